@@ -1,0 +1,10 @@
+import * as React from 'react';
+import { Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View testID="app-root">
+      <Text>Talvane</Text>
+    </View>
+  );
+}
