@@ -1,0 +1,40 @@
+/**
+ * Reducers built from tables of handlers keyed by action type, and the end-of-session reset that
+ * the logout dispatches to every session slice.
+ */
+
+export interface Action<T extends string = string> {
+  type: T;
+  [field: string]: any;
+}
+
+export type Reducer<S, A extends Action = Action> = (state: S | undefined, action: A) => S;
+
+export type ReducerHandler<S, A extends Action = Action> = (state: S, action: A) => S;
+
+export type ReducerHandlers<S, A extends Action = Action> = { [type: string]: ReducerHandler<S, A> };
+
+export const endSessionActionType = 'STORE_FLUSH';
+export const defaultSessionName = 'SESSION';
+
+export const createEndSessionActionType = (name: string = defaultSessionName) => `${endSessionActionType}_${name}`;
+
+export const createEndSessionAction = (name?: string): Action => ({ type: createEndSessionActionType(name) });
+
+export function createReducer<S, A extends Action = Action>(initialState: S, handlers: ReducerHandlers<S, A>): Reducer<S, A> {
+  return (state = initialState, action) => {
+    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type) ? handlers[action.type] : undefined;
+    return handler ? handler(state, action) : state;
+  };
+}
+
+export function createSessionReducer<S, A extends Action = Action>(
+  initialState: S,
+  handlers: ReducerHandlers<S, A>,
+  sessionNames: string[] = [defaultSessionName],
+): Reducer<S, A> {
+  const resetHandlers: ReducerHandlers<S, A> = {};
+  for (const name of sessionNames) resetHandlers[createEndSessionActionType(name)] = () => initialState;
+  // The reset wins over a feature's own handler for the same type.
+  return createReducer(initialState, { ...handlers, ...resetHandlers });
+}
