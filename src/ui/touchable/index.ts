@@ -1,0 +1,1 @@
+export { CustomTouchableOpacity } from './CustomTouchableOpacity';
