@@ -1,0 +1,34 @@
+// Test helpers: a fetch stub standing for the platform, and JSON answers.
+
+export type FakeHandler = (request: Request) => Response | Promise<Response>;
+
+export function jsonResponse(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+}
+
+export function textResponse(body: string, status = 200): Response {
+  return new Response(body, { status, headers: { 'Content-Type': 'text/html' } });
+}
+
+/** Replaces the global fetch; every call is recorded as a Request (relative addresses fail, as on a device). */
+export function installFakeFetch(handler: FakeHandler) {
+  const requests: Request[] = [];
+  const bodies: string[] = [];
+  const fetchMock = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    requests.push(request);
+    bodies.push(await request.clone().text());
+    return handler(request);
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return { requests, bodies, fetchMock };
+}
+
+export const tokenAnswer = (overrides: Record<string, unknown> = {}) => ({
+  access_token: 'access-1',
+  token_type: 'Bearer',
+  refresh_token: 'refresh-1',
+  expires_in: 3600,
+  scope: 'infra auth',
+  ...overrides,
+});
