@@ -19,3 +19,9 @@ jest.mock('expo-constants', () => {
   const constants = Object.create(actual.default, { expoConfig: { value: appConfig, enumerable: true } });
   return { ...actual, __esModule: true, default: constants };
 });
+
+// Fonts count as loaded, so icon-font glyphs draw their character at once.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, isLoaded: () => true, loadAsync: jest.fn(() => Promise.resolve()), useFonts: () => [true, null] };
+});

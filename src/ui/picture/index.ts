@@ -1,0 +1,11 @@
+export { Picture } from './Picture';
+export type { IconPictureProps, ImagePictureProps, NamedSvgPictureProps, PictureProps } from './pictureProps';
+export { Icon, loadIconFont } from './Icon';
+export type { IconProps } from './Icon';
+export { IconOnOff } from './IconOnOff';
+export type { IconOnOffProps } from './IconOnOff';
+export { checkHasIcon, getIconCode, hasIcon, ICON_FONT_FAMILY } from './iconSet';
+export { NamedSVG } from './NamedSVG';
+export type { NamedSVGProps } from './NamedSVG';
+export { getDrawing, hasDrawing, namedDrawings } from './drawings';
+export type { Drawing, DrawingProps } from './drawings';
