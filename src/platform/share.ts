@@ -1,0 +1,12 @@
+import * as Sharing from 'expo-sharing';
+
+import type { ShareSheet } from './share.types';
+
+export * from './share.types';
+
+export const shareSheet: ShareSheet = {
+  async shareFile({ filepath, type, title }) {
+    if (!(await Sharing.isAvailableAsync())) throw new Error('[share] sharing is not available on this device');
+    await Sharing.shareAsync('file://' + filepath, { mimeType: type, dialogTitle: title });
+  },
+};
