@@ -1,0 +1,12 @@
+export { AbstractTracker } from './abstractTracker';
+export type { TrackedModuleConfig, TrackingValue } from './abstractTracker';
+export { ConcreteAppCenterTracker } from './appCenterTracker';
+export { NO_STRUCTURE, TrackingDimension, getProjectDimensionValue, getSchoolDimensionValue } from './customDimensions';
+export { ConcreteMatomoTracker } from './matomoTracker';
+export { ConcreteTalvaneTracker } from './talvaneTracker';
+export { ConcreteTrackerSet } from './trackerSet';
+export { Trackers, default } from './trackers';
+export { FAILURE_SUFFIX, SUCCESS_SUFFIX, tryAction } from './tryAction';
+export type { ActionTracking, TrackingList } from './tryAction';
+export { addViewTrackingToStackRoutes, withViewTracking } from './withViewTracking';
+export type { StackRoute, ViewTrackingPath } from './withViewTracking';

@@ -1,0 +1,6 @@
+import { createMatomoHttpTracker } from './matomo.http';
+import type { MatomoTracker } from './matomo.types';
+
+export type { MatomoTracker } from './matomo.types';
+
+export const matomo: MatomoTracker = createMatomoHttpTracker((url, init) => fetch(url, init));
