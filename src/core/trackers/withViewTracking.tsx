@@ -24,17 +24,17 @@ function toSegments(value: unknown): string[] {
   return [];
 }
 
-export function withViewTracking<Props extends object>(path: ViewTrackingPath<Props>, tracker: ViewTracker = Trackers) {
-  return <C extends React.ComponentType<Props>>(Screen: C) => {
-    const Inner = Screen as React.ComponentType<Props>;
-    function WithViewTracking(props: Props) {
+export function withViewTracking<PathProps = any>(path: ViewTrackingPath<PathProps>, tracker: ViewTracker = Trackers) {
+  return <C extends React.ComponentType<any>>(Screen: C) => {
+    const Inner = Screen as React.ComponentType<any>;
+    function WithViewTracking(props: React.ComponentProps<C>) {
       const propsRef = React.useRef(props);
       propsRef.current = props;
       const navigation = (props as { navigation?: FocusNavigation }).navigation;
       React.useEffect(() => {
         if (!navigation?.addListener) return undefined;
         return navigation.addListener('focus', () => {
-          const value = typeof path === 'function' ? path(propsRef.current) : path;
+          const value = typeof path === 'function' ? path(propsRef.current as PathProps) : path;
           if (!value || value.length === 0) return;
           void tracker.trackView(toSegments(value));
         });
