@@ -1,0 +1,15 @@
+export { FlatList } from './FlatList';
+export type { FlatListProps } from './FlatList';
+export { GridList } from './GridList';
+export type { GridListProps } from './GridList';
+export { getGridCellStyle, getGridRowStyle } from './gridCells';
+export type { GridGap } from './gridCells';
+export { ScrollView } from './ScrollView';
+export type { ScrollViewHandle, ScrollViewProps } from './ScrollView';
+export { SectionList } from './SectionList';
+export type { SectionListProps } from './SectionList';
+export { SwipeAction } from './SwipeAction';
+export type { SwipeActionComponentProps } from './SwipeAction';
+export { SwipeableList } from './SwipeableList';
+export type { SwipeableItem, SwipeableListProps } from './SwipeableList';
+export type { ItemSwipeActions, SwipeActionProps, SwipeRowMap } from './swipeTypes';

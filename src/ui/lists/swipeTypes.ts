@@ -1,0 +1,18 @@
+import type { ColorValue, GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+
+/** Rows of a swipeable list by key; an action closes its row through it. */
+export type SwipeRowMap = Record<string, { closeRow: () => void }>;
+
+export interface SwipeActionProps {
+  action: (rowMap: SwipeRowMap, event: GestureResponderEvent) => unknown;
+  actionText?: string;
+  actionIcon?: string;
+  actionColor?: ColorValue;
+  backgroundColor?: ColorValue;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface ItemSwipeActions {
+  left?: SwipeActionProps[];
+  right?: SwipeActionProps[];
+}
