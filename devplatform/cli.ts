@@ -1,0 +1,30 @@
+// Starts the local platform: `tsx devplatform/cli.ts` (settings in README.md).
+import { loadFixtures } from './data/fixtures';
+import { describeDemoAccounts } from './demoAccounts';
+import { startDevPlatform } from './server';
+import { readSettings } from './settings';
+
+async function main(): Promise<void> {
+  const fixtures = loadFixtures();
+  const options = readSettings();
+  const platform = await startDevPlatform({ ...options, fixtures, log: line => console.log(`[devplatform] ${line}`) });
+  const { code } = fixtures.platform.emailVerification;
+  console.log(`Local platform on ${platform.url} (web origin ${options.webOrigin ?? 'default'}, test mode ${options.testMode ? 'on' : 'off'})`);
+  console.log('Demo accounts (login, password, profile, state):');
+  for (const line of describeDemoAccounts(fixtures.accounts)) console.log(`  ${line}`);
+  console.log(`E-mail verification code: ${code}`);
+
+  const stop = () => {
+    platform.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch(error => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,70 @@
+import { accountFromFixture } from './accounts';
+import { TokenStore } from './tokens';
+import { Account, Fixtures, StructureFixture } from './types';
+
+export type TokenRequestKind = 'password' | 'saml2' | 'custom_token' | 'refresh_token' | 'queryparam' | 'other';
+
+export interface UsageReport {
+  userId: string;
+  module: string;
+  at: string;
+}
+
+function emptyCounts(): Record<TokenRequestKind, number> {
+  return { password: 0, saml2: 0, custom_token: 0, refresh_token: 0, queryparam: 0, other: 0 };
+}
+
+/** The in-memory data set: seeded from the fixtures, changed by the endpoints, reseeded by `reset`. */
+export class DevPlatformState {
+  accounts = new Map<string, Account>();
+  pushTokens = new Map<string, string[]>();
+  usageReports: UsageReport[] = [];
+  tokenRequests = emptyCounts();
+  readonly tokens: TokenStore;
+
+  constructor(
+    readonly fixtures: Fixtures,
+    tokenTtl: number,
+    private readonly now: () => number,
+  ) {
+    this.tokens = new TokenStore(tokenTtl, fixtures.platform.queryParamTokenTtl);
+    this.reset();
+  }
+
+  reset(): void {
+    const seededAt = new Date(this.now()).toISOString();
+    // Fixtures are never changed: every account is a fresh copy.
+    this.accounts = new Map(this.fixtures.accounts.map(f => [f.id, accountFromFixture(f, seededAt)]));
+    this.pushTokens = new Map();
+    this.usageReports = [];
+    this.tokenRequests = emptyCounts();
+    this.tokens.clear();
+  }
+
+  /** The account whose login or login alias is the given name (logins are lower case). */
+  findByLogin(name: string): Account | undefined {
+    const wanted = name.trim().toLowerCase();
+    if (!wanted) return undefined;
+    for (const account of this.accounts.values()) {
+      if (account.login === wanted || (account.loginAlias !== '' && account.loginAlias === wanted)) return account;
+    }
+    return undefined;
+  }
+
+  structure(id: string): StructureFixture | undefined {
+    return this.fixtures.structures.find(s => s.id === id);
+  }
+
+  addPushToken(userId: string, token: string): void {
+    const tokens = this.pushTokens.get(userId) ?? [];
+    if (!tokens.includes(token)) tokens.push(token);
+    this.pushTokens.set(userId, tokens);
+  }
+
+  removePushToken(userId: string, token: string): boolean {
+    const tokens = this.pushTokens.get(userId) ?? [];
+    const kept = tokens.filter(t => t !== token);
+    this.pushTokens.set(userId, kept);
+    return kept.length !== tokens.length;
+  }
+}

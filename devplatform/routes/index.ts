@@ -1,0 +1,22 @@
+import { getQueryParamToken, postToken } from '../auth/tokenEndpoint';
+import { Route } from '../http/types';
+import { accountAccessRoutes } from './accountAccess';
+import { directoryRoutes } from './directory';
+import { miscRoutes } from './misc';
+import { testControlRoutes } from './testControl';
+import { timelineRoutes } from './timeline';
+import { userRoutes } from './user';
+
+/** Every route, in matching order: fixed paths come before the ones with a parameter in the same place. */
+export function buildRoutes(testMode: boolean): Route[] {
+  return [
+    { method: 'POST', path: '/auth/oauth2/token', auth: false, handle: postToken },
+    { method: 'GET', path: '/auth/oauth2/token', auth: false, handle: getQueryParamToken },
+    ...accountAccessRoutes,
+    ...userRoutes,
+    ...directoryRoutes,
+    ...timelineRoutes,
+    ...miscRoutes,
+    ...(testMode ? testControlRoutes : []),
+  ];
+}

@@ -1,0 +1,56 @@
+// Control endpoints for the test suites, under a prefix the app never calls; served in test mode only.
+import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
+
+export const TEST_PREFIX = '/__test__';
+
+function postReset(ctx: RequestContext): Reply {
+  ctx.state.reset();
+  ctx.log('test: data set reseeded');
+  return json({ ok: true });
+}
+
+function getState(ctx: RequestContext): Reply {
+  const { state } = ctx;
+  const loginOf = (id: string) => state.accounts.get(id)?.login ?? id;
+  return json({
+    tokenRequests: { ...state.tokenRequests },
+    pushTokens: Object.fromEntries([...state.pushTokens].filter(([, t]) => t.length).map(([id, t]) => [loginOf(id), [...t]])),
+    usageReports: state.usageReports.map(r => ({ login: loginOf(r.userId), module: r.module, at: r.at })),
+    accounts: Object.fromEntries(
+      [...state.accounts.values()].map(a => [
+        a.login,
+        {
+          activated: a.password !== null,
+          mustChangePassword: a.mustChangePassword,
+          mustRevalidateTerms: a.mustRevalidateTerms,
+          mustVerifyEmail: a.mustVerifyEmail,
+          email: a.email,
+          emailValid: a.emailValid,
+          pendingEmailCode: a.pendingEmail?.code ?? null,
+          loginAlias: a.loginAlias,
+          photo: a.photo,
+        },
+      ]),
+    ),
+  });
+}
+
+/** {login?, refresh?}: ends the access tokens of one account (or all) now; `refresh` revokes refresh tokens too. */
+async function postExpire(ctx: RequestContext): Promise<Reply> {
+  const body = await ctx.body.jsonObject();
+  if (body.login !== undefined && typeof body.login !== 'string') throw badRequest('invalid.login');
+  let userId: string | null = null;
+  if (typeof body.login === 'string') {
+    const account = ctx.state.findByLogin(body.login);
+    if (!account) return json({ error: 'unknown.login' }, 404);
+    userId = account.id;
+  }
+  const ended = ctx.state.tokens.expire(userId, body.refresh === true);
+  return json({ ok: true, ...ended });
+}
+
+export const testControlRoutes: Route[] = [
+  { method: 'POST', path: `${TEST_PREFIX}/reset`, auth: false, handle: postReset },
+  { method: 'GET', path: `${TEST_PREFIX}/state`, auth: false, handle: getState },
+  { method: 'POST', path: `${TEST_PREFIX}/expire`, auth: false, handle: postExpire },
+];

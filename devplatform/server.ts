@@ -1,0 +1,126 @@
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import { AddressInfo } from 'node:net';
+
+import { invalidToken } from './auth/oauthErrors';
+import { loadFixtures } from './data/fixtures';
+import { DevPlatformState } from './data/state';
+import { Fixtures } from './data/types';
+import { createBodyReader } from './http/body';
+import { answerPreflight, applyCors } from './http/cors';
+import { findRoute } from './http/router';
+import { DevPlatformSettings, HttpError, Reply, RequestContext, Route } from './http/types';
+import { buildRoutes } from './routes';
+import { DEFAULTS } from './settings';
+
+export interface DevPlatformOptions {
+  port?: number;
+  host?: string;
+  /** The only origin that gets CORS headers: the web build's own. */
+  webOrigin?: string;
+  /** Lifetime of access tokens, in seconds. */
+  tokenTtl?: number;
+  /** Serves the control endpoints under "/__test__/". */
+  testMode?: boolean;
+  clientSecret?: string;
+  fixtures?: Fixtures;
+  log?: (line: string) => void;
+  now?: () => number;
+}
+
+export interface DevPlatform {
+  server: Server;
+  host: string;
+  port: number;
+  url: string;
+  state: DevPlatformState;
+  close(): Promise<void>;
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  const headers: Record<string, string> = { ...reply.headers };
+  if (reply.bytes) {
+    headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
+    res.writeHead(reply.status, headers).end(reply.bytes);
+    return;
+  }
+  headers['Content-Type'] = 'application/json; charset=utf-8';
+  res.writeHead(reply.status, headers).end(JSON.stringify(reply.json ?? {}));
+}
+
+function bearerUser(req: IncomingMessage, state: DevPlatformState, now: number) {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.authorization ?? '');
+  const userId = match ? state.tokens.userOfAccessToken(match[1], now) : null;
+  const account = userId ? state.accounts.get(userId) : undefined;
+  if (!account) throw invalidToken();
+  return account;
+}
+
+export function createRequestHandler(options: {
+  state: DevPlatformState;
+  settings: DevPlatformSettings;
+  routes: Route[];
+  log: (line: string) => void;
+  now: () => number;
+}) {
+  const { state, settings, routes, log, now } = options;
+  return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const allowedOrigin = applyCors(req, res, settings.webOrigin);
+    if (req.method === 'OPTIONS') {
+      answerPreflight(req, res, allowedOrigin);
+      return;
+    }
+    try {
+      const url = new URL(req.url ?? '/', 'http://devplatform.invalid');
+      const { route, params } = findRoute(routes, req.method ?? 'GET', url.pathname);
+      const user = route.auth ? bearerUser(req, state, now()) : null;
+      const ctx: RequestContext = { req, url, params, body: createBodyReader(req), state, settings, now, log, user };
+      send(res, await route.handle(ctx));
+    } catch (error) {
+      if (error instanceof HttpError) {
+        send(res, { status: error.status, json: error.body, headers: error.headers });
+        return;
+      }
+      log(`error on ${req.method} ${req.url}: ${error instanceof Error ? error.stack : String(error)}`);
+      send(res, { status: 500, json: { error: 'internal.error' } });
+    }
+  };
+}
+
+/** Starts the local platform over a fresh copy of the fixture school; resolves once it listens. */
+export async function startDevPlatform(options: DevPlatformOptions = {}): Promise<DevPlatform> {
+  const testMode = options.testMode ?? false;
+  const settings: DevPlatformSettings = {
+    webOrigin: options.webOrigin ?? DEFAULTS.webOrigin,
+    tokenTtl: options.tokenTtl ?? (testMode ? DEFAULTS.testTokenTtl : DEFAULTS.tokenTtl),
+    testMode,
+    clientId: DEFAULTS.clientId,
+    clientSecret: options.clientSecret ?? DEFAULTS.clientSecret,
+  };
+  const now = options.now ?? Date.now;
+  const log = options.log ?? (() => undefined);
+  const state = new DevPlatformState(options.fixtures ?? loadFixtures(), settings.tokenTtl, now);
+  const handler = createRequestHandler({ state, settings, routes: buildRoutes(testMode), log, now });
+  const server = createServer((req, res) => void handler(req, res));
+
+  const host = options.host ?? DEFAULTS.host;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULTS.port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    server,
+    host,
+    port,
+    url: `http://${host}:${port}`,
+    state,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close(error => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
