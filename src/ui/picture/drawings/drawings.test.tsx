@@ -28,6 +28,10 @@ const drawingNames = [
   'textbook-default',
   'userpage-header',
   'xmas',
+  // Logos that the platform table names.
+  'logo-falaise',
+  'logo-lagune',
+  'logo-maquis',
 ];
 
 describe('named drawings', () => {

@@ -11,9 +11,15 @@ const { palette } = theme;
 export const LOGO_PREFIX = 'logo-';
 
 /** The wordmark of a deployment named by a platform of the table: a school mark and the word. */
+const markColors = Object.values(palette.complementary).map(shades => shades.regular);
+
+// Each deployment keeps the same mark colour from one start to the next.
+const markColorOf = (word: string) => markColors[[...word].reduce((sum, char) => sum + char.charCodeAt(0), 0) % markColors.length];
+
 export const logoDrawing = (word: string): Drawing =>
   named(`${LOGO_PREFIX}${word}`, ({ fill, ...props }) => {
-    const main = fill ?? palette.primary.regular;
+    const main = fill ?? markColorOf(word);
+    const title = word.charAt(0).toUpperCase() + word.slice(1);
     return (
       <DrawingFrame {...props} viewBox="0 0 300 64">
         <Rect x={2} y={4} width={56} height={56} rx={14} fill={main} />
@@ -21,7 +27,7 @@ export const logoDrawing = (word: string): Drawing =>
         <Path d="M18,32 L18,42 Q30,50 42,42 L42,32 L30,39Z" fill={palette.grey.white} opacity={0.85} />
         <Circle cx={48} cy={40} r={2.5} fill={palette.grey.white} />
         <SvgText x={72} y={42} fontSize={28} fontWeight="700" fill={palette.grey.black}>
-          {word}
+          {title}
         </SvgText>
       </DrawingFrame>
     );
