@@ -1,0 +1,12 @@
+export { ActionButton } from './ActionButton';
+export type { ActionButtonProps } from './ActionButton';
+export { getActionButtonWidth, pictureSize } from './actionButtonSizes';
+export type { ActionButtonContent } from './actionButtonSizes';
+export { ButtonTextIcon } from './ButtonTextIcon';
+export type { ButtonTextIconProps } from './ButtonTextIcon';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { RoundButton } from './RoundButton';
+export type { RoundButtonProps } from './RoundButton';
