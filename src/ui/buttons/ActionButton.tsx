@@ -98,7 +98,7 @@ export function ActionButton({
   let picture: React.ReactNode = null;
   if (url || iconName)
     picture = (
-      <NamedSVG name={iconName ?? 'pictos-external-link'} width={pictureSize} height={pictureSize} fill={look.content} style={styles.picture} testID="action-button-picture" />
+      <NamedSVG name={iconName ?? 'pictos-external-link'} width={pictureSize} height={pictureSize} fill={look.content} style={styles.picture} />
     );
   else if (emoji)
     picture = (

@@ -34,14 +34,14 @@ describe('ActionButton', () => {
     render(<ActionButton text="Send" iconName="pictos-send" type={type} disabled={disabled} testID="button" />);
     expect(flat(screen.getByTestId('button').props.style)).toMatchObject({ ...look, borderRadius: 48, borderWidth: 2 });
     expect(flat(screen.getByText('Send').props.style).color).toBe(content);
-    expect(screen.UNSAFE_getByProps({ testID: 'action-button-picture' }).props).toMatchObject({ name: 'pictos-send', fill: content, width: pictureSize, height: pictureSize });
+    expect(screen.UNSAFE_getByProps({ name: 'pictos-send' }).props).toMatchObject({ fill: content, width: pictureSize, height: pictureSize });
   });
 
   it('runs its action, then opens its address with confirmation and a session', () => {
     const calls: string[] = [];
     jest.mocked(openUrl).mockImplementation(async () => void calls.push('openUrl'));
     render(<ActionButton text="Web" url="/x" action={() => calls.push('action')} />);
-    expect(screen.UNSAFE_getByProps({ testID: 'action-button-picture' }).props.name).toBe('pictos-external-link');
+    expect(screen.UNSAFE_getByProps({ name: 'pictos-external-link' }).props.width).toBe(pictureSize);
     fireEvent.press(screen.getByText('Web'));
     expect(calls).toEqual(['action', 'openUrl']);
     expect(openUrl).toHaveBeenCalledWith('/x', undefined, false, true, true);
@@ -79,7 +79,7 @@ describe('ActionButton', () => {
   it('is a pill holding the picture alone without a text', () => {
     render(<ActionButton iconName="ui-rafterLeft" />);
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
-    expect(screen.UNSAFE_getByProps({ testID: 'action-button-picture' }).props.name).toBe('ui-rafterLeft');
+    expect(screen.UNSAFE_getByProps({ name: 'ui-rafterLeft' })).toBeTruthy();
   });
 });
 
@@ -123,7 +123,7 @@ describe('ButtonTextIcon', () => {
 describe('IconButton', () => {
   it('takes its defaults for a size or a colour of 0 or empty, and fades when disabled', () => {
     const { toJSON } = render(<IconButton iconName="pencil" iconSize={0} iconColor="" disabled />);
-    const disc = toJSON() as { props: { style: unknown } };
+    const disc = toJSON() as unknown as { props: { style: unknown } };
     expect(flat(disc.props.style)).toMatchObject({ width: 30, height: 30, borderRadius: 15, opacity: 0.5 });
   });
 });
