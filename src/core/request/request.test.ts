@@ -1,0 +1,263 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Platform } from '~/core/appConf';
+import { resetNavigation } from '~/core/navigation/helpers';
+import { installFakeFetch, jsonResponse, textResponse, tokenAnswer } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient, OAuthErrorType } from '~/core/oauth';
+import { networkService } from '~/platform/network';
+import type { MemoryNetworkService } from '~/platform/network.memory';
+import { secureStore } from '~/platform/secureStore';
+import type { MemorySecureStore } from '~/platform/secureStore.memory';
+
+import {
+  HttpError,
+  OfflineRequestError,
+  clearRequestsCache,
+  fetchJSONWithCache,
+  fetchWithCache,
+  signedFetch,
+  signedJsonRequest,
+} from '.';
+
+jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
+jest.mock('~/platform/network', () => require('~/platform/network.memory'));
+jest.mock('~/localisation', () => ({ I18n: { getArray: () => [] } }));
+jest.mock('~/core/navigation/helpers', () => ({
+  ...jest.requireActual('~/core/navigation/helpers'),
+  resetNavigation: jest.fn(),
+}));
+
+const network = networkService as MemoryNetworkService;
+const store = secureStore as MemorySecureStore;
+const URL = 'https://p.example';
+const TOKEN_URI = `${URL}/auth/oauth2/token`;
+const NOW = new Date('2024-03-01T10:00:00Z');
+const platform = new Platform({ name: 'prod-p', displayName: 'P', url: URL, logo: 1, webTheme: 'p', oauth: ['id', 'secret'] });
+
+type Route = (request: Request) => Response | Promise<Response>;
+
+/** The platform: its token endpoint and whatever the test answers for other addresses. */
+function fakePlatform(answer: Route, refresh: Route = () => jsonResponse(tokenAnswer({ access_token: 'access-2' }))) {
+  return installFakeFetch(request => (request.url.startsWith(TOKEN_URI) ? refresh(request) : answer(request)));
+}
+const sentTo = (requests: Request[]) => requests.filter(r => !r.url.startsWith(TOKEN_URI));
+const tokenRequests = (requests: Request[]) => requests.filter(r => r.url.startsWith(TOKEN_URI));
+
+async function signIn(expiresIn = 3600) {
+  installFakeFetch(() => jsonResponse(tokenAnswer({ expires_in: expiresIn })));
+  const client = new OAuth2RessourceOwnerPasswordClient(TOKEN_URI, 'id', 'secret', []);
+  await client.getNewTokenWithUserAndPassword('a', 'b');
+  OAuth2RessourceOwnerPasswordClient.connection = client;
+  return client;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+  jest.mocked(resetNavigation).mockClear();
+  store.clear();
+  await AsyncStorage.clear();
+  DEPRECATED_setCurrentPlatform(platform);
+  network.report({ isConnected: true });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('signedFetch', () => {
+  it('needs a client with a token', async () => {
+    OAuth2RessourceOwnerPasswordClient.connection = null;
+    await expect(signedFetch(`${URL}/x`)).rejects.toThrow('no active oauth connection');
+    OAuth2RessourceOwnerPasswordClient.connection = new OAuth2RessourceOwnerPasswordClient(TOKEN_URI, 'id', 'secret');
+    await expect(signedFetch(`${URL}/x`)).rejects.toThrow('[isExpired]: No token');
+  });
+
+  it('sends the request signed, with its headers, and answers any status', async () => {
+    await signIn();
+    const { requests } = fakePlatform(() => jsonResponse({ error: 'nope' }, 404));
+    const response = await signedFetch(`${URL}/x`, { method: 'DELETE', headers: { 'X-A': '1' } });
+    expect(response.status).toBe(404);
+    expect(requests[0]).toMatchObject({ method: 'DELETE', url: `${URL}/x` });
+    expect(requests[0].headers.get('X-A')).toBe('1');
+    expect(requests[0].headers.get('Authorization')).toBe('Bearer access-1');
+  });
+
+  it('never gives the token to another host', async () => {
+    await signIn();
+    const { requests } = fakePlatform(() => jsonResponse({}));
+    await signedFetch('https://evil.example/?u=https://p.example');
+    expect(requests[0].headers.get('Authorization')).toBeNull();
+  });
+
+  it('shares one refresh between requests that find the token expired', async () => {
+    await signIn(60);
+    jest.advanceTimersByTime(61_000);
+    const { requests } = fakePlatform(() => jsonResponse({ ok: true }));
+    await Promise.all([signedFetch(`${URL}/a`), signedFetch(`${URL}/b`), signedFetch(`${URL}/c`)]);
+    expect(tokenRequests(requests)).toHaveLength(1);
+    expect(sentTo(requests).map(r => r.headers.get('Authorization'))).toEqual(Array(3).fill('Bearer access-2'));
+  });
+
+  it('ends the session when the platform refuses the refresh: tokens and cache erased, login stack shown', async () => {
+    const client = await signIn(60);
+    await AsyncStorage.setItem('request-/a', '{"body":"x","init":{"headers":{},"status":200,"statusText":""}}');
+    await AsyncStorage.setItem('currentPlatform', 'prod-p');
+    jest.advanceTimersByTime(61_000);
+    const { requests } = fakePlatform(
+      () => jsonResponse({}),
+      () => jsonResponse({ error: 'invalid_grant' }, 400),
+    );
+    const results = await Promise.allSettled([signedFetch(`${URL}/a`), signedFetch(`${URL}/b`)]);
+    expect(results.map(r => r.status === 'rejected' && r.reason.type)).toEqual([OAuthErrorType.INVALID_GRANT, OAuthErrorType.INVALID_GRANT]);
+    expect(sentTo(requests)).toHaveLength(0);
+    expect(client.token).toBeNull();
+    expect(store.entries.size).toBe(0);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['currentPlatform']);
+    expect(resetNavigation).toHaveBeenCalledTimes(1);
+    const [actions, index] = jest.mocked(resetNavigation).mock.calls[0];
+    expect(actions.map(a => a.payload.name)).toEqual(['PlatformSelect', 'LoginHome']);
+    expect(index).toBe(1);
+  });
+
+  it.each([
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed')), OAuthErrorType.NETWORK_ERROR],
+    ['an answer that is not OAuth JSON', () => textResponse('<html>Bad gateway</html>', 502), OAuthErrorType.UNKNOWN_RESPONSE],
+  ])('passes %s during the refresh on, and keeps the session', async (_, refresh, type) => {
+    const client = await signIn(60);
+    await AsyncStorage.setItem('request-/a', '{}');
+    jest.advanceTimersByTime(61_000);
+    fakePlatform(() => jsonResponse({}), refresh);
+    await expect(signedFetch(`${URL}/a`)).rejects.toMatchObject({ type });
+    expect(client.token?.access_token).toBe('access-1');
+    expect(store.entries.has('token')).toBe(true);
+    expect(await AsyncStorage.getItem('request-/a')).toBe('{}');
+    expect(resetNavigation).not.toHaveBeenCalled();
+  });
+});
+
+describe('fetchWithCache', () => {
+  beforeEach(() => signIn());
+
+  const entry = async (path: string) => JSON.parse((await AsyncStorage.getItem(`request-${path}`)) ?? 'null');
+
+  it('sends online and stores a successful GET answer under the path', async () => {
+    const { requests } = fakePlatform(() => new Response('hello', { status: 200, statusText: 'OK', headers: { 'X-H': 'v' } }));
+    await expect(fetchWithCache('/a?x=1')).resolves.toBe('hello');
+    expect(sentTo(requests)[0].url).toBe(`${URL}/a?x=1`);
+    expect(await entry('/a?x=1')).toEqual({ body: 'hello', init: { headers: expect.objectContaining({ 'x-h': 'v' }), status: 200, statusText: 'OK' } });
+  });
+
+  it('answers offline from the copy, or null, without any network call', async () => {
+    fakePlatform(() => jsonResponse({ n: 1 }));
+    await fetchJSONWithCache('/a');
+    network.report({ isConnected: false });
+    const { requests } = fakePlatform(() => jsonResponse({ n: 2 }));
+    await expect(fetchJSONWithCache('/a')).resolves.toEqual({ n: 1 });
+    await expect(fetchJSONWithCache('/none')).resolves.toBeNull();
+    const cached = (await fetchWithCache('/a')) as Response;
+    expect(cached.status).toBe(200);
+    await expect(cached.json()).resolves.toEqual({ n: 1 });
+    expect(requests).toHaveLength(0);
+  });
+
+  it('with forceSync off answers a stored copy, and fetches and stores a missing one', async () => {
+    await AsyncStorage.setItem('request-/a', JSON.stringify({ body: { n: 0 }, init: { headers: {}, status: 200, statusText: '' } }));
+    const { requests } = fakePlatform(() => jsonResponse({ n: 1 }));
+    await expect(fetchJSONWithCache('/a', {}, false)).resolves.toEqual({ n: 0 });
+    await expect(fetchJSONWithCache('/b', {}, false)).resolves.toEqual({ n: 1 });
+    expect(sentTo(requests).map(r => r.url)).toEqual([`${URL}/b`]);
+    expect((await entry('/b')).body).toEqual({ n: 1 });
+  });
+
+  it.each(['PUT', 'POST', 'delete', 'PATCH'])('never answers a %s from the copy nor stores it', async method => {
+    await AsyncStorage.setItem('request-/a', JSON.stringify({ body: { n: 0 }, init: { headers: {}, status: 200, statusText: '' } }));
+    const { requests } = fakePlatform(() => jsonResponse({ written: true }));
+    await expect(fetchJSONWithCache('/a', { method, body: '{}' }, false)).resolves.toEqual({ written: true });
+    expect(sentTo(requests)).toHaveLength(1);
+    expect((await entry('/a')).body).toEqual({ n: 0 });
+
+    network.report({ isConnected: false });
+    await expect(fetchJSONWithCache('/a', { method, body: '{}' })).rejects.toBeInstanceOf(OfflineRequestError);
+    expect(sentTo(requests)).toHaveLength(1);
+  });
+
+  it.each([401, 404, 500])('hands a %i answer over and keeps the previous copy', async status => {
+    fakePlatform(() => jsonResponse({ n: 1 }));
+    await fetchJSONWithCache('/a');
+    fakePlatform(() => jsonResponse({ error: 'e' }, status));
+    await expect(fetchJSONWithCache('/a')).resolves.toEqual({ error: 'e' });
+    expect((await entry('/a')).body).toEqual({ n: 1 });
+  });
+
+  it('fails on a body that is not JSON and keeps the previous copy', async () => {
+    fakePlatform(() => jsonResponse({ n: 1 }));
+    await fetchJSONWithCache('/a');
+    fakePlatform(() => textResponse('<html>'));
+    await expect(fetchJSONWithCache('/a')).rejects.toThrow();
+    expect((await entry('/a')).body).toEqual({ n: 1 });
+  });
+
+  it('sends a path that holds the platform address unchanged, and needs a platform address', async () => {
+    const { requests } = fakePlatform(() => jsonResponse({}));
+    await fetchJSONWithCache(`${URL}/full/path`);
+    expect(sentTo(requests)[0].url).toBe(`${URL}/full/path`);
+    await expect(fetchJSONWithCache('/a', {}, true, '')).rejects.toThrow('must specify a platform');
+  });
+
+  it('clears every copy and only copies', async () => {
+    await AsyncStorage.multiSet([
+      ['request-/a', '{}'],
+      ['request-/b', '{}'],
+      ['currentPlatform', 'prod-p'],
+    ]);
+    await clearRequestsCache();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['currentPlatform']);
+  });
+});
+
+describe('fetchWithCache at start-up', () => {
+  it('waits for the first network answer instead of counting the device offline', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = require('~/platform/network').networkService as MemoryNetworkService;
+      const oauth = require('~/core/oauth');
+      const request = require('.');
+      oauth.DEPRECATED_setCurrentPlatform(platform);
+      const client = new oauth.OAuth2RessourceOwnerPasswordClient(TOKEN_URI, 'id', 'secret', []);
+      client.token = { ...tokenAnswer(), expires_at: new Date(NOW.getTime() + 3600_000) };
+      oauth.OAuth2RessourceOwnerPasswordClient.connection = client;
+      await AsyncStorage.setItem('request-/a', JSON.stringify({ body: { n: 0 }, init: { headers: {}, status: 200, statusText: '' } }));
+      const { requests } = fakePlatform(() => jsonResponse({ n: 1 }));
+
+      const pending = request.fetchJSONWithCache('/a');
+      fresh.answer({ isConnected: true });
+      await expect(pending).resolves.toEqual({ n: 1 });
+      expect(sentTo(requests)).toHaveLength(1);
+    });
+  });
+});
+
+describe('signedJsonRequest', () => {
+  beforeEach(() => signIn());
+
+  it('sends JSON to a platform path and reads the JSON answer', async () => {
+    const { requests, bodies } = fakePlatform(() => jsonResponse({ id: 7 }, 201));
+    await expect(signedJsonRequest('/blog/post', { method: 'post', body: { title: 'T' } })).resolves.toEqual({ id: 7 });
+    expect(requests[0]).toMatchObject({ method: 'POST', url: `${URL}/blog/post` });
+    expect(requests[0].headers.get('Content-Type')).toBe('application/json');
+    expect(requests[0].headers.get('Authorization')).toBe('Bearer access-1');
+    expect(bodies[0]).toBe('{"title":"T"}');
+  });
+
+  it('answers undefined for an empty answer', async () => {
+    fakePlatform(() => new Response(null, { status: 204 }));
+    await expect(signedJsonRequest('/x', { method: 'DELETE' })).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [400, jsonResponse({ error: 'bad' }, 400), { error: 'bad' }],
+    [403, textResponse('Forbidden', 403), 'Forbidden'],
+    [500, new Response(null, { status: 500 }), undefined],
+  ])('fails on %i with the status and the body', async (status, answer, body) => {
+    fakePlatform(() => answer);
+    const error = await signedJsonRequest('/x', { method: 'PUT', body: {} }).catch(e => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ status, body, method: 'PUT', path: '/x' });
+  });
+});

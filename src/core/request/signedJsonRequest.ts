@@ -1,0 +1,55 @@
+import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
+
+import { signedFetch } from './signedFetch';
+
+/** An answer outside 2xx; `body` is the parsed JSON body, else its text, else undefined. */
+export class HttpError extends Error {
+  constructor(
+    public status: number,
+    public statusText: string,
+    public body: unknown,
+    public method: string,
+    public path: string,
+  ) {
+    super(`[signedJsonRequest] ${method} ${path} answered ${status}${statusText ? ` ${statusText}` : ''}`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'HttpError';
+  }
+}
+
+export interface SignedJsonRequestOptions {
+  method?: string;
+  /** Sent as JSON when given. */
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+/**
+ * A signed request with a JSON body in and out, for writes: a path is read against the current
+ * platform; an empty answer gives undefined; any status outside 2xx fails with an `HttpError`.
+ */
+export async function signedJsonRequest<T = unknown>(pathOrUrl: string, options: SignedJsonRequestOptions = {}): Promise<T> {
+  const method = (options.method ?? 'GET').toUpperCase();
+  const isPath = pathOrUrl.startsWith('/') && !pathOrUrl.startsWith('//');
+  const platform = DEPRECATED_getCurrentPlatform();
+  if (isPath && !platform) throw new Error('must specify a platform');
+  const url = isPath ? `${platform!.url}${pathOrUrl}` : pathOrUrl;
+  const hasBody = options.body !== undefined;
+  const response = await signedFetch(url, {
+    method,
+    headers: { Accept: 'application/json', ...(hasBody ? { 'Content-Type': 'application/json' } : {}), ...options.headers },
+    ...(hasBody ? { body: JSON.stringify(options.body) } : {}),
+  });
+  const text = await response.text();
+  let data: unknown;
+  if (text) {
+    try {
+      data = JSON.parse(text);
+    } catch (e) {
+      if (response.ok) throw new Error(`[signedJsonRequest] ${method} ${pathOrUrl}: answer is not JSON (${(e as Error).message})`);
+      data = text;
+    }
+  }
+  if (!response.ok) throw new HttpError(response.status, response.statusText, data, method, pathOrUrl);
+  return data as T;
+}
