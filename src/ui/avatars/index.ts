@@ -1,0 +1,18 @@
+export { Avatar, GROUP_AVATAR, NO_AVATAR } from './Avatar';
+export type { AvatarProps } from './Avatar';
+export { getAvatarUri, isAvatarGroup, resolveAvatarUserId } from './avatarSource';
+export { BadgePosition, Size, Status } from './avatarTypes';
+export type { AvatarPerson, AvatarSourceOrId, BadgeContent } from './avatarTypes';
+export { Badge } from './Badge';
+export type { BadgeProps } from './Badge';
+export { BadgeAvatar } from './BadgeAvatar';
+export type { BadgeAvatarProps } from './BadgeAvatar';
+export { GridAvatars } from './GridAvatars';
+export type { GridAvatarsProps } from './GridAvatars';
+export { refreshSelfAvatarUniqueKey } from './selfAvatarKey';
+export { SingleAvatar } from './SingleAvatar';
+export type { SingleAvatarProps } from './SingleAvatar';
+export { TextAvatar } from './TextAvatar';
+export type { TextAvatarProps } from './TextAvatar';
+export { keyExtractor as userListKeyExtractor, renderItem as renderUserListItem, UserList } from './UserList';
+export type { UserListBadge, UserListItem, UserListProps } from './UserList';
