@@ -43,6 +43,8 @@ export interface MemoryFileSystemOptions {
   documentDirectory?: string;
   downloadDirectory?: string;
   temporaryDirectory?: string;
+  /** The address an image view loads for a stored file. */
+  displayUriOf?: (path: string, file: MemoryFile | undefined) => string | undefined;
   /** Called after a file lands at a path (copies, moves and downloads). */
   onFileWritten?: (path: string, file: MemoryFile) => void;
 }
@@ -154,6 +156,10 @@ export const createMemoryFileSystem = (options: MemoryFileSystemOptions): Memory
     },
     async unlink(path) {
       subtree(normalise(path)).forEach(key => nodes.delete(key));
+    },
+    toDisplayUri(path) {
+      if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
+      return options.displayUriOf?.(path, getFile(path)) ?? 'file://' + path;
     },
     uploadFile(job): FileSystemJob<UploadJobResult> {
       const jobId = ++lastJobId;

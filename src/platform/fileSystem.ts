@@ -32,6 +32,7 @@ export const fileSystem: FileSystem = {
   cp: (from, to) => ExpoFileSystem.copyAsync({ from: toUri(from), to: toUri(to) }),
   mv: (from, to) => ExpoFileSystem.moveAsync({ from: toUri(from), to: toUri(to) }),
   unlink: path => ExpoFileSystem.deleteAsync(toUri(path), { idempotent: true }),
+  toDisplayUri: path => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : toUri(path)),
   uploadFile(job): FileSystemJob<UploadJobResult> {
     const jobId = ++lastJobId;
     const promise = (async () => {

@@ -86,6 +86,8 @@ export interface FileSystem {
   mv(from: string, to: string): Promise<void>;
   /** Removes a file or a folder with its content; a missing path is not an error. */
   unlink(path: string): Promise<void>;
+  /** An address that an image view can load for a local path; an address that has a scheme is kept. */
+  toDisplayUri(path: string): string;
   uploadFile(options: UploadJobOptions): FileSystemJob<UploadJobResult>;
   downloadFile(options: DownloadJobOptions): FileSystemJob<DownloadJobResult>;
 }

@@ -85,11 +85,26 @@ const saveInBrowser = (name: string, blob: Blob) => {
 
 const DOWNLOAD_DIRECTORY = '/Download';
 
+// One address per stored body, so that views showing the same file share it.
+const objectUrls = new WeakMap<Blob, string>();
+const objectUrl = (blob: Blob) => {
+  let url = objectUrls.get(blob);
+  if (!url) {
+    url = URL.createObjectURL(blob);
+    objectUrls.set(blob, url);
+  }
+  return url;
+};
+
 const memory = createMemoryFileSystem({
   documentDirectory: '/documents',
   downloadDirectory: DOWNLOAD_DIRECTORY,
   temporaryDirectory: '/tmp',
   transport: fetchTransport,
+  displayUriOf: (_path, file) => {
+    const blob = asBlob(file);
+    return blob ? objectUrl(blob) : undefined;
+  },
   onFileWritten(path, file) {
     const blob = asBlob(file);
     if (blob && path.startsWith(DOWNLOAD_DIRECTORY + '/')) saveInBrowser(path.slice(DOWNLOAD_DIRECTORY.length + 1), blob);
@@ -102,10 +117,7 @@ export const fileSystem: FileSystem = memory;
 /** A temporary address of a stored file, for a new tab or a share; undefined when absent. */
 export const objectUrlOf = (path: string): string | undefined => {
   const blob = asBlob(memory.readFile(path));
-  if (!blob) return undefined;
-  const url = URL.createObjectURL(blob);
-  setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME);
-  return url;
+  return blob ? objectUrl(blob) : undefined;
 };
 
 export const blobOf = (path: string): Blob | undefined => asBlob(memory.readFile(path));

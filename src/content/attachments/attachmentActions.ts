@@ -1,0 +1,31 @@
+import { I18n } from '~/localisation';
+
+import { showErrorToast, showSuccessToast } from './fileToasts';
+
+interface OpenableFile {
+  filename: string;
+  open(): Promise<unknown>;
+  mirrorToDownloadFolder(): Promise<unknown>;
+}
+
+/** Opens a file in the system viewer; a failure shows a toast. */
+export const openFile = (file: OpenableFile | undefined) => async () => {
+  if (!file) return;
+  try {
+    await file.open();
+  } catch {
+    showErrorToast(I18n.get('download-error-generic'));
+  }
+};
+
+/** Copies a file to the Download folder, then tells the user whether it worked. */
+export const downloadFile = (file: OpenableFile | undefined, successText?: string) => async () => {
+  if (!file) return;
+  try {
+    await file.mirrorToDownloadFolder();
+  } catch {
+    showErrorToast(I18n.get('download-error-generic'));
+    return;
+  }
+  showSuccessToast(successText ?? I18n.get('download-success-name', { name: file.filename }));
+};
