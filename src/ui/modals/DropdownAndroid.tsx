@@ -1,0 +1,31 @@
+import { Picker } from '@react-native-picker/picker';
+import * as React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import theme from '~/ui/theme';
+
+import { defaultItemText, DropdownProps, dropdownStyles } from './dropdownTypes';
+
+const styles = StyleSheet.create({ picker: { color: theme.ui.text.regular } });
+
+/** The value picker in dialog form: a choice is reported at once. */
+export function DropdownAndroid<T>({
+  data,
+  value,
+  onSelect,
+  keyExtractor = defaultItemText,
+  renderItem = defaultItemText,
+  title,
+  style,
+}: DropdownProps<T>) {
+  return (
+    <View style={[dropdownStyles.box, style]}>
+      <Picker mode="dialog" prompt={title} selectedValue={value} onValueChange={key => onSelect(String(key))} style={styles.picker}>
+        {data.map(item => {
+          const key = keyExtractor(item);
+          return <Picker.Item key={key} label={renderItem(item)} value={key} />;
+        })}
+      </Picker>
+    </View>
+  );
+}
