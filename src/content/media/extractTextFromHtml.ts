@@ -1,0 +1,16 @@
+import { decodeHTML } from 'entities';
+
+import { findAttachmentBlocks, removeRanges } from '~/content/html/attachmentBlocks';
+
+import { stripTags } from './stripTags';
+
+const LINE_BREAKING = /<\/div>|<\/p>|<\/li>|<br>|<>/g;
+
+/** One line of plain text for previews; no value for absent or empty HTML. */
+export function extractTextFromHtml(html: string | undefined | null): string | undefined {
+  if (!html) return undefined;
+  const withoutAttachments = removeRanges(html, findAttachmentBlocks(html));
+  const text = decodeHTML(stripTags(withoutAttachments.replace(LINE_BREAKING, '\n'))).trim();
+  if (!text) return '';
+  return text.replace(/\u200B/g, '').trim().replace(/\s+/g, ' ');
+}
