@@ -7,7 +7,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-android/', '.cache/', '.expo/', 'e2e/artifacts/', 'test-results/', 'playwright-report/', 'assets/'],
+    ignores: ['node_modules/', 'dist/', 'dist-android/', 'dist-local/', 'dist-e2e/', '.cache/', '.expo/', 'e2e/artifacts/', 'test-results/', 'playwright-report/', 'assets/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
