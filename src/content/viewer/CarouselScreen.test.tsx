@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+
+import { CarouselScreen } from './CarouselScreen';
+import type { CarouselItem } from './carouselTypes';
+
+jest.mock('~/ui/page', () => {
+  const { View, Text } = require('react-native');
+  return {
+    PageView: ({ children }: { children: React.ReactNode }) => <View>{children}</View>,
+    HeaderTitle: ({ children }: { children: React.ReactNode }) => <Text testID="carousel-counter">{children}</Text>,
+  };
+});
+jest.mock('~/ui/modals', () => ({ PopupMenu: () => null }));
+jest.mock('~/core/oauth', () => ({
+  urlSigner: {
+    signURISource: (src: string | { uri: string }) => ({
+      uri: typeof src === 'string' ? 'https://ent.example.org' + src : src.uri,
+      headers: { Authorization: 'Bearer t' },
+    }),
+    getAbsoluteUrl: (src: string) => src,
+  },
+}));
+jest.mock('./carouselActions', () => ({ savePicture: jest.fn(), sharePicture: jest.fn() }));
+
+const picture = (id: string): CarouselItem => ({ type: 'image', src: `/workspace/document/${id}` });
+const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
+
+describe('CarouselScreen', () => {
+  it('shows no counter for one picture', () => {
+    render(<CarouselScreen navigation={navigation} route={{ params: { data: [picture('a')] } }} />);
+    expect(screen.queryByTestId('carousel-counter')).toBeNull();
+  });
+
+  it('counts from the start index', () => {
+    render(<CarouselScreen navigation={navigation} route={{ params: { data: [picture('a'), picture('b'), picture('c')], startIndex: 2 } }} />);
+    expect(screen.getByTestId('carousel-counter').props.children).toBe('3 / 3');
+  });
+
+  it('draws platform pictures with the bearer header, and keeps save disabled while loading', () => {
+    render(<CarouselScreen navigation={navigation} route={{ params: { data: [picture('a')] } }} />);
+    const image = screen.UNSAFE_getAllByType(require('react-native').Image)[0];
+    expect(image.props.source).toMatchObject({ uri: 'https://ent.example.org/workspace/document/a', headers: { Authorization: 'Bearer t' } });
+    expect(screen.getByTestId('carousel-save').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('opens on an empty list without failing', () => {
+    render(<CarouselScreen navigation={navigation} route={{}} />);
+    expect(screen.getByTestId('carousel-header')).toBeTruthy();
+  });
+});
