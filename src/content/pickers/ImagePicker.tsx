@@ -1,0 +1,78 @@
+import * as Application from 'expo-application';
+import * as React from 'react';
+import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
+
+import { LocalFile } from '~/content/files/LocalFile';
+import { assertPermissions, type PermissionScope } from '~/content/files/permissions';
+import { I18n } from '~/localisation';
+import type { ImagePickerSettings } from '~/platform/pickers';
+import { showSystemAlert } from '~/ui/modals';
+
+import { pickedPicture, type PickedPicture } from './pickedItems';
+import { IMAGE_PICKER_ENTRIES, type PickerEntryId } from './pickerEntries';
+import { PickerModal } from './PickerModal';
+
+export interface ImagePickerProps extends TouchableOpacityProps {
+  callback: (picture: PickedPicture) => void;
+  cameraOptions?: ImagePickerSettings;
+  galeryOptions?: ImagePickerSettings;
+  multiple?: boolean;
+}
+
+const BLOCKED_KEYS: Record<'camera' | 'galery.read', string> = { camera: 'camera', 'galery.read': 'galery.read' };
+
+/** Alerts that a permission is refused; gives false so that the caller stops. */
+export const permissionOrAlert = async (scope: PermissionScope & keyof typeof BLOCKED_KEYS) => {
+  try {
+    await assertPermissions(scope);
+    return true;
+  } catch {
+    const prefix = BLOCKED_KEYS[scope];
+    showSystemAlert(
+      I18n.get(`${prefix}.permission.blocked.title`),
+      I18n.get(`${prefix}.permission.blocked.text`, { appName: Application.applicationName ?? '' }),
+    );
+    return false;
+  }
+};
+
+/** A touchable area that picks pictures from the camera or the gallery. */
+export function ImagePicker({ callback, cameraOptions, galeryOptions, multiple = false, onPress, children, ...props }: ImagePickerProps) {
+  const [visible, setVisible] = React.useState(false);
+
+  const pick = async (source: 'camera' | 'galery') => {
+    if (!(await permissionOrAlert(source === 'camera' ? 'camera' : 'galery.read'))) return;
+    try {
+      const files =
+        source === 'camera'
+          ? await LocalFile.pick({ source: 'camera', multiple: false }, cameraOptions)
+          : await LocalFile.pick({ source: 'galery', multiple }, undefined, galeryOptions);
+      files.forEach(file => callback(pickedPicture(file)));
+    } catch {
+      // A cancelled or failed pick reports nothing.
+    } finally {
+      setVisible(false);
+    }
+  };
+
+  const onChoose = (id: PickerEntryId) => {
+    if (id === 'camera') pick('camera');
+    else if (id === 'gallery') pick('galery');
+    else setVisible(false);
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        {...props}
+        rejectResponderTermination
+        onPress={(event: GestureResponderEvent) => {
+          setVisible(true);
+          onPress?.(event);
+        }}>
+        {children}
+      </TouchableOpacity>
+      <PickerModal visible={visible} entries={IMAGE_PICKER_ENTRIES} onChoose={onChoose} onDismiss={() => setVisible(false)} />
+    </>
+  );
+}
