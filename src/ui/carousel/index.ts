@@ -1,0 +1,2 @@
+export { CAROUSEL_AUTOPLAY_INTERVAL, Carousel } from './Carousel';
+export type { CarouselProps } from './Carousel';
