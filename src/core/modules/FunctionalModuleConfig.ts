@@ -1,0 +1,83 @@
+import type { ComponentType } from 'react';
+
+import { createMainTabNavOption } from '~/core/navigation/mainTab/mainTabNavOption';
+import { toSnakeCase } from '~/core/utils/string';
+import { I18n } from '~/localisation';
+import type { PictureProps } from '~/ui/picture';
+import theme from '~/ui/theme';
+
+import type { ModuleRoute, ServerApplication } from './types';
+
+export type FunctionalRightTest = (applications: readonly ServerApplication[]) => boolean;
+
+export interface FunctionalModuleConfigDeclaration {
+  name: string;
+  apiName?: string;
+  actionPrefix?: string;
+  reducerName?: string;
+  displayName?: string;
+  iconName?: string;
+  group?: boolean;
+  iconColor?: string;
+  notifHandlerFactory?: () => Promise<unknown>;
+  hasRight?: FunctionalRightTest;
+  picture?: PictureProps;
+}
+
+// An absent value or an empty text counts as not given.
+const given = (value: string | undefined, fallback: string) => value || fallback;
+
+/** The older, simpler configuration of a feature (homework, the account tab). */
+export class FunctionalModuleConfig {
+  name: string;
+  apiName: string;
+  actionPrefix: string;
+  reducerName: string;
+  displayName: string;
+  displayI18n: string;
+  iconName: string;
+  group: boolean;
+  iconColor: string;
+  notifHandlerFactory?: () => Promise<unknown>;
+  hasRight: FunctionalRightTest;
+  picture?: PictureProps;
+  displayPicture?: PictureProps;
+
+  constructor(declaration: FunctionalModuleConfigDeclaration) {
+    const { name } = declaration;
+    this.name = name;
+    this.apiName = given(declaration.apiName, name);
+    this.actionPrefix = given(declaration.actionPrefix, `${toSnakeCase(name).toUpperCase()}_`);
+    this.reducerName = given(declaration.reducerName, name);
+    this.displayName = given(declaration.displayName, name);
+    this.displayI18n = given(declaration.displayName, name);
+    this.iconName = given(declaration.iconName, name);
+    this.group = declaration.group ?? false;
+    this.iconColor = given(declaration.iconColor, theme.palette.complementary.blue.regular);
+    this.notifHandlerFactory = declaration.notifHandlerFactory;
+    this.hasRight = declaration.hasRight ?? (applications => applications.some(application => application.name === this.apiName));
+    this.picture = declaration.picture;
+    this.displayPicture = declaration.picture;
+  }
+
+  getLocalState(rootState: any): any {
+    return rootState[this.reducerName];
+  }
+
+  createActionType(type: string): string {
+    return this.actionPrefix + type;
+  }
+
+  createRoute(screen: ComponentType<any>): ModuleRoute {
+    return {
+      screen,
+      // Asked by the navigator each time, so the label follows the current language.
+      navigationOptions: () =>
+        this.group ? { headerShown: false } : createMainTabNavOption(I18n.get(this.displayName), this.picture ?? this.iconName),
+    };
+  }
+
+  createFunctionRoute<A>(makeScreen: (argument: A) => ComponentType<any>): (argument: A) => ModuleRoute {
+    return argument => this.createRoute(makeScreen(argument));
+  }
+}

@@ -1,0 +1,30 @@
+// The framework only: the module list itself is in ./allModules, which loads every feature.
+export { FunctionalModuleConfig } from './FunctionalModuleConfig';
+export type { FunctionalModuleConfigDeclaration, FunctionalRightTest } from './FunctionalModuleConfig';
+export {
+  getModules,
+  getReducersFromModuleDefinitions,
+  getRoutes,
+  getRoutesFromModuleDefinitions,
+  registeredLegacyModules,
+  registerModule,
+} from './functionalModules';
+export type { LegacyModuleDefinition } from './functionalModules';
+export { loadModules } from './loadModules';
+export type { ModuleEntry } from './loadModules';
+export { Module, NavigableModule } from './Module';
+export type { ModuleDeclaration, ModuleRootFactory, NavigableModuleDeclaration } from './Module';
+export { ModuleArray, NavigableModuleArray } from './ModuleArray';
+export { ModuleConfig, NavigableModuleConfig } from './ModuleConfig';
+export type { DisplayBadges, DisplayValue, DisplayValues, ModuleConfigDeclaration, NavigableModuleConfigDeclaration } from './ModuleConfig';
+export { CustomRegister, dynamiclyRegisterModules, getGlobalRegister, ModuleRegister, setGlobalRegister, tabModules } from './registers';
+export type {
+  AnyReducer,
+  ApplicationMatcher,
+  ModuleRightTest,
+  ModuleRoute,
+  RouteNavigationOptions,
+  ServerApplication,
+  ServerWidget,
+  WidgetMatcher,
+} from './types';

@@ -1,0 +1,20 @@
+import * as React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import theme from '~/ui/theme';
+import { TextFontStyle } from '~/ui/typography';
+
+import { tabLabelStyle } from './tabLabelStyle';
+
+const styles = StyleSheet.create({ label: { ...TextFontStyle.Regular, ...tabLabelStyle } });
+
+export interface MainTabNavigationLabelProps {
+  focused: boolean;
+  text: string;
+}
+
+export const MainTabNavigationLabel = ({ focused, text }: MainTabNavigationLabelProps) => (
+  <Text numberOfLines={1} style={[styles.label, { color: focused ? theme.palette.primary.regular : theme.ui.text.light }]}>
+    {text}
+  </Text>
+);
