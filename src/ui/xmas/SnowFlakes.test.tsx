@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { xmasReducer } from '~/auth/state/xmas';
+
+import { Snow } from './Snow';
+import { Snowflake } from './Snowflake';
+import { SnowFlakes } from './SnowFlakes';
+import { letItSnowAction } from './xmasThemeActions';
+
+let mockSignedInUser: string | undefined = 'user-1';
+jest.mock('~/core/session/userSession', () => ({ getUserSession: () => ({ user: { id: mockSignedInUser } }) }));
+jest.mock('./season', () => ({ isXmasDateLimitCrossed: false, computeIsXmasDateLimitCrossed: () => false }));
+jest.mock('~/platform/shake', () => require('~/platform/shake.memory'));
+
+const makeStore = () => createStore(combineReducers({ user: combineReducers({ xmas: xmasReducer }) }), applyMiddleware(thunk));
+
+const navigation = () => {
+  const listeners: Record<string, () => void> = {};
+  return {
+    addListener: jest.fn((event: 'blur', callback: () => void) => {
+      listeners[event] = callback;
+      return () => delete listeners[event];
+    }),
+    blur: () => listeners.blur?.(),
+  };
+};
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await act(async () => {});
+};
+
+describe('SnowFlakes', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    mockSignedInUser = 'user-1';
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('after sign-in with nothing stored, snows and stores "true" for the user', async () => {
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <SnowFlakes navigation={navigation()} isFocused />
+      </Provider>,
+    );
+    await flush();
+    await flush();
+    expect(await AsyncStorage.getItem('xmasThemeSetting.user-1')).toBe('true');
+    expect(store.getState().user.xmas).toEqual({ xmasTheme: true, flakesFaling: true });
+    expect(screen.getByTestId('snow-layer')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(Snowflake)).toHaveLength(150);
+  });
+
+  it('keeps the theme off with a stored "false": no snow at all', async () => {
+    await AsyncStorage.setItem('xmasThemeSetting.user-1', 'false');
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <SnowFlakes navigation={navigation()} isFocused />
+      </Provider>,
+    );
+    await flush();
+    await flush();
+    act(() => void store.dispatch(letItSnowAction() as never));
+    expect(store.getState().user.xmas).toEqual({ xmasTheme: false, flakesFaling: false });
+    expect(screen.queryByTestId('snow-layer')).toBeNull();
+  });
+
+  it('ends the snowfall when the page loses focus, fading out in a second unless snow starts again', async () => {
+    const store = makeStore();
+    const nav = navigation();
+    render(
+      <Provider store={store}>
+        <SnowFlakes navigation={nav} isFocused />
+      </Provider>,
+    );
+    await flush();
+    await flush();
+    act(() => nav.blur());
+    expect(store.getState().user.xmas.flakesFaling).toBe(false);
+    act(() => jest.advanceTimersByTime(500));
+    act(() => void store.dispatch(letItSnowAction() as never));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('snow-layer')).toBeTruthy();
+
+    act(() => nav.blur());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('snow-layer')).toBeNull();
+  });
+
+  it('ends the snowfall when the page goes away', async () => {
+    const store = makeStore();
+    const { unmount } = render(
+      <Provider store={store}>
+        <SnowFlakes navigation={navigation()} isFocused />
+      </Provider>,
+    );
+    await flush();
+    expect(store.getState().user.xmas.flakesFaling).toBe(true);
+    unmount();
+    expect(store.getState().user.xmas.flakesFaling).toBe(false);
+  });
+
+  it('shows nothing without a signed-in user', () => {
+    mockSignedInUser = undefined;
+    const { toJSON } = render(
+      <Provider store={makeStore()}>
+        <SnowFlakes navigation={navigation()} isFocused />
+      </Provider>,
+    );
+    expect(toJSON()).toBeNull();
+  });
+});
+
+describe('Snow', () => {
+  it('holds no flakes before its first layout, then as many as asked', () => {
+    render(<Snow snowflakesCount={12} />);
+    expect(screen.UNSAFE_queryAllByType(Snowflake)).toHaveLength(0);
+    fireEvent(screen.getByTestId('snow'), 'layout', { nativeEvent: { layout: { width: 300, height: 500, x: 0, y: 0 } } });
+    expect(screen.UNSAFE_getAllByType(Snowflake)).toHaveLength(12);
+    expect(screen.getByTestId('snow').props.pointerEvents).toBe('box-none');
+  });
+});

@@ -1,0 +1,84 @@
+import * as React from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { XmasState } from '~/auth/state/xmas';
+import { getUserSession } from '~/core/session/userSession';
+
+import { Snow } from './Snow';
+import { importXmasThemeAction, letItSnowAction, setXmasThemeAction, stopItSnowAction, XmasRootState } from './xmasThemeActions';
+
+export const SNOW_FADE_DURATION = 1000;
+
+export interface SnowFlakesNavigation {
+  addListener?: (event: 'blur', callback: () => void) => () => void;
+}
+
+export interface SnowFlakesProps {
+  navigation: SnowFlakesNavigation;
+  isFocused: boolean;
+}
+
+const selectXmas = (state: XmasRootState): Partial<XmasState> => state.user?.xmas ?? {};
+
+function SnowOverlay({ navigation, isFocused }: SnowFlakesProps) {
+  const dispatch = useDispatch<any>();
+  const { xmasTheme, flakesFaling } = useSelector(selectXmas);
+  // Nothing acted on yet: a layer built while snow falls shows it.
+  const actedOn = React.useRef<boolean | undefined>(undefined);
+  const mustImport = React.useRef(xmasTheme === undefined);
+  const [shown, setShown] = React.useState(false);
+  const opacity = React.useRef(new Animated.Value(1)).current;
+
+  React.useEffect(
+    () => navigation.addListener?.('blur', () => dispatch(stopItSnowAction())),
+    // Subscribed once, for the life of the layer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  React.useEffect(() => {
+    if (flakesFaling === true && actedOn.current !== true) {
+      setShown(true);
+      opacity.setValue(1);
+      actedOn.current = true;
+    } else if (flakesFaling === false && actedOn.current !== false) {
+      actedOn.current = false;
+      Animated.timing(opacity, { toValue: 0, duration: SNOW_FADE_DURATION, useNativeDriver: true }).start(() => {
+        // A snowfall that began during the fade keeps the layer.
+        if (actedOn.current !== true) {
+          setShown(false);
+          opacity.setValue(1);
+        }
+      });
+    }
+    if (mustImport.current) {
+      mustImport.current = false;
+      (async () => {
+        const enabled = await dispatch(importXmasThemeAction());
+        if (enabled !== false) {
+          dispatch(letItSnowAction());
+          dispatch(setXmasThemeAction(true));
+        }
+      })();
+    }
+  }, [xmasTheme, flakesFaling, dispatch, opacity]);
+
+  if (!shown || xmasTheme === false || !isFocused || !getUserSession()?.user.id) return null;
+  return (
+    <Animated.View testID="snow-layer" pointerEvents="box-none" style={[StyleSheet.absoluteFill, { opacity }]}>
+      <Snow fullScreen snowflakesCount={150} fallSpeed="medium" />
+    </Animated.View>
+  );
+}
+
+/** The seasonal snow over a page, for a signed-in user. */
+export function SnowFlakes(props: SnowFlakesProps) {
+  const dispatch = useDispatch<any>();
+  const xmasTheme = useSelector((state: XmasRootState) => state.user?.xmas?.xmasTheme);
+  // The page going away ends the snowfall; a layer started afresh by a switch does not.
+  React.useEffect(() => () => dispatch(stopItSnowAction()), [dispatch]);
+  if (!getUserSession()?.user.id) return null;
+  // Switching the theme on or off starts the layer afresh.
+  return <SnowOverlay key={xmasTheme === true ? 'on' : 'off'} {...props} />;
+}
