@@ -39,7 +39,7 @@ function makeStore() {
     },
     applyMiddleware(thunk),
   );
-  return { store, actions, dispatch: store.dispatch as (action: unknown) => Promise<void> };
+  return { store, actions, dispatch: store.dispatch as (action: unknown) => Promise<boolean> };
 }
 
 const profileActions = (actions: any[]) => actions.filter(a => a.type.includes('PROFILE_UPDATE'));
@@ -60,7 +60,7 @@ describe('profileUpdateAction', () => {
   it('sends only the changed fields, never the validity flags, and records them', async () => {
     const { requests, bodies } = await signedInPlatform(() => jsonResponse({}));
     const { actions, dispatch } = makeStore();
-    await dispatch(profileUpdateAction({ email: 'new@school.example', emailValid: true, loginAlias: 'old', displayName: 'Ann' }));
+    await expect(dispatch(profileUpdateAction({ email: 'new@school.example', emailValid: true, loginAlias: 'old', displayName: 'Ann' }))).resolves.toBe(true);
 
     expect(requests[0].method).toBe('PUT');
     expect(requests[0].url).toBe(`${URL}/directory/user/u-1`);
@@ -107,7 +107,7 @@ describe('profileUpdateAction', () => {
   ])('%s: the error action, an error banner and the error event', async (_case, answer, values, avatar, text, event) => {
     await signedInPlatform(answer);
     const { actions, dispatch } = makeStore();
-    await expect(dispatch(profileUpdateAction(values, avatar))).resolves.toBeUndefined();
+    await expect(dispatch(profileUpdateAction(values, avatar))).resolves.toBe(false);
     expect(profileActions(actions)).toEqual([
       { type: actionTypeProfileUpdateRequested, updatedProfileValues: values },
       { type: actionTypeProfileUpdateError, updatedProfileValues: values },

@@ -40,11 +40,12 @@ function failureMessage(error: unknown): string {
 /**
  * Writes the signed-in user's changed profile fields, or with `updateAvatar` the avatar's server
  * path ({ picture }, "" removes it), then records and shows the outcome. The promise settles once
- * everything is done, whatever the outcome; it is rejected only when no platform is selected.
+ * everything is done, whatever the outcome, with whether the update was saved, so that a caller
+ * may wait for it before going on; it is rejected only when no platform is selected.
  */
 export const profileUpdateAction =
   (values: UpdatedProfileValues, updateAvatar = false) =>
-  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  async (dispatch: Dispatch, getState: GetState): Promise<boolean> => {
     const notifierId = getProfileNotifierId(updateAvatar);
     const successText = updateAvatar ? 'ProfileChangeAvatarSuccess' : 'ProfileChangeSuccess';
     const failureText = updateAvatar
@@ -75,11 +76,12 @@ export const profileUpdateAction =
         dispatch(notifierShowAction({ id: notifierId, text: I18n.get(failureText), icon: 'close', type: 'error' }));
         await Trackers.trackEvent('Profile', 'UPDATE ERROR', updateAvatar ? 'AvatarChangeError' : 'ProfileChangeError');
       }
-      return;
+      return false;
     }
 
     dispatch(profileUpdateSuccessAction(updateAvatar ? { photo: toSend.picture } : toSend));
     dispatch(notifierShowAction({ id: notifierId, text: I18n.get(successText), icon: 'checked', type: 'success' }));
     if (updateAvatar) refreshSelfAvatarUniqueKey();
     await Trackers.trackEvent('Profile', 'UPDATE');
+    return true;
   };
