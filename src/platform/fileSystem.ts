@@ -44,7 +44,8 @@ export const fileSystem: FileSystem = {
       if (!job.binaryStreamOnly && baseName(source) !== part.filename) {
         staged = `${temporaryDirectory}/upload-${jobId}`;
         await ExpoFileSystem.makeDirectoryAsync(toUri(staged), { intermediates: true });
-        source = `${staged}/${part.filename}`;
+        // Only the name's last segment: the staged copy stays in its folder.
+        source = `${staged}/${baseName(part.filename.replace(/\\/g, '/')) || 'file'}`;
         await ExpoFileSystem.copyAsync({ from: toUri(part.filepath), to: toUri(source) });
       }
       try {
