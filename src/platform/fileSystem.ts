@@ -45,7 +45,8 @@ export const fileSystem: FileSystem = {
         staged = `${temporaryDirectory}/upload-${jobId}`;
         await ExpoFileSystem.makeDirectoryAsync(toUri(staged), { intermediates: true });
         // Only the name's last segment: the staged copy stays in its folder.
-        source = `${staged}/${baseName(part.filename.replace(/\\/g, '/')) || 'file'}`;
+        const name = baseName(part.filename.replace(/\\/g, '/'));
+        source = `${staged}/${name && name !== '.' && name !== '..' ? name : 'file'}`;
         await ExpoFileSystem.copyAsync({ from: toUri(part.filepath), to: toUri(source) });
       }
       try {
