@@ -1,0 +1,15 @@
+export { FakeHeader, FakeHeader_Container, FakeHeader_Row, HeaderCenter, HeaderLeft, HeaderRight } from './FakeHeader';
+export type { FakeHeaderProps } from './FakeHeader';
+export { HeaderAction, HeaderBackAction, HeaderIcon } from './headerActions';
+export type { HeaderActionProps, HeaderBackActionProps, HeaderIconProps } from './headerActions';
+export { HeaderSubtitle, HeaderSubtitle_Style, HeaderTitle, HeaderTitle_Style, HeaderTitleAndSubtitle } from './headerTitle';
+export { KeyboardPageView } from './KeyboardPageView';
+export type { KeyboardPageViewProps } from './KeyboardPageView';
+export { LoadingIndicator } from './LoadingIndicator';
+export type { LoadingIndicatorProps } from './LoadingIndicator';
+export { getPageGutterStyle, pageGutterSize, pageGutterStyleH, pageGutterStyleV, PageViewStyle } from './pageGutter';
+export type { PageGutters } from './pageGutter';
+export { PageView } from './PageView';
+export type { PageViewProps } from './PageView';
+export { ButtonIcon, buttonStyle, DEPRECATED_HeaderPrimaryAction, getButtonShadow } from './roundButtons';
+export type { ButtonIconProps, HeaderPrimaryActionProps } from './roundButtons';
