@@ -1,0 +1,10 @@
+import { FunctionalModuleConfig } from '~/core/modules';
+
+/** The account tab; its "USER_" prefix and "user" store key are also those of the whole signed-in user state. */
+export const userModuleConfig = new FunctionalModuleConfig({
+  name: 'user',
+  displayName: 'MyAccount',
+  iconName: 'profile',
+});
+
+export default userModuleConfig;

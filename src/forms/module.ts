@@ -1,0 +1,16 @@
+import { NavigableModule } from '~/core/modules';
+import { timelineSubModules } from '~/timeline/timelineSubModules';
+
+import { formModuleConfig } from './moduleConfig';
+import { formNavigator, timelineRoutes } from './navigator';
+import { formReducer } from './reducer';
+
+export const formModule = new NavigableModule({
+  config: formModuleConfig,
+  getRoot: () => formNavigator(),
+  reducer: formReducer,
+});
+
+timelineSubModules.register(timelineRoutes);
+
+export default formModule;

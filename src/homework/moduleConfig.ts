@@ -1,0 +1,17 @@
+import appConf from '~/core/appConf';
+import { FunctionalModuleConfig } from '~/core/modules';
+import theme from '~/ui/theme';
+
+/** The feature's colour: blue in a primary-school build, green otherwise. */
+export const fillName = appConf.is1d ? theme.palette.complementary.blue.regular : theme.palette.complementary.green.regular;
+
+export const homeworkModuleConfig = new FunctionalModuleConfig({
+  name: 'homework',
+  apiName: 'Cahier de texte',
+  displayName: 'Homework',
+  picture: { type: 'NamedSvg', name: 'homework1D', fill: fillName },
+  group: true,
+  // The notification handler comes with the homework screens.
+});
+
+export default homeworkModuleConfig;

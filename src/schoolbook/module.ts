@@ -1,0 +1,16 @@
+import { NavigableModule } from '~/core/modules';
+import { timelineSubModules } from '~/timeline/timelineSubModules';
+
+import { schoolbookModuleConfig } from './moduleConfig';
+import { schoolbookNavigator, timelineRoutes } from './navigator';
+import { schoolbookReducer } from './reducer';
+
+export const schoolbookModule = new NavigableModule({
+  config: schoolbookModuleConfig,
+  getRoot: () => schoolbookNavigator(),
+  reducer: schoolbookReducer,
+});
+
+timelineSubModules.register(timelineRoutes);
+
+export default schoolbookModule;

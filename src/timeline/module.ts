@@ -1,0 +1,13 @@
+import { NavigableModule } from '~/core/modules';
+
+import { timelineModuleConfig } from './moduleConfig';
+import { timelineNavigator } from './navigator';
+import { timelineReducer } from './reducer';
+
+export const timelineModule = new NavigableModule({
+  config: timelineModuleConfig,
+  getRoot: () => timelineNavigator(),
+  reducer: timelineReducer,
+});
+
+export default timelineModule;

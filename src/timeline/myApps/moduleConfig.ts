@@ -1,0 +1,20 @@
+import { NavigableModuleConfig, type ServerApplication } from '~/core/modules';
+
+import { myAppsModules } from './myAppsModules';
+
+/** Either every application matches, or none: the tab shows when at least one tile module is available. */
+const hasAvailableTile = (_application: ServerApplication, applications: readonly ServerApplication[]) =>
+  myAppsModules.get().filterAvailables(applications).length > 0;
+
+export const myAppsModuleConfig = new NavigableModuleConfig<'myapps'>({
+  name: 'myapps',
+  talvaneScope: [],
+  matchTalvaneApp: hasAvailableTile,
+  displayI18n: 'MyApplications',
+  displayAs: 'tabModule',
+  displayOrder: 4,
+  displayPicture: { type: 'Icon', name: 'icon-apps-off' },
+  displayPictureFocus: { type: 'Icon', name: 'icon-apps-on' },
+});
+
+export default myAppsModuleConfig;

@@ -1,0 +1,22 @@
+import { createModuleStackNavigator, type StackRouteMap } from '~/core/navigation/moduleStack';
+import { createPlaceholderScreen } from '~/core/navigation/PlaceholderScreen';
+import { withViewTracking } from '~/core/trackers';
+
+import { timelineModuleConfig } from './moduleConfig';
+import { timelineSubModules } from './timelineSubModules';
+
+const { routeName } = timelineModuleConfig;
+
+// The timeline's own screens; each focus tracks the route name's segments.
+const ownRoutes: StackRouteMap = {
+  [routeName]: { screen: withViewTracking(routeName)(createPlaceholderScreen(routeName, 'timeline.tabName')) },
+  [`${routeName}/filters`]: { screen: withViewTracking(`${routeName}/filters`)(createPlaceholderScreen(`${routeName}/filters`)) },
+};
+
+/** The timeline tab: its own screens, then every registered feature route under "timeline/" (which may replace them). */
+export function timelineNavigator() {
+  const featureRoutes = Object.fromEntries(Object.entries(timelineSubModules.get()).map(([name, route]) => [`${routeName}/${name}`, route]));
+  return createModuleStackNavigator({ ...ownRoutes, ...featureRoutes }, { initialRouteName: routeName });
+}
+
+export default timelineNavigator;

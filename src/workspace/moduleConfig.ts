@@ -1,0 +1,16 @@
+import { NavigableModuleConfig, type ServerApplication } from '~/core/modules';
+import theme from '~/ui/theme';
+
+const isDocumentApplication = (application: ServerApplication) =>
+  (application.name ?? '').toUpperCase().includes('ESPACE DOCUMENTAIRE');
+
+export const workspaceModuleConfig = new NavigableModuleConfig<'workspace'>({
+  name: 'workspace',
+  talvaneScope: ['workspace'],
+  matchTalvaneApp: isDocumentApplication,
+  displayI18n: 'workspace.tabName',
+  displayAs: 'myAppsModule',
+  displayPicture: { type: 'NamedSvg', name: 'files', fill: theme.palette.complementary.red.regular },
+});
+
+export default workspaceModuleConfig;
