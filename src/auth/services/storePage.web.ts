@@ -1,0 +1,2 @@
+/** The browser build has no store to open. */
+export async function openStorePage(): Promise<void> {}
