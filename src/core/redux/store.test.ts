@@ -1,0 +1,105 @@
+jest.mock('~/platform/push', () => require('~/platform/push.memory'));
+
+import { createEndSessionAction } from '~/core/redux/reducerFactory';
+import { notifierActionTypes } from '~/ui/notifier';
+
+// The two functional modules register when their definitions load, before the store is created.
+import '~/homework/module';
+import '~/account/module';
+
+import { createMainStore, setHeaderHeightAction } from './store';
+
+describe('createMainStore', () => {
+  it('mounts the core slices, then the functional modules, then every module, in that order', () => {
+    const state = createMainStore().getState();
+    expect(Object.keys(state)).toEqual([
+      'connectionTracker',
+      'notifiers',
+      'ui',
+      'progress',
+      'homework',
+      'user',
+      'timelinev2',
+      'blog',
+      'conversation',
+      'form',
+      'lvs',
+      'mediacentre',
+      'news',
+      'pronote',
+      'schoolbook',
+      'workspace',
+      'myapps',
+    ]);
+    expect(state.ui).toEqual({ headerHeight: 76 });
+    expect(state.progress).toEqual({ value: 0 });
+    expect(state.myapps).toBeUndefined();
+    expect(state.lvs).toEqual({ isConnecting: false, errmsg: '' });
+    expect(state.homework).toEqual({
+      diaryList: { data: {}, didInvalidate: true, isFetching: false, lastUpdated: null },
+      selectedDiary: null,
+      tasks: {},
+    });
+  });
+
+  it('drives the progress and header-height slices', () => {
+    const store = createMainStore();
+    store.dispatch({ type: 'progress', value: 42 });
+    expect(store.getState().progress.value).toBe(42);
+    store.dispatch({ type: 'progress_end' });
+    expect(store.getState().progress.value).toBe(0);
+    store.dispatch(setHeaderHeightAction(50));
+    expect(store.getState().ui.headerHeight).toBe(70);
+  });
+
+  it('keeps the core slices at the end of a session while the session slices return to their start', () => {
+    const store = createMainStore();
+    store.dispatch({ type: notifierActionTypes.show, id: 'page', text: 'hello' });
+    store.dispatch({ type: 'progress', value: 10 });
+    store.dispatch({ type: 'SHOW_CONNECTION_TRACKER' });
+    store.dispatch({ type: 'BLOG_BLOGS_RECEIPT', data: [{ id: 'b' }] });
+    const before = store.getState();
+    store.dispatch(createEndSessionAction());
+    const after = store.getState();
+    for (const key of ['connectionTracker', 'notifiers', 'ui', 'progress']) expect(after[key]).toBe(before[key]);
+    expect(before.blog.blogs.data).toEqual([{ id: 'b' }]);
+    expect(after.blog.blogs.data).toEqual([]);
+  });
+
+  it('keeps the previous root state for an action that changes nothing', () => {
+    const store = createMainStore();
+    const before = store.getState();
+    store.dispatch({ type: 'NOTHING_HANDLES_THIS' });
+    expect(store.getState().ui).toBe(before.ui);
+  });
+
+  it('runs an asynchronous action with dispatch and read-state, and yields its result', async () => {
+    const store = createMainStore();
+    const result = await store.dispatch(async (dispatch, getState) => {
+      dispatch({ type: 'progress', value: 5 });
+      return getState().progress.value;
+    });
+    expect(result).toBe(5);
+  });
+
+  it('lets a module reducer replace a functional module reducer of the same key', () => {
+    jest.isolateModules(() => {
+      const { registerModule, FunctionalModuleConfig } = require('~/core/modules') as typeof import('~/core/modules');
+      registerModule({ order: 9, config: new FunctionalModuleConfig({ name: 'blog' }), module: { reducer: () => 'functional' } });
+      const { createMainStore: create } = require('./store') as typeof import('./store');
+      expect(create().getState().blog).toHaveProperty('blogs');
+    });
+  });
+
+  it('composes the developer tools enhancer after the middleware when the runtime offers one', () => {
+    const enhancer = jest.fn(next => next);
+    (globalThis as { __REDUX_DEVTOOLS_EXTENSION__?: unknown }).__REDUX_DEVTOOLS_EXTENSION__ = () => enhancer;
+    try {
+      const store = createMainStore();
+      expect(enhancer).toHaveBeenCalled();
+      expect(store.dispatch(() => 'thunks still run')).toBe('thunks still run');
+    } finally {
+      delete (globalThis as { __REDUX_DEVTOOLS_EXTENSION__?: unknown }).__REDUX_DEVTOOLS_EXTENSION__;
+    }
+  });
+});
