@@ -72,7 +72,7 @@ export const Avatar = React.memo(function Avatar({ sourceOrId, id, size, width, 
   const picture = choosePicture(value, size, loadState);
 
   const pictureStyle: StyleProp<ImageStyle> = [
-    StyleSheet.absoluteFill,
+    avatarStyles.picture,
     { borderRadius: radius },
     pictureBorder,
   ];

@@ -44,6 +44,8 @@ export function getAvatarFrame(size: Size | undefined, { width, count, index }: 
 export const avatarStyles = StyleSheet.create({
   frame: { backgroundColor: theme.palette.grey.pearl },
   ring: { position: 'absolute', top: 0, left: 0, borderWidth: 2, borderColor: theme.palette.primary.regular },
+  // Sized explicitly: the browser would otherwise give a picture resource its own size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
 
 /** Disabled avatars are drawn through a greyscale filter. */

@@ -26,7 +26,7 @@ const textPadding = { paddingVertical: UI_SIZES.spacing._LEGACY_small, paddingHo
 const styles = StyleSheet.create({
   picture: { aspectRatio: UI_SIZES.aspectRatios.thumbnail, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', ...topCorners },
   tint: { ...StyleSheet.absoluteFill, opacity: 0.1 },
-  image: { ...StyleSheet.absoluteFill, ...topCorners },
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', ...topCorners },
   textArea: textPadding,
   layer: { ...StyleSheet.absoluteFill, ...textPadding },
   // Two blank lines of regular text reserve the same height on every tile.
