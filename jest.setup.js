@@ -25,3 +25,12 @@ jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
   return { ...actual, isLoaded: () => true, loadAsync: jest.fn(() => Promise.resolve()), useFonts: () => [true, null] };
 });
+
+// expo-video needs its native module: a player that never loads, and a View for its surface.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const createPlayer = () => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) });
+  const VideoView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref, testID: props.testID ?? 'video-view' }));
+  return { __esModule: true, useVideoPlayer: jest.fn(() => createPlayer()), createVideoPlayer: jest.fn(createPlayer), VideoView };
+});

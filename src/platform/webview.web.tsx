@@ -1,0 +1,110 @@
+import * as React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PlatformWebViewHandle, PlatformWebViewProps } from './webview.types';
+import { guardNavigation } from './webviewPolicy';
+
+export type * from './webview.types';
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
+
+const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
+
+/**
+ * The browser form: an iframe. A browser sends no extra request header to a frame and lets no
+ * script into a page of another origin, so `source.headers` and `injectedJavaScript` do not reach
+ * the page here; only the first address goes through the navigation filter, and load errors are
+ * not reported.
+ */
+export function PlatformWebView({
+  ref,
+  source,
+  style,
+  containerStyle,
+  testID,
+  onMessage,
+  onShouldStartLoadWithRequest,
+  onNavigationStateChange,
+  onLoadStart,
+  onLoadEnd,
+  startInLoadingState,
+  renderLoading,
+  allowsFullscreenVideo,
+}: PlatformWebViewProps) {
+  const frame = React.useRef<HTMLIFrameElement>(null);
+  const [loading, setLoading] = React.useState(true);
+  const allowed = React.useMemo(
+    () => guardNavigation(onShouldStartLoadWithRequest)({ url: source.uri, isTopFrame: true }),
+    // The filter is asked once per address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [source.uri],
+  );
+
+  React.useImperativeHandle(
+    ref,
+    (): PlatformWebViewHandle => ({
+      goBack: () => {
+        try {
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          // A page of another origin keeps its history to itself.
+        }
+      },
+      reload: () => {
+        frame.current?.setAttribute('src', frame.current.src);
+      },
+    }),
+    [],
+  );
+
+  React.useEffect(() => {
+    if (!allowed) return;
+    setLoading(true);
+    onLoadStart?.({ nativeEvent: { url: source.uri, loading: true } });
+    // Load events follow the address only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source.uri, allowed]);
+
+  React.useEffect(() => {
+    if (!onMessage) return undefined;
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      onMessage({ nativeEvent: { data, url: source.uri } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, source.uri]);
+
+  const onLoad = () => {
+    setLoading(false);
+    const state = { url: source.uri, loading: false, canGoBack: false };
+    onLoadEnd?.({ nativeEvent: state });
+    onNavigationStateChange?.(state);
+  };
+
+  return (
+    <View style={[styles.container, containerStyle, style]} testID={testID}>
+      {allowed ? (
+        <iframe
+          ref={frame}
+          src={source.uri}
+          style={frameStyle}
+          onLoad={onLoad}
+          referrerPolicy="strict-origin-when-cross-origin"
+          allow={allowsFullscreenVideo === false ? 'autoplay' : 'autoplay; fullscreen; picture-in-picture'}
+          allowFullScreen={allowsFullscreenVideo !== false}
+        />
+      ) : null}
+      {allowed && loading && startInLoadingState && renderLoading ? <View style={styles.loading}>{renderLoading()}</View> : null}
+    </View>
+  );
+}
+
+/** A browser keeps the cookies of framed pages to itself: the app has none of its own to clear. */
+export function clearWebViewCookies(): Promise<void> {
+  return Promise.resolve();
+}
