@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { clearDownloadCache } from '~/content/transfer/downloadCache';
+import Connection from '~/core/connection';
+import { getLoginStackToDisplay, resetNavigation } from '~/core/navigation/helpers';
+import { OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
+import Trackers from '~/core/trackers';
+import { secureStore } from '~/platform/secureStore';
+
+import { credentialsHolder } from '../credentialsHolder';
+import { FCM_TOKEN_TODELETE_KEY } from '../services/pushTokenQueue';
+import { actionTypeLoggedOut } from '../state/actionTypes';
+import { createFakePlatform, createTestStore, flushPromises } from '../testing/fakePlatform.fixture';
+import { endSessionAction } from './endSessionAction';
+import { loginAction } from './loginAction';
+import { logout } from './logoutAction';
+import { selectPlatform } from './platformAction';
+
+jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
+jest.mock('~/platform/push', () => require('~/platform/push.memory'));
+jest.mock('~/platform/network', () => require('~/platform/network.memory'));
+jest.mock('~/content/transfer/downloadCache', () => ({ clearDownloadCache: jest.fn(async () => undefined) }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
+jest.mock('~/ui/xmas', () => ({ letItSnowAction: jest.fn(() => ({ type: 'letItSnow' })) }));
+jest.mock('~/core/navigation/helpers', () => ({
+  ...jest.requireActual('~/core/navigation/helpers'),
+  navigate: jest.fn(),
+  resetNavigation: jest.fn(),
+}));
+
+const PLATFORM = 'prod-talvane';
+let platform: ReturnType<typeof createFakePlatform>;
+let store: ReturnType<typeof createTestStore>;
+
+const signIn = async () => {
+  await store.dispatch(loginAction(false, { username: 'ana', password: 'secret', rememberMe: true }) as any);
+  await flushPromises();
+  await AsyncStorage.setItem('request-/some/answer', '{"body":1}');
+  credentialsHolder.hold({ username: 'ana', password: 'secret', rememberMe: true });
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  (secureStore as unknown as { clear(): void }).clear();
+  Connection.isOnline = true;
+  platform = createFakePlatform({
+    url: 'https://talvane.example',
+    accounts: [{ id: 'id-ana', login: 'ana', password: 'secret', type: 'Teacher' }],
+  });
+  store = createTestStore();
+  await store.dispatch(selectPlatform(PLATFORM) as any);
+  jest.spyOn(Trackers, 'trackEvent');
+});
+
+const expectLoginStack = (calls = 1) => {
+  const stack = getLoginStackToDisplay(PLATFORM);
+  expect(resetNavigation).toHaveBeenCalledWith(stack, stack.length - 1);
+  expect(resetNavigation).toHaveBeenCalledTimes(calls);
+};
+
+describe('logout', () => {
+  it('shows the login stack, removes the push token, erases tokens, clears both caches and flushes the session', async () => {
+    await signIn();
+    await store.dispatch(logout() as any);
+    expectLoginStack();
+    expect(platform.state.pushTokens.get('id-ana')?.size).toBe(0);
+    expect(await secureStore.getItem('token')).toBeNull();
+    expect(OAuth2RessourceOwnerPasswordClient.connection!.hasToken).toBe(false);
+    expect(await AsyncStorage.getItem('request-/some/answer')).toBeNull();
+    expect(await AsyncStorage.getItem('currentPlatform')).toBe(PLATFORM);
+    expect(clearDownloadCache).toHaveBeenCalled();
+    expect(credentialsHolder.hasCredentials()).toBe(false);
+    const { auth, info } = store.getState().user;
+    expect(auth).toMatchObject({ loggedIn: false, platformId: undefined, apps: [] });
+    expect(info).toEqual({ forceRefreshKey: 0 });
+    expect(Trackers.trackEvent).toHaveBeenCalledWith('Auth', 'LOGOUT');
+  });
+
+  it('queues the push token when offline, and still runs every other step', async () => {
+    await signIn();
+    platform.state.offline = true;
+    Connection.isOnline = false;
+    await store.dispatch(logout() as any);
+    expect(JSON.parse((await AsyncStorage.getItem(FCM_TOKEN_TODELETE_KEY))!)).toEqual(['fixed-device-push-token']);
+    expect(await secureStore.getItem('token')).toBeNull();
+    expect(await AsyncStorage.getItem('request-/some/answer')).toBeNull();
+    expect(store.getState().user.auth.loggedIn).toBe(false);
+  });
+
+  it('goes on past a failing step and shows the login stack again at the end', async () => {
+    await signIn();
+    (clearDownloadCache as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('keychain'));
+    await expect(store.dispatch(logout() as any)).resolves.toBeUndefined();
+    expectLoginStack(2);
+    // The token went from memory even though its storage refused once.
+    expect(OAuth2RessourceOwnerPasswordClient.connection!.hasToken).toBe(false);
+    expect(await AsyncStorage.getItem('request-/some/answer')).toBeNull();
+    expect(store.getState().user.auth.loggedIn).toBe(false);
+    expect(store.getState().user.info).toEqual({ forceRefreshKey: 0 });
+  });
+
+  it('without a platform, still empties the session and shows the login stack built without a name', async () => {
+    const { DEPRECATED_setCurrentPlatform } = jest.requireActual('~/core/oauth/currentPlatform');
+    await signIn();
+    DEPRECATED_setCurrentPlatform(undefined);
+    OAuth2RessourceOwnerPasswordClient.connection = null;
+    await AsyncStorage.removeItem('currentPlatform');
+    await store.dispatch(logout() as any);
+    const stack = getLoginStackToDisplay(undefined);
+    expect(resetNavigation).toHaveBeenLastCalledWith(stack, stack.length - 1);
+    expect(store.getState().user.auth.loggedIn).toBe(false);
+    expect(await AsyncStorage.getItem('request-/some/answer')).toBeNull();
+  });
+});
+
+describe('endSessionAction', () => {
+  it('fails without an OAuth client', async () => {
+    OAuth2RessourceOwnerPasswordClient.connection = null;
+    await expect(store.dispatch(endSessionAction() as any)).rejects.toThrow('[endSessionAction] no active oauth connection');
+  });
+
+  it('removes the push registration before erasing the token, then records the logout', async () => {
+    await signIn();
+    const seen: string[] = [];
+    store.subscribe(() => seen.push(store.getState().user.auth.loggedIn ? 'in' : 'out'));
+    await store.dispatch(endSessionAction() as any);
+    const calls = platform.calls();
+    expect(calls[calls.length - 1]).toBe('DELETE /timeline/pushNotif/fcmToken?fcmToken=fixed-device-push-token');
+    expect(platform.requests[platform.requests.length - 1].headers.get('Authorization')).toMatch(/^Bearer access-ana/);
+    expect(seen).toEqual(['out']);
+    expect(actionTypeLoggedOut).toBe('USER_LOGGED_OUT');
+  });
+});
