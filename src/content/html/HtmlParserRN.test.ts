@@ -50,6 +50,7 @@ describe('HtmlParserRN text rules', () => {
       '<p>one <b>two</b>, three</p>',
       [plain('one', bold(' two'), ', three')],
     ],
+    ['a new line keeps the space after its last word', '<p>a</p><p>b <b>c</b></p>', [plain('a', '\nb', bold(' c'))]],
     ['line terminators collapse', 'a\r\n\r\nb', [plain('a b')]],
     ['leading white space becomes one space', 'a<i>\u00a0\tb</i>', [plain('a', text(V.Italic, [' b']))]],
     ['entities decoded', '<p>Tom &amp; Jerry&nbsp;&lt;3</p>', [plain('Tom & Jerry\u00a0<3')]],

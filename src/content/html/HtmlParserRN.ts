@@ -230,10 +230,8 @@ export class HtmlParserRN extends HtmlParserAbstract<ReactElement, Opts> {
       this.veryFirstText = false;
     }
     if (this.lineBreaksToInsert > 0) {
-      if (!this.opts.ignoreLineBreaks && !this.firstWord) {
-        piece = '\n'.repeat(this.lineBreaksToInsert) + piece;
-        this.hasToInsertSpace = false;
-      }
+      // The space pending here is this piece's own trailing blank: it still belongs after it.
+      if (!this.opts.ignoreLineBreaks && !this.firstWord) piece = '\n'.repeat(this.lineBreaksToInsert) + piece;
       this.lineBreaksToInsert = 0;
     }
     if (piece) {
