@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+import { createPlaceholderScreen } from '~/core/navigation/PlaceholderScreen';
+
+/** The routes of the login stack that show a screen of the sign-in flows ("Empty" is the stack's own). */
+export type LoginStackScreenName =
+  | 'FederatedAccount'
+  | 'Forgot'
+  | 'LoginHome'
+  | 'LoginActivation'
+  | 'LoginWAYF'
+  | 'Onboarding'
+  | 'PlatformSelect'
+  | 'WAYF'
+  | 'ChangePassword'
+  | 'RevalidateTerms'
+  | 'SendEmailVerificationCode'
+  | 'VerifyEmailCode';
+
+// Each entry is replaced by its screen as the sign-in screens land.
+export const loginStackScreens: Record<LoginStackScreenName, ComponentType<any>> = {
+  FederatedAccount: createPlaceholderScreen('FederatedAccount'),
+  Forgot: createPlaceholderScreen('Forgot'),
+  LoginHome: createPlaceholderScreen('LoginHome'),
+  LoginActivation: createPlaceholderScreen('LoginActivation'),
+  LoginWAYF: createPlaceholderScreen('LoginWAYF'),
+  Onboarding: createPlaceholderScreen('Onboarding'),
+  PlatformSelect: createPlaceholderScreen('PlatformSelect'),
+  WAYF: createPlaceholderScreen('WAYF'),
+  ChangePassword: createPlaceholderScreen('ChangePassword'),
+  RevalidateTerms: createPlaceholderScreen('RevalidateTerms'),
+  SendEmailVerificationCode: createPlaceholderScreen('SendEmailVerificationCode'),
+  VerifyEmailCode: createPlaceholderScreen('VerifyEmailCode'),
+};
+
+export default loginStackScreens;

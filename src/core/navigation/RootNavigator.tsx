@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as React from 'react';
+import { View } from 'react-native';
+
+import { rootNavigatorRef, ROOT_LOGIN_ROUTE } from './helpers';
+import { LoginNavigator } from './loginNavigator';
+import { MainNavigator } from './MainNavigator';
+import { createSwitchNavigator } from './switch/createSwitchNavigator';
+
+const RootSwitch = createSwitchNavigator();
+
+/** The empty first screen, under the splash screen until start-up has chosen the first real one. */
+const BootstrapScreen = () => <View />;
+
+/** The root switch: "Bootstrap", the login stack, or the main area; only the shown branch is mounted. */
+export function RootNavigationContainer() {
+  return (
+    <NavigationContainer ref={rootNavigatorRef}>
+      <RootSwitch.Navigator initialRouteName="Bootstrap">
+        <RootSwitch.Screen name="Bootstrap" component={BootstrapScreen} />
+        <RootSwitch.Screen name={ROOT_LOGIN_ROUTE} component={LoginNavigator} />
+        <RootSwitch.Screen name="Main" component={MainNavigator} />
+      </RootSwitch.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The screen tree of the app, as the root component renders it. */
+export function AppScreen() {
+  return <RootNavigationContainer />;
+}
+
+export default AppScreen;
