@@ -41,9 +41,9 @@ async function mount(initial: Auth = noApps) {
   return store;
 }
 
-const rootRoutes = () => rootNavigatorRef.getRootState().routes.map(route => route.name);
+const rootRoutes = () => rootNavigatorRef.getRootState()!.routes.map(route => route.name);
 const shown = () => getCurrentRoute(rootNavigatorRef.getRootState() as never);
-const loginStack = () => (rootNavigatorRef.getRootState().routes[0].state?.routes ?? []).map(route => route.name);
+const loginStack = () => (rootNavigatorRef.getRootState()!.routes[0].state?.routes ?? []).map(route => route.name);
 const mainState = () => (mainNavigationHolder.mainNavigation as unknown as { getRootState(): any }).getRootState();
 const tabNames = () => mainState().routes[0].state.routes.map((route: { name: string }) => route.name);
 const act_ = (run: () => void) => act(async () => run());
