@@ -1,0 +1,12 @@
+export { ContextState, SubmitState, defaultAuthContext } from './authContext';
+export type { AuthContext } from './authContext';
+export { MAIL_REGEX, PHONE_REGEX, ValidatorBuilder } from './ValidatorBuilder';
+export type { Validator, ValueChangeArgs, ValueChangeHandler } from './ValidatorBuilder';
+export { ActivationFormModel } from './ActivationFormModel';
+export type { ActivationFormArgs, ActivationFormValues, FieldHandle } from './ActivationFormModel';
+export { InputEmail, InputPassword, InputPasswordConfirm, InputPhone } from './activationFields';
+export type { ActivationFieldProps } from './activationFields';
+export { TextInputLine } from './TextInputLine';
+export type { TextInputLineProps } from './TextInputLine';
+export { PasswordInput } from './PasswordInput';
+export type { PasswordInputProps } from './PasswordInput';
