@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import FederatedAccountPage from '~/auth/screens/federatedAccount';
 import { createPlaceholderScreen } from '~/core/navigation/PlaceholderScreen';
 
 /** The routes of the login stack that show a screen of the sign-in flows ("Empty" is the stack's own). */
@@ -19,7 +20,7 @@ export type LoginStackScreenName =
 
 // Each entry is replaced by its screen as the sign-in screens land.
 export const loginStackScreens: Record<LoginStackScreenName, ComponentType<any>> = {
-  FederatedAccount: createPlaceholderScreen('FederatedAccount'),
+  FederatedAccount: FederatedAccountPage,
   Forgot: createPlaceholderScreen('Forgot'),
   LoginHome: createPlaceholderScreen('LoginHome'),
   LoginActivation: createPlaceholderScreen('LoginActivation'),
