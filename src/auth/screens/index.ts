@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import FederatedAccountPage from '~/auth/screens/federatedAccount';
+import ForgotPage from '~/auth/screens/forgot';
 import { createPlaceholderScreen } from '~/core/navigation/PlaceholderScreen';
 
 /** The routes of the login stack that show a screen of the sign-in flows ("Empty" is the stack's own). */
@@ -21,7 +22,7 @@ export type LoginStackScreenName =
 // Each entry is replaced by its screen as the sign-in screens land.
 export const loginStackScreens: Record<LoginStackScreenName, ComponentType<any>> = {
   FederatedAccount: FederatedAccountPage,
-  Forgot: createPlaceholderScreen('Forgot'),
+  Forgot: ForgotPage,
   LoginHome: createPlaceholderScreen('LoginHome'),
   LoginActivation: createPlaceholderScreen('LoginActivation'),
   LoginWAYF: createPlaceholderScreen('LoginWAYF'),
