@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { appName, AppStore, registerApp } from './src/core/app';
 
-import App from './src/App';
-
-registerRootComponent(App);
+registerApp(appName.name, AppStore);

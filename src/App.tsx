@@ -1,10 +1,2 @@
-import * as React from 'react';
-import { Text, View } from 'react-native';
-
-export default function App() {
-  return (
-    <View testID="app-root">
-      <Text>Talvane</Text>
-    </View>
-  );
-}
+// The root component of the app, bound to its one store.
+export { AppStore as default } from '~/core/app';

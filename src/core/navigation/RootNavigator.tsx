@@ -9,13 +9,27 @@ import { createSwitchNavigator } from './switch/createSwitchNavigator';
 
 const RootSwitch = createSwitchNavigator();
 
+const readyListeners = new Set<() => void>();
+
+/** Resolves once the root navigation container is mounted and can take navigation actions. */
+export function whenRootNavigatorReady(): Promise<void> {
+  if (rootNavigatorRef.isReady()) return Promise.resolve();
+  return new Promise(resolve => readyListeners.add(resolve));
+}
+
+const onRootReady = () => {
+  const listeners = [...readyListeners];
+  readyListeners.clear();
+  listeners.forEach(listener => listener());
+};
+
 /** The empty first screen, under the splash screen until start-up has chosen the first real one. */
 const BootstrapScreen = () => <View />;
 
 /** The root switch: "Bootstrap", the login stack, or the main area; only the shown branch is mounted. */
 export function RootNavigationContainer() {
   return (
-    <NavigationContainer ref={rootNavigatorRef}>
+    <NavigationContainer ref={rootNavigatorRef} onReady={onRootReady}>
       <RootSwitch.Navigator initialRouteName="Bootstrap">
         <RootSwitch.Screen name="Bootstrap" component={BootstrapScreen} />
         <RootSwitch.Screen name={ROOT_LOGIN_ROUTE} component={LoginNavigator} />

@@ -1,6 +1,7 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type Store, type StoreEnhancer } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import type { UserState } from '~/auth';
 import { progressReducer, type ProgressState } from '~/content/transfer/progress';
 import { getAllModules } from '~/core/modules/allModules';
 import { getReducersFromModuleDefinitions, registeredLegacyModules } from '~/core/modules/functionalModules';
@@ -40,6 +41,8 @@ export interface RootState {
   notifiers: NotifierState;
   ui: UiState;
   progress: ProgressState;
+  /** The signed-in user state, the account tab's slice. */
+  user: UserState;
   [sliceKey: string]: any;
 }
 

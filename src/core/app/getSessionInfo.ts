@@ -1,0 +1,7 @@
+import { getStore } from './storeHolder';
+
+/** The signed-in user's information overlaid by the sign-in state (a field present in both takes the latter). */
+export function getSessionInfo(): Record<string, any> {
+  const user = getStore().getState().user;
+  return { ...user?.info, ...user?.auth };
+}
