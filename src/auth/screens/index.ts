@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import FederatedAccountPage from '~/auth/screens/federatedAccount';
 import ForgotPage from '~/auth/screens/forgot';
+import RevalidateTermsContainer from '~/auth/screens/revalidateTerms';
 import { createPlaceholderScreen } from '~/core/navigation/PlaceholderScreen';
 
 /** The routes of the login stack that show a screen of the sign-in flows ("Empty" is the stack's own). */
@@ -30,7 +31,7 @@ export const loginStackScreens: Record<LoginStackScreenName, ComponentType<any>>
   PlatformSelect: createPlaceholderScreen('PlatformSelect'),
   WAYF: createPlaceholderScreen('WAYF'),
   ChangePassword: createPlaceholderScreen('ChangePassword'),
-  RevalidateTerms: createPlaceholderScreen('RevalidateTerms'),
+  RevalidateTerms: RevalidateTermsContainer,
   SendEmailVerificationCode: createPlaceholderScreen('SendEmailVerificationCode'),
   VerifyEmailCode: createPlaceholderScreen('VerifyEmailCode'),
 };
