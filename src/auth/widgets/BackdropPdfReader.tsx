@@ -1,0 +1,65 @@
+import * as React from 'react';
+import { ColorValue, StyleSheet } from 'react-native';
+
+import { PdfView } from '~/platform/pdfView';
+import { EmptyContentScreen } from '~/ui/loading';
+import { UI_SIZES } from '~/ui/sizes';
+import theme from '~/ui/theme';
+
+import { BackdropModal } from './BackdropModal';
+
+export interface BackdropPdfReaderProps {
+  uri: string;
+  title?: string;
+  visible: boolean;
+  handleOpen?: () => void;
+  handleClose?: () => void;
+  headerColor?: ColorValue;
+  indicatorColor?: ColorValue;
+}
+
+const styles = StyleSheet.create({
+  body: { height: UI_SIZES.screen.height * 0.9 },
+  pdf: { flex: 1, backgroundColor: theme.palette.grey.fog },
+});
+
+/** A PDF document in a sheet. Once a document fails, this reader shows the empty state from then on. */
+export function BackdropPdfReader({ uri, title, visible, handleOpen, handleClose, headerColor, indicatorColor }: BackdropPdfReaderProps) {
+  const [error, setError] = React.useState(false);
+  const visibleRef = React.useRef(visible);
+  visibleRef.current = visible;
+
+  const onError = React.useCallback(() => {
+    if (visibleRef.current) setError(true);
+  }, []);
+
+  const content = error ? (
+    <EmptyContentScreen />
+  ) : (
+    <PdfView
+      uri={uri}
+      cache
+      trustAllCerts={false}
+      style={styles.pdf}
+      activityIndicatorColor={theme.ui.text.light}
+      progressColor={theme.palette.primary.regular}
+      onError={onError}
+    />
+  );
+
+  return (
+    <BackdropModal
+      content={content}
+      contentStyle={styles.body}
+      propagateSwipe
+      title={title}
+      visible={visible}
+      handleOpen={handleOpen}
+      handleClose={handleClose}
+      headerColor={headerColor}
+      indicatorColor={indicatorColor}
+    />
+  );
+}
+
+export default BackdropPdfReader;
