@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import FederatedAccountPage from '~/auth/screens/federatedAccount';
 import ForgotPage from '~/auth/screens/forgot';
+import OnboardingScreen from '~/auth/screens/onboarding';
 import RevalidateTermsContainer from '~/auth/screens/revalidateTerms';
 import { createPlaceholderScreen } from '~/core/navigation/PlaceholderScreen';
 
@@ -27,7 +28,7 @@ export const loginStackScreens: Record<LoginStackScreenName, ComponentType<any>>
   LoginHome: createPlaceholderScreen('LoginHome'),
   LoginActivation: createPlaceholderScreen('LoginActivation'),
   LoginWAYF: createPlaceholderScreen('LoginWAYF'),
-  Onboarding: createPlaceholderScreen('Onboarding'),
+  Onboarding: OnboardingScreen,
   PlatformSelect: createPlaceholderScreen('PlatformSelect'),
   WAYF: createPlaceholderScreen('WAYF'),
   ChangePassword: createPlaceholderScreen('ChangePassword'),
