@@ -73,19 +73,27 @@ export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
 /** The store dispatches plain actions and asynchronous ones (functions given dispatch and read-state). */
 export type MainStore = Store<RootState, Action> & { dispatch: AppDispatch };
 
-/** The app's one store; its reducers are those registered when it is created, later ones are never mounted. */
-export function createMainStore(): MainStore {
-  const reducers: Record<string, AnyReducer> = {
+/** The reducers of the root state: core slices, then functional modules, then modules (a later source wins a key). */
+export function getMainReducers(): Record<string, AnyReducer> {
+  return {
     connectionTracker: connectionTrackerReducer,
     notifiers: notifiersReducer,
     ui: uiReducer,
     progress: progressReducer,
-    // A later source wins over an earlier one for the same key.
     ...getReducersFromModuleDefinitions(registeredLegacyModules),
     ...getAllModules().getReducers(),
   };
+}
+
+/** A store over these slices with the asynchronous-action middleware, and the developer tools when present. */
+export function createStoreWithSlices(reducers: Record<string, AnyReducer>, preloadedState?: Partial<RootState>): MainStore {
   const middleware = applyMiddleware(thunk);
   const devTools = (globalThis as DevToolsHost).__REDUX_DEVTOOLS_EXTENSION__;
   const enhancer = devTools ? (compose(middleware, devTools()) as StoreEnhancer) : middleware;
-  return createStore(combineSlices(reducers), enhancer) as unknown as MainStore;
+  return createStore(combineSlices(reducers), preloadedState as RootState | undefined, enhancer) as unknown as MainStore;
+}
+
+/** The app's one store; its reducers are those registered when it is created, later ones are never mounted. */
+export function createMainStore(): MainStore {
+  return createStoreWithSlices(getMainReducers());
 }

@@ -1,0 +1,18 @@
+/**
+ * The app's own store for tests: every slice of the app, plus the reducers a test adds, over a preloaded
+ * state. Importing this module makes `renderWithProviders` and `renderScreen` use it when no store is given.
+ */
+import type { ReducersMapObject } from 'redux';
+
+import { createStoreWithSlices, getMainReducers, type MainStore, type RootState } from '~/core/redux/store';
+
+import { setTestStoreFactory, type TestStoreFactory } from './render';
+
+// The two functional modules register when their definitions load; the app's entry loads them before its store.
+import '~/homework/module';
+import '~/account/module';
+
+export const createAppTestStore = ((reducers?: ReducersMapObject, preloadedState?: Record<string, unknown>): MainStore =>
+  createStoreWithSlices({ ...getMainReducers(), ...reducers }, preloadedState as Partial<RootState>)) satisfies TestStoreFactory;
+
+setTestStoreFactory(createAppTestStore);
