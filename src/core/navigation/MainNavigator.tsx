@@ -9,6 +9,7 @@ import * as React from 'react';
 import { useSelector } from 'react-redux';
 
 import { CarouselScreen } from '~/content/viewer';
+import { IFrame } from '~/content/webview';
 import { getAllModules, setUpModulesAccess } from '~/core/modules/allModules';
 import { getModules, getRoutes } from '~/core/modules/functionalModules';
 import type { NavigableModuleArray } from '~/core/modules/ModuleArray';
@@ -17,7 +18,6 @@ import type { ServerApplication, ServerWidget } from '~/core/modules/types';
 
 import { setTopLevelNavigator } from './helpers';
 import { createMainTabNavigator } from './mainTab';
-import { IframeParamsScreen } from './modals/IframeParamsScreen';
 
 interface AuthSlice {
   apps?: string[];
@@ -69,7 +69,7 @@ export function buildMainArea({ appsInfo, widgetsInfo }: MainNavigatorProps): Re
             <Modals.Screen name="mainTabNavigator" component={MainTabNavigator} />
             <Modals.Group screenOptions={{ presentation: 'fullScreenModal' }}>
               <Modals.Screen name="carouselModal" component={CarouselScreen} />
-              <Modals.Screen name="iframeModal" component={IframeParamsScreen} />
+              <Modals.Screen name="iframeModal" component={IFrame} />
             </Modals.Group>
           </Modals.Navigator>
         </NavigationContainer>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -11,6 +11,12 @@ import { getCurrentRoute, mainNavigationHolder, navigate, navigateAction, reset,
 import { RootNavigationContainer } from './RootNavigator';
 
 jest.mock('~/platform/push', () => require('~/platform/push.memory'));
+// The navigators are under test, not the sign-in screens.
+jest.mock('~/auth/screens', () => {
+  const { createPlaceholderScreen } = jest.requireActual('~/core/navigation/PlaceholderScreen');
+  const { LOGIN_STACK_ROUTES } = jest.requireActual('~/core/navigation/helpers');
+  return { loginStackScreens: Object.fromEntries(LOGIN_STACK_ROUTES.map((name: string) => [name, createPlaceholderScreen(name)])) };
+});
 
 interface Auth {
   apps: string[];
@@ -131,9 +137,12 @@ describe('main area', () => {
     await act_(() => navigate('Main'));
     await act_(() => mainNavigationHolder.navigate('conversation'));
     await act_(() => mainNavigationHolder.navigate('iframeModal', { source: 'https://example.org/page' }));
-    expect(screen.getByText('https://example.org/page')).toBeTruthy();
-    fireEvent.press(screen.getByText('Back'));
-    await act(async () => undefined);
+    expect(mainState().routes.map((route: { name: string; params?: object }) => [route.name, route.params])).toEqual([
+      ['mainTabNavigator', undefined],
+      ['iframeModal', { source: 'https://example.org/page' }],
+    ]);
+    expect(screen.getByTestId('iframe-frame')).toBeTruthy();
+    await act_(() => mainNavigationHolder.mainNavigation!.dispatch({ type: 'GO_BACK' }));
     expect(mainState().routes.map((route: { name: string }) => route.name)).toEqual(['mainTabNavigator']);
     expect(mainState().routes[0].state.routes[mainState().routes[0].state.index].name).toBe('conversation');
   });
