@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import FederatedAccountPage from '~/auth/screens/federatedAccount';
 import ForgotPage from '~/auth/screens/forgot';
+import LoginHomeScreen from '~/auth/screens/loginHome/LoginPage';
 import OnboardingScreen from '~/auth/screens/onboarding';
 import RevalidateTermsContainer from '~/auth/screens/revalidateTerms';
 import { createPlaceholderScreen } from '~/core/navigation/PlaceholderScreen';
@@ -25,7 +26,7 @@ export type LoginStackScreenName =
 export const loginStackScreens: Record<LoginStackScreenName, ComponentType<any>> = {
   FederatedAccount: FederatedAccountPage,
   Forgot: ForgotPage,
-  LoginHome: createPlaceholderScreen('LoginHome'),
+  LoginHome: LoginHomeScreen,
   LoginActivation: createPlaceholderScreen('LoginActivation'),
   LoginWAYF: createPlaceholderScreen('LoginWAYF'),
   Onboarding: OnboardingScreen,
