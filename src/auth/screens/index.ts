@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import FederatedAccountPage from '~/auth/screens/federatedAccount';
 import ForgotPage from '~/auth/screens/forgot';
 import LoginHomeScreen from '~/auth/screens/loginHome/LoginPage';
+import LoginWAYFScreen from '~/auth/screens/loginWayf/LoginWAYFPage';
 import OnboardingScreen from '~/auth/screens/onboarding';
 import RevalidateTermsContainer from '~/auth/screens/revalidateTerms';
 import { createPlaceholderScreen } from '~/core/navigation/PlaceholderScreen';
@@ -28,7 +29,7 @@ export const loginStackScreens: Record<LoginStackScreenName, ComponentType<any>>
   Forgot: ForgotPage,
   LoginHome: LoginHomeScreen,
   LoginActivation: createPlaceholderScreen('LoginActivation'),
-  LoginWAYF: createPlaceholderScreen('LoginWAYF'),
+  LoginWAYF: LoginWAYFScreen,
   Onboarding: OnboardingScreen,
   PlatformSelect: createPlaceholderScreen('PlatformSelect'),
   WAYF: createPlaceholderScreen('WAYF'),
