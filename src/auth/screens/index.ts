@@ -5,6 +5,7 @@ import ForgotPage from '~/auth/screens/forgot';
 import LoginHomeScreen from '~/auth/screens/loginHome/LoginPage';
 import LoginWAYFScreen from '~/auth/screens/loginWayf/LoginWAYFPage';
 import OnboardingScreen from '~/auth/screens/onboarding';
+import PlatformSelectScreen from '~/auth/screens/platformSelect/PlatformSelectPage';
 import RevalidateTermsContainer from '~/auth/screens/revalidateTerms';
 import { createPlaceholderScreen } from '~/core/navigation/PlaceholderScreen';
 
@@ -31,7 +32,7 @@ export const loginStackScreens: Record<LoginStackScreenName, ComponentType<any>>
   LoginActivation: createPlaceholderScreen('LoginActivation'),
   LoginWAYF: LoginWAYFScreen,
   Onboarding: OnboardingScreen,
-  PlatformSelect: createPlaceholderScreen('PlatformSelect'),
+  PlatformSelect: PlatformSelectScreen,
   WAYF: createPlaceholderScreen('WAYF'),
   ChangePassword: createPlaceholderScreen('ChangePassword'),
   RevalidateTerms: RevalidateTermsContainer,
