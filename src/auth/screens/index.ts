@@ -7,6 +7,7 @@ import LoginWAYFScreen from '~/auth/screens/loginWayf/LoginWAYFPage';
 import OnboardingScreen from '~/auth/screens/onboarding';
 import PlatformSelectScreen from '~/auth/screens/platformSelect/PlatformSelectPage';
 import RevalidateTermsContainer from '~/auth/screens/revalidateTerms';
+import WAYFScreen from '~/auth/screens/wayf/WAYFPage';
 import { createPlaceholderScreen } from '~/core/navigation/PlaceholderScreen';
 
 /** The routes of the login stack that show a screen of the sign-in flows ("Empty" is the stack's own). */
@@ -33,7 +34,7 @@ export const loginStackScreens: Record<LoginStackScreenName, ComponentType<any>>
   LoginWAYF: LoginWAYFScreen,
   Onboarding: OnboardingScreen,
   PlatformSelect: PlatformSelectScreen,
-  WAYF: createPlaceholderScreen('WAYF'),
+  WAYF: WAYFScreen,
   ChangePassword: createPlaceholderScreen('ChangePassword'),
   RevalidateTerms: RevalidateTermsContainer,
   SendEmailVerificationCode: createPlaceholderScreen('SendEmailVerificationCode'),
