@@ -35,7 +35,7 @@ describe('RevalidateTerms', () => {
     fireEvent.press(screen.getByTestId('revalidate-terms-accept'));
     await waitFor(() => expect(checkVersionThenLogin).toHaveBeenCalledWith(false, credentials));
     expect(sent).toEqual([{ method: 'PUT', path: '/auth/cgu/revalidate', body: undefined }]);
-    act(() => finishSignIn());
+    await act(async () => finishSignIn());
   });
 
   it('while busy, more presses start neither another acceptance nor another sign-in', async () => {
@@ -52,7 +52,7 @@ describe('RevalidateTerms', () => {
     fireEvent.press(screen.getByTestId('revalidate-terms-accept'));
     await waitFor(() => expect(checkVersionThenLogin).toHaveBeenCalledTimes(2));
     expect(sent).toHaveLength(2);
-    act(() => finishSignIn());
+    await act(async () => finishSignIn());
   });
 
   it('a refused acceptance still signs in again, which asks for the terms while they are owed', async () => {
@@ -60,7 +60,7 @@ describe('RevalidateTerms', () => {
     open();
     fireEvent.press(screen.getByTestId('revalidate-terms-accept'));
     await waitFor(() => expect(checkVersionThenLogin).toHaveBeenCalledWith(false, credentials));
-    act(() => finishSignIn());
+    await act(async () => finishSignIn());
   });
 
   it('refusing logs out', async () => {
