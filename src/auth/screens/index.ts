@@ -7,6 +7,7 @@ import LoginWAYFScreen from '~/auth/screens/loginWayf/LoginWAYFPage';
 import OnboardingScreen from '~/auth/screens/onboarding';
 import PlatformSelectScreen from '~/auth/screens/platformSelect/PlatformSelectPage';
 import RevalidateTermsContainer from '~/auth/screens/revalidateTerms';
+import SendEmailVerificationCodeContainer from '~/auth/screens/verifyEmail';
 import WAYFScreen from '~/auth/screens/wayf/WAYFPage';
 import { createPlaceholderScreen } from '~/core/navigation/PlaceholderScreen';
 
@@ -37,7 +38,7 @@ export const loginStackScreens: Record<LoginStackScreenName, ComponentType<any>>
   WAYF: WAYFScreen,
   ChangePassword: createPlaceholderScreen('ChangePassword'),
   RevalidateTerms: RevalidateTermsContainer,
-  SendEmailVerificationCode: createPlaceholderScreen('SendEmailVerificationCode'),
+  SendEmailVerificationCode: SendEmailVerificationCodeContainer,
   VerifyEmailCode: createPlaceholderScreen('VerifyEmailCode'),
 };
 
