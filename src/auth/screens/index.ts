@@ -8,6 +8,7 @@ import OnboardingScreen from '~/auth/screens/onboarding';
 import PlatformSelectScreen from '~/auth/screens/platformSelect/PlatformSelectPage';
 import RevalidateTermsContainer from '~/auth/screens/revalidateTerms';
 import SendEmailVerificationCodeContainer from '~/auth/screens/verifyEmail';
+import VerifyEmailCodeContainer from '~/auth/screens/verifyEmailCode';
 import WAYFScreen from '~/auth/screens/wayf/WAYFPage';
 import { createPlaceholderScreen } from '~/core/navigation/PlaceholderScreen';
 
@@ -39,7 +40,7 @@ export const loginStackScreens: Record<LoginStackScreenName, ComponentType<any>>
   ChangePassword: createPlaceholderScreen('ChangePassword'),
   RevalidateTerms: RevalidateTermsContainer,
   SendEmailVerificationCode: SendEmailVerificationCodeContainer,
-  VerifyEmailCode: createPlaceholderScreen('VerifyEmailCode'),
+  VerifyEmailCode: VerifyEmailCodeContainer,
 };
 
 export default loginStackScreens;
