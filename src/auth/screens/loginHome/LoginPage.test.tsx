@@ -40,7 +40,8 @@ async function setUp({ connected = true, federation, authState = {} }: { connect
     otherRoutes: { Forgot: ({ route }: any) => <Text>{`forgot ${route.params?.forgotId}`}</Text> },
     reducers: { user: userReducer, connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer },
     preloadedState: {
-      user: { ...user, auth: { ...authStateDefault, ...authState } },
+      // No seasonal snow after the sign-in.
+      user: { ...user, auth: { ...authStateDefault, ...authState }, xmas: { xmasTheme: false, flakesFaling: false } },
       connectionTracker: { connected, loading: false, visible: false },
     },
   });
