@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import ActivationScreen from '~/auth/screens/activation/ActivationPageContainer';
 import FederatedAccountPage from '~/auth/screens/federatedAccount';
 import ForgotPage from '~/auth/screens/forgot';
 import LoginHomeScreen from '~/auth/screens/loginHome/LoginPage';
@@ -32,7 +33,7 @@ export const loginStackScreens: Record<LoginStackScreenName, ComponentType<any>>
   FederatedAccount: FederatedAccountPage,
   Forgot: ForgotPage,
   LoginHome: LoginHomeScreen,
-  LoginActivation: createPlaceholderScreen('LoginActivation'),
+  LoginActivation: ActivationScreen,
   LoginWAYF: LoginWAYFScreen,
   Onboarding: OnboardingScreen,
   PlatformSelect: PlatformSelectScreen,
