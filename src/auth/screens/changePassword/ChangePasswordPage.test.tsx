@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { actionTypeLoggedInPartial, userReducer } from '~/auth';
+import { Platform } from '~/core/appConf';
+import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
+import { installFakeFetch, jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { createTestStore, renderScreen } from '~/testing/render';
+import { connectionTrackerReducer } from '~/ui/connectionBar';
+import { notifiersReducer } from '~/ui/notifier';
+
+import ChangePasswordScreen from './ChangePasswordPageContainer';
+
+jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
+jest.mock('~/platform/push', () => require('~/platform/push.memory'));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+
+const PF_URL = 'https://school.example';
+const RULE = { passwordRegex: '^(?=.*[0-9]).{8,}$', passwordRegexI18n: { en: 'At least 8 characters with a digit' } };
+
+async function setUp({ context = () => jsonResponse(RULE), reset = () => jsonResponse({}) } = {}) {
+  DEPRECATED_setCurrentPlatform(new Platform({ name: 'school', displayName: 'School', url: PF_URL, oauth: ['id', 'secret'], webTheme: 't', logo: 1 }));
+  const fake = installFakeFetch(request => (request.url.endsWith('/auth/context') ? context() : reset()));
+  const store = createTestStore({ user: userReducer, connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer });
+  store.dispatch({ type: actionTypeLoggedInPartial, userbook: { login: 'julien.roux', id: 'u5', apps: [] } });
+  const redirectCallback = jest.fn();
+  renderScreen(ChangePasswordScreen, {
+    routeName: 'ChangePassword',
+    params: { redirectCallback, forceChange: true, isLoginNavigator: true },
+    store,
+  });
+  await act(async () => undefined);
+  return { ...fake, store, redirectCallback };
+}
+
+const type = (oldPassword: string, newPassword: string, confirm: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText('Current password'), oldPassword);
+  fireEvent.changeText(screen.getByPlaceholderText('New password'), newPassword);
+  fireEvent.changeText(screen.getByPlaceholderText('Confirm new password'), confirm);
+};
+const message = () => screen.getByTestId('change-password-message').props.children;
+const BLANK = '\n';
+
+describe('password change page', () => {
+  it('loads the rules at each opening, then changes the password and hands over to the redirect', async () => {
+    const { requests, redirectCallback } = await setUp();
+    await waitFor(() => expect(screen.getByText('At least 8 characters with a digit')).toBeTruthy());
+    expect(requests[0].url).toBe(`${PF_URL}/auth/context`);
+    expect(screen.getByText('For security reasons, you must change your password before continuing.')).toBeTruthy();
+    type('Old12345', 'New12345', 'New12345');
+    expect(message()).toBe(BLANK);
+    fireEvent.press(screen.getByTestId('change-password-save'));
+    await waitFor(() => expect(redirectCallback).toHaveBeenCalledTimes(1));
+    expect(requests.filter(r => r.url.endsWith('/auth/reset'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['the new password alone, confirmation still empty', 'Old12345', 'New12345', '', BLANK],
+    ['a different confirmation', 'Old12345', 'New12345', 'New1234', 'The passwords do not match.'],
+    ['a new password equal to the current one', 'Same1234', 'Same1234', 'Same1234', 'The new password is not valid: it must meet the security rules and differ from the current one.'],
+    ['an empty current password', '', 'New12345', 'New12345', BLANK],
+  ])('with %s, shows its message and keeps Save disabled', async (_case, oldPassword, newPassword, confirm, shown) => {
+    const { requests } = await setUp();
+    await waitFor(() => expect(screen.getByPlaceholderText('Current password')).toBeTruthy());
+    type(oldPassword, newPassword, confirm);
+    expect(message()).toBe(shown);
+    fireEvent.press(screen.getByTestId('change-password-save'));
+    expect(requests.filter(r => r.url.endsWith('/auth/reset'))).toHaveLength(0);
+  });
+
+  it('shows a refusal under the form until the user types again', async () => {
+    await setUp({ reset: () => jsonResponse({ error: 'auth.reset.invalid.credentials' }) });
+    await waitFor(() => expect(screen.getByPlaceholderText('Current password')).toBeTruthy());
+    type('Wrong123', 'New12345', 'New12345');
+    fireEvent.press(screen.getByTestId('change-password-save'));
+    await waitFor(() => expect(message()).toBe('Please check the fields entered.'));
+    fireEvent.changeText(screen.getByPlaceholderText('Current password'), 'Wrong1234');
+    expect(message()).toBe(BLANK);
+  });
+
+  it('shows the empty-content screen when the rules cannot be loaded', async () => {
+    await setUp({ context: () => jsonResponse({}, 500) });
+    await waitFor(() => expect(screen.getByText('Change password')).toBeTruthy());
+    expect(screen.queryByPlaceholderText('Current password')).toBeNull();
+    expect(screen.getByText('Whoops...\nThis content has disappeared')).toBeTruthy();
+  });
+
+  it('shows only the loading indicator while the rules load', async () => {
+    await setUp({ context: () => new Promise<Response>(() => undefined) });
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByText('Change password')).toBeNull();
+  });
+});
