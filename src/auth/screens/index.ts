@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import ActivationScreen from '~/auth/screens/activation/ActivationPageContainer';
+import ChangePasswordScreen from '~/auth/screens/changePassword/ChangePasswordPageContainer';
 import FederatedAccountPage from '~/auth/screens/federatedAccount';
 import ForgotPage from '~/auth/screens/forgot';
 import LoginHomeScreen from '~/auth/screens/loginHome/LoginPage';
@@ -11,7 +12,6 @@ import RevalidateTermsContainer from '~/auth/screens/revalidateTerms';
 import SendEmailVerificationCodeContainer from '~/auth/screens/verifyEmail';
 import VerifyEmailCodeContainer from '~/auth/screens/verifyEmailCode';
 import WAYFScreen from '~/auth/screens/wayf/WAYFPage';
-import { createPlaceholderScreen } from '~/core/navigation/PlaceholderScreen';
 
 /** The routes of the login stack that show a screen of the sign-in flows ("Empty" is the stack's own). */
 export type LoginStackScreenName =
@@ -38,7 +38,7 @@ export const loginStackScreens: Record<LoginStackScreenName, ComponentType<any>>
   Onboarding: OnboardingScreen,
   PlatformSelect: PlatformSelectScreen,
   WAYF: WAYFScreen,
-  ChangePassword: createPlaceholderScreen('ChangePassword'),
+  ChangePassword: ChangePasswordScreen,
   RevalidateTerms: RevalidateTermsContainer,
   SendEmailVerificationCode: SendEmailVerificationCodeContainer,
   VerifyEmailCode: VerifyEmailCodeContainer,
