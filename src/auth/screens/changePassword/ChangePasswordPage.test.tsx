@@ -17,7 +17,9 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const PF_URL = 'https://school.example';
 const RULE = { passwordRegex: '^(?=.*[0-9]).{8,}$', passwordRegexI18n: { en: 'At least 8 characters with a digit' } };
 
-async function setUp({ context = () => jsonResponse(RULE), reset = () => jsonResponse({}) } = {}) {
+type Answer = () => Response | Promise<Response>;
+
+async function setUp({ context = () => jsonResponse(RULE), reset = () => jsonResponse({}) }: { context?: Answer; reset?: Answer } = {}) {
   DEPRECATED_setCurrentPlatform(new Platform({ name: 'school', displayName: 'School', url: PF_URL, oauth: ['id', 'secret'], webTheme: 't', logo: 1 }));
   const fake = installFakeFetch(request => (request.url.endsWith('/auth/context') ? context() : reset()));
   const store = createTestStore({ user: userReducer, connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer });
