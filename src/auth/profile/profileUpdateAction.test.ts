@@ -13,6 +13,7 @@ import { profileUpdateAction } from '.';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 jest.mock('~/platform/network', () => require('~/platform/network.memory'));
+jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 
 const URL = 'https://p.example';
 const TOKEN_URI = `${URL}/auth/oauth2/token`;
