@@ -113,6 +113,15 @@ describe('other endpoints', () => {
     expect((await tp.call('/userbook/avatar/1d7f0c2e-4b8a-4e61-9c3d-a0b1c2d30004?thumbnail=huge', tp.bearer(token))).status).toBe(400);
   });
 
+  it('serves the legal documents as PDF files and refuses other names', async () => {
+    const answer = await tp.call('/assets/cgu/ZAV_CGU.pdf');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/pdf');
+    expect(answer.bytes.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+    expect(answer.bytes.toString('latin1')).toMatch(/startxref\n\d+\n%%EOF\n$/);
+    expect((await tp.call('/assets/cgu/notes.txt')).status).toBe(404);
+  });
+
   it('serves no control endpoint outside test mode', async () => {
     const plain = await startTestPlatform({ testMode: false });
     try {

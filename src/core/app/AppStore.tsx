@@ -6,7 +6,9 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as React from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { checkVersionThenLogin, isInActivatingMode, refreshToken } from '~/auth';
@@ -77,14 +79,18 @@ export class AppStoreUnconnected extends React.Component<AppStoreProps, AppStore
 
   render() {
     return (
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Provider store={this.props.store}>
-          <View style={styles.root} testID="app-root">
-            <StatusBar backgroundColor={theme.palette.primary.regular} barStyle="light-content" />
-            <AppScreen />
-          </View>
-        </Provider>
-      </SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <Provider store={this.props.store}>
+            <View style={styles.root} testID="app-root">
+              <StatusBar backgroundColor={theme.palette.primary.regular} barStyle="light-content" />
+              <AppScreen />
+            </View>
+            {/* One toast host for the whole app, above every navigator. */}
+            <Toast />
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     );
   }
 
