@@ -172,6 +172,19 @@ describe('system alert in the browser', () => {
     expect(ran).toEqual(['quit']);
   });
 
+  it.each([
+    [true, 'logout'],
+    [false, 'cancel'],
+  ])('takes the destructive button for the answer even after a plain one (confirm %p runs %s)', (answer, expected) => {
+    const ran: string[] = [];
+    window.confirm = jest.fn(() => answer);
+    showSystemAlert('', 'Log out?', [
+      { text: 'Cancel', style: 'default', onPress: () => ran.push('cancel') },
+      { text: 'Log out', style: 'destructive', onPress: () => ran.push('logout') },
+    ]);
+    expect(ran).toEqual([expected]);
+  });
+
   it('shows a plain alert with one button or none', () => {
     window.alert = jest.fn();
     showSystemAlert('Redirect error.');

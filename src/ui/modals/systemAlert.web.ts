@@ -3,8 +3,8 @@ import type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
 export type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
 
 // The browser has no alert with named buttons: one button (or none) is an alert; two are a
-// confirmation whose OK runs the first button that is not a cancel one (the answer to the
-// question the message asks) and whose Cancel runs the other.
+// confirmation whose OK runs the answer to the question the message asks (the destructive button,
+// else the first one that is not a cancel one) and whose Cancel runs the other.
 export function showSystemAlert(title: string, message?: string, buttons?: SystemAlertButton[], _options?: SystemAlertOptions) {
   const text = message ? `${title}\n\n${message}` : title;
   if (!buttons || buttons.length < 2) {
@@ -12,7 +12,8 @@ export function showSystemAlert(title: string, message?: string, buttons?: Syste
     buttons?.[0]?.onPress?.();
     return;
   }
-  const confirmButton = buttons.find(b => b.style !== 'cancel') ?? buttons[buttons.length - 1];
+  const confirmButton =
+    buttons.find(b => b.style === 'destructive') ?? buttons.find(b => b.style !== 'cancel') ?? buttons[buttons.length - 1];
   const otherButton = buttons.find(b => b !== confirmButton);
   if (window.confirm(text)) confirmButton.onPress?.();
   else otherButton?.onPress?.();
