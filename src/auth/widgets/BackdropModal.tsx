@@ -38,7 +38,7 @@ const SWIPE_START_DISTANCE = 5;
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end', margin: 0 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: BACKDROP_OPACITY },
-  sheet: { overflow: 'hidden' },
+  sheet: { overflow: 'hidden', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handleBand: {
     height: 40,
     borderTopLeftRadius: 20,
@@ -99,7 +99,10 @@ export function BackdropModal({
     <Modal transparent visible={visible} animationType="slide" onRequestClose={handleClose} statusBarTranslucent>
       <View style={styles.window}>
         <Pressable style={styles.backdrop} onPress={handleClose} testID="backdrop-modal-backdrop" />
-        <Animated.View style={[styles.sheet, contentStyle, { transform: [{ translateY: offset }] }]} {...sheetPan} testID="backdrop-modal-sheet">
+        <Animated.View
+          style={[styles.sheet, bandColor, contentStyle, { transform: [{ translateY: offset }] }]}
+          {...sheetPan}
+          testID="backdrop-modal-sheet">
           <View {...bandPan}>
             <View style={[styles.handleBand, bandColor]} testID="backdrop-modal-handle-band">
               <View style={[styles.handle, { backgroundColor: indicatorColor }]} />

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { ImageSourcePropType, Image as RNImage, StyleSheet, View } from 'react-native';
 
 import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
 import { Image, ImageSource } from '~/ui/image';
@@ -26,6 +26,9 @@ export function PFLogo() {
         <NamedSVG name={platform.logo as string} width={UI_SIZES.elements.logoSize.width} height={UI_SIZES.elements.logoSize.height} />
       </View>
     );
+  // A bundled picture is drawn as it is: only an address can need the platform's authorization.
+  if (typeof platform.logo !== 'string')
+    return <RNImage source={platform.logo} style={styles.image} resizeMode="contain" testID="pf-logo" />;
   return <Image source={asImageSource(platform.logo)} style={styles.image} resizeMode="contain" testID="pf-logo" />;
 }
 

@@ -83,6 +83,8 @@ describe('login page', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'again');
     expect(errorLine().props.children).toBe('');
     expect(screen.UNSAFE_queryAllByProps({ hasError: true })).toHaveLength(0);
+    // The failed attempt is over: the button is ready for the next one.
+    expect(screen.queryByTestId('action-button-spinner')).toBeNull();
   });
 
   it('keeps the connect button disabled offline, even with both fields filled', async () => {

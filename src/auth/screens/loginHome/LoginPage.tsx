@@ -103,7 +103,7 @@ export function LoginPage({ navigation, auth, connected, onSkipVersion, onUpdate
       <ActionButton
         text={I18n.get('Connect')}
         disabled={!login || !password || !connected}
-        loading={isLoggingIn && !errorShown}
+        loading={isLoggingIn && !error}
         action={doLogin}
         testID="login-connect"
       />

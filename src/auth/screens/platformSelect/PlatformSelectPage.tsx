@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
 });
 
 export function platformPicture(platform: Platform): PictureProps {
-  if (platform.logoType === 'Image') return { type: 'Image', source: platform.logo as number, style: styles.logo, resizeMode: 'contain' };
+  if (platform.logoType === 'Image') return { type: 'Image', source: platform.logo as number, resizeMode: 'contain' };
   return { type: platform.logoType, name: platform.logo as string, height: LOGO_HEIGHT, width: '100%' };
 }
 
@@ -40,6 +40,7 @@ export function PlatformSelectPage({ navigation, onPlatformSelected }: PlatformS
     ({ item }: { item: Platform }) => (
       <TouchableSelectorPictureCard
         picture={platformPicture(item)}
+        pictureStyle={styles.logo}
         text={item.displayName}
         onPress={() => onPlatformSelected(item.name)}
         testID={`platform-${item.name}`}
