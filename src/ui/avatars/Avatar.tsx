@@ -58,9 +58,11 @@ function choosePicture(value: AvatarSourceOrId | undefined, size: Size | undefin
   };
 }
 
-// A picture resource of the app is drawn as it is; an address goes through the signed image.
+// A picture resource of the app is drawn as it is; an address goes through the signed image. The web
+// build gives the app's own pictures as {uri: "/assets/..."} records: those are not platform paths.
 function StillPicture({ source, ...props }: RNImageProps) {
-  const isAddress = typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source;
+  const isAppPicture = source === NO_AVATAR || source === GROUP_AVATAR;
+  const isAddress = !isAppPicture && typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source;
   return isAddress ? <FastImage source={source} {...props} /> : <RNImage source={source} {...props} />;
 }
 
