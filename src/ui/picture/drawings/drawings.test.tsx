@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import * as React from 'react';
+import Svg from 'react-native-svg';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { NamedSVG } from '../NamedSVG';
@@ -42,6 +43,14 @@ describe('named drawings', () => {
   it.each(drawingNames)('draws %s scaled into its box', name => {
     const { toJSON } = render(<NamedSVG name={name} width={40} height={30} />);
     expect((toJSON() as ReactTestRendererJSON).props).toMatchObject({ width: 40, height: 30 });
+  });
+
+  it('draws the user page header in the 375 x 545 box of the account home, its art at the bottom', () => {
+    const { UNSAFE_getByType } = render(<NamedSVG name="userpage-header" width={375} height={545} />);
+    const [minX, minY, width, height] = String(UNSAFE_getByType(Svg).props.viewBox).split(' ').map(Number);
+    expect([minX, width, height]).toEqual([0, 375, 545]);
+    // The art spans 0 to 140: the box ends where it ends.
+    expect(minY + height).toBe(140);
   });
 
   it('draws a wordmark for any platform logo name', () => {

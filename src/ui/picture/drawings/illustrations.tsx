@@ -38,11 +38,12 @@ const EmptyHammock = named('empty-hammock', ({ fill, ...props }) => {
   );
 });
 
-// The decorated band at the top of a user's page.
+// The decorated band at the top of a user's page. The account home draws it 545 / 375 high and
+// shows only its lowest band: the art sits at the bottom of that box.
 const UserpageHeader = named('userpage-header', ({ fill, ...props }) => {
   const main = fill ?? palette.primary.regular;
   return (
-    <DrawingFrame {...props} viewBox="0 0 375 140">
+    <DrawingFrame {...props} viewBox="0 -405 375 545">
       <Rect x={0} y={0} width={375} height={140} fill={palette.primary.pale} />
       <Path d="M0,84 C70,52 130,118 210,86 C280,58 320,92 375,70 L375,140 L0,140Z" fill={palette.primary.light} />
       <Path d="M0,112 C90,82 160,134 250,106 C310,88 345,110 375,100 L375,140 L0,140Z" fill={main} opacity={0.35} />
