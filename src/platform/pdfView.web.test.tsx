@@ -1,0 +1,38 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as React from 'react';
+
+import { PdfView } from './pdfView.web';
+
+const answer = (status: number, type = 'application/pdf') =>
+  new Response(new Blob(['%PDF-1.4'], { type }), { status, headers: { 'Content-Type': type } });
+
+describe('PDF view in the browser', () => {
+  it('shows a readable document in the browser viewer, read once for the session', async () => {
+    // The test runner has no blob addresses of its own.
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:https://app.example/1');
+    const fetchMock = jest.fn(async () => answer(200));
+    global.fetch = fetchMock as never;
+    const onLoadComplete = jest.fn();
+    const { unmount } = render(<PdfView uri="https://p.example/cgu.pdf" onLoadComplete={onLoadComplete} />);
+    await waitFor(() => expect(onLoadComplete).toHaveBeenCalled());
+    expect(String(screen.UNSAFE_getByType('iframe' as never).props.src)).toMatch(/^blob:/);
+    unmount();
+    render(<PdfView uri="https://p.example/cgu.pdf" />);
+    await waitFor(() => expect(screen.UNSAFE_getByType('iframe' as never)).toBeTruthy());
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a missing document as an error', async () => {
+    global.fetch = jest.fn(async () => answer(404, 'text/html')) as never;
+    const onError = jest.fn();
+    render(<PdfView uri="https://p.example/missing.pdf" onError={onError} />);
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+  });
+
+  it('hands the address to the viewer when the browser may not read it itself', async () => {
+    global.fetch = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch'))) as never;
+    render(<PdfView uri="https://other.example/cgu.pdf" />);
+    await waitFor(() => expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe('https://other.example/cgu.pdf'));
+  });
+});
