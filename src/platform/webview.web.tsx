@@ -11,6 +11,19 @@ const styles = StyleSheet.create({
   loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
 
+/**
+ * The address a frame message is told to come from. The browser gives only the sender's origin: a
+ * page that has left the first address's origin is reported by its own origin, never as the first address.
+ */
+export function messageAddress(firstAddress: string, senderOrigin: string): string {
+  try {
+    if (new URL(firstAddress).origin === senderOrigin) return firstAddress;
+  } catch {
+    // An unreadable first address proves nothing about the sender.
+  }
+  return `${senderOrigin}/`;
+}
+
 const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
 /**
@@ -73,7 +86,7 @@ export function PlatformWebView({
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      onMessage({ nativeEvent: { data, url: source.uri } });
+      onMessage({ nativeEvent: { data, url: messageAddress(source.uri, event.origin) } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

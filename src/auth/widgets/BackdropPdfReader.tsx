@@ -23,14 +23,18 @@ const styles = StyleSheet.create({
   pdf: { flex: 1, backgroundColor: theme.palette.grey.fog },
 });
 
-/** A PDF document in a sheet. Once a document fails, this reader shows the empty state from then on. */
+/** A PDF document in a sheet. A document that fails shows the empty state; another document is tried afresh. */
 export function BackdropPdfReader({ uri, title, visible, handleOpen, handleClose, headerColor, indicatorColor }: BackdropPdfReaderProps) {
-  const [error, setError] = React.useState(false);
+  // The failure belongs to the address that failed, so a new address clears it.
+  const [failedUri, setFailedUri] = React.useState<string>();
   const visibleRef = React.useRef(visible);
   visibleRef.current = visible;
+  const uriRef = React.useRef(uri);
+  uriRef.current = uri;
+  const error = failedUri === uri;
 
   const onError = React.useCallback(() => {
-    if (visibleRef.current) setError(true);
+    if (visibleRef.current) setFailedUri(uriRef.current);
   }, []);
 
   const content = error ? (

@@ -126,14 +126,16 @@ describe('BackdropModal', () => {
 describe('BackdropPdfReader', () => {
   beforeEach(() => pdfViewRecorder.reset());
 
-  it('shows the document, then the empty-content screen for good once it fails while visible', () => {
+  it('shows the document, the empty-content screen once it fails while visible, and a new document afresh', () => {
     const { rerender } = render(<BackdropPdfReader visible uri="https://p.example/cgu.pdf" title="Terms" />);
     expect(screen.getByTestId('pdf-view').props.accessibilityLabel).toBe('https://p.example/cgu.pdf');
     act(() => pdfViewRecorder.fail());
     expect(screen.queryByTestId('pdf-view')).toBeNull();
     expect(screen.getByText('Whoops...\nThis content has disappeared')).toBeTruthy();
-    rerender(<BackdropPdfReader visible uri="https://p.example/other.pdf" title="Terms" />);
+    rerender(<BackdropPdfReader visible uri="https://p.example/cgu.pdf" title="Terms" />);
     expect(screen.queryByTestId('pdf-view')).toBeNull();
+    rerender(<BackdropPdfReader visible uri="https://p.example/other.pdf" title="Terms" />);
+    expect(screen.getByTestId('pdf-view').props.accessibilityLabel).toBe('https://p.example/other.pdf');
   });
 
   it('ignores an error while hidden', () => {

@@ -2,6 +2,7 @@ import type { ImageURISource } from 'react-native';
 
 import { urlSigner } from '~/core/oauth';
 
+import { isBundledSource } from './bundledSource';
 import type { ImageSource } from './formatSource';
 
 const isUsableUri = (uri: unknown): uri is string => typeof uri === 'string' && uri.length > 0;
@@ -21,6 +22,7 @@ export function canSignSource(source: unknown): source is number | string | Imag
 export function signSource(source: ImageSource | null | undefined): number | ImageURISource | undefined {
   if (!canSignSource(source)) return undefined;
   if (typeof source === 'number') return source;
+  if (isBundledSource(source)) return source as ImageURISource;
   try {
     return urlSigner.signURISource(source) as ImageURISource;
   } catch {
