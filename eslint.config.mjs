@@ -7,7 +7,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-android/', 'dist-local/', 'dist-e2e/', '.cache/', '.expo/', 'e2e/artifacts/', 'test-results/', 'playwright-report/', 'assets/'],
+    ignores: ['node_modules/', 'dist/', 'dist-android/', 'dist-local/', 'dist-e2e/', '.cache/', '.tmp/', '.expo/', 'e2e/artifacts/', 'test-results/', 'playwright-report/', 'assets/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -33,5 +33,10 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
     },
+  },
+  {
+    // Playwright fixtures take a `use` callback and an empty first argument: not React hooks.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
 );
