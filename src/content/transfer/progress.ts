@@ -36,44 +36,41 @@ export const progressReducer = (state: ProgressState = initialState, action: { t
 
 const percent = (done: number, total: number) => (total > 0 ? Math.min(100, Math.max(0, Math.round((done / total) * 100))) : 0);
 
+interface ProgressCallbacks<R> {
+  onBegin?: (...args: any[]) => void;
+  onProgress?: (report: R) => void;
+}
+
 /**
  * Runs a transfer while its progress feeds the "progress" slice: reset when it starts, the percentage
  * at each report, reset again when it settles. The given callbacks still receive every report.
  */
-export const reportUploadProgress = async <T>(
-  dispatch: Dispatch,
-  run: (callbacks: UploadCallbacks) => Promise<T>,
-  callbacks: UploadCallbacks = {},
-): Promise<T> => {
-  dispatch(progressInitAction());
-  try {
-    return await run({
-      onBegin: callbacks.onBegin,
-      onProgress: report => {
-        dispatch(progressAction(percent(report.totalBytesSent, report.totalBytesExpectedToSend)));
-        callbacks.onProgress?.(report);
-      },
-    });
-  } finally {
-    dispatch(progressEndAction());
-  }
-};
+const reportProgress =
+  <R, C extends ProgressCallbacks<R>>(share: (report: R) => [done: number, total: number]) =>
+  async <T>(dispatch: Dispatch, run: (callbacks: C) => Promise<T>, callbacks: C = {} as C): Promise<T> => {
+    dispatch(progressInitAction());
+    try {
+      return await run({
+        onBegin: callbacks.onBegin,
+        onProgress: (report: R) => {
+          dispatch(progressAction(percent(...share(report))));
+          callbacks.onProgress?.(report);
+        },
+      } as C);
+    } finally {
+      dispatch(progressEndAction());
+    }
+  };
 
-export const reportDownloadProgress = async <T>(
-  dispatch: Dispatch,
-  run: (callbacks: DownloadCallbacks) => Promise<T>,
-  callbacks: DownloadCallbacks = {},
-): Promise<T> => {
-  dispatch(progressInitAction());
-  try {
-    return await run({
-      onBegin: callbacks.onBegin,
-      onProgress: report => {
-        dispatch(progressAction(percent(report.bytesWritten, report.contentLength)));
-        callbacks.onProgress?.(report);
-      },
-    });
-  } finally {
-    dispatch(progressEndAction());
-  }
-};
+type UploadReport = Parameters<NonNullable<UploadCallbacks['onProgress']>>[0];
+type DownloadReport = Parameters<NonNullable<DownloadCallbacks['onProgress']>>[0];
+
+export const reportUploadProgress = reportProgress<UploadReport, UploadCallbacks>(report => [
+  report.totalBytesSent,
+  report.totalBytesExpectedToSend,
+]);
+
+export const reportDownloadProgress = reportProgress<DownloadReport, DownloadCallbacks>(report => [
+  report.bytesWritten,
+  report.contentLength,
+]);
