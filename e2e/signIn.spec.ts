@@ -1,0 +1,95 @@
+import { en, expect, expectMainTabs, openAccountTab, openLoginPage, readStorage, signIn, snapshot, test } from './support';
+
+const sessionKeys = (storage: Record<string, string>) => Object.keys(storage).filter(key => key === 'token' || key.startsWith('request-'));
+
+test('first start goes from the onboarding to the login page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByText(en('user.onboardingScreen.joinMyNetwork'))).toBeVisible();
+  await snapshot(page, 'onboarding');
+  await page.getByText(en('user.onboardingScreen.joinMyNetwork')).click();
+  await expect(page.getByTestId('login-login')).toBeVisible();
+  await expect(page.getByTestId('login-connect')).toHaveText(en('Connect'));
+  await snapshot(page, 'login');
+});
+
+test('a wrong password is told with the translated bad-credentials text', async ({ page, platform }) => {
+  await openLoginPage(page);
+  await signIn(page, 'lea.martin', 'Not-the-password1');
+  await expect(page.getByTestId('login-error')).toContainText(en('auth-error-bad_credentials'));
+  await expect(page.getByTestId('login-login')).toBeVisible();
+  await snapshot(page, 'login-bad-credentials');
+  expect((await platform.state()).tokenRequests.password).toBe(1);
+});
+
+test('signing in shows the main tabs', async ({ page }) => {
+  await openLoginPage(page);
+  await signIn(page, 'lea.martin');
+  await expectMainTabs(page);
+  await snapshot(page, 'main-tabs');
+  await openAccountTab(page);
+  await expect(page.getByText('Léa Martin')).toBeVisible();
+  await snapshot(page, 'account-home');
+});
+
+test.describe('reloading the app', () => {
+  test('with "remember me" signs in again from the stored token', async ({ page, platform }) => {
+    await openLoginPage(page);
+    await signIn(page, 'lea.martin');
+    await expectMainTabs(page);
+    expect(await readStorage(page)).toHaveProperty('token');
+    await page.reload();
+    await expectMainTabs(page);
+    await openAccountTab(page);
+    await expect(page.getByText('Léa Martin')).toBeVisible();
+    // The stored token served: no second password grant.
+    expect((await platform.state()).tokenRequests.password).toBe(1);
+  });
+
+  test('without "remember me" shows the login page', async ({ page }) => {
+    await openLoginPage(page);
+    await signIn(page, 'lea.martin', undefined, { rememberMe: false });
+    await expectMainTabs(page);
+    expect(await readStorage(page)).not.toHaveProperty('token');
+    await page.reload();
+    await expect(page.getByTestId('login-login')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+  });
+});
+
+test.describe('logging out', () => {
+  test('asks first: refusing stays on the account home', async ({ page }) => {
+    await openLoginPage(page);
+    await signIn(page, 'lea.martin');
+    await openAccountTab(page);
+    page.once('dialog', dialog => {
+      expect(dialog.message()).toContain(en('auth-disconnectConfirm'));
+      void dialog.dismiss();
+    });
+    await page.getByTestId('user-logout').click();
+    await expect(page.getByTestId('user-logout')).toBeVisible();
+    await expectMainTabs(page);
+    expect(await readStorage(page)).toHaveProperty('token');
+  });
+
+  test('returns to the login stack and leaves no token or request copy behind', async ({ page, platform }) => {
+    await openLoginPage(page);
+    await signIn(page, 'lea.martin');
+    await openAccountTab(page);
+    await expect.poll(async () => (await platform.state()).pushTokens['lea.martin']).toEqual(['web-fixed-push-token']);
+    expect(sessionKeys(await readStorage(page))).not.toEqual([]);
+
+    page.once('dialog', dialog => void dialog.accept());
+    await page.getByTestId('user-logout').click();
+    await expect(page.getByTestId('login-login')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect.poll(async () => sessionKeys(await readStorage(page))).toEqual([]);
+    // The device no longer receives this user's push messages.
+    await expect.poll(async () => (await platform.state()).pushTokens['lea.martin']).toBeUndefined();
+    await snapshot(page, 'after-logout');
+
+    // A reload stays signed out.
+    await page.reload();
+    await expect(page.getByTestId('login-login')).toBeVisible();
+  });
+});

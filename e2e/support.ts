@@ -1,0 +1,132 @@
+// Shared steps of the browser suite: the local platform's test controls, the app's texts, sign-in,
+// storage and screenshots. Every test gets a fresh browser context and a freshly seeded platform.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+
+export { expect };
+
+export const PLATFORM_URL = `http://127.0.0.1:${process.env.E2E_PLATFORM_PORT ?? 8092}`;
+export const WEB_URL = `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 8091}`;
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB_BUILD = path.join(ROOT, 'dist-e2e');
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+const TRANSLATIONS = path.join(ROOT, 'src', 'localisation', 'data');
+
+export const DEMO_PASSWORD = 'Demo1234';
+
+export type Language = 'en' | 'fr' | 'es';
+
+const readJson = (file: string): Record<string, string> => JSON.parse(fs.readFileSync(file, 'utf8'));
+
+/** The app's own texts of a language (base tables, then the build's overrides), read by key. */
+export function texts(language: Language): (key: string) => string {
+  const folder = path.join(TRANSLATIONS, language);
+  const table: Record<string, string> = {};
+  for (const file of fs.readdirSync(folder).filter(name => name.endsWith('.json'))) Object.assign(table, readJson(path.join(folder, file)));
+  Object.assign(table, readJson(path.join(TRANSLATIONS, 'overrides', `${language}.json`)));
+  return key => {
+    const text = table[key];
+    if (text === undefined) throw new Error(`no "${key}" text in ${language}`);
+    return text;
+  };
+}
+
+export const en = texts('en');
+
+export interface PlatformState {
+  tokenRequests: Record<'password' | 'saml2' | 'custom_token' | 'refresh_token' | 'queryparam' | 'other', number>;
+  pushTokens: Record<string, string[]>;
+  usageReports: { login: string; module: string; at: string }[];
+  accounts: Record<string, Record<string, unknown>>;
+}
+
+export interface PlatformControl {
+  state(): Promise<PlatformState>;
+  /** Ends the account's access tokens at once (every account's when no login is given). */
+  expireTokens(login?: string): Promise<void>;
+}
+
+export const test = base.extend<{ platform: PlatformControl }>({
+  // A phone-sized page: the app is laid out for one.
+  viewport: async ({}, use) => use({ width: 390, height: 844 }),
+  platform: [
+    async ({ request }, use) => {
+      const reset = await request.post(`${PLATFORM_URL}/__test__/reset`);
+      expect(reset.ok(), 'the local platform resets').toBeTruthy();
+      await use({
+        state: async () => (await request.get(`${PLATFORM_URL}/__test__/state`)).json(),
+        expireTokens: async login => {
+          const answer = await request.post(`${PLATFORM_URL}/__test__/expire`, { data: login ? { login } : {} });
+          expect(answer.ok()).toBeTruthy();
+        },
+      });
+    },
+    { auto: true },
+  ],
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(String(error)));
+    await use(page);
+    expect(errors, 'no uncaught error in the page').toEqual([]);
+  },
+});
+
+/** First start: the onboarding, then its way to the login page of the single platform. */
+export async function openLoginPage(page: Page, t = en) {
+  await page.goto('/');
+  await page.getByText(t('user.onboardingScreen.joinMyNetwork')).click();
+  await expect(page.getByTestId('login-login')).toBeVisible();
+}
+
+export interface SignInOptions {
+  rememberMe?: boolean;
+}
+
+/** Types the credentials on the login page (each field at once) and presses the log-in button. */
+export async function signIn(page: Page, login: string, password = DEMO_PASSWORD, { rememberMe = true }: SignInOptions = {}) {
+  await page.getByTestId('login-login').fill(login);
+  await page.getByTestId('login-password').fill(password);
+  if (!rememberMe) await page.getByTestId('login-remember-knob').click();
+  const connect = page.getByTestId('login-connect');
+  // The button takes presses once both fields have reached the page's state: the login field's
+  // change waits for running animations (a toast, a screen transition). Only an enabled one is focusable.
+  await expect(connect).toHaveAttribute('tabindex', '0');
+  await connect.click();
+}
+
+export const mainTabs = (page: Page) => page.getByRole('tab');
+
+/** The main tab bar of a signed-in user: the timeline, the mail, my apps and the account tab. */
+export async function expectMainTabs(page: Page, t = en) {
+  for (const key of ['timeline.tabName', 'conversation.tabName', 'MyApplications', 'MyAccount'])
+    await expect(page.getByRole('tab', { name: t(key) })).toBeVisible();
+}
+
+export async function openAccountTab(page: Page, t = en) {
+  await page.getByRole('tab', { name: t('MyAccount') }).click();
+  await expect(page.getByTestId('user-logout')).toBeVisible();
+}
+
+/** The page's storage: the web key-value store and the web secure store both keep their keys there. */
+export const readStorage = (page: Page): Promise<Record<string, string>> => page.evaluate(() => ({ ...window.localStorage }));
+
+/** Keeps a picture of the page for the CI artefacts. */
+export async function snapshot(page: Page, name: string) {
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/**
+ * Serves the web build from the test itself, so that the app can be loaded again while the browser
+ * is offline (the platform stays out of reach).
+ */
+export async function serveAppFromDisk(context: BrowserContext) {
+  await context.route(`${WEB_URL}/**`, async route => {
+    const { pathname } = new URL(route.request().url());
+    const file = path.join(WEB_BUILD, decodeURIComponent(pathname));
+    const inBuild = file.startsWith(WEB_BUILD + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile();
+    await route.fulfill({ path: inBuild ? file : path.join(WEB_BUILD, 'index.html') });
+  });
+}
