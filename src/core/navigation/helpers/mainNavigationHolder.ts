@@ -20,7 +20,9 @@ export const mainNavigationHolder = {
   },
   navigate(routeName: string, params: object = {}): void {
     if (!mainNavigation || mainNavigation.isReady?.() === false) return;
-    mainNavigation.dispatch(navigateAction(routeName, params));
+    const action = navigateAction(routeName, params);
+    // A screen already in the stack is gone back to, not opened a second time over the screens that led on from it.
+    mainNavigation.dispatch({ ...action, payload: { ...action.payload, pop: true } });
   },
   setInOwnerWorkspace(value: boolean): void {
     inOwnerWorkspace = value;

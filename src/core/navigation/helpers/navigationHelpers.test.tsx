@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
@@ -85,13 +85,30 @@ describe('main navigator operations', () => {
     expect(mainNavigationHolder.mainNavigation).toBe(navigator);
     mainNavNavigate('iframeModal', { source: 'https://p.example/x' });
     mainNavNavigate('timeline');
-    expect(navigator.dispatch.mock.calls).toEqual([
-      [navigateAction('iframeModal', { source: 'https://p.example/x' })],
-      [navigateAction('timeline', {})],
-    ]);
+    const popping = (name: string, params: object) => ({ type: 'NAVIGATE', payload: { ...navigateAction(name, params).payload, pop: true } });
+    expect(navigator.dispatch.mock.calls).toEqual([[popping('iframeModal', { source: 'https://p.example/x' })], [popping('timeline', {})]]);
     setTopLevelNavigator(null);
     expect(() => mainNavNavigate('timeline')).not.toThrow();
     expect(navigator.dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it('go back to a screen already in the stack instead of opening it again', async () => {
+    const mainRef = createNavigationContainerRef();
+    const Stack = createNativeStackNavigator();
+    render(
+      <NavigationContainer ref={mainRef} onReady={() => setTopLevelNavigator(mainRef)}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Profile" component={Shown} />
+          <Stack.Screen name="ChangePassword" component={Shown} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => mainRef.dispatch(navigateAction('ChangePassword')));
+    await act(async () => mainNavNavigate('Profile'));
+    expect(mainRef.getRootState()?.routes.map(r => r.name)).toEqual(['Profile']);
+    await act(async () => mainNavNavigate('ChangePassword', { again: true }));
+    expect(mainRef.getRootState()?.routes.map(r => r.name)).toEqual(['Profile', 'ChangePassword']);
+    setTopLevelNavigator(null);
   });
 
   it('keeps the owner-workspace flag', () => {
