@@ -20,10 +20,7 @@ test('a password changed from the account tab leads back to the account home, an
   await expectMainTabs(page);
 });
 
-// The code step goes to "Profile" with navigation.navigate, which in this navigation library opens a
-// second account home over the two e-mail steps instead of going back to the first one
-// (src/auth/screens/verifyEmailCode/VerifyEmailCodeContainer.tsx; popTo, or navigate with pop, goes back).
-test.fixme('a new e-mail address, once its code is typed, is saved and leads back to the account home', async ({ page, platform }) => {
+test('a new e-mail address, once its code is typed, is saved and leads back to the account home', async ({ page, platform }) => {
   await openLoginPage(page);
   await signIn(page, 'marc.petit');
   await openAccountTab(page);

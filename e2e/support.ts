@@ -87,12 +87,14 @@ export interface SignInOptions {
 
 /** Types the credentials on the login page (each field at once) and presses the log-in button. */
 export async function signIn(page: Page, login: string, password = DEMO_PASSWORD, { rememberMe = true }: SignInOptions = {}) {
-  await page.getByTestId('login-login').fill(login);
+  // Typed key by key, as a user does: no keystroke may be lost on the way to the page's state.
+  await page.getByTestId('login-login').fill('');
+  await page.getByTestId('login-login').pressSequentially(login);
+  await expect(page.getByTestId('login-login')).toHaveValue(login.trim().toLowerCase());
   await page.getByTestId('login-password').fill(password);
   if (!rememberMe) await page.getByTestId('login-remember-knob').click();
   const connect = page.getByTestId('login-connect');
-  // The button takes presses once both fields have reached the page's state: the login field's
-  // change waits for running animations (a toast, a screen transition). Only an enabled one is focusable.
+  // Only an enabled button is focusable.
   await expect(connect).toHaveAttribute('tabindex', '0');
   await connect.click();
 }

@@ -21,7 +21,7 @@ export interface VerifyEmailCodeParams {
 }
 
 export interface VerifyEmailCodeContainerProps {
-  navigation: PageViewProps['navigation'] & { navigate: (name: string, params?: object) => void };
+  navigation: PageViewProps['navigation'] & { popTo: (name: string, params?: object) => void };
   route: { params: VerifyEmailCodeParams };
 }
 
@@ -43,7 +43,7 @@ export function VerifyEmailCodeContainer({ navigation, route }: VerifyEmailCodeC
   const onBack = () => {
     if (!isModifyingEmail) return true;
     showSystemAlert(I18n.get(`${TEXT_KEY}.alertTitle`), I18n.get(`${TEXT_KEY}.alertContent`), [
-      { text: I18n.get('common.discard'), style: 'destructive', onPress: () => navigation.navigate(PROFILE_ROUTE) },
+      { text: I18n.get('common.discard'), style: 'destructive', onPress: () => navigation.popTo(PROFILE_ROUTE) },
       { text: I18n.get('common.continue'), style: 'cancel' },
     ]);
     return false;
@@ -80,7 +80,8 @@ export function VerifyEmailCodeContainer({ navigation, route }: VerifyEmailCodeC
       if (isModifyingEmail) {
         // The profile page's banner tells whether the address was saved.
         await dispatch(profileUpdateAction({ email }));
-        navigation.navigate(PROFILE_ROUTE);
+        // Back to the account home under the two e-mail steps, not a second copy of it.
+        navigation.popTo(PROFILE_ROUTE);
       } else {
         await dispatch(checkVersionThenLogin(false, credentials));
       }
