@@ -29,6 +29,8 @@ test('signing in shows the main tabs', async ({ page }) => {
   await snapshot(page, 'main-tabs');
   await openAccountTab(page);
   await expect(page.getByText('Léa Martin')).toBeVisible();
+  // The avatar is a platform picture: fetched with the bearer token, drawn from its bytes.
+  await expect(page.locator('img[src^="blob:"]').first()).toBeAttached();
   await snapshot(page, 'account-home');
 });
 
