@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
+import type { TouchableOpacityProps } from 'react-native';
 
 import { LocalFile } from '~/content/files/LocalFile';
 import { assertPermissions } from '~/content/files/permissions';
@@ -8,6 +8,7 @@ import { pickers, type DocumentPickerSettings } from '~/platform/pickers';
 import { deliver, pickedDocument, pickedPicture, type PickedDocument, type PickedPicture } from './pickedItems';
 import { FILE_PICKER_ENTRIES, type PickerEntryId } from './pickerEntries';
 import { PickerModal } from './PickerModal';
+import { PickerTouchable } from './PickerTouchable';
 
 export type FilePickerSource = 'camera' | 'gallery' | 'document';
 
@@ -70,15 +71,9 @@ export function FilePicker({ callback, options, multiple = false, synchrone = fa
 
   return (
     <>
-      <TouchableOpacity
-        {...props}
-        rejectResponderTermination
-        onPress={(event: GestureResponderEvent) => {
-          setVisible(true);
-          onPress?.(event);
-        }}>
+      <PickerTouchable {...props} onPress={onPress} onOpen={() => setVisible(true)}>
         {children}
-      </TouchableOpacity>
+      </PickerTouchable>
       <PickerModal
         visible={visible}
         entries={FILE_PICKER_ENTRIES}

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import * as React from 'react';
-import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
+import type { TouchableOpacityProps } from 'react-native';
 
 import { LocalFile } from '~/content/files/LocalFile';
 import { assertPermissions, type PermissionScope } from '~/content/files/permissions';
@@ -11,6 +11,7 @@ import { showSystemAlert } from '~/ui/modals';
 import { pickedPicture, type PickedPicture } from './pickedItems';
 import { IMAGE_PICKER_ENTRIES, type PickerEntryId } from './pickerEntries';
 import { PickerModal } from './PickerModal';
+import { PickerTouchable } from './PickerTouchable';
 
 export interface ImagePickerProps extends TouchableOpacityProps {
   callback: (picture: PickedPicture) => void;
@@ -63,15 +64,9 @@ export function ImagePicker({ callback, cameraOptions, galeryOptions, multiple =
 
   return (
     <>
-      <TouchableOpacity
-        {...props}
-        rejectResponderTermination
-        onPress={(event: GestureResponderEvent) => {
-          setVisible(true);
-          onPress?.(event);
-        }}>
+      <PickerTouchable {...props} onPress={onPress} onOpen={() => setVisible(true)}>
         {children}
-      </TouchableOpacity>
+      </PickerTouchable>
       <PickerModal visible={visible} entries={IMAGE_PICKER_ENTRIES} onChoose={onChoose} onDismiss={() => setVisible(false)} />
     </>
   );
