@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import theme from '~/ui/theme';
+import { HeadingFontStyle } from '~/ui/typography/fontStyles';
 
 import { DrawingFrame, named } from './parts';
 import type { Drawing } from './types';
@@ -26,7 +27,7 @@ export const logoDrawing = (word: string): Drawing =>
         <Path d="M30,14 L50,26 L30,38 L10,26Z" fill={palette.grey.white} />
         <Path d="M18,32 L18,42 Q30,50 42,42 L42,32 L30,39Z" fill={palette.grey.white} opacity={0.85} />
         <Circle cx={48} cy={40} r={2.5} fill={palette.grey.white} />
-        <SvgText x={72} y={42} fontSize={28} fontWeight="700" fill={palette.grey.black}>
+        <SvgText x={72} y={42} fontSize={28} fontWeight="700" fontFamily={HeadingFontStyle.Bold.fontFamily} fill={palette.grey.black}>
           {title}
         </SvgText>
       </DrawingFrame>
