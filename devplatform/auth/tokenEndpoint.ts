@@ -1,7 +1,7 @@
 import { isActivated } from '../data/accounts';
 import { TokenRequestKind } from '../data/state';
 import { Account } from '../data/types';
-import { json, Reply, RequestContext } from '../http/types';
+import { json, Reply, RequestContext, signedInUser } from '../http/types';
 import { checkClient } from './clientAuth';
 import {
   accessDenied,
@@ -9,7 +9,6 @@ import {
   BLOCKED_USER,
   invalidGrant,
   invalidRequest,
-  invalidToken,
   oauthError,
   unsupportedGrant,
 } from './oauthErrors';
@@ -103,12 +102,9 @@ export async function postToken(ctx: RequestContext): Promise<Reply> {
   return grant(ctx, form, form.get('scope') ?? '');
 }
 
-/** GET "/auth/oauth2/token?type=queryparam": a short-lived token for browser links, given a bearer token. */
+/** GET "/auth/oauth2/token?type=queryparam" (bearer route): a short-lived token for browser links. */
 export function getQueryParamToken(ctx: RequestContext): Reply {
   if (ctx.url.searchParams.get('type') !== 'queryparam') throw invalidRequest('Only type=queryparam is served by GET.');
   ctx.state.tokenRequests.queryparam += 1;
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(ctx.req.headers.authorization ?? '');
-  const userId = match ? ctx.state.tokens.userOfAccessToken(match[1], ctx.now()) : null;
-  if (!userId) throw invalidToken();
-  return json(ctx.state.tokens.queryParam(userId, ctx.now()), 200, NO_STORE);
+  return json(ctx.state.tokens.queryParam(signedInUser(ctx).id, ctx.now()), 200, NO_STORE);
 }

@@ -45,6 +45,12 @@ export interface Route {
   handle: Handler;
 }
 
+/** The signed-in user: only for routes marked `auth`, whose bearer token the server has checked. */
+export function signedInUser(ctx: RequestContext): Account {
+  if (!ctx.user) throw new Error(`${ctx.req.method} ${ctx.url.pathname} reads the user but is not marked auth`);
+  return ctx.user;
+}
+
 export function json(json: unknown, status = 200, headers?: Record<string, string>): Reply {
   return { status, json, headers };
 }

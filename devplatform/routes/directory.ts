@@ -2,16 +2,12 @@
 import { avatarPng } from '../avatar/avatarPicture';
 import { childrenView, directoryUserView, personView } from '../data/views';
 import { Account } from '../data/types';
-import { badRequest, HttpError, json, Reply, RequestContext, Route } from '../http/types';
+import { badRequest, HttpError, json, Reply, RequestContext, Route, signedInUser } from '../http/types';
 import { isEmail, LOGIN_ALIAS_REGEX, PHONE_REGEX } from './validation';
-
-function me(ctx: RequestContext): Account {
-  return ctx.user as Account;
-}
 
 /** The user named by the path must be the signed-in user. */
 function ownAccount(ctx: RequestContext): Account {
-  const account = me(ctx);
+  const account = signedInUser(ctx);
   if (ctx.params.id !== account.id) throw new HttpError(403, { error: 'forbidden', error_description: 'Only your own record.' });
   return account;
 }

@@ -11,7 +11,7 @@ import { userRoutes } from './user';
 export function buildRoutes(testMode: boolean): Route[] {
   return [
     { method: 'POST', path: '/auth/oauth2/token', auth: false, handle: postToken },
-    { method: 'GET', path: '/auth/oauth2/token', auth: false, handle: getQueryParamToken },
+    { method: 'GET', path: '/auth/oauth2/token', auth: true, handle: getQueryParamToken },
     ...accountAccessRoutes,
     ...userRoutes,
     ...directoryRoutes,

@@ -1,7 +1,6 @@
 // The published app version, the usage report, and the feature families not served yet.
-import { Account } from '../data/types';
 import { simplePdf } from '../documents/pdf';
-import { badRequest, HttpError, json, Reply, RequestContext, Route } from '../http/types';
+import { badRequest, HttpError, json, Reply, RequestContext, Route, signedInUser } from '../http/types';
 
 function getMobileApp(ctx: RequestContext): Reply {
   return json(ctx.state.fixtures.platform.mobileApp);
@@ -20,8 +19,7 @@ function getLegalDocument(ctx: RequestContext): Reply {
 async function postUsageReport(ctx: RequestContext): Promise<Reply> {
   const { module } = await ctx.body.jsonObject();
   if (typeof module !== 'string' || !module) throw badRequest('invalid.module', 'Field "module" must be a non-empty text.');
-  const account = ctx.user as Account;
-  ctx.state.usageReports.push({ userId: account.id, module, at: new Date(ctx.now()).toISOString() });
+  ctx.state.usageReports.push({ userId: signedInUser(ctx).id, module, at: new Date(ctx.now()).toISOString() });
   return json({});
 }
 

@@ -1,6 +1,5 @@
 // Push-token registration and the timeline lists, empty until the timeline has data of its own.
-import { Account } from '../data/types';
-import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
+import { badRequest, json, Reply, RequestContext, Route, signedInUser } from '../http/types';
 
 function pushToken(ctx: RequestContext): string {
   const token = ctx.url.searchParams.get('fcmToken');
@@ -9,14 +8,12 @@ function pushToken(ctx: RequestContext): string {
 }
 
 function putPushToken(ctx: RequestContext): Reply {
-  const account = ctx.user as Account;
-  ctx.state.addPushToken(account.id, pushToken(ctx));
+  ctx.state.addPushToken(signedInUser(ctx).id, pushToken(ctx));
   return json({});
 }
 
 function deletePushToken(ctx: RequestContext): Reply {
-  const account = ctx.user as Account;
-  ctx.state.removePushToken(account.id, pushToken(ctx));
+  ctx.state.removePushToken(signedInUser(ctx).id, pushToken(ctx));
   return json({});
 }
 

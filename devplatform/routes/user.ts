@@ -1,38 +1,32 @@
 // The signed-in user's own information, requirements, terms and e-mail verification.
 import { mailStateView, requirementsView, userInfoView } from '../data/views';
-import { Account } from '../data/types';
-import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
+import { badRequest, json, Reply, RequestContext, Route, signedInUser } from '../http/types';
 import { isEmail, textField } from './validation';
 
-function me(ctx: RequestContext): Account {
-  // The router only calls these handlers with a signed-in user.
-  return ctx.user as Account;
-}
-
 function getUserInfo(ctx: RequestContext): Reply {
-  return json(userInfoView(ctx.state, me(ctx)));
+  return json(userInfoView(ctx.state, signedInUser(ctx)));
 }
 
 function getRequirements(ctx: RequestContext): Reply {
-  return json(requirementsView(me(ctx)));
+  return json(requirementsView(signedInUser(ctx)));
 }
 
 function putRevalidateTerms(ctx: RequestContext): Reply {
-  const account = me(ctx);
+  const account = signedInUser(ctx);
   account.mustRevalidateTerms = false;
   ctx.log(`terms: ${account.login} accepted the terms of use`);
   return json({});
 }
 
 function getMailState(ctx: RequestContext): Reply {
-  return json(mailStateView(me(ctx), ctx.now()));
+  return json(mailStateView(signedInUser(ctx), ctx.now()));
 }
 
 /** PUT "/directory/user/mailstate" {email}: sends a verification code to the address. */
 async function putMailState(ctx: RequestContext): Promise<Reply> {
   const email = textField(await ctx.body.jsonObject(), 'email').trim();
   if (!isEmail(email)) throw badRequest('invalid.email', 'The e-mail address is not valid.');
-  const account = me(ctx);
+  const account = signedInUser(ctx);
   const { code, ttlSeconds, tries } = ctx.state.fixtures.platform.emailVerification;
   account.pendingEmail = { email, code, expiresAt: ctx.now() + ttlSeconds * 1000, tries };
   // Test platform: the code is the fixture's, and is logged so that a tester can type it.
@@ -43,7 +37,7 @@ async function putMailState(ctx: RequestContext): Promise<Reply> {
 /** POST "/directory/user/mailstate" {key}: checks a verification code. */
 async function postMailState(ctx: RequestContext): Promise<Reply> {
   const key = textField(await ctx.body.jsonObject(), 'key').trim();
-  const account = me(ctx);
+  const account = signedInUser(ctx);
   const pending = account.pendingEmail;
   const now = ctx.now();
   if (pending && pending.tries > 0 && now < pending.expiresAt) {
