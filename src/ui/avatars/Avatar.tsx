@@ -58,11 +58,10 @@ function choosePicture(value: AvatarSourceOrId | undefined, size: Size | undefin
   };
 }
 
-// A picture resource of the app is drawn as it is; an address goes through the signed image. The web
-// build gives the app's own pictures as {uri: "/assets/..."} records: those are not platform paths.
+// A picture resource of the app is drawn as it is; an address goes through the signed image (which
+// also leaves the web build's records of the app's own pictures unsigned).
 function StillPicture({ source, ...props }: RNImageProps) {
-  const isAppPicture = source === NO_AVATAR || source === GROUP_AVATAR;
-  const isAddress = !isAppPicture && typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source;
+  const isAddress = typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source;
   return isAddress ? <FastImage source={source} {...props} /> : <RNImage source={source} {...props} />;
 }
 
