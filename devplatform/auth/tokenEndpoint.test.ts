@@ -86,6 +86,19 @@ describe('malformed token requests', () => {
     expect(answer.json.error).toBe(error);
   });
 
+  it('counts a grant type named like an object key among the other requests', async () => {
+    const answer = await tp.token({ grant_type: 'constructor' });
+    expect(answer.json.error).toBe('unsupported_grant_type');
+    expect((await tp.call('/__test__/state')).json.tokenRequests).toEqual({
+      password: 0,
+      saml2: 0,
+      custom_token: 0,
+      refresh_token: 0,
+      queryparam: 0,
+      other: 1,
+    });
+  });
+
   it('refuses a body that is not form-encoded', async () => {
     const answer = await tp.call('/auth/oauth2/token', {
       method: 'POST',

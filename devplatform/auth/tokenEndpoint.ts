@@ -85,18 +85,13 @@ const GRANTS: Record<string, (ctx: RequestContext, form: URLSearchParams, scope:
   refresh_token: refreshGrant,
 };
 
-function countRequest(ctx: RequestContext, grantType: string): void {
-  const kind: TokenRequestKind = grantType in GRANTS ? (grantType as TokenRequestKind) : 'other';
-  ctx.state.tokenRequests[kind] += 1;
-}
-
 /** POST "/auth/oauth2/token": the four grants, form-encoded, with the client pair. */
 export async function postToken(ctx: RequestContext): Promise<Reply> {
   const form = await ctx.body.form();
   const grantType = form.get('grant_type') ?? '';
-  countRequest(ctx, grantType);
-  checkClient(ctx.req.headers, form, ctx.settings);
   const grant = Object.prototype.hasOwnProperty.call(GRANTS, grantType) ? GRANTS[grantType] : undefined;
+  ctx.state.tokenRequests[grant ? (grantType as TokenRequestKind) : 'other'] += 1;
+  checkClient(ctx.req.headers, form, ctx.settings);
   if (!grantType) throw invalidRequest('Missing parameter: grant_type.');
   if (!grant) throw unsupportedGrant();
   return grant(ctx, form, form.get('scope') ?? '');
