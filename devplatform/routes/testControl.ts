@@ -1,4 +1,5 @@
 // Control endpoints for the test suites, under a prefix the app never calls; served in test mode only.
+import { isActivated } from '../data/accounts';
 import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
 
 export const TEST_PREFIX = '/__test__';
@@ -20,7 +21,7 @@ function getState(ctx: RequestContext): Reply {
       [...state.accounts.values()].map(a => [
         a.login,
         {
-          activated: a.password !== null,
+          activated: isActivated(a),
           mustChangePassword: a.mustChangePassword,
           mustRevalidateTerms: a.mustRevalidateTerms,
           mustVerifyEmail: a.mustVerifyEmail,
