@@ -2,9 +2,7 @@ import { applyMiddleware, createStore, type Action } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { actionTypeProfileUpdateError, actionTypeProfileUpdateRequested, actionTypeProfileUpdateSuccess } from '~/auth';
-import { Platform } from '~/core/appConf';
-import { installFakeFetch, jsonResponse, textResponse, tokenAnswer } from '~/core/oauth/fakeTokenEndpoint.fixture';
-import { DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
+import { type FakeRoutes, jsonResponse, signInFakePlatform, TEST_PLATFORM_URL, textResponse } from '~/auth/testing/fakePlatform.fixture';
 import { Trackers } from '~/core/trackers';
 import { getSelfAvatarUniqueKey } from '~/ui/avatars/selfAvatarKey';
 import { notifierActionTypes } from '~/ui/notifier';
@@ -15,21 +13,11 @@ jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory
 jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 
-const URL = 'https://p.example';
-const TOKEN_URI = `${URL}/auth/oauth2/token`;
-const platform = new Platform({ name: 'p', displayName: 'P', url: URL, logo: 1, webTheme: 'p', oauth: ['id', 'secret'] });
 const info = { id: 'u-1', email: 'old@school.example', loginAlias: 'old', displayName: 'Ann Example', photo: '/old.png' };
 
-type Answer = (request: Request) => Response;
-
-async function signedInPlatform(answer: Answer) {
-  installFakeFetch(() => jsonResponse(tokenAnswer()));
-  const client = new OAuth2RessourceOwnerPasswordClient(TOKEN_URI, 'id', 'secret', []);
-  await client.getNewTokenWithUserAndPassword('a', 'b', false);
-  OAuth2RessourceOwnerPasswordClient.connection = client;
-  DEPRECATED_setCurrentPlatform(platform);
-  return installFakeFetch(answer);
-}
+// The profile fields and the avatar path of the user are written to these two addresses.
+const signedInPlatform = (answer: FakeRoutes[string]) =>
+  signInFakePlatform({ 'PUT /directory/user/u-1': answer, 'PUT /directory/userbook/u-1': answer });
 
 function makeStore() {
   const actions: any[] = [];
@@ -64,7 +52,7 @@ describe('profileUpdateAction', () => {
     await expect(dispatch(profileUpdateAction({ email: 'new@school.example', emailValid: true, loginAlias: 'old', displayName: 'Ann' }))).resolves.toBe(true);
 
     expect(requests[0].method).toBe('PUT');
-    expect(requests[0].url).toBe(`${URL}/directory/user/u-1`);
+    expect(requests[0].url).toBe(`${TEST_PLATFORM_URL}/directory/user/u-1`);
     expect(requests[0].headers.get('Authorization')).toBe('Bearer access-1');
     expect(JSON.parse(bodies[0])).toEqual({ email: 'new@school.example', displayName: 'Ann' });
     const sent = { email: 'new@school.example', displayName: 'Ann' };
@@ -90,7 +78,7 @@ describe('profileUpdateAction', () => {
     const before = getSelfAvatarUniqueKey();
     jest.setSystemTime(before + 1000);
     await dispatch(profileUpdateAction({ picture: '/workspace/document/new' }, true));
-    expect(requests[0].url).toBe(`${URL}/directory/userbook/u-1`);
+    expect(requests[0].url).toBe(`${TEST_PLATFORM_URL}/directory/userbook/u-1`);
     expect(JSON.parse(bodies[0])).toEqual({ picture: '/workspace/document/new' });
     expect(profileActions(actions)[1]).toEqual({ type: actionTypeProfileUpdateSuccess, updatedProfileValues: { photo: '/workspace/document/new' } });
     expect(banner(actions)).toMatchObject({ id: 'profileOne', text: 'Your avatar has been updated.' });

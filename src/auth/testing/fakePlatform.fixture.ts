@@ -1,10 +1,19 @@
-// Test helpers: a fetch stub that serves the account endpoints of one platform, and a store.
+// Test helpers standing for a platform: a stateful one that serves the account endpoints of its
+// accounts, and a signed-in one whose answers each test scripts; with the stores they run against.
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { Platform } from '~/core/appConf';
+import { DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
 import { installFakeFetch, jsonResponse, tokenAnswer } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { networkService } from '~/platform/network';
+import type { MemoryNetworkService } from '~/platform/network.memory';
+import { connectionTrackerReducer } from '~/ui/connectionBar/connectionTrackerState';
+import { notifiersReducer } from '~/ui/notifier/notifierState';
 
 import { userReducer } from '../state/userReducer';
+
+export { jsonResponse, textResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 
 export interface FakeAccount {
   id: string;
@@ -117,6 +126,54 @@ export function createFakePlatform({ url, accounts }: FakePlatformOptions) {
   const calls = () => fake.requests.map(r => `${r.method} ${new URL(r.url).pathname}${new URL(r.url).search}`);
   return { ...fake, state, calls };
 }
+
+export const TEST_PLATFORM_URL = 'https://p.example';
+
+export const testPlatform = new Platform({
+  name: 'p',
+  displayName: 'Test platform',
+  url: TEST_PLATFORM_URL,
+  logo: 'logo-falaise',
+  logoType: 'NamedSvg',
+  webTheme: 'p',
+  oauth: ['id', 'secret'],
+});
+
+/** Answers by "METHOD /path"; a route missing from the table answers 404. */
+export type FakeRoutes = Record<string, (request: Request) => Response | Promise<Response>>;
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+/**
+ * Signs in to `testPlatform` with a fake token endpoint, then answers every request from `routes`.
+ * Tests that use it mock '~/platform/secureStore', '~/platform/network' and '~/platform/push' with
+ * their memory forms.
+ */
+export async function signInFakePlatform(routes: FakeRoutes = {}) {
+  (networkService as MemoryNetworkService).answer({ isConnected: true });
+  installFakeFetch(() => jsonResponse(tokenAnswer()));
+  const client = new OAuth2RessourceOwnerPasswordClient(`${TEST_PLATFORM_URL}/auth/oauth2/token`, 'id', 'secret', []);
+  await client.getNewTokenWithUserAndPassword('user', 'password', false);
+  OAuth2RessourceOwnerPasswordClient.connection = client;
+  DEPRECATED_setCurrentPlatform(testPlatform);
+
+  const sent: SentRequest[] = [];
+  const fake = installFakeFetch(async request => {
+    const url = new URL(request.url);
+    const text = await request.clone().text();
+    sent.push({ method: request.method, path: url.pathname, body: text ? JSON.parse(text) : undefined });
+    const route = routes[`${request.method} ${url.pathname}`];
+    return route ? route(request) : jsonResponse({ error: 'not found' }, 404);
+  });
+  return { ...fake, sent };
+}
+
+/** The slices that the account screens and their page frame read. */
+export const screenReducers = { connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer, user: userReducer };
 
 export function createTestStore() {
   return createStore(combineReducers({ user: userReducer }), applyMiddleware(thunk));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AlertButton, Linking } from 'react-native';
 
-import { screenReducers, testPlatform } from '~/auth/profile/signedInPlatform.fixture';
+import { screenReducers, testPlatform } from '~/auth/testing/fakePlatform.fixture';
 import { Platform } from '~/core/appConf';
 import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
 import { Trackers } from '~/core/trackers';

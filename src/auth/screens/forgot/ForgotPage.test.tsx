@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/profile/signedInPlatform.fixture';
+import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { Trackers } from '~/core/trackers';
 import { renderScreen, renderWithProviders } from '~/testing/render';
 

@@ -3,20 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Alert, AlertButton, Linking, Platform as DevicePlatform, StyleSheet, Text } from 'react-native';
 
-import { screenReducers, testPlatform } from '~/auth/profile/signedInPlatform.fixture';
+import { screenReducers, testPlatform } from '~/auth/testing/fakePlatform.fixture';
 import appConf from '~/core/appConf';
 import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
 import { Trackers } from '~/core/trackers';
 import { I18n } from '~/localisation';
+import { measureTextWidth } from '~/platform/textMeasurer';
 import { renderScreen } from '~/testing/render';
-import { measureTextWidth } from '~/ui/buttons/textMeasurer';
 
 import OnboardingScreen from '.';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-jest.mock('~/ui/buttons/textMeasurer', () => ({ measureTextWidth: jest.fn(async () => undefined) }));
+jest.mock('~/platform/textMeasurer', () => ({ measureTextWidth: jest.fn(async () => undefined) }));
 
 const Reached = ({ route }: { route: { name: string } }) => <Text>{`reached ${route.name}`}</Text>;
 const open = () =>

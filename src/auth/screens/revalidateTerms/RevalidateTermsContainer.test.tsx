@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { checkVersionThenLogin, logout } from '~/auth';
-import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/profile/signedInPlatform.fixture';
+import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { pdfViewRecorder } from '~/platform/pdfView.memory';
 import { renderScreen } from '~/testing/render';
 

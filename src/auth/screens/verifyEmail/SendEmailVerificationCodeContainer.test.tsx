@@ -5,7 +5,7 @@ import { Alert, AlertButton, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { logout } from '~/auth';
-import { FakeRoutes, jsonResponse, screenReducers, signInFakePlatform } from '~/auth/profile/signedInPlatform.fixture';
+import { FakeRoutes, jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { renderScreen } from '~/testing/render';
 
 import SendEmailVerificationCodeContainer from '.';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { checkVersionThenLogin } from '~/auth';
-import { FakeRoutes, jsonResponse, screenReducers, signInFakePlatform } from '~/auth/profile/signedInPlatform.fixture';
+import { FakeRoutes, jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { renderScreen } from '~/testing/render';
 
 import VerifyEmailCodeContainer, { RESEND_LOCK_DURATION } from '.';
