@@ -1,7 +1,6 @@
+import { measureTextWidth } from '~/platform/textMeasurer';
 import { UI_SIZES } from '~/ui/sizes';
 import { TextFontStyle, TextSizeStyle } from '~/ui/typography';
-
-import { measureTextWidth } from './textMeasurer';
 
 /** Side of the picture of an `ActionButton`. */
 export const pictureSize = TextSizeStyle.Normal.fontSize + (TextSizeStyle.Normal.lineHeight - TextSizeStyle.Normal.fontSize) / 2;

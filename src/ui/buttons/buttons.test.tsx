@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
+import { measureTextWidth } from '~/platform/textMeasurer';
 import { openUrl } from '~/ui/openUrl';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
@@ -12,10 +13,9 @@ import { ButtonTextIcon } from './ButtonTextIcon';
 import { Checkbox } from './Checkbox';
 import { IconButton } from './IconButton';
 import { RoundButton } from './RoundButton';
-import { measureTextWidth } from './textMeasurer';
 
 jest.mock('~/ui/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('./textMeasurer', () => ({ measureTextWidth: jest.fn() }));
+jest.mock('~/platform/textMeasurer', () => ({ measureTextWidth: jest.fn() }));
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 const primary = theme.palette.primary.regular;
