@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { setTestPlatformUrl, setTestToken } from '~/content/media/platform.testing';
 import { fakeServer, fileSystem } from '~/platform/fileSystem.memory';
 
 import { Attachment } from './Attachment';
@@ -15,9 +16,6 @@ jest.mock('~/platform/fileSystem', () => require('~/platform/fileSystem.memory')
 jest.mock('~/platform/permissions', () => require('~/platform/permissions.memory'));
 jest.mock('~/platform/fileViewer', () => require('~/platform/fileViewer.memory'));
 jest.mock('~/platform/pickers', () => require('~/platform/pickers.memory'));
-jest.mock('~/content/transfer/platformContext', () => ({
-  platformContext: { platformUrl: () => 'https://ent.example.org', authHeader: () => ({ Authorization: 'Bearer t' }) },
-}));
 jest.mock('~/core/session/userSession', () => ({ getUserSession: () => ({ platform: { name: 'demo' }, user: { id: 'u1' } }) }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -34,6 +32,8 @@ const pdf = { url: '/workspace/document/a', filename: 'a.pdf', contentType: 'app
 const txt = { url: '/workspace/document/b', displayName: 'b.txt', contentType: 'text/plain' };
 
 beforeEach(() => {
+  setTestPlatformUrl('https://ent.example.org');
+  setTestToken('t');
   fakeServer.reset();
   fakeServer.onDownload(() => ({ body: 'content' }));
   mockNavigate.mockClear();

@@ -1,5 +1,6 @@
 import { LocalFile } from '~/content/files/LocalFile';
 import { SyncedFileWithId } from '~/content/files/SyncedFile';
+import { setTestPlatformUrl, setTestToken } from '~/content/media/platform.testing';
 import { fakeServer, fileSystem } from '~/platform/fileSystem.memory';
 
 import { clearDownloadCache } from './downloadCache';
@@ -9,17 +10,15 @@ jest.mock('~/platform/fileSystem', () => require('~/platform/fileSystem.memory')
 jest.mock('~/platform/permissions', () => require('~/platform/permissions.memory'));
 jest.mock('~/platform/fileViewer', () => require('~/platform/fileViewer.memory'));
 jest.mock('~/platform/pickers', () => require('~/platform/pickers.memory'));
-jest.mock('./platformContext', () => ({
-  platformContext: {
-    platformUrl: () => 'https://ent.example.org',
-    authHeader: () => ({ Authorization: 'Bearer token-1' }),
-  },
-}));
 
 const session = { platform: { name: 'demo' }, user: { id: 'user-1' } };
 const cache = '/data/app/documents/downloads/demo/user-1';
 
-beforeEach(() => fakeServer.reset());
+beforeEach(() => {
+  fakeServer.reset();
+  setTestPlatformUrl('https://ent.example.org');
+  setTestToken('token-1');
+});
 
 describe('downloads', () => {
   it('stores a workspace document under its server path and names it from the answer type', async () => {
@@ -109,6 +108,17 @@ describe('downloads', () => {
 
   it('needs a signed-in session', async () => {
     await expect(fileTransferService.downloadFile(undefined, { url: '/f/7' })).rejects.toThrow('no user session');
+  });
+
+  it.each([
+    ['a current platform', () => setTestPlatformUrl(undefined), 'no current platform'],
+    ['an active token', () => setTestToken(undefined), 'no active token'],
+  ])('sends nothing without %s', async (_case, remove, message) => {
+    remove();
+    await expect(fileTransferService.downloadFile(session, { url: '/f/8' })).rejects.toThrow(message);
+    const file = new LocalFile({ filename: 'a', filepath: '/a' });
+    await expect(fileTransferService.uploadFile(session, file, { url: '/u' }, JSON.parse)).rejects.toThrow(message);
+    expect([fakeServer.downloads, fakeServer.uploads]).toEqual([[], []]);
   });
 
   it('downloads several files in order and removes them all at logout', async () => {

@@ -4,10 +4,11 @@ import type { IDistantFile } from '~/content/files/IDistantFile';
 import { LocalFile } from '~/content/files/LocalFile';
 import { normaliseServerPath, resolveUnder, safeBaseName } from '~/content/files/paths';
 import { SyncedFile, type SyncedFileClass } from '~/content/files/SyncedFile';
+import { getPlatformUrl } from '~/content/media/platform';
+import { urlSigner } from '~/core/oauth';
 import { fileSystem } from '~/platform/fileSystem';
 
 import { cacheFolderOf, newTransitFolder } from './downloadCache';
-import { platformContext } from './platformContext';
 import type {
   DownloadCallbacks,
   TransferJob,
@@ -26,7 +27,8 @@ const isSuccess = (status: number) => status >= 200 && status <= 299;
 const platformAddress = (serverPath: string) => {
   if (typeof serverPath !== 'string' || !serverPath.startsWith('/') || serverPath.startsWith('//'))
     throw new Error(`[fileTransferService] not a server path: ${String(serverPath)}`);
-  const base = platformContext.platformUrl();
+  const base = getPlatformUrl();
+  if (!base) throw new Error('[fileTransferService] no current platform');
   const address = base + serverPath;
   if (new URL(address).origin !== new URL(base).origin)
     throw new Error(`[fileTransferService] refused address outside the platform: ${serverPath}`);
@@ -52,7 +54,8 @@ function startUploadFile<T extends SyncedFile = SyncedFile>(
     method: 'POST',
     files: [{ name: 'file', filename: file.filename, filepath: file.filepath, filetype: file.filetype }],
     fields: target.fields ?? {},
-    headers: { ...platformContext.authHeader(), ...target.headers },
+    // Fails without an active client: nothing is sent unsigned.
+    headers: { ...urlSigner.getAuthHeader(), ...target.headers },
     binaryStreamOnly: target.binaryStreamOnly,
     begin: callbacks.onBegin,
     progress: callbacks.onProgress,
@@ -88,7 +91,7 @@ async function startDownloadFile<T extends SyncedFile = SyncedFile>(
   }
 
   const source = platformAddress(distant.url);
-  const headers = platformContext.authHeader();
+  const headers = { ...urlSigner.getAuthHeader() };
   // The body is written aside and moved into the cache only after a successful answer.
   const transit = await newTransitFolder();
   const transitFile = resolveUnder(transit, name);

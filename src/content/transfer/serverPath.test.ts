@@ -1,7 +1,8 @@
+import { setTestPlatformUrl } from '~/content/media/platform.testing';
+
 import { serverPathOf } from './serverPath';
 
-let mockPlatformUrl = 'https://ent.example.org';
-jest.mock('./platformContext', () => ({ platformContext: { platformUrl: () => mockPlatformUrl } }));
+beforeEach(() => setTestPlatformUrl('https://ent.example.org'));
 
 describe('serverPathOf', () => {
   it.each([
@@ -23,7 +24,7 @@ describe('serverPathOf', () => {
   });
 
   it('removes the base path of a platform served under a folder', () => {
-    mockPlatformUrl = 'https://schools.example.org/ent';
+    setTestPlatformUrl('https://schools.example.org/ent');
     expect(serverPathOf('https://schools.example.org/ent/workspace/document/1')).toBe('/workspace/document/1');
     expect(serverPathOf('https://schools.example.org/other/x')).toBeUndefined();
   });

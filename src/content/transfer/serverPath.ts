@@ -1,4 +1,4 @@
-import { platformContext } from './platformContext';
+import { getPlatformUrl } from '~/content/media/platform';
 
 /**
  * The server path of an address of the current platform: a path is kept; an absolute address is
@@ -9,10 +9,12 @@ export const serverPathOf = (address: string | undefined, options: { keepQuery?:
   if (!address) return undefined;
   const keepQuery = options.keepQuery ?? true;
   if (address.startsWith('/') && !address.startsWith('//')) return keepQuery ? address : address.split('?')[0];
+  const platformUrl = getPlatformUrl();
+  if (!platformUrl) return undefined;
   let base: URL;
   let parsed: URL;
   try {
-    base = new URL(platformContext.platformUrl());
+    base = new URL(platformUrl);
     parsed = new URL(address);
   } catch {
     return undefined;

@@ -1,4 +1,5 @@
 import { LocalFile } from '~/content/files/LocalFile';
+import { setTestPlatformUrl, setTestToken } from '~/content/media/platform.testing';
 import { fakeServer } from '~/platform/fileSystem.memory';
 
 import { computeVideoThumbnail } from './computeVideoThumbnail';
@@ -10,14 +11,15 @@ jest.mock('~/platform/fileSystem', () => require('~/platform/fileSystem.memory')
 jest.mock('~/platform/permissions', () => require('~/platform/permissions.memory'));
 jest.mock('~/platform/fileViewer', () => require('~/platform/fileViewer.memory'));
 jest.mock('~/platform/pickers', () => require('~/platform/pickers.memory'));
-jest.mock('~/content/transfer/platformContext', () => ({
-  platformContext: { platformUrl: () => 'https://ent.example.org', authHeader: () => ({ Authorization: 'Bearer t' }) },
-}));
-jest.mock('~/core/oauth', () => ({ DEPRECATED_getCurrentPlatform: () => ({ url: 'https://ent.example.org' }) }));
 const session = { platform: { name: 'demo' }, user: { id: 'u1' } };
 jest.mock('~/core/session/userSession', () => ({
   getUserSession: () => ({ platform: { name: 'demo' }, user: { id: 'u1' } }),
 }));
+
+beforeEach(() => {
+  setTestPlatformUrl('https://ent.example.org');
+  setTestToken('t');
+});
 
 const THUMBNAILS = 'quality=1&thumbnail=100x100&thumbnail=120x120&thumbnail=290x290&thumbnail=381x381&thumbnail=1600x0';
 

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { setTestPlatformUrl, setTestToken } from '~/content/media/platform.testing';
 import { fakeServer } from '~/platform/fileSystem.memory';
 import { photoAlbum } from '~/platform/mediaLibrary.memory';
 import { runtimePermissions, type ScriptedPermissions } from '~/platform/permissions.memory';
@@ -15,9 +16,6 @@ jest.mock('~/platform/fileViewer', () => require('~/platform/fileViewer.memory')
 jest.mock('~/platform/pickers', () => require('~/platform/pickers.memory'));
 jest.mock('~/platform/mediaLibrary', () => require('~/platform/mediaLibrary.memory'));
 jest.mock('~/platform/share', () => require('~/platform/share.memory'));
-jest.mock('~/content/transfer/platformContext', () => ({
-  platformContext: { platformUrl: () => 'https://ent.example.org', authHeader: () => ({ Authorization: 'Bearer t' }) },
-}));
 jest.mock('~/core/session/userSession', () => ({ getUserSession: () => ({ platform: { name: 'demo' }, user: { id: 'u1' } }) }));
 jest.mock('~/ui/modals', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -26,6 +24,8 @@ const permissions = runtimePermissions as ScriptedPermissions;
 const lastToast = () => jest.mocked(Toast.show).mock.calls.at(-1)?.[0];
 
 beforeEach(() => {
+  setTestPlatformUrl('https://ent.example.org');
+  setTestToken('t');
   fakeServer.reset();
   fakeServer.onDownload(() => ({ headers: { 'Content-Type': 'image/png' }, body: 'png' }));
   permissions.reset();
