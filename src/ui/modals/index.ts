@@ -1,3 +1,5 @@
+export { showSystemAlert } from '~/platform/systemAlert';
+export type { SystemAlertButton, SystemAlertOptions } from '~/platform/systemAlert';
 export { ActionsMenu } from './ActionsMenu';
 export type { ActionsMenuItem, ActionsMenuProps } from './ActionsMenu';
 export { BubbleScrollStyle, BubbleStyle } from './BubbleStyle';
@@ -16,5 +18,3 @@ export { ButtonsOkCancel, ButtonsOkCancelReverse, ButtonsOkOnly } from './okCanc
 export type { ButtonsOkCancelProps } from './okCancelButtons';
 export { PopupMenu } from './PopupMenu';
 export type { PopupMenuHandle, PopupMenuOption, PopupMenuProps } from './PopupMenu';
-export { showSystemAlert } from './systemAlert';
-export type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';

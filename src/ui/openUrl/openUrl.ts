@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { DEPRECATED_getCurrentPlatform, urlSigner } from '~/core/oauth';
 import { getUserSession, UserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
-import { showSystemAlert } from '~/ui/modals/systemAlert';
+import { showSystemAlert } from '~/platform/systemAlert';
 
 import { appendQueryParam } from './urlQuery';
 import { isSameOrigin } from './urlOrigin';

@@ -3,11 +3,11 @@ import { LayoutChangeEvent, StyleSheet, TextInput, TouchableOpacity, View } from
 
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
+import { showSystemAlert } from '~/platform/systemAlert';
 import { SingleAvatar } from '~/ui/avatars/SingleAvatar';
 import { RoundButton } from '~/ui/buttons/RoundButton';
 import { displayPastDate } from '~/ui/dates';
 import type { DateValue } from '~/ui/dates';
-import { showSystemAlert } from '~/ui/modals/systemAlert';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { CaptionBoldText, CaptionItalicText, SmallBoldText } from '~/ui/typography';

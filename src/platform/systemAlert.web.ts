@@ -1,6 +1,6 @@
-import type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
+import type { SystemAlertButton, SystemAlertOptions } from './systemAlert.types';
 
-export type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
+export type { SystemAlertButton, SystemAlertOptions } from './systemAlert.types';
 
 // The browser has no alert with named buttons: one button (or none) is an alert; two are a
 // confirmation whose OK runs the answer to the question the message asks (the destructive button,
