@@ -24,18 +24,32 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const platform = spawn('npx', ['tsx', 'devplatform/cli.ts'], { stdio: 'inherit', env });
+// The platform runs in a child Node of its own (tsx as a loader, no npx or tsx wrapper process),
+// so that stopping it reaches the server itself.
+const platform = spawn(process.execPath, ['--import', 'tsx', 'devplatform/cli.ts'], { stdio: 'inherit', env });
+let stopping = false;
 platform.on('exit', code => {
+  if (stopping) return;
   console.error(`The local platform stopped (${code}).`);
   process.exit(code ?? 1);
 });
 
-const server = await startStaticServer({ root: 'dist-local', port: WEB_PORT });
+let server;
+try {
+  server = await startStaticServer({ root: 'dist-local', port: WEB_PORT });
+} catch (error) {
+  console.error(`The web server cannot start: ${error.message}`);
+  stopping = true;
+  platform.kill('SIGTERM');
+  process.exit(1);
+}
 console.log(`\nTalvane is running at ${webOrigin}  (local platform ${platformUrl}; Ctrl-C stops both)\n`);
 
 const stop = () => {
+  stopping = true;
   platform.kill('SIGTERM');
   server.close(() => process.exit(0));
+  server.closeAllConnections();
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
