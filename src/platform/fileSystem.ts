@@ -2,11 +2,9 @@ import * as ExpoFileSystem from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
 import type { DownloadJobResult, FileSystem, FileSystemJob, UploadJobResult } from './fileSystem.types';
+import { fromFileUri as fromUri, toFileUri as toUri } from './fileUri';
 
 export * from './fileSystem.types';
-
-const toUri = (path: string) => 'file://' + path.split('/').map(encodeURIComponent).join('/');
-const fromUri = (uri: string | null) => decodeURIComponent((uri ?? '').replace(/^file:\/\//, '')).replace(/\/$/, '');
 
 const documentDirectory = fromUri(ExpoFileSystem.documentDirectory);
 const temporaryDirectory = fromUri(ExpoFileSystem.cacheDirectory);
@@ -32,7 +30,7 @@ export const fileSystem: FileSystem = {
   cp: (from, to) => ExpoFileSystem.copyAsync({ from: toUri(from), to: toUri(to) }),
   mv: (from, to) => ExpoFileSystem.moveAsync({ from: toUri(from), to: toUri(to) }),
   unlink: path => ExpoFileSystem.deleteAsync(toUri(path), { idempotent: true }),
-  toDisplayUri: path => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : toUri(path)),
+  toDisplayUri: toUri,
   uploadFile(job): FileSystemJob<UploadJobResult> {
     const jobId = ++lastJobId;
     const promise = (async () => {
