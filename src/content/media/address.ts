@@ -79,11 +79,17 @@ export function resolveHtmlAddress(address: string | undefined | null, platformU
   return isNormalRelative(path) ? base + path : parse(`./${path}`, base)?.href;
 }
 
+/** Scheme, host and port of the platform, as the URL parser writes them; none without a usable platform URL. */
+export function platformOrigin(platformUrl = getPlatformUrl()): string | undefined {
+  if (!platformUrl) return undefined;
+  const { origin } = platformParts(platformUrl);
+  return origin && origin !== 'null' ? origin : undefined;
+}
+
 /** True when the address is absolute and its origin is exactly the platform's. */
 export function isPlatformAddress(address: string | undefined, platformUrl = getPlatformUrl()): boolean {
-  if (!address || !platformUrl) return false;
-  const { origin } = platformParts(platformUrl);
-  if (!origin || origin === 'null') return false;
+  const origin = platformOrigin(platformUrl);
+  if (!address || !origin) return false;
   if (address.startsWith(`${origin}/`)) return true;
   return parse(address)?.origin === origin;
 }

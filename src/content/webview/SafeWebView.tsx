@@ -1,7 +1,6 @@
 import * as React from 'react';
 
-import { isPlatformAddress } from '~/content/media/address';
-import { getPlatformUrl } from '~/content/media/platform';
+import { isPlatformAddress, platformOrigin } from '~/content/media/address';
 import { PlatformWebView, type PlatformWebViewProps } from '~/platform/webview';
 
 import { getWebviewIdentifier } from './webviewIdentifier';
@@ -14,17 +13,6 @@ export type SafeWebViewProps = PlatformWebViewProps;
  */
 export function bundleIdScript(identifier: string, platformOrigin: string): string {
   return `if (window.location.origin === ${JSON.stringify(platformOrigin)}) { window.WEBVIEW_BUNDLEID=${JSON.stringify(identifier)}; }`;
-}
-
-function platformOrigin(): string | undefined {
-  const url = getPlatformUrl();
-  if (!url) return undefined;
-  try {
-    const { origin } = new URL(url);
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
