@@ -3,7 +3,7 @@ import * as React from 'react';
 import { TextInputLine, type ValueChangeHandler } from '~/auth/forms';
 import { I18n } from '~/localisation';
 
-import type { ChangePasswordFormModel } from './ChangePasswordFormModel';
+import type { ChangePasswordFormModel, ChangePasswordFormValues } from './ChangePasswordFormModel';
 
 export interface PasswordFieldProps {
   form: ChangePasswordFormModel;
@@ -11,41 +11,30 @@ export interface PasswordFieldProps {
   onChange: ValueChangeHandler;
 }
 
-export function OldPasswordField({ form, value, onChange }: PasswordFieldProps) {
+type FieldName = keyof ChangePasswordFormValues;
+
+// Per field: its placeholder, the name its handle is held under and its error test.
+const FIELDS = {
+  oldPassword: { placeholder: 'PasswordOld', handle: 'inputOldPassword', showError: 'showOldPasswordError' },
+  newPassword: { placeholder: 'PasswordNew', handle: 'inputNewPassword', showError: 'showNewPasswordError' },
+  confirm: { placeholder: 'PasswordNewConfirm', handle: 'inputPasswordConfirm', showError: 'showPasswordConfirmError' },
+} as const;
+
+/** One password field of the form, validated by the model's validator of the same name. */
+export function ChangePasswordField({ field, form, value, onChange }: PasswordFieldProps & { field: FieldName }) {
+  const { placeholder, handle, showError } = FIELDS[field];
   return (
     <TextInputLine
       isPasswordField
-      placeholder={I18n.get('PasswordOld')}
+      placeholder={I18n.get(placeholder)}
       value={value}
-      hasError={form.showOldPasswordError(value)}
-      onChangeText={form.oldPassword.changeCallback(onChange)}
-      inputRef={handle => form.setInput('inputOldPassword', handle)}
+      hasError={form[showError](value)}
+      onChangeText={form[field].changeCallback(onChange)}
+      inputRef={input => form.setInput(handle, input)}
     />
   );
 }
 
-export function NewPasswordField({ form, value, onChange }: PasswordFieldProps) {
-  return (
-    <TextInputLine
-      isPasswordField
-      placeholder={I18n.get('PasswordNew')}
-      value={value}
-      hasError={form.showNewPasswordError(value)}
-      onChangeText={form.newPassword.changeCallback(onChange)}
-      inputRef={handle => form.setInput('inputNewPassword', handle)}
-    />
-  );
-}
-
-export function PasswordConfirmField({ form, value, onChange }: PasswordFieldProps) {
-  return (
-    <TextInputLine
-      isPasswordField
-      placeholder={I18n.get('PasswordNewConfirm')}
-      value={value}
-      hasError={form.showPasswordConfirmError(value)}
-      onChangeText={form.confirm.changeCallback(onChange)}
-      inputRef={handle => form.setInput('inputPasswordConfirm', handle)}
-    />
-  );
-}
+export const OldPasswordField = (props: PasswordFieldProps) => <ChangePasswordField field="oldPassword" {...props} />;
+export const NewPasswordField = (props: PasswordFieldProps) => <ChangePasswordField field="newPassword" {...props} />;
+export const PasswordConfirmField = (props: PasswordFieldProps) => <ChangePasswordField field="confirm" {...props} />;
