@@ -1,4 +1,5 @@
-// The App Center analytics service is retired: events are only recorded, in a short in-memory log.
+// The App Center analytics service is retired: on device and in the browser alike, events are only
+// recorded, in a short in-memory log.
 import { createAppCenterLog } from './appCenter.log';
 import type { AppCenterAnalytics } from './appCenter.types';
 
