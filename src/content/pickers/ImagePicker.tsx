@@ -20,18 +20,15 @@ export interface ImagePickerProps extends TouchableOpacityProps {
   multiple?: boolean;
 }
 
-const BLOCKED_KEYS: Record<'camera' | 'galery.read', string> = { camera: 'camera', 'galery.read': 'galery.read' };
-
-/** Alerts that a permission is refused; gives false so that the caller stops. */
-export const permissionOrAlert = async (scope: PermissionScope & keyof typeof BLOCKED_KEYS) => {
+/** Alerts that a permission is refused (its texts are keyed by the scope); gives false so that the caller stops. */
+export const permissionOrAlert = async (scope: Extract<PermissionScope, 'camera' | 'galery.read'>) => {
   try {
     await assertPermissions(scope);
     return true;
   } catch {
-    const prefix = BLOCKED_KEYS[scope];
     showSystemAlert(
-      I18n.get(`${prefix}.permission.blocked.title`),
-      I18n.get(`${prefix}.permission.blocked.text`, { appName: Application.applicationName ?? '' }),
+      I18n.get(`${scope}.permission.blocked.title`),
+      I18n.get(`${scope}.permission.blocked.text`, { appName: Application.applicationName ?? '' }),
     );
     return false;
   }
