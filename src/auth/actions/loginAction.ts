@@ -9,11 +9,11 @@ import type { Platform } from '~/core/appConf';
 import { UserType } from '~/core/session/userSession';
 import Trackers, { TrackingDimension, getProjectDimensionValue, getSchoolDimensionValue } from '~/core/trackers';
 import { isPushAuthorized, pushMessaging } from '~/platform/push';
+import { splashScreen } from '~/platform/splash';
 import { letItSnowAction } from '~/ui/xmas';
 
 import { credentialsHolder, type LoginCredentials, type SignInCredentials } from '../credentialsHolder';
 import { fetchCheckedJsonWithCache } from '../services/checkedJsonFetch';
-import { hideSplashScreen } from '../services/splashScreen';
 import userService, { type EmailValidationInfos, type UserRequirements } from '../services/userService';
 import {
   actionTypeLoggedIn,
@@ -227,7 +227,7 @@ export const loginAction =
     } catch (e) {
       await handleFailure(dispatch, e as AccountCheckError, platform, typed, redirectOnError);
     } finally {
-      await hideSplashScreen();
+      splashScreen.hide();
     }
   };
 

@@ -1,11 +1,11 @@
 import { getLoginRouteName, navigate } from '~/core/navigation/helpers';
+import { splashScreen } from '~/platform/splash';
 
 import { credentialsHolder, toCredentialsRef, type SignInCredentials } from '../credentialsHolder';
 import userService from '../services/userService';
 import { actionTypeNewVersion, actionTypeRequestVersion, actionTypeSkipVersion } from '../state/actionTypes';
 import { getAuthState } from '../state/selectors';
 import type { VersionContext } from '../state/versionContext';
-import { hideSplashScreen } from '../services/splashScreen';
 import { loginAction } from './loginAction';
 import type { AuthDispatch, AuthGetState } from './thunk';
 
@@ -29,7 +29,7 @@ export const checkVersionThenLogin =
     if (version.hasNewVersion) {
       if (redirectOnError) {
         navigate(getLoginRouteName());
-        await hideSplashScreen();
+        splashScreen.hide();
       }
       // The store keeps the offer; the password waits in memory until the user answers.
       const reference = credentials
