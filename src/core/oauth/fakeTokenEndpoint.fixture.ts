@@ -1,4 +1,5 @@
-// Test helpers: a fetch stub standing for the platform, and JSON answers.
+// Test helpers: a fetch stub standing for the platform, JSON answers, and a signed-in client.
+import { OAuth2RessourceOwnerPasswordClient } from './OAuth2RessourceOwnerPasswordClient';
 
 export type FakeHandler = (request: Request) => Response | Promise<Response>;
 
@@ -32,3 +33,15 @@ export const tokenAnswer = (overrides: Record<string, unknown> = {}) => ({
   scope: 'infra auth',
   ...overrides,
 });
+
+/**
+ * A client signed in through a fake token endpoint and made the active one (`connection`). Tests
+ * that use it mock '~/platform/secureStore' with its memory form.
+ */
+export async function signInTestClient(tokenUri: string, { expiresIn = 3600, save = false } = {}) {
+  installFakeFetch(() => jsonResponse(tokenAnswer({ expires_in: expiresIn })));
+  const client = new OAuth2RessourceOwnerPasswordClient(tokenUri, 'id', 'secret', []);
+  await client.getNewTokenWithUserAndPassword('user', 'password', save);
+  OAuth2RessourceOwnerPasswordClient.connection = client;
+  return client;
+}

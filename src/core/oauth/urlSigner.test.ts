@@ -1,6 +1,6 @@
 import { Platform } from '~/core/appConf';
 
-import { installFakeFetch, jsonResponse, tokenAnswer } from './fakeTokenEndpoint.fixture';
+import { signInTestClient } from './fakeTokenEndpoint.fixture';
 
 import { DEPRECATED_getCurrentPlatform, DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient, urlSigner } from '.';
 
@@ -8,13 +8,6 @@ jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory
 
 const platform = new Platform({ name: 'p', displayName: 'P', url: 'https://p.example', logo: 1, webTheme: 'p', oauth: ['id', 'secret'] });
 const AUTH = { Authorization: 'Bearer access-1' };
-
-async function signIn() {
-  installFakeFetch(() => jsonResponse(tokenAnswer()));
-  const client = new OAuth2RessourceOwnerPasswordClient(`${platform.url}/auth/oauth2/token`, 'id', 'secret', []);
-  await client.getNewTokenWithUserAndPassword('a', 'b', false);
-  OAuth2RessourceOwnerPasswordClient.connection = client;
-}
 
 describe('without an active client', () => {
   beforeAll(() => {
@@ -44,7 +37,7 @@ describe('without an active client', () => {
 describe('with a platform and a token', () => {
   beforeAll(async () => {
     DEPRECATED_setCurrentPlatform(platform);
-    await signIn();
+    await signInTestClient(`${platform.url}/auth/oauth2/token`);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Platform } from '~/core/appConf';
 import { resetNavigation } from '~/core/navigation/helpers';
-import { installFakeFetch, jsonResponse, textResponse, tokenAnswer } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { installFakeFetch, jsonResponse, signInTestClient, textResponse, tokenAnswer } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient, OAuthErrorType } from '~/core/oauth';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
@@ -43,13 +43,8 @@ function fakePlatform(answer: Route, refresh: Route = () => jsonResponse(tokenAn
 const sentTo = (requests: Request[]) => requests.filter(r => !r.url.startsWith(TOKEN_URI));
 const tokenRequests = (requests: Request[]) => requests.filter(r => r.url.startsWith(TOKEN_URI));
 
-async function signIn(expiresIn = 3600) {
-  installFakeFetch(() => jsonResponse(tokenAnswer({ expires_in: expiresIn })));
-  const client = new OAuth2RessourceOwnerPasswordClient(TOKEN_URI, 'id', 'secret', []);
-  await client.getNewTokenWithUserAndPassword('a', 'b');
-  OAuth2RessourceOwnerPasswordClient.connection = client;
-  return client;
-}
+// Remembered, so that the tests see whether a failed refresh erases the stored token.
+const signIn = (expiresIn = 3600) => signInTestClient(TOKEN_URI, { expiresIn, save: true });
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
