@@ -4,27 +4,17 @@ import { StyleSheet, View } from 'react-native';
 
 import theme from '~/ui/theme';
 
-import { defaultItemText, DropdownProps, dropdownStyles } from './dropdownTypes';
+import { DropdownProps, dropdownStyles } from './dropdownTypes';
+import { pickerItems } from './pickerItems';
 
 const styles = StyleSheet.create({ picker: { color: theme.ui.text.regular } });
 
 /** The value picker in dialog form: a choice is reported at once. */
-export function DropdownAndroid<T>({
-  data,
-  value,
-  onSelect,
-  keyExtractor = defaultItemText,
-  renderItem = defaultItemText,
-  title,
-  style,
-}: DropdownProps<T>) {
+export function DropdownAndroid<T>({ data, value, onSelect, keyExtractor, renderItem, title, style }: DropdownProps<T>) {
   return (
     <View style={[dropdownStyles.box, style]}>
       <Picker mode="dialog" prompt={title} selectedValue={value} onValueChange={key => onSelect(String(key))} style={styles.picker}>
-        {data.map(item => {
-          const key = keyExtractor(item);
-          return <Picker.Item key={key} label={renderItem(item)} value={key} />;
-        })}
+        {pickerItems({ data, keyExtractor, renderItem })}
       </Picker>
     </View>
   );

@@ -11,6 +11,7 @@ import { SmallText } from '~/ui/typography';
 import { defaultItemText, DropdownProps, dropdownStyles } from './dropdownTypes';
 import { ModalBox, ModalContent, ModalContentBlock, ModalContentText } from './modalParts';
 import { ButtonsOkCancel } from './okCancelButtons';
+import { pickerItems } from './pickerItems';
 
 const FOLLOWED_KEY_ID = 'competences.periods';
 
@@ -67,10 +68,7 @@ export function DropdownIOS<T>({
           ) : null}
           <View style={styles.picker}>
             <Picker selectedValue={pendingKey} onValueChange={key => setPendingKey(String(key))} testID="dropdown-picker">
-              {data.map(item => {
-                const key = keyExtractor(item);
-                return <Picker.Item key={key} label={renderItem(item)} value={key} />;
-              })}
+              {pickerItems({ data, keyExtractor, renderItem })}
             </Picker>
           </View>
           <ModalContentBlock>

@@ -92,6 +92,23 @@ describe('Dropdown', () => {
     expect(onSelect).toHaveBeenCalledWith('b');
   });
 
+  it.each([
+    ['dialog', DropdownAndroid],
+    ['wheel', DropdownIOS],
+  ])('on the %s form, labels the entries with renderItem and values them with keyExtractor', (_form, Form) => {
+    const items = [{ id: 'k1', name: 'First' }, { id: 'k2', name: 'Second' }];
+    render(<Form data={items} value="k2" onSelect={jest.fn()} keyExtractor={item => item.id} renderItem={item => item.name} />);
+    if (Form === DropdownIOS) {
+      expect(screen.getByTestId('dropdown-toggle')).toHaveTextContent('Second');
+      fireEvent.press(screen.getByTestId('dropdown-toggle'));
+    }
+    const entries = React.Children.toArray(screen.UNSAFE_getByType(Picker).props.children) as React.ReactElement<{ label: string; value: string }>[];
+    expect(entries.map(entry => [entry.props.label, entry.props.value])).toEqual([
+      ['First', 'k1'],
+      ['Second', 'k2'],
+    ]);
+  });
+
   it('on the wheel form, shows an empty label for an unknown value and keeps a cancelled turn for the next opening', () => {
     const onSelect = jest.fn();
     render(<DropdownIOS data={data} value="z" onSelect={onSelect} />);
