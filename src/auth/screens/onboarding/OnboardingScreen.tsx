@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { selectPlatform } from '~/auth';
 import type { AuthDispatch } from '~/auth';
+import { getAppName } from '~/auth/services/appIdentity';
 import appConf from '~/core/appConf';
 import { getLoginRouteName } from '~/core/navigation/helpers';
 import { withViewTracking } from '~/core/trackers';
@@ -14,7 +15,7 @@ import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { HeadingLText } from '~/ui/typography';
 
-import { getApplicationName, getOnboardingSettings, ONBOARDING_SLIDES_KEY } from './onboardingSettings';
+import { getOnboardingSettings, ONBOARDING_SLIDES_KEY } from './onboardingSettings';
 import { OnboardingSlide } from './OnboardingSlide';
 
 export interface OnboardingScreenProps {
@@ -77,7 +78,7 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
     <View style={styles.page}>
       <View style={styles.upper}>
         <HeadingLText style={styles.title} numberOfLines={1}>
-          {showAppName ? getApplicationName().toUpperCase() : ''}
+          {showAppName ? getAppName().toUpperCase() : ''}
         </HeadingLText>
         <Carousel data={slides} autoplay renderItem={(text, index, size) => <OnboardingSlide text={text} index={index} size={size} />} />
       </View>

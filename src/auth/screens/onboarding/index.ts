@@ -1,3 +1,3 @@
 export { default, OnboardingScreen } from './OnboardingScreen';
 export type { OnboardingScreenProps } from './OnboardingScreen';
-export { getApplicationName, getOnboardingSettings, ONBOARDING_SLIDES_KEY } from './onboardingSettings';
+export { getOnboardingSettings, ONBOARDING_SLIDES_KEY } from './onboardingSettings';

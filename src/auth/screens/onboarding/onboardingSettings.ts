@@ -1,5 +1,3 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import appConf from '~/core/appConf';
@@ -13,6 +11,3 @@ export function getOnboardingSettings() {
     showAppName: appConf.onboarding.showAppName,
   };
 }
-
-/** The application's name as the device reports it (the build's own name where it reports none). */
-export const getApplicationName = (): string => Application.applicationName ?? Constants.expoConfig?.name ?? '';
