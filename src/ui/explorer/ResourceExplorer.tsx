@@ -3,6 +3,7 @@ import { ColorValue, FlatList, FlatListProps, ImageSourcePropType, ListRenderIte
 
 import { displayPastDate } from '~/ui/dates';
 import type { DateValue } from '~/ui/dates';
+import { DEFAULT_SCROLL_INDICATOR_INSETS } from '~/ui/lists/scrollDefaults';
 import { Icon, Picture, PictureProps } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';
 
@@ -95,7 +96,7 @@ export function ResourceExplorer<T extends ExplorerItem>({ folders, resources, d
       renderItem={renderItem}
       keyExtractor={keyExtractor ? (item, index) => (item.type === EMPTY_KEY ? EMPTY_KEY : keyExtractor(item, index)) : undefined}
       contentContainerStyle={[items.length ? styles.content : undefined, contentContainerStyle]}
-      scrollIndicatorInsets={{ right: 0.001 }}
+      scrollIndicatorInsets={DEFAULT_SCROLL_INDICATOR_INSETS}
       {...listProps}
     />
   );
