@@ -1,13 +1,11 @@
-import Toast from 'react-native-toast-message';
-
 import { actionTypeChangePasswordContext, actionTypeChangePasswordSubmit, SubmitState } from '~/auth';
 import { mainNavNavigate } from '~/core/navigation/helpers';
 import { getUserSession } from '~/core/session/userSession';
 import { Trackers } from '~/core/trackers';
 import { I18n } from '~/localisation';
-import { UI_ANIMATIONS } from '~/ui/sizes';
 
 import { fetchAuthContext, postPreSignInForm, readFormAnswer } from '../shared/preSignInForm';
+import { showSuccessToast } from '../shared/toasts';
 
 type Dispatch = (action: any) => any;
 type GetState = () => any;
@@ -59,17 +57,7 @@ function breaksRule(passwordRegex: unknown, password: string): boolean {
   }
 }
 
-const showSuccess = () =>
-  setTimeout(
-    () =>
-      Toast.show({
-        type: 'success',
-        text1: I18n.get('PasswordChangeSuccess'),
-        position: 'bottom',
-        visibilityTime: UI_ANIMATIONS.toast.duration,
-      }),
-    0,
-  );
+const showSuccess = () => setTimeout(() => showSuccessToast(I18n.get('PasswordChangeSuccess')), 0);
 
 /** Changes the signed-in user's password; a forced change also tells the platform so. */
 export const changePasswordAction =

@@ -12,9 +12,9 @@ import { showSystemAlert } from '~/ui/modals';
 import { KeyboardPageView, LoadingIndicator, PageViewProps } from '~/ui/page';
 import theme from '~/ui/theme';
 
+import { showErrorToast, showSuccessToast } from '../shared/toasts';
 import { EmailState } from './emailState';
 import { SendEmailVerificationCodeScreen } from './SendEmailVerificationCodeScreen';
-import { showErrorToast, showSuccessToast } from './toasts';
 
 export interface SendEmailVerificationCodeParams {
   credentials?: CredentialsRef;

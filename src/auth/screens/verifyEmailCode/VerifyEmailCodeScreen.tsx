@@ -1,7 +1,6 @@
 import * as React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { showErrorToast, showSuccessToast } from '~/auth/screens/verifyEmail';
 import { I18n } from '~/localisation';
 import { CODE_CELL_COUNT, CodeInput, CodeInputHandle } from '~/ui/codeInput';
 import { NamedSVG } from '~/ui/picture';
@@ -9,6 +8,7 @@ import { getScaleDimension, UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { BodyText, HeadingSText, SmallBoldText, SmallText } from '~/ui/typography';
 
+import { showErrorToast, showSuccessToast } from '../shared/toasts';
 import { CodeState, ResendResponse } from './codeState';
 
 export interface VerifyEmailCodeScreenProps {
