@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
+import { setTestPlatformUrl, setTestToken } from '~/content/media/platform.testing';
+
 import { CarouselScreen } from './CarouselScreen';
 import type { CarouselItem } from './carouselTypes';
 
@@ -12,19 +14,15 @@ jest.mock('~/ui/page', () => {
   };
 });
 jest.mock('~/ui/modals', () => ({ PopupMenu: () => null }));
-jest.mock('~/core/oauth', () => ({
-  urlSigner: {
-    signURISource: (src: string | { uri: string }) => ({
-      uri: typeof src === 'string' ? 'https://ent.example.org' + src : src.uri,
-      headers: { Authorization: 'Bearer t' },
-    }),
-    getAbsoluteUrl: (src: string) => src,
-  },
-}));
 jest.mock('./carouselActions', () => ({ savePicture: jest.fn(), sharePicture: jest.fn() }));
 
 const picture = (id: string): CarouselItem => ({ type: 'image', src: `/workspace/document/${id}` });
 const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
+
+beforeEach(() => {
+  setTestPlatformUrl('https://ent.example.org');
+  setTestToken('t');
+});
 
 describe('CarouselScreen', () => {
   it('shows no counter for one picture', () => {
@@ -37,10 +35,13 @@ describe('CarouselScreen', () => {
     expect(screen.getByTestId('carousel-counter').props.children).toBe('3 / 3');
   });
 
-  it('draws platform pictures with the bearer header, and keeps save disabled while loading', () => {
-    render(<CarouselScreen navigation={navigation} route={{ params: { data: [picture('a')] } }} />);
-    const image = screen.UNSAFE_getAllByType(require('react-native').Image)[0];
-    expect(image.props.source).toMatchObject({ uri: 'https://ent.example.org/workspace/document/a', headers: { Authorization: 'Bearer t' } });
+  it('draws platform pictures with the bearer header, others without, and keeps save disabled while loading', () => {
+    const data = [picture('a'), { type: 'image' as const, src: 'https://other.example/b.png' }];
+    render(<CarouselScreen navigation={navigation} route={{ params: { data } }} />);
+    const [platform, other] = screen.UNSAFE_getAllByType(require('react-native').Image).map(image => image.props.source);
+    expect(platform).toMatchObject({ uri: 'https://ent.example.org/workspace/document/a', headers: { Authorization: 'Bearer t' } });
+    expect(other).toMatchObject({ uri: 'https://other.example/b.png' });
+    expect(other.headers).toBeUndefined();
     expect(screen.getByTestId('carousel-save').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
