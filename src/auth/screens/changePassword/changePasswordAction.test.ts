@@ -98,6 +98,8 @@ describe('password change', () => {
     const { store, slice } = setUp(answer);
     await store.dispatch(initChangePasswordAction({ login: 'julien.roux' }) as never);
     await store.dispatch(changePasswordAction(sent, jest.fn(), true) as never);
+    // A success toast would show on the next turn.
+    await nextTurn();
     expect(slice()).toEqual(expect.objectContaining({ submitState: 2, submitError: message }));
     expect(Toast.show).not.toHaveBeenCalled();
   });
