@@ -28,7 +28,6 @@ export type LoginStackScreenName =
   | 'SendEmailVerificationCode'
   | 'VerifyEmailCode';
 
-// Each entry is replaced by its screen as the sign-in screens land.
 export const loginStackScreens: Record<LoginStackScreenName, ComponentType<any>> = {
   FederatedAccount: FederatedAccountPage,
   Forgot: ForgotPage,
