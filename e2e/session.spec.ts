@@ -34,8 +34,8 @@ test('an expired token is renewed once for requests sent together', async ({ pag
   await expect.poll(async () => (await platform.state()).pushTokens['lea.martin']).toEqual(expect.arrayContaining(['renewed-token-2']));
   expect((await platform.state()).pushTokens['lea.martin']).not.toContain('web-fixed-push-token');
   expect((await platform.state()).tokenRequests.refresh_token).toBe(1);
-  // Both removals and both registrations went out, each with the renewed token.
-  expect(pushAnswers).toHaveLength(4);
+  // Both removals and both registrations went out, each with the renewed token: all four accepted.
+  await expect.poll(() => pushAnswers).toHaveLength(4);
   expect(pushAnswers.every(status => status >= 200 && status < 300)).toBe(true);
 });
 

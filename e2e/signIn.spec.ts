@@ -64,11 +64,14 @@ test.describe('logging out', () => {
     await openLoginPage(page);
     await signIn(page, 'lea.martin');
     await openAccountTab(page);
+    // Checked after the answer: a failed check inside the handler would leave the question open.
+    let question = '';
     page.once('dialog', dialog => {
-      expect(dialog.message()).toContain(en('auth-disconnectConfirm'));
+      question = dialog.message();
       void dialog.dismiss();
     });
     await page.getByTestId('user-logout').click();
+    await expect.poll(() => question).toContain(en('auth-disconnectConfirm'));
     await expect(page.getByTestId('user-logout')).toBeVisible();
     await expectMainTabs(page);
     expect(await readStorage(page)).toHaveProperty('token');
