@@ -99,8 +99,6 @@ export async function signIn(page: Page, login: string, password = DEMO_PASSWORD
   await connect.click();
 }
 
-export const mainTabs = (page: Page) => page.getByRole('tab');
-
 /** The main tab bar of a signed-in user: the timeline, the mail, my apps and the account tab. */
 export async function expectMainTabs(page: Page, t = en) {
   for (const key of ['timeline.tabName', 'conversation.tabName', 'MyApplications', 'MyAccount'])
