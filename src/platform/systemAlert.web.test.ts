@@ -35,6 +35,7 @@ describe('system alert in the browser', () => {
       { text: 'Cancel', style: 'default', onPress: () => ran.push('cancel') },
       { text: 'Log out', style: 'destructive', onPress: () => ran.push('logout') },
     ]);
+    expect(window.confirm).toHaveBeenCalledWith('Log out?');
     expect(ran).toEqual([expected]);
   });
 

@@ -6,7 +6,7 @@ export type { SystemAlertButton, SystemAlertOptions } from './systemAlert.types'
 // confirmation whose OK runs the answer to the question the message asks (the destructive button,
 // else the first one that is not a cancel one) and whose Cancel runs the other.
 export function showSystemAlert(title: string, message?: string, buttons?: SystemAlertButton[], _options?: SystemAlertOptions) {
-  const text = message ? `${title}\n\n${message}` : title;
+  const text = [title, message].filter(Boolean).join('\n\n');
   if (!buttons || buttons.length < 2) {
     window.alert(text);
     buttons?.[0]?.onPress?.();
