@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { ButtonLine } from '~/account/components/ButtonLine';
 import { logout, userInfoInitialState } from '~/auth';
 import type { AuthDispatch, UserInfo, UserRootState } from '~/auth';
+import { getInstalledAppVersion } from '~/auth/services/appIdentity';
 import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
 import { getUserSession, UserType, type UserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
@@ -19,7 +20,7 @@ import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { BodyBoldText, BodyText, HeadingSText, SmallBoldText } from '~/ui/typography';
 
-import { formatVersionLine, getAppBuildNumber, getAppVersion } from './versionLine';
+import { formatVersionLine, getAppBuildNumber } from './versionLine';
 
 export interface UserScreenProps {
   navigation: PageViewProps['navigation'] & { navigate: (name: string, params?: object) => void };
@@ -91,7 +92,7 @@ export function UserScreen({ navigation, userinfo, session, onLogout }: UserScre
 
   const platform = DEPRECATED_getCurrentPlatform();
   const versionLine = formatVersionLine(
-    getAppVersion(),
+    getInstalledAppVersion(),
     showVersionType ? { buildNumber: getAppBuildNumber(), versionType, versionOverride, platformName: platform?.displayName } : undefined,
   );
 

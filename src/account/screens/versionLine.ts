@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 
 import { I18n } from '~/localisation';
 
@@ -9,8 +8,6 @@ export interface VersionDetails {
   versionOverride?: string;
   platformName?: string;
 }
-
-export const getAppVersion = (): string => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
 export const getAppBuildNumber = (): string | undefined => Application.nativeBuildVersion ?? undefined;
 
