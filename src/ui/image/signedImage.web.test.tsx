@@ -25,14 +25,14 @@ describe('signed images in the browser', () => {
     URL.revokeObjectURL = jest.fn();
   });
 
-  it('fetches a platform picture with the bearer header and draws its bytes', async () => {
+  it('fetches a platform picture with its own headers and the bearer one, and draws its bytes', async () => {
     fetchMock.mockResolvedValue({ ok: true, blob: async () => ({ size: 3 }) });
-    const { unmount } = render(<Image source={{ uri: '/userbook/avatar/u1?thumbnail=100x100' }} />);
+    const { unmount } = render(<Image source={{ uri: '/userbook/avatar/u1?thumbnail=100x100', headers: { Accept: 'image/png' } }} />);
     expect(drawnSource()).toBeUndefined();
     await waitFor(() => expect(drawnSource()).toEqual(expect.objectContaining({ uri: 'blob:picture-1' })));
     expect(drawnSource().headers).toBeUndefined();
     expect(fetchMock).toHaveBeenCalledWith('https://ent.example.org/userbook/avatar/u1?thumbnail=100x100', {
-      headers: { Authorization: 'Bearer t1' },
+      headers: { Accept: 'image/png', Authorization: 'Bearer t1' },
     });
     unmount();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');

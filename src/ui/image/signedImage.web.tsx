@@ -18,13 +18,16 @@ function useBrowserSource(source: ImageProps['source'], onError: ImageProps['onE
   const [objectUrl, setObjectUrl] = React.useState<string>();
   const onErrorRef = React.useRef(onError);
   onErrorRef.current = onError;
+  // The record's own headers go with the request too; a new bearer token or address fetches anew.
+  const headersRef = React.useRef(headers);
+  headersRef.current = headers;
 
   React.useEffect(() => {
     setObjectUrl(undefined);
     if (!uri || !authorization) return undefined;
     let live = true;
     let created: string | undefined;
-    fetch(uri, { headers: { Authorization: authorization } })
+    fetch(uri, { headers: { ...headersRef.current, Authorization: authorization } })
       .then(async answer => {
         if (!answer.ok) throw new Error(`image answered ${answer.status}`);
         const blob = await answer.blob();
