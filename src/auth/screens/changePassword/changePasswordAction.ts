@@ -6,15 +6,13 @@ import { I18n } from '~/localisation';
 
 import { fetchAuthContext, postPreSignInForm, readFormAnswer } from '../shared/preSignInForm';
 import { showSuccessToast } from '../shared/toasts';
+import type { ChangePasswordFormValues } from './ChangePasswordFormModel';
 
 type Dispatch = (action: any) => any;
 type GetState = () => any;
 
-export interface ChangePasswordModel {
-  oldPassword: string;
-  newPassword: string;
-  confirm: string;
-}
+/** The three texts of the form, as the page submits them. */
+export type ChangePasswordModel = ChangePasswordFormValues;
 
 export type ChangePasswordRedirect = (dispatch: Dispatch) => unknown;
 
