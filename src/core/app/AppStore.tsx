@@ -2,6 +2,7 @@
 // last, so that the store created below mounts every reducer.
 import 'react-native-gesture-handler';
 
+import type { InitialState } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as React from 'react';
@@ -48,13 +49,15 @@ export interface AppStoreProps {
 
 interface AppStoreState {
   autoLogin: boolean;
+  /** Counts the language changes: each one mounts the screen tree anew. */
+  languageChanges: number;
 }
 
 const deviceAppName = () => Application.applicationName ?? Constants.expoConfig?.name ?? '';
 
 /** The root component: providers, the status bar and the screen tree, and the start-up sequence. */
 export class AppStoreUnconnected extends React.Component<AppStoreProps, AppStoreState> {
-  state: AppStoreState = { autoLogin: false };
+  state: AppStoreState = { autoLogin: false, languageChanges: 0 };
 
   onTokenRefreshListener?: () => void;
 
@@ -64,9 +67,15 @@ export class AppStoreUnconnected extends React.Component<AppStoreProps, AppStore
 
   private unmounted = false;
 
+  // The navigation state the screen tree is mounted again with after a language change.
+  private navigationState?: InitialState;
+
   handleLocalizationChange = () => {
     initI18n();
-    this.forceUpdate();
+    // The navigators keep their screens from rendering again with their parent: the tree is mounted
+    // anew, where the user was, so that every screen reads its texts in the new language.
+    this.navigationState = rootNavigatorRef.isReady() ? rootNavigatorRef.getRootState() : undefined;
+    this.setState(state => ({ languageChanges: state.languageChanges + 1 }));
   };
 
   handleAppStateChange = (nextState: AppStateStatus) => {
@@ -84,7 +93,7 @@ export class AppStoreUnconnected extends React.Component<AppStoreProps, AppStore
           <Provider store={this.props.store}>
             <View style={styles.root} testID="app-root">
               <StatusBar backgroundColor={theme.palette.primary.regular} barStyle="light-content" />
-              <AppScreen />
+              <AppScreen key={this.state.languageChanges} initialState={this.navigationState} />
             </View>
             {/* One toast host for the whole app, above every navigator. */}
             <Toast />

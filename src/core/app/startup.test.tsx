@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { checkVersionThenLogin, refreshToken } from '~/auth';
@@ -156,15 +156,16 @@ describe('start-up', () => {
     expect(deviceLanguage.listenerCount()).toBe(0);
   });
 
-  it('renders every screen again with the new texts when the device language changes', async () => {
-    given({ platforms: [platform, other] });
-    const { view } = await start();
-    const root = view.UNSAFE_getByType(AppStoreUnconnected).instance as AppStoreUnconnected;
-    const renderSpy = jest.spyOn(root, 'render');
+  it('shows the screen the user is on in the new language when the device language changes', async () => {
+    given({ platforms: [platform, other], storedPlatform: platform.name });
+    await start();
+    expect(screen.getByText('Select your platform', { includeHiddenElements: true })).toBeTruthy();
     deviceLanguage.setLanguages(['fr-FR']);
     act(() => deviceLanguage.fireChange());
     expect(I18n.getLanguage()).toBe('fr');
-    expect(renderSpy).toHaveBeenCalled();
+    expect(screen.getByText('Sélectionnez votre plateforme', { includeHiddenElements: true })).toBeTruthy();
+    expect(loginStack()).toEqual(['PlatformSelect', 'LoginHome']);
+    expect(getCurrentRoute(rootNavigatorRef.getRootState() as never)).toBe('LoginHome');
     deviceLanguage.setLanguages(['en-US']);
     act(() => deviceLanguage.fireChange());
   });

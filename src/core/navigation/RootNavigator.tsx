@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import * as React from 'react';
 import { View } from 'react-native';
 
@@ -26,10 +26,15 @@ const onRootReady = () => {
 /** The empty first screen, under the splash screen until start-up has chosen the first real one. */
 const BootstrapScreen = () => <View />;
 
+export interface RootNavigationProps {
+  /** The navigation state to start from, when the screen tree is mounted again. */
+  initialState?: InitialState;
+}
+
 /** The root switch: "Bootstrap", the login stack, or the main area; only the shown branch is mounted. */
-export function RootNavigationContainer() {
+export function RootNavigationContainer({ initialState }: RootNavigationProps) {
   return (
-    <NavigationContainer ref={rootNavigatorRef} onReady={onRootReady}>
+    <NavigationContainer ref={rootNavigatorRef} onReady={onRootReady} initialState={initialState}>
       <RootSwitch.Navigator initialRouteName="Bootstrap">
         <RootSwitch.Screen name="Bootstrap" component={BootstrapScreen} />
         <RootSwitch.Screen name={ROOT_LOGIN_ROUTE} component={LoginNavigator} />
@@ -40,8 +45,8 @@ export function RootNavigationContainer() {
 }
 
 /** The screen tree of the app, as the root component renders it. */
-export function AppScreen() {
-  return <RootNavigationContainer />;
+export function AppScreen({ initialState }: RootNavigationProps) {
+  return <RootNavigationContainer initialState={initialState} />;
 }
 
 export default AppScreen;
