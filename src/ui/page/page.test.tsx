@@ -16,6 +16,9 @@ import { KeyboardPageView } from './KeyboardPageView';
 import { LoadingIndicator } from './LoadingIndicator';
 import { PageView, PageViewProps } from './PageView';
 
+// The network stays silent: the frame's connection bar is mounted, its state is not under test here.
+jest.mock('~/platform/network', () => require('~/platform/network.memory'));
+
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
 const navigation = () => ({
