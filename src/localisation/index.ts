@@ -16,7 +16,6 @@ export {
 } from './tables';
 export type { TranslationTable } from './tables';
 export type { TranslationList, TranslationNode, TranslationRecord } from './unflatten';
-export { useRerenderOnLanguageChange } from './useRerenderOnLanguageChange';
 
 // The tables and the language are in place before anything reads a text.
 initI18n();

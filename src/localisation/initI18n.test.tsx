@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { I18nManager, Text } from 'react-native';
+import { I18nManager } from 'react-native';
 
-import { I18n, initI18n, useRerenderOnLanguageChange } from '~/localisation';
+import { I18n, initI18n } from '~/localisation';
 import { deviceLanguage } from '~/platform/deviceLanguage';
 import type { MemoryDeviceLanguageSource } from '~/platform/deviceLanguage.memory';
 
@@ -53,27 +52,5 @@ describe('initI18n', () => {
     initI18n();
     expect(I18n.getLanguage()).toBe('fr');
     expect(forceRTL).toHaveBeenCalledWith(true);
-  });
-});
-
-describe('useRerenderOnLanguageChange', () => {
-  function Root() {
-    useRerenderOnLanguageChange();
-    return <Text>{I18n.get('common.cancel')}</Text>;
-  }
-
-  it('shows the texts of the new device language after a change, and stops listening when unmounted', () => {
-    device.setLanguages(['fr-FR']);
-    initI18n();
-    const { unmount } = render(<Root />);
-    expect(screen.getByText('Annuler')).toBeTruthy();
-
-    device.setLanguages(['en-US']);
-    act(() => device.fireChange());
-    expect(screen.getByText('Cancel')).toBeTruthy();
-    expect(dayjs.locale()).toBe('en');
-
-    unmount();
-    expect(device.listenerCount()).toBe(0);
   });
 });
