@@ -1,3 +1,4 @@
+// What the device tells of this app: its name, package identifier and installed version (the build's on web).
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { ButtonLine } from '~/account/components/ButtonLine';
 import { logout, userInfoInitialState } from '~/auth';
 import type { AuthDispatch, UserInfo, UserRootState } from '~/auth';
-import { getInstalledAppVersion } from '~/auth/services/appIdentity';
+import { getInstalledAppVersion } from '~/platform/appIdentity';
 import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
 import { getUserSession, UserType, type UserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';

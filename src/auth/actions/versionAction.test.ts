@@ -20,7 +20,7 @@ jest.mock('~/core/navigation/helpers', () => ({
   navigate: jest.fn(),
   resetNavigation: jest.fn(),
 }));
-jest.mock('../services/appIdentity', () => ({
+jest.mock('~/platform/appIdentity', () => ({
   getAppPackageId: () => 'com.example.talvane',
   getInstalledAppVersion: () => '1.0',
   getAppName: () => 'Talvane',

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { getBuildSetting } from '~/core/appConf/buildSettings';
 
-import { getAppName, getAppPackageId } from './appIdentity';
+import { getAppName, getAppPackageId } from '~/platform/appIdentity';
 
 const STORE_LOCALE = 'fr';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { getAppPackageId } from './appIdentity';
+import { getAppPackageId } from '~/platform/appIdentity';
 
 /** Opens the app's page in the device's store; failures are ignored. */
 export async function openStorePage(): Promise<void> {

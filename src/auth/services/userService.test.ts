@@ -15,7 +15,7 @@ import { compareVersions } from './versionCompare';
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('./appIdentity', () => ({ getAppPackageId: () => 'com.example.talvane', getInstalledAppVersion: () => '2.9' }));
+jest.mock('~/platform/appIdentity', () => ({ getAppPackageId: () => 'com.example.talvane', getInstalledAppVersion: () => '2.9' }));
 
 const push = pushMessaging as ScriptedPushMessaging;
 let platform: ReturnType<typeof createFakePlatform>;

@@ -7,7 +7,7 @@ import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
 import { HttpError, fetchJSONWithCache, signedJsonRequest } from '~/core/request';
 import { pushMessaging } from '~/platform/push';
 
-import { getAppPackageId, getInstalledAppVersion } from './appIdentity';
+import { getAppPackageId, getInstalledAppVersion } from '~/platform/appIdentity';
 import { FCM_TOKEN_TODELETE_KEY, pushTokenQueue } from './pushTokenQueue';
 import { openStorePage } from './storePage';
 import { compareVersions } from './versionCompare';

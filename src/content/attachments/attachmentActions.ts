@@ -1,6 +1,6 @@
 import { I18n } from '~/localisation';
 
-import { showErrorToast, showSuccessToast } from './fileToasts';
+import { showErrorToast, showSuccessToast } from '~/ui/toasts';
 
 interface OpenableFile {
   filename: string;

@@ -1,7 +1,7 @@
-import * as Application from 'expo-application';
 import * as React from 'react';
 import type { TouchableOpacityProps } from 'react-native';
 
+import { getAppName } from '~/platform/appIdentity';
 import { LocalFile } from '~/content/files/LocalFile';
 import { assertPermissions, type PermissionScope } from '~/content/files/permissions';
 import { I18n } from '~/localisation';
@@ -28,7 +28,7 @@ export const permissionOrAlert = async (scope: Extract<PermissionScope, 'camera'
   } catch {
     showSystemAlert(
       I18n.get(`${scope}.permission.blocked.title`),
-      I18n.get(`${scope}.permission.blocked.text`, { appName: Application.applicationName ?? '' }),
+      I18n.get(`${scope}.permission.blocked.text`, { appName: getAppName() }),
     );
     return false;
   }

@@ -1,8 +1,8 @@
-import * as Application from 'expo-application';
 
+import { getAppName } from '~/platform/appIdentity';
 import { fileTransferService } from '~/content/transfer/fileTransferService';
 import { serverPathOf } from '~/content/transfer/serverPath';
-import { showErrorToast, showSuccessToast } from '~/content/attachments/fileToasts';
+import { showErrorToast, showSuccessToast } from '~/ui/toasts';
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import { photoAlbum } from '~/platform/mediaLibrary';
@@ -33,7 +33,6 @@ export const downloadShownPicture = async (source: CarouselSource) => {
   return fileTransferService.downloadFile(getUserSession(), { url }, {});
 };
 
-const appName = () => Application.applicationName ?? '';
 
 export const savePicture = async (source: CarouselSource) => {
   try {
@@ -41,14 +40,14 @@ export const savePicture = async (source: CarouselSource) => {
     if (!file) return;
     await assertPermissions(photoAlbumPermissions());
     await photoAlbum.save(file.filepath, runtimePermissions.system().os === 'android' ? 'Download' : undefined);
-    showSuccessToast(I18n.get('save.to.camera.roll.success'), false);
+    showSuccessToast(I18n.get('save.to.camera.roll.success'), { short: false });
   } catch (error) {
     if (error instanceof PermissionError)
       showSystemAlert(
         I18n.get('save.to.camera.roll.permission.blocked.title'),
-        I18n.get('save.to.camera.roll.permission.blocked.text', { appName: appName() }),
+        I18n.get('save.to.camera.roll.permission.blocked.text', { appName: getAppName() }),
       );
-    else showErrorToast(I18n.get('save.to.camera.roll.error'), false);
+    else showErrorToast(I18n.get('save.to.camera.roll.error'), { short: false });
   }
 };
 
@@ -59,7 +58,7 @@ export const sharePicture = async (source: CarouselSource) => {
     await shareSheet.shareFile({ filepath: file.filepath, type: file.filetype || 'text/html' });
   } catch (error) {
     if (error instanceof PermissionError)
-      showSystemAlert(I18n.get('share-permission-blocked-title'), I18n.get('share-permission-blocked-text', { appName: appName() }));
-    else showErrorToast(I18n.get('share-error'), false);
+      showSystemAlert(I18n.get('share-permission-blocked-title'), I18n.get('share-permission-blocked-text', { appName: getAppName() }));
+    else showErrorToast(I18n.get('share-error'), { short: false });
   }
 };

@@ -3,8 +3,6 @@
 import 'react-native-gesture-handler';
 
 import type { InitialState } from '@react-navigation/native';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import * as React from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,6 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { getAppName } from '~/platform/appIdentity';
 import { checkVersionThenLogin, isInActivatingMode, refreshToken } from '~/auth';
 import { getAllModules } from '~/core/modules/allModules';
 import { AppScreen, whenRootNavigatorReady } from '~/core/navigation/RootNavigator';
@@ -53,7 +52,6 @@ interface AppStoreState {
   languageChanges: number;
 }
 
-const deviceAppName = () => Application.applicationName ?? Constants.expoConfig?.name ?? '';
 
 /** The root component: providers, the status bar and the screen tree, and the start-up sequence. */
 export class AppStoreUnconnected extends React.Component<AppStoreProps, AppStoreState> {
@@ -112,7 +110,7 @@ export class AppStoreUnconnected extends React.Component<AppStoreProps, AppStore
     try {
       await Trackers.init();
       await Trackers.trackDebugEvent('Application', '');
-      void Trackers.setCustomDimension(TrackingDimension.APP_NAME.index, TrackingDimension.APP_NAME.name, deviceAppName());
+      void Trackers.setCustomDimension(TrackingDimension.APP_NAME.index, TrackingDimension.APP_NAME.name, getAppName());
       const platformName = await choosePlatform(this.props.dispatch);
       const token = await loadStoredToken();
       await fontsLoaded;

@@ -5,7 +5,7 @@ import { Trackers } from '~/core/trackers';
 import { I18n } from '~/localisation';
 
 import { fetchAuthContext, postPreSignInForm, readFormAnswer } from '../shared/preSignInForm';
-import { showSuccessToast } from '../shared/toasts';
+import { showSuccessToast } from '~/ui/toasts';
 import type { ChangePasswordFormValues } from './ChangePasswordFormModel';
 
 type Dispatch = (action: any) => any;

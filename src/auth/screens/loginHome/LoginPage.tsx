@@ -7,7 +7,7 @@ import { connect } from 'react-redux';
 import { checkVersionThenLogin, credentialsHolder, getAuthState, updateVersionIfWanted } from '~/auth';
 import { TextInputLine } from '~/auth/forms';
 import type { AuthState, LoginCredentials, UserRootState, VersionContext } from '~/auth';
-import { getInstalledAppVersion } from '~/auth/services/appIdentity';
+import { getInstalledAppVersion } from '~/platform/appIdentity';
 import { PFLogo } from '~/auth/widgets';
 import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
 import { withViewTracking } from '~/core/trackers';

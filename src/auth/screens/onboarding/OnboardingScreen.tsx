@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { selectPlatform } from '~/auth';
 import type { AuthDispatch } from '~/auth';
-import { getAppName } from '~/auth/services/appIdentity';
+import { getAppName } from '~/platform/appIdentity';
 import appConf from '~/core/appConf';
 import { getLoginRouteName } from '~/core/navigation/helpers';
 import { withViewTracking } from '~/core/trackers';

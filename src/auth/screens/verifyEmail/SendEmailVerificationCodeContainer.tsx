@@ -12,7 +12,7 @@ import { showSystemAlert } from '~/ui/modals';
 import { KeyboardPageView, LoadingIndicator, PageViewProps } from '~/ui/page';
 import theme from '~/ui/theme';
 
-import { showErrorToast, showSuccessToast } from '../shared/toasts';
+import { showErrorToast, showSuccessToast } from '~/ui/toasts';
 import { EmailState } from './emailState';
 import { SendEmailVerificationCodeScreen } from './SendEmailVerificationCodeScreen';
 

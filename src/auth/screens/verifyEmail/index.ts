@@ -3,4 +3,3 @@ export type { SendEmailVerificationCodeContainerProps, SendEmailVerificationCode
 export { SendEmailVerificationCodeScreen } from './SendEmailVerificationCodeScreen';
 export type { SendEmailVerificationCodeScreenProps } from './SendEmailVerificationCodeScreen';
 export { EmailState } from './emailState';
-export { showErrorToast, showSuccessToast } from '../shared/toasts';

@@ -8,7 +8,7 @@ import { getScaleDimension, UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { BodyText, HeadingSText, SmallBoldText, SmallText } from '~/ui/typography';
 
-import { showErrorToast, showSuccessToast } from '../shared/toasts';
+import { showErrorToast, showSuccessToast } from '~/ui/toasts';
 import { CodeState, ResendResponse } from './codeState';
 
 export interface VerifyEmailCodeScreenProps {
@@ -115,7 +115,7 @@ export function VerifyEmailCodeScreen({
   redirect.current = redirectUserAction;
   React.useEffect(() => {
     if (wasBusy.current && !isBusy) {
-      if (codeState === CodeState.CODE_STATE_UNKNOWN) showErrorToast(I18n.get('common.error.text'), () => setCode(''));
+      if (codeState === CodeState.CODE_STATE_UNKNOWN) showErrorToast(I18n.get('common.error.text'), { onHide: () => setCode('') });
       if (codeState === CodeState.CODE_CORRECT)
         later(() => {
           redirect.current();
@@ -135,7 +135,7 @@ export function VerifyEmailCodeScreen({
   const resend = async () => {
     lockResend();
     const response = await resendAction();
-    if (response === ResendResponse.FAIL) showErrorToast(I18n.get('common.error.text'), unlockResend);
+    if (response === ResendResponse.FAIL) showErrorToast(I18n.get('common.error.text'), { onHide: unlockResend });
     else showSuccessToast(I18n.get(`${TEXT_KEY}.codeResent`));
   };
   const isResendDisabled = isResendLocked || isResending || isBusy || codeState === CodeState.CODE_CORRECT;

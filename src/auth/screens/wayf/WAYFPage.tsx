@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
 import { checkVersionThenLogin, getAuthState } from '~/auth';
-import { getInstalledAppVersion } from '~/auth/services/appIdentity';
+import { getInstalledAppVersion } from '~/platform/appIdentity';
 import { PFLogo } from '~/auth/widgets';
 import { AuthError, createAuthError, DEPRECATED_getCurrentPlatform, OAuth2RessourceOwnerPasswordClient, OAuthErrorType } from '~/core/oauth';
 import type { OAuthToken } from '~/core/oauth';
