@@ -1,9 +1,9 @@
 import * as React from 'react';
-import { StatusBar, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ImageURISource } from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { urlSigner } from '~/core/oauth';
 import { I18n } from '~/localisation';
+import { formatSource } from '~/ui/image';
 import type { PopupMenuHandle } from '~/ui/modals';
 import { PageView, HeaderTitle, type PageViewProps } from '~/ui/page';
 import { NamedSVG } from '~/ui/picture';
@@ -12,7 +12,7 @@ import theme from '~/ui/theme';
 
 import { Buttons } from './Buttons';
 import { savePicture, sharePicture } from './carouselActions';
-import type { CarouselParams, CarouselSource } from './carouselTypes';
+import type { CarouselParams } from './carouselTypes';
 import type { PictureLoadState } from './ZoomablePicture';
 import { ZoomableViewer, type ViewerEntry, type ZoomableViewerHandle } from './ZoomableViewer';
 
@@ -43,15 +43,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
 });
 
-/** The signed source of a picture; without a signed-in client the plain absolute address is drawn. */
-const signedSource = (src: CarouselSource): ImageURISource | undefined => {
-  try {
-    return urlSigner.signURISource(src) as ImageURISource;
-  } catch {
-    return typeof src === 'string' ? { uri: urlSigner.getAbsoluteUrl(src) } : src;
-  }
-};
-
 /** The full-screen viewer of one or several pictures. */
 export function CarouselScreen({ navigation, route }: CarouselScreenProps) {
   const data = React.useMemo(() => route.params?.data ?? [], [route.params?.data]);
@@ -63,7 +54,7 @@ export function CarouselScreen({ navigation, route }: CarouselScreenProps) {
   const popupMenuRef = React.useRef<PopupMenuHandle>(null);
 
   const entries = React.useMemo<ViewerEntry[]>(
-    () => data.map(item => ({ url: '', props: { source: signedSource(item.src) }, original: item.src })),
+    () => data.map(item => ({ url: '', props: { source: formatSource(item.src) }, original: item.src })),
     [data],
   );
   const onChange = React.useCallback((index: number, state: PictureLoadState) => setShown({ index, state }), []);
