@@ -142,4 +142,12 @@ describe('failures', () => {
     await expect(openUrl('app://x', undefined, true, false)).rejects.toThrow('openUrl : url provided is not supported');
     expect(alert).toHaveBeenCalledWith('Redirect error.', undefined, undefined, undefined);
   });
+
+  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\tscript:alert(1)', 'data:text/html,<script>x</script>', 'vbscript:x'])(
+    'never opens a script address such as %j, even when the system says it can',
+    async address => {
+      await expect(openUrl(address, undefined, true, false, false)).rejects.toThrow('openUrl : url provided is not supported');
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });

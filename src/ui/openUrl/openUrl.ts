@@ -22,8 +22,16 @@ export interface OpenUrlTexts {
 const text = (replacement: string | null | undefined, key: string) =>
   replacement !== undefined && replacement !== null ? replacement : I18n.get(key);
 
+// Addresses that run code where they are opened (in the browser build, in the app's own page) rather
+// than lead somewhere. Read as a browser reads the scheme: tabs and line breaks dropped, leading
+// blanks and control characters ignored, any case.
+const SCRIPT_SCHEMES = /^(javascript|vbscript|data):/i;
+// eslint-disable-next-line no-control-regex -- leading control characters are part of how browsers read a scheme
+export const isScriptAddress = (url: string) => SCRIPT_SCHEMES.test(url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, ''));
+
 /** Opens the address with the system URL opener, when the system says it can. */
 export async function verifyAndOpenUrl(url: string) {
+  if (isScriptAddress(url)) throw new Error('openUrl : url provided is not supported');
   const supported = await Linking.canOpenURL(url);
   if (supported !== true) throw new Error('openUrl : url provided is not supported');
   await Linking.openURL(url);
