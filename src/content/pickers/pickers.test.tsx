@@ -47,7 +47,7 @@ describe('ImagePicker', () => {
     );
     open();
     fireEvent.press(screen.getByTestId('picker-gallery'));
-    await waitFor(() => expect(screen.queryByTestId('picker-gallery')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('picker-gallery')).not.toBeOnTheScreen());
     expect(callback.mock.calls.map(([item]) => [item.fileName, item.filename, item.filepath])).toEqual([
       ['1.jpg', '1.jpg', '/cache/1.jpg'],
       ['2.jpg', '2.jpg', '/cache/2.jpg'],

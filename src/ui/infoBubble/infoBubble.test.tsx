@@ -37,7 +37,7 @@ describe('InfoBubble', () => {
     expect(screen.queryByText('Title')).toBeNull();
     fireEvent.press(screen.getByTestId('info-bubble-question-mark'));
     fireEvent.press(screen.getByText('Understood'));
-    await waitFor(() => expect(screen.queryByTestId('info-bubble-card')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('info-bubble-card')).not.toBeOnTheScreen());
     await expect(getItemJson(KEY)).resolves.toBe(true);
   });
 
