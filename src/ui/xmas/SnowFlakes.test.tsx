@@ -41,7 +41,8 @@ describe('SnowFlakes', () => {
     await AsyncStorage.clear();
   });
   afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
+    // The flakes loop for ever: running their timers would never end, so they are dropped.
+    jest.clearAllTimers();
     jest.useRealTimers();
   });
 
