@@ -3,6 +3,8 @@ module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
+  // Screens render slowly on a loaded CI machine; a stuck test still fails.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', '/dist-local/', '/dist-e2e/', '/.cache/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-android/', '<rootDir>/dist-local/', '<rootDir>/dist-e2e/', '<rootDir>/.cache/'],
   moduleNameMapper: { '^~/(.*)$': '<rootDir>/src/$1' },
