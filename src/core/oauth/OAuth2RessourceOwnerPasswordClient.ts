@@ -87,9 +87,6 @@ export class OAuth2RessourceOwnerPasswordClient {
 
   uniqueSessionIdentifier?: string;
 
-  // Whether the current token is on the device: a refresh keeps it there, or keeps it off.
-  private tokenIsStored = false;
-
   constructor(accessTokenUri: string, clientId: string, clientSecret: string, scope?: readonly string[] | string) {
     this.clientInfo = new OAuthClientInfo(clientId, clientSecret, scope);
     this.accessTokenUri = accessTokenUri;
@@ -203,11 +200,7 @@ export class OAuth2RessourceOwnerPasswordClient {
         ...data,
         expires_at: OAuth2RessourceOwnerPasswordClient.getExpirationDate(data.expires_in as number),
       } as OAuthToken;
-      this.tokenIsStored = false;
-      if (saveToken) {
-        await this.saveToken();
-        this.tokenIsStored = true;
-      }
+      if (saveToken) await this.saveToken();
       await this.deleteQueryParamToken();
       this.generateUniqueSesionIdentifier();
       return this.token;
@@ -234,7 +227,6 @@ export class OAuth2RessourceOwnerPasswordClient {
     const stored = JSON.parse(text);
     if (!stored) throw new Error('[oAuth] loadToken: Unable to parse stored token');
     this.token = { ...stored, expires_at: new Date(stored.expires_at) };
-    this.tokenIsStored = true;
     this.generateUniqueSesionIdentifier();
     return this.token!;
   }
@@ -261,8 +253,8 @@ export class OAuth2RessourceOwnerPasswordClient {
       expires_at: OAuth2RessourceOwnerPasswordClient.getExpirationDate(data.expires_in as number),
     } as OAuthToken;
     this.token = refreshed;
-    // A user who did not ask to be remembered stays forgotten after a refresh.
-    if (this.tokenIsStored) await this.saveToken();
+    // Always written: the device copy must never keep a refresh token that the platform has replaced.
+    await this.saveToken();
     this.generateUniqueSesionIdentifier();
     return refreshed;
   }
@@ -285,7 +277,6 @@ export class OAuth2RessourceOwnerPasswordClient {
     await secureStore.removeItem(TOKEN_STORAGE_KEY);
     await this.deleteQueryParamToken();
     this.token = null;
-    this.tokenIsStored = false;
   }
 
   getUniqueSessionIdentifier(): string {
