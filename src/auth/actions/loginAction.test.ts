@@ -153,7 +153,7 @@ describe('loginAction with typed credentials', () => {
     expect(seen.join()).not.toContain('secret');
     // The diverted screen signs its requests with the token in memory.
     expect(OAuth2RessourceOwnerPasswordClient.connection!.hasToken).toBe(true);
-    expect(platform.calls()).not.toContain(expect.stringContaining('/directory/user/id-'));
+    expect(platform.calls()).not.toContainEqual(expect.stringContaining('/directory/user/id-'));
   });
 
   it('lets the diverted screen sign in again with the held credentials', async () => {
