@@ -237,6 +237,28 @@ describe('loginAction with the stored token', () => {
     expect(auth().error).toBe('network_error');
     expect(await secureStore.getItem('token')).not.toBeNull();
   });
+
+  it.each([
+    ['the user information answers 500', 'GET /auth/oauth2/userinfo', () => jsonResponse({ error: 'boom' }, 500)],
+    ['the platform is unreachable though the device is online', 'GET /auth/oauth2/userinfo', () => Promise.reject(new TypeError('Network request failed'))],
+    ['the requirements answer 503', 'GET /auth/user/requirements', () => jsonResponse({ error: 'maintenance' }, 503)],
+  ])('keeps the stored token when %s: nothing was refused', async (_name, key, answer) => {
+    await storeToken();
+    platform.state.overrides.set(key, answer);
+    await login(undefined, true);
+    expect(auth().error).toBe('runtime_error');
+    expect(await secureStore.getItem('token')).not.toBeNull();
+  });
+
+  it('erases the stored token when its refresh is refused', async () => {
+    await storeToken();
+    const stored = JSON.parse((await secureStore.getItem('token'))!);
+    await secureStore.setItem('token', JSON.stringify({ ...stored, expires_at: new Date(Date.now() - 1000) }));
+    platform.state.overrides.set('POST /auth/oauth2/token', () => jsonResponse({ error: 'invalid_grant' }, 400));
+    await login(undefined);
+    expect(auth().error).toBe('invalid_grant');
+    expect(await secureStore.getItem('token')).toBeNull();
+  });
 });
 
 describe('loginAction failures of the account reads', () => {

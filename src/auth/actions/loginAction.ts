@@ -158,14 +158,23 @@ function diversionParams(error: AccountCheckError, typed: LoginCredentials | und
   return { credentials };
 }
 
+// A restored session that failed on these was not refused: the platform was unreachable, busy or
+// answered badly, so the stored token stays for the next start.
+const RESTORE_FAILURES_KEEPING_TOKEN: (string | undefined)[] = [
+  LoginFlowErrorType.RUNTIME_ERROR,
+  OAuthErrorType.PLATFORM_UNAVAILABLE,
+  OAuthErrorType.TOO_LOAD,
+];
+
 /**
  * A refused sign-in leaves no usable token behind. A pre-deleted account may still open the
  * platform's pages in the browser: its short-lived link token is minted first and kept aside.
  */
-async function forgetRefusedToken(type: string | undefined) {
+async function forgetRefusedToken(type: string | undefined, withStoredToken: boolean) {
   const connection = OAuth2RessourceOwnerPasswordClient.connection;
   // Nothing was refused when the platform could not be reached: the stored token stays for later.
   if (!connection || type === OAuthErrorType.NETWORK_ERROR) return;
+  if (withStoredToken && RESTORE_FAILURES_KEEPING_TOKEN.includes(type)) return;
   try {
     if (type === LoginFlowErrorType.PRE_DELETED && connection.hasToken) {
       credentialsHolder.holdBrowserLinkToken(await connection.getQueryParamToken().catch(() => undefined));
@@ -256,7 +265,7 @@ async function handleFailure(
   }
   if (typed) credentialsHolder.clear();
 
-  await forgetRefusedToken(type);
+  await forgetRefusedToken(type, !typed);
   dispatch({ type: actionTypeLoginError, errmsg: type });
   await Trackers.trackEvent('Auth', typed ? 'LOGIN ERROR' : 'RESTORE ERROR', type);
   if (redirectOnError && platform) resetToLoginStack(platform.name);
