@@ -11,6 +11,7 @@ import { openCarousel, type CarouselNavigation } from '~/content/viewer/openCaro
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import { fileSystem } from '~/platform/fileSystem';
+import { runtimePermissions } from '~/platform/permissions';
 import { Icon } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
@@ -60,6 +61,12 @@ const styles = StyleSheet.create({
 });
 
 const nextFrame = (run: () => void) => requestAnimationFrame(() => run());
+
+/** Android viewers may read the file through shared storage; a refusal does not stop the opening. */
+const askStorageRead = async () => {
+  if (runtimePermissions.system().os !== 'android') return;
+  await runtimePermissions.request('READ_EXTERNAL_STORAGE').catch(() => undefined);
+};
 
 /** One attached file: its kind, name and size; a press downloads it, a second one opens it. */
 export function Attachment({ attachment, editMode = false, starDownload = false, onDownload, onError, onOpen, style }: AttachmentProps) {
@@ -115,12 +122,8 @@ export function Attachment({ attachment, editMode = false, starDownload = false,
     );
   };
 
-  const onPressAttachment = () => {
-    if (!attId || stateRef.current === DownloadState.Downloading) return;
-    if (!editMode && stateRef.current !== DownloadState.Success) {
-      startDownload(attachment as AttachmentItem);
-      return;
-    }
+  const openAttachment = async () => {
+    await askStorageRead();
     onOpen?.();
     let type: string | undefined;
     let file: OpenedFile | undefined;
@@ -139,6 +142,15 @@ export function Attachment({ attachment, editMode = false, starDownload = false,
         navigation,
       );
     } else onOpenFile(file);
+  };
+
+  const onPressAttachment = () => {
+    if (!attId || stateRef.current === DownloadState.Downloading) return;
+    if (!editMode && stateRef.current !== DownloadState.Success) {
+      startDownload(attachment as AttachmentItem);
+      return;
+    }
+    void openAttachment();
   };
 
   const onPressDownloadButton = () => {
