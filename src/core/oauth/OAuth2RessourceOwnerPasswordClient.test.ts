@@ -123,11 +123,15 @@ describe('refresh', () => {
     expect(token.expires_at).toEqual(new Date(NOW.getTime() + 70_000));
   });
 
-  it.each([true, false])('stores the refreshed token whether or not the sign-in stored its own (save %s)', async save => {
+  it.each([
+    ['stored', true, true],
+    ['not stored', false, false],
+  ])('stores the refreshed token only when the one it replaces was stored (%s)', async (_, save, storedAfter) => {
     const client = await signedIn(save);
-    installFakeFetch(() => jsonResponse(tokenAnswer({ access_token: 'access-2', refresh_token: 'refresh-2' })));
+    installFakeFetch(() => jsonResponse(tokenAnswer({ access_token: 'access-2' })));
     await client.refreshToken();
-    expect(JSON.parse(store.entries.get('token')!)).toMatchObject({ access_token: 'access-2', refresh_token: 'refresh-2' });
+    expect(store.entries.has('token')).toBe(storedAfter);
+    if (storedAfter) expect(JSON.parse(store.entries.get('token')!).access_token).toBe('access-2');
   });
 
   it('stores the refresh of a loaded token, and keeps the query-parameter token', async () => {

@@ -87,6 +87,9 @@ export class OAuth2RessourceOwnerPasswordClient {
 
   uniqueSessionIdentifier?: string;
 
+  // Whether the current token is on the device: a refresh keeps it there, or keeps it off.
+  private tokenIsStored = false;
+
   constructor(accessTokenUri: string, clientId: string, clientSecret: string, scope?: readonly string[] | string) {
     this.clientInfo = new OAuthClientInfo(clientId, clientSecret, scope);
     this.accessTokenUri = accessTokenUri;
@@ -200,7 +203,11 @@ export class OAuth2RessourceOwnerPasswordClient {
         ...data,
         expires_at: OAuth2RessourceOwnerPasswordClient.getExpirationDate(data.expires_in as number),
       } as OAuthToken;
-      if (saveToken) await this.saveToken();
+      this.tokenIsStored = false;
+      if (saveToken) {
+        await this.saveToken();
+        this.tokenIsStored = true;
+      }
       await this.deleteQueryParamToken();
       this.generateUniqueSesionIdentifier();
       return this.token;
@@ -227,6 +234,7 @@ export class OAuth2RessourceOwnerPasswordClient {
     const stored = JSON.parse(text);
     if (!stored) throw new Error('[oAuth] loadToken: Unable to parse stored token');
     this.token = { ...stored, expires_at: new Date(stored.expires_at) };
+    this.tokenIsStored = true;
     this.generateUniqueSesionIdentifier();
     return this.token!;
   }
@@ -253,8 +261,8 @@ export class OAuth2RessourceOwnerPasswordClient {
       expires_at: OAuth2RessourceOwnerPasswordClient.getExpirationDate(data.expires_in as number),
     } as OAuthToken;
     this.token = refreshed;
-    // Always written: the device copy must never keep a refresh token that the platform has replaced.
-    await this.saveToken();
+    // A user who did not ask to be remembered stays forgotten after a refresh.
+    if (this.tokenIsStored) await this.saveToken();
     this.generateUniqueSesionIdentifier();
     return refreshed;
   }
@@ -277,6 +285,7 @@ export class OAuth2RessourceOwnerPasswordClient {
     await secureStore.removeItem(TOKEN_STORAGE_KEY);
     await this.deleteQueryParamToken();
     this.token = null;
+    this.tokenIsStored = false;
   }
 
   getUniqueSessionIdentifier(): string {
