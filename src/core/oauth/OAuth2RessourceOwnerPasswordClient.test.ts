@@ -134,6 +134,14 @@ describe('refresh', () => {
     if (storedAfter) expect(JSON.parse(store.entries.get('token')!).access_token).toBe('access-2');
   });
 
+  it('stores the refreshed token once a sign-in saved its unsaved grant afterwards', async () => {
+    const client = await signedIn(false);
+    await client.saveToken();
+    installFakeFetch(() => jsonResponse(tokenAnswer({ access_token: 'access-2', refresh_token: 'refresh-2' })));
+    await client.refreshToken();
+    expect(JSON.parse(store.entries.get('token')!)).toMatchObject({ access_token: 'access-2', refresh_token: 'refresh-2' });
+  });
+
   it('stores the refresh of a loaded token, and keeps the query-parameter token', async () => {
     await store.setItem('token', JSON.stringify({ ...tokenAnswer(), expires_at: NOW.toJSON() }));
     await store.setItem(QP_KEY, '{"access_token":"qp"}');

@@ -204,10 +204,7 @@ export class OAuth2RessourceOwnerPasswordClient {
         expires_at: OAuth2RessourceOwnerPasswordClient.getExpirationDate(data.expires_in as number),
       } as OAuthToken;
       this.tokenIsStored = false;
-      if (saveToken) {
-        await this.saveToken();
-        this.tokenIsStored = true;
-      }
+      if (saveToken) await this.saveToken();
       await this.deleteQueryParamToken();
       this.generateUniqueSesionIdentifier();
       return this.token;
@@ -241,6 +238,7 @@ export class OAuth2RessourceOwnerPasswordClient {
 
   async saveToken(): Promise<void> {
     await secureStore.setItem(TOKEN_STORAGE_KEY, JSON.stringify(this.token));
+    this.tokenIsStored = true;
   }
 
   async refreshToken(): Promise<OAuthToken> {
