@@ -13,8 +13,8 @@ describe('paged receipt', () => {
     // [case, current list, received, page, expected list, nextPage, endReached]
     ['first page on an empty list', [], items('a', 25), 0, items('a', 25), 1, false],
     ['short page after the first', items('a', 25), items('b', 10), 1, [...items('a', 25), ...items('b', 10)], 2, true],
-    ['page 0 again replaces the first page and keeps the next', [...items('a', 25), ...items('b', 10)], items('c', 25), 0, [...items('c', 25), ...items('b', 10)], 1, false],
-    ['long page 0 lengthens the list and keeps the next', items('a', 35), items('c', 30), 0, [...items('c', 30), ...items('a', 35).slice(25)], 1, false],
+    ['page 0 again replaces the whole list', [...items('a', 25), ...items('b', 10)], items('c', 25), 0, items('c', 25), 1, false],
+    ['long page 0 replaces the whole list', items('a', 35), items('c', 30), 0, items('c', 30), 1, false],
     ['middle page writes over its slot only', items('a', 75), items('m', 25), 1, [...items('a', 25), ...items('m', 25), ...items('a', 75).slice(50)], 2, false],
     ['longer middle page lengthens the list', items('a', 75), items('m', 30), 1, [...items('a', 25), ...items('m', 30), ...items('a', 75).slice(50)], 2, false],
     ['page beyond the end follows directly', items('a', 25), items('z', 5), 3, [...items('a', 25), ...items('z', 5)], 4, true],

@@ -62,10 +62,12 @@ export const createInitialAsyncPagedState = <ItemType>(data: ItemType[]): AsyncP
 });
 
 /**
- * Writes a received page over its slot: the pages before and after it stay, so a refresh of page 0
- * keeps the later pages already shown until they are fetched again.
+ * Writes a received page into its slot. Page 0 is a refresh from the top: it replaces the whole
+ * list, so that later pages loaded before are not kept stale (they would show again as duplicates
+ * once the list has moved on the server).
  */
 export function mergePage<ItemType>(list: ItemType[], received: ItemType[], page: number, pageSize: number): ItemType[] {
+  if (page <= 0) return [...received];
   return [...list.slice(0, pageSize * page), ...received, ...list.slice(pageSize * (page + 1))];
 }
 
