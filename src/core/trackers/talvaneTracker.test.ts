@@ -107,37 +107,40 @@ describe('report queue', () => {
     expect(tracker.errorCount).toBe(0);
   });
 
-  it.each([
-    ['refused with 401', 401],
-    ['not answered', new Error('network')],
-  ])('keeps a report %s at the head of the queue until it is sent', async (_, failure) => {
+  it.each([400, 401, 404, 499])('drops a report refused with %d and sends the next', async status => {
     const { tracker, view } = await setUp();
-    answers = [failure, failure, failure, failure, failure, failure];
+    answers = [status];
     await view(['blog'], ['workspace']);
-    await view(['conversation']);
-    await view(['user']);
-    await view(['homework']);
-    expect(sent.map(report => report.module)).toEqual(Array(6).fill('Blog'));
-    expect(tracker.reportQueue.map(report => report.body)).toEqual(
-      ['Blog', 'Worksapce', 'Conversation', 'MyAccount', 'Homeworks'].map(module => JSON.stringify({ module })),
-    );
-    await tracker.sendReportQueue();
-    expect(sent.slice(6).map(report => report.module)).toEqual(['Blog', 'Worksapce', 'Conversation', 'MyAccount', 'Homeworks']);
+    expect(sent.map(report => report.module)).toEqual(['Blog', 'Worksapce']);
     expect(tracker.reportQueue).toEqual([]);
   });
 
-  it('drops the queue at the end of a session but keeps the last module', async () => {
+  it('gives up a report after a bounded number of failed attempts', async () => {
+    const { tracker, view } = await setUp();
+    answers = Array(ConcreteTalvaneTracker.MAX_ATTEMPTS_PER_REPORT).fill(new Error('network'));
+    await view(['blog']);
+    await view(['workspace']);
+    await view(['conversation']);
+    const attemptsOfBlog = sent.filter(report => report.module === 'Blog').length;
+    expect(attemptsOfBlog).toBe(ConcreteTalvaneTracker.MAX_ATTEMPTS_PER_REPORT);
+    expect(tracker.reportQueue.map(report => report.body)).toEqual(['{"module":"Worksapce"}', '{"module":"Conversation"}']);
+    await tracker.sendReportQueue();
+    expect(tracker.reportQueue).toEqual([]);
+    expect(sent.slice(-2).map(report => report.module)).toEqual(['Worksapce', 'Conversation']);
+  });
+
+  it('clears the queue and the last module at the end of a session', async () => {
     const { tracker, view } = await setUp();
     answers = [500, 500, 500];
     await view(['blog']);
     expect(tracker.reportQueue).toHaveLength(1);
     signOut();
     expect(tracker.reportQueue).toEqual([]);
-    expect(tracker.lastModulename).toBe('blog');
-    // Signing in again, the module last reported is not reported again; the next one is, under the new token.
+    expect(tracker.lastModulename).toBeUndefined();
+    // Signing in again, the same module is reported again, under the new token only.
     signIn('A', 'token-A2');
-    await view(['blog'], ['workspace']);
-    expect(sent.slice(3)).toEqual([{ url: 'https://pf.example/infra/event/mobile/store', module: 'Worksapce', authorization: 'Bearer token-A2' }]);
+    await view(['blog']);
+    expect(sent.slice(3)).toEqual([{ url: 'https://pf.example/infra/event/mobile/store', module: 'Blog', authorization: 'Bearer token-A2' }]);
   });
 
   it('never sends a report under another user’s token', async () => {

@@ -30,6 +30,7 @@ export interface ModuleReport {
   body: string;
   // The platform and user the report belongs to.
   owner: string;
+  attempts: number;
 }
 
 export function getReportedModuleName(path: string[]): string {
@@ -50,6 +51,9 @@ export class ConcreteTalvaneTracker extends AbstractTracker {
   // Failures in a row after which a run stops; later runs then make one attempt each.
   static MAX_FAILURES_IN_A_ROW = 3;
 
+  // Attempts after which a report is given up, so that one failing report cannot block the queue.
+  static MAX_ATTEMPTS_PER_REPORT = 5;
+
   reportQueue: ModuleReport[] = [];
 
   sending = false;
@@ -60,15 +64,15 @@ export class ConcreteTalvaneTracker extends AbstractTracker {
 
   constructor(debugName: string, opts?: undefined) {
     super(debugName, opts);
-    // A change of user: what was queued for the previous user is not theirs to send.
+    // A change of user ends the session: what was queued for the previous user is not theirs to send.
     addUserSessionListener((session, previous) => {
-      if (previous && session.user.id !== previous.user.id) this.dropQueuedReports();
+      if (previous && session.user.id !== previous.user.id) this.clearSession();
     });
   }
 
-  // The last module reported stays: entering it again after a new sign-in reports nothing.
-  dropQueuedReports() {
+  clearSession() {
     this.reportQueue.splice(0, this.reportQueue.length);
+    this.lastModulename = undefined;
   }
 
   protected async _setUserId() {}
@@ -86,7 +90,7 @@ export class ConcreteTalvaneTracker extends AbstractTracker {
       const owner = getCurrentOwner();
       // Nobody signed in: there is no one to report for.
       if (owner) {
-        this.reportQueue.push({ url: platform.url + REPORT_PATH, body: JSON.stringify({ module: label }), owner });
+        this.reportQueue.push({ url: platform.url + REPORT_PATH, body: JSON.stringify({ module: label }), owner, attempts: 0 });
         this.lastModulename = moduleName;
       }
     }
@@ -118,12 +122,16 @@ export class ConcreteTalvaneTracker extends AbstractTracker {
         }
         // Cleared meanwhile (end of session): nothing to account for.
         if (!this.reportQueue.includes(report)) continue;
-        if (status !== undefined && status >= 200 && status < 300) {
+        const sent = status !== undefined && status >= 200 && status < 300;
+        const refused = status !== undefined && status >= 400 && status < 500;
+        if (sent || refused) {
+          // A refusal is final: trying again would only block the reports behind it.
           this.remove(report);
           this.errorCount = 0;
         } else {
-          // The report stays at the head of the queue: no report is dropped, the order is kept.
+          report.attempts += 1;
           this.errorCount += 1;
+          if (report.attempts >= ConcreteTalvaneTracker.MAX_ATTEMPTS_PER_REPORT) this.remove(report);
           if (this.errorCount >= ConcreteTalvaneTracker.MAX_FAILURES_IN_A_ROW) this.sending = false;
         }
       }
