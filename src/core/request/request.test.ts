@@ -43,7 +43,7 @@ function fakePlatform(answer: Route, refresh: Route = () => jsonResponse(tokenAn
 const sentTo = (requests: Request[]) => requests.filter(r => !r.url.startsWith(TOKEN_URI));
 const tokenRequests = (requests: Request[]) => requests.filter(r => r.url.startsWith(TOKEN_URI));
 
-// Remembered, so that the tests see that a failed refresh leaves the stored token.
+// Remembered, so that the tests see whether a failed refresh erases the stored token.
 const signIn = (expiresIn = 3600) => signInTestClient(TOKEN_URI, { expiresIn, save: true });
 
 beforeEach(async () => {
@@ -90,26 +90,40 @@ describe('signedFetch', () => {
     expect(sentTo(requests).map(r => r.headers.get('Authorization'))).toEqual(Array(3).fill('Bearer access-2'));
   });
 
-  it.each([
-    ['a refusal', () => jsonResponse({ error: 'invalid_grant' }, 400), OAuthErrorType.INVALID_GRANT],
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed')), OAuthErrorType.NETWORK_ERROR],
-    ['an answer that is not OAuth JSON', () => textResponse('<html>Bad gateway</html>', 502), OAuthErrorType.UNKNOWN_RESPONSE],
-  ])('on %s of the refresh sends nothing, shows the login stack once and passes the failure on', async (_, refresh, type) => {
+  it('ends the session when the platform refuses the refresh: tokens and cache erased, login stack shown', async () => {
     const client = await signIn(60);
-    await AsyncStorage.setItem('request-/a', '{}');
+    await AsyncStorage.setItem('request-/a', '{"body":"x","init":{"headers":{},"status":200,"statusText":""}}');
+    await AsyncStorage.setItem('currentPlatform', 'prod-p');
     jest.advanceTimersByTime(61_000);
-    const { requests } = fakePlatform(() => jsonResponse({}), refresh);
+    const { requests } = fakePlatform(
+      () => jsonResponse({}),
+      () => jsonResponse({ error: 'invalid_grant' }, 400),
+    );
     const results = await Promise.allSettled([signedFetch(`${URL}/a`), signedFetch(`${URL}/b`)]);
-    expect(results.map(r => r.status === 'rejected' && r.reason.type)).toEqual([type, type]);
+    expect(results.map(r => r.status === 'rejected' && r.reason.type)).toEqual([OAuthErrorType.INVALID_GRANT, OAuthErrorType.INVALID_GRANT]);
     expect(sentTo(requests)).toHaveLength(0);
+    expect(client.token).toBeNull();
+    expect(store.entries.size).toBe(0);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['currentPlatform']);
     expect(resetNavigation).toHaveBeenCalledTimes(1);
     const [actions, index] = jest.mocked(resetNavigation).mock.calls[0];
     expect(actions.map(a => a.payload.name)).toEqual(['PlatformSelect', 'LoginHome']);
     expect(index).toBe(1);
-    // the session's token and offline copies are left as they were
+  });
+
+  it.each([
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed')), OAuthErrorType.NETWORK_ERROR],
+    ['an answer that is not OAuth JSON', () => textResponse('<html>Bad gateway</html>', 502), OAuthErrorType.UNKNOWN_RESPONSE],
+  ])('passes %s during the refresh on, and keeps the session', async (_, refresh, type) => {
+    const client = await signIn(60);
+    await AsyncStorage.setItem('request-/a', '{}');
+    jest.advanceTimersByTime(61_000);
+    fakePlatform(() => jsonResponse({}), refresh);
+    await expect(signedFetch(`${URL}/a`)).rejects.toMatchObject({ type });
     expect(client.token?.access_token).toBe('access-1');
     expect(store.entries.has('token')).toBe(true);
     expect(await AsyncStorage.getItem('request-/a')).toBe('{}');
+    expect(resetNavigation).not.toHaveBeenCalled();
   });
 });
 

@@ -1,12 +1,26 @@
 import { getLoginStackToDisplay, resetNavigation } from '~/core/navigation/helpers';
-import { DEPRECATED_getCurrentPlatform, OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
+import { AuthError, DEPRECATED_getCurrentPlatform, OAuth2RessourceOwnerPasswordClient, OAuthErrorType } from '~/core/oauth';
+
+import { clearRequestsCache } from './requestsCache';
 
 type Client = OAuth2RessourceOwnerPasswordClient;
 
-// The stored token and the user state stay: only the login stack is shown, and the caller hears why.
-function onRefreshFailure(error: unknown): never {
-  const actions = getLoginStackToDisplay(DEPRECATED_getCurrentPlatform()?.name);
-  resetNavigation(actions, actions.length - 1);
+// The platform did not refuse anything when it could not be reached or answered no OAuth answer.
+function isRefusedByPlatform(error: unknown): boolean {
+  const type = (error as { type?: unknown } | null)?.type;
+  if (type === OAuthErrorType.NETWORK_ERROR || type === OAuthErrorType.PARSE_ERROR) return false;
+  if (error instanceof AuthError && error.message === 'EAUTH: invalid Json oauth response') return false;
+  return true;
+}
+
+async function onRefreshFailure(client: Client, error: unknown): Promise<never> {
+  if (isRefusedByPlatform(error)) {
+    // The session is over: nothing of it may stay behind the login screen.
+    await client.eraseToken().catch(() => undefined);
+    await clearRequestsCache().catch(() => undefined);
+    const actions = getLoginStackToDisplay(DEPRECATED_getCurrentPlatform()?.name);
+    resetNavigation(actions, actions.length - 1);
+  }
   throw error;
 }
 
@@ -20,7 +34,7 @@ function refreshTokenOnce(client: Client): Promise<void> {
       .refreshToken()
       .then(
         () => undefined,
-        error => onRefreshFailure(error),
+        error => onRefreshFailure(client, error),
       )
       .finally(() => pendingRefreshes.delete(client));
     pendingRefreshes.set(client, pending);
