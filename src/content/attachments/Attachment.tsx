@@ -11,7 +11,6 @@ import { openCarousel, type CarouselNavigation } from '~/content/viewer/openCaro
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import { fileSystem } from '~/platform/fileSystem';
-import { runtimePermissions } from '~/platform/permissions';
 import { Icon } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
@@ -61,12 +60,6 @@ const styles = StyleSheet.create({
 });
 
 const nextFrame = (run: () => void) => requestAnimationFrame(() => run());
-
-/** Android viewers may read the file through shared storage; a refusal does not stop the opening. */
-const askStorageRead = async () => {
-  if (runtimePermissions.system().os !== 'android') return;
-  await runtimePermissions.request('READ_EXTERNAL_STORAGE').catch(() => undefined);
-};
 
 /** One attached file: its kind, name and size; a press downloads it, a second one opens it. */
 export function Attachment({ attachment, editMode = false, starDownload = false, onDownload, onError, onOpen, style }: AttachmentProps) {
@@ -122,8 +115,12 @@ export function Attachment({ attachment, editMode = false, starDownload = false,
     );
   };
 
-  const openAttachment = async () => {
-    await askStorageRead();
+  const onPressAttachment = () => {
+    if (!attId || stateRef.current === DownloadState.Downloading) return;
+    if (!editMode && stateRef.current !== DownloadState.Success) {
+      startDownload(attachment as AttachmentItem);
+      return;
+    }
     onOpen?.();
     let type: string | undefined;
     let file: OpenedFile | undefined;
@@ -142,15 +139,6 @@ export function Attachment({ attachment, editMode = false, starDownload = false,
         navigation,
       );
     } else onOpenFile(file);
-  };
-
-  const onPressAttachment = () => {
-    if (!attId || stateRef.current === DownloadState.Downloading) return;
-    if (!editMode && stateRef.current !== DownloadState.Success) {
-      startDownload(attachment as AttachmentItem);
-      return;
-    }
-    void openAttachment();
   };
 
   const onPressDownloadButton = () => {

@@ -95,18 +95,10 @@ describe('Attachment', () => {
     renderRow({ url: '/workspace/document/p', filename: 'photo.jpg' });
     fireEvent.press(screen.getByTestId('attachment-row'));
     await waitFor(() => expect(screen.getByTestId('attachment-glyph-checked')).toBeTruthy());
-    const { runtimePermissions } = jest.requireMock('~/platform/permissions');
-    runtimePermissions.setStatus('READ_EXTERNAL_STORAGE', 'blocked');
-    runtimePermissions.calls.length = 0;
     fireEvent.press(screen.getByTestId('attachment-row'));
-    await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('carouselModal', {
-        data: [{ type: 'image', src: { uri: 'file:///data/app/documents/downloads/demo/u1/workspace/document/p/photo.jpg' }, alt: 'image' }],
-      }),
-    );
-    // Asked on Android before opening, and a refusal does not stop the opening.
-    expect(runtimePermissions.calls).toEqual([{ kind: 'request', permission: 'READ_EXTERNAL_STORAGE' }]);
-    runtimePermissions.reset();
+    expect(mockNavigate).toHaveBeenCalledWith('carouselModal', {
+      data: [{ type: 'image', src: { uri: 'file:///data/app/documents/downloads/demo/u1/workspace/document/p/photo.jpg' }, alt: 'image' }],
+    });
   });
 
   it('shows a failed download, then succeeds when pressed again', async () => {
