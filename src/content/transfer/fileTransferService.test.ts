@@ -2,7 +2,6 @@ import { LocalFile } from '~/content/files/LocalFile';
 import { SyncedFileWithId } from '~/content/files/SyncedFile';
 import { setTestPlatformUrl, setTestToken } from '~/content/media/platform.testing';
 import { fakeServer, fileSystem } from '~/platform/fileSystem.memory';
-import { runtimePermissions } from '~/platform/permissions.memory';
 
 import { clearDownloadCache } from './downloadCache';
 import { fileTransferService } from './fileTransferService';
@@ -105,24 +104,6 @@ describe('downloads', () => {
     fileSystem.writeFile(`${cache}/f/6/a`, { content: '', size: 0 });
     fileSystem.writeFile(`${cache}/f/6/b`, { content: '', size: 0 });
     await expect(fileTransferService.downloadFile(session, { url: '/f/6' })).rejects.toThrow('Malformed documents folder ');
-  });
-
-  it('asks the storage write permission before a request, and not for a cached copy', async () => {
-    runtimePermissions.setSystem({ os: 'android', apiLevel: 28 });
-    runtimePermissions.setStatus('WRITE_EXTERNAL_STORAGE', 'blocked');
-    try {
-      await expect(fileTransferService.downloadFile(session, { url: '/f/9' })).rejects.toThrow(
-        'Assert permission "documents.write not granted. Status is blocked"',
-      );
-      expect(fakeServer.downloads).toHaveLength(0);
-
-      await fileSystem.mkdir(`${cache}/f/10`);
-      fileSystem.writeFile(`${cache}/f/10/kept.txt`, { content: '', size: 0 });
-      const cached = await fileTransferService.downloadFile(session, { url: '/f/10' });
-      expect(cached.filepath).toBe(`${cache}/f/10/kept.txt`);
-    } finally {
-      runtimePermissions.reset();
-    }
   });
 
   it('needs a signed-in session', async () => {

@@ -2,7 +2,6 @@ import mime from 'mime/lite';
 
 import type { IDistantFile } from '~/content/files/IDistantFile';
 import { LocalFile } from '~/content/files/LocalFile';
-import { assertPermissions } from '~/content/files/permissions';
 import { normaliseServerPath, resolveUnder, safeBaseName } from '~/content/files/paths';
 import { SyncedFile, type SyncedFileClass } from '~/content/files/SyncedFile';
 import { getPlatformUrl } from '~/content/media/platform';
@@ -91,7 +90,6 @@ async function startDownloadFile<T extends SyncedFile = SyncedFile>(
     return { jobId: 0, promise: Promise.resolve(new resultClass(local, distant)) };
   }
 
-  await assertPermissions('documents.write');
   const source = platformAddress(distant.url);
   const headers = { ...urlSigner.getAuthHeader() };
   // The body is written aside and moved into the cache only after a successful answer.
