@@ -98,3 +98,15 @@ test.describe('logging out', () => {
     await expect(page.getByTestId('login-login')).toBeVisible();
   });
 });
+
+test('a forgotten password is mailed, and the header arrow leads back to the login page', async ({ page }) => {
+  await openLoginPage(page);
+  await page.getByTestId('login-forgot-password').click();
+  await page.getByTestId('forgot-login').pressSequentially('lea.martin');
+  await page.getByTestId('forgot-submit').click();
+  await expect(page.getByTestId('forgot-success')).toHaveText(en('forgot-success-password'));
+  await snapshot(page, 'forgot-password-sent');
+  // A plain click: the arrow must be a box of its own size, not a collapsed one.
+  await page.locator('[data-testid=header-back]:visible').click();
+  await expect(page.getByTestId('login-login')).toBeVisible();
+});

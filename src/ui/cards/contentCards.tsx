@@ -6,7 +6,7 @@ import { displayPastDate } from '~/ui/dates';
 import type { DateValue } from '~/ui/dates';
 import { FastImage } from '~/ui/image';
 import { Icon } from '~/ui/picture';
-import { UI_SIZES } from '~/ui/sizes';
+import { NOT_FLEXING, UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { BodyText, CaptionItalicText, CaptionText } from '~/ui/typography';
 
@@ -32,7 +32,7 @@ const noHorizontalPadding: ViewStyle = { paddingHorizontal: 0 };
 const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', ...cardPadding },
   headerContent: { flex: 1 },
-  headerIndicator: { flex: 0 },
+  headerIndicator: NOT_FLEXING,
   footerLine: { height: 1, width: '100%', backgroundColor: theme.palette.grey.pearl },
   arrow: { paddingVertical: UI_SIZES.spacing.minor, paddingLeft: UI_SIZES.spacing.minor },
   title: { color: theme.palette.primary.regular },

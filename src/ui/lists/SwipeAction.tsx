@@ -2,7 +2,7 @@ import * as React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NamedSVG } from '~/ui/picture';
-import { UI_SIZES } from '~/ui/sizes';
+import { NOT_FLEXING, UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { SmallText } from '~/ui/typography';
 
@@ -17,7 +17,7 @@ export interface SwipeActionComponentProps extends SwipeActionProps {
 
 const styles = StyleSheet.create({
   outer: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: UI_SIZES.spacing.medium, flex: 0 },
+  inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: UI_SIZES.spacing.medium, ...NOT_FLEXING },
   filled: { height: '100%' },
   band: { position: 'absolute', top: 0, bottom: 0 },
   caption: { marginLeft: UI_SIZES.spacing.small, lineHeight: undefined },

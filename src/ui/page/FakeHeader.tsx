@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, View, ViewProps, ViewStyle } from 'react-native';
 
-import { UI_SIZES } from '~/ui/sizes';
+import { NOT_FLEXING, UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 
 import { HEADER_ICON_WIDTH } from './headerActions';
@@ -12,7 +12,7 @@ const ROW_MIN_HEIGHT = 56;
 export const FakeHeader_Container: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
-  flex: 0,
+  ...NOT_FLEXING,
   backgroundColor: theme.palette.primary.regular,
   elevation: 5,
   minHeight: UI_SIZES.elements.navbarHeight + UI_SIZES.screen.topInset,

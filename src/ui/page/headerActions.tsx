@@ -3,7 +3,7 @@ import * as React from 'react';
 import { StyleProp, StyleSheet, TouchableOpacity, View, ViewStyle } from 'react-native';
 
 import { Icon } from '~/ui/picture';
-import { UI_SIZES } from '~/ui/sizes';
+import { NOT_FLEXING, UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { SmallInverseText } from '~/ui/typography';
 
@@ -19,11 +19,11 @@ const styles = StyleSheet.create({
   icon: {
     width: HEADER_ICON_WIDTH,
     height: UI_SIZES.elements.navbarHeight,
-    flex: 0,
+    ...NOT_FLEXING,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  action: { flex: 0, justifyContent: 'center' },
+  action: { ...NOT_FLEXING, justifyContent: 'center' },
   disabled: { opacity: 0.7 },
   text: { paddingHorizontal: 18, textAlign: 'center' },
 });

@@ -129,3 +129,9 @@ export const UI_STYLES = StyleSheet.create({
   flexShrink1: { flexShrink: 1 },
   justifyEnd: { justifyContent: 'flex-end' },
 });
+
+/**
+ * A box sized by its own content, neither growing nor shrinking. Written out because `flex: 0`
+ * means a zero basis in a browser, which collapses the box there.
+ */
+export const NOT_FLEXING = { flexGrow: 0, flexShrink: 0 } as const;
