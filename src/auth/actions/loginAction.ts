@@ -5,6 +5,7 @@
 import Connection from '~/core/connection';
 import { getLoginStackToDisplay, navigate, navigateAction, resetNavigation } from '~/core/navigation/helpers';
 import { DEPRECATED_getCurrentPlatform, OAuth2RessourceOwnerPasswordClient, OAuthErrorType } from '~/core/oauth';
+import { fetchCheckedJsonWithCache } from '~/core/request';
 import type { Platform } from '~/core/appConf';
 import { UserType } from '~/core/session/userSession';
 import Trackers, { TrackingDimension, getProjectDimensionValue, getSchoolDimensionValue } from '~/core/trackers';
@@ -13,7 +14,6 @@ import { splashScreen } from '~/platform/splash';
 import { letItSnowAction } from '~/ui/xmas';
 
 import { credentialsHolder, type LoginCredentials, type SignInCredentials } from '../credentialsHolder';
-import { fetchCheckedJsonWithCache } from '../services/checkedJsonFetch';
 import userService, { type EmailValidationInfos, type UserRequirements } from '../services/userService';
 import {
   actionTypeLoggedIn,
