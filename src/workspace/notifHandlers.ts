@@ -1,43 +1,32 @@
-import { computeRelativePath, mainNavNavigate, type RouteNode } from '~/core/navigation/helpers';
+import { computeRelativePath, mainNavNavigate } from '~/core/navigation/helpers';
 import { I18n } from '~/localisation';
+import {
+  registerNotifHandlers,
+  type ITimelineNotification,
+  type NotifHandlerDefinition,
+  type NotifHandlerNavState,
+  type NotificationAction,
+} from '~/timeline';
 
 import { WORKSPACE_ROUTE } from './screens/workspaceRoutes';
 import { Filter } from './types';
-
-/** What the handlers read of a timeline notification. */
-export interface WorkspaceNotification {
-  type: string;
-  'event-type': string;
-  backupData?: { params?: Record<string, unknown> };
-}
-
-export interface WorkspaceNotifHandlerResult {
-  managed: number;
-  trackInfo?: { action: string; name: string };
-}
-
-type Handler = (
-  notification: WorkspaceNotification,
-  trackCategory?: string | false,
-  navState?: RouteNode | null,
-) => () => Promise<WorkspaceNotifHandlerResult>;
 
 const FOLDER_MARK = 'folder/';
 // The top of the sharer's own documents.
 const SHARER_ROOT_NAME = 'Documents personnels';
 
-const textParam = (notification: WorkspaceNotification, name: string) => {
-  const value = notification.backupData?.params?.[name];
+const textParam = (notification: ITimelineNotification, name: string) => {
+  const value = (notification.backupData?.params as Record<string, unknown> | undefined)?.[name];
   return typeof value === 'string' ? value : '';
 };
 
-function openSharedFolder(notification: WorkspaceNotification, navState: RouteNode | null | undefined, parentId: string, title: string) {
+function openSharedFolder(notification: ITimelineNotification, navState: NotifHandlerNavState, parentId: string, title: string) {
   mainNavNavigate(computeRelativePath(WORKSPACE_ROUTE, navState), { filter: Filter.SHARED, parentId, title });
   return { managed: 1, trackInfo: { action: 'Workspace', name: `${notification.type}.${notification['event-type']}` } };
 }
 
 /** A folder shared with the user: its id is all that follows the first "folder/" of the resource address. */
-export const handleWorkspaceShareFolderNotificationAction: Handler = (notification, _trackCategory, navState) => async () => {
+export const handleWorkspaceShareFolderNotificationAction: NotificationAction = (notification, _trackCategory, navState) => async () => {
   try {
     const uri = textParam(notification, 'resourceUri');
     const at = uri.indexOf(FOLDER_MARK);
@@ -49,7 +38,7 @@ export const handleWorkspaceShareFolderNotificationAction: Handler = (notificati
 };
 
 /** A document shared with the user: its folder, or the top of the shared documents. */
-export const handleWorkspaceShareNotificationAction: Handler = (notification, _trackCategory, navState) => async () => {
+export const handleWorkspaceShareNotificationAction: NotificationAction = (notification, _trackCategory, navState) => async () => {
   try {
     const uri = textParam(notification, 'resourceFolderUri');
     if (!uri) return { managed: 0 };
@@ -63,7 +52,10 @@ export const handleWorkspaceShareNotificationAction: Handler = (notification, _t
   }
 };
 
-export const workspaceNotifHandlerDefinitions = [
+const definitions: NotifHandlerDefinition[] = [
   { type: 'WORKSPACE', 'event-type': 'SHARE-FOLDER', notifHandlerAction: handleWorkspaceShareFolderNotificationAction },
   { type: 'WORKSPACE', 'event-type': 'SHARE', notifHandlerAction: handleWorkspaceShareNotificationAction },
 ];
+
+/** Registers the share handlers with the timeline; called once, when the module loads. */
+export const workspaceNotifHandlers = () => registerNotifHandlers(definitions);

@@ -1,9 +1,8 @@
-import type { ThunkAction } from 'redux-thunk';
-
 import type { IDistantFile } from '~/content/files';
 import type { LocalFile } from '~/content/files/LocalFile';
 import { fileTransferService } from '~/content/transfer';
 import { workspaceUploadService } from '~/content/upload';
+import type { AppThunk } from '~/core/redux';
 import type { Action } from '~/core/redux/reducerFactory';
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
@@ -16,7 +15,7 @@ import { Filter, type IFile } from './types';
 import { factoryRootFolder, ROOT_FOLDER_IDS } from './workspaceFileAdapter';
 import { workspaceService } from './workspaceService';
 
-export type WorkspaceThunk<R = void> = ThunkAction<Promise<R>, unknown, unknown, Action>;
+export type WorkspaceThunk<R = void> = AppThunk<Promise<R>>;
 
 type Creators = { request: () => Action; receipt: (data: any) => Action; error: (error: Error) => Action };
 
