@@ -17,7 +17,8 @@ const PAGE_ICON = 200;
 const styles = StyleSheet.create({
   thumbnail: { width: ROW_PICTURE, height: ROW_PICTURE },
   rowIcon: { width: ROW_PICTURE, height: ROW_PICTURE, alignItems: 'center', justifyContent: 'center' },
-  page: { width: UI_SIZES.screen.width, height: UI_SIZES.screen.height - 160, alignItems: 'center', justifyContent: 'center' },
+  // At most the screen less 160 points, and never more than the page leaves above its buttons.
+  page: { flex: 1, width: '100%', maxHeight: UI_SIZES.screen.height - 160, alignItems: 'center', justifyContent: 'center' },
   whole: { width: '100%', height: '100%' },
 });
 

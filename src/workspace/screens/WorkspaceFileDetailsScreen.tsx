@@ -22,6 +22,7 @@ export type WorkspaceFileDetailsScreenProps = NativeStackScreenProps<Record<stri
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.ui.background.page },
+  preview: { flex: 1 },
   buttons: { height: 90, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
 });
 
@@ -34,7 +35,11 @@ export function WorkspaceFileDetailsScreen({ navigation, route }: WorkspaceFileD
   return (
     <PageView navigation={navigation} navBarWithBack={{ title }}>
       <View style={styles.page}>
-        <TouchableOpacity onPress={() => dispatch(downloadThenOpenWorkspaceFileAction(file)).catch(showFailure)} testID="workspace-preview">
+        <TouchableOpacity
+          style={styles.preview}
+          onPress={() => dispatch(downloadThenOpenWorkspaceFileAction(file)).catch(showFailure)}
+          testID="workspace-preview"
+        >
           {renderImage(file, false, file.name)}
         </TouchableOpacity>
         <View style={styles.buttons}>

@@ -96,7 +96,9 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
     modalBoxRef.current?.doShowModal();
   };
 
+  // The menu stays open while the picker is in use, and closes once files are picked.
   const uploadFile = async (picked: PickedPicture | PickedDocument) => {
+    setDropdownVisible(false);
     const file = new LocalFile({ ...picked }, { _needIOSReleaseSecureAccess: false });
     await dispatch(uploadWorkspaceFileAction(parentId, file));
     await dispatch(fetchWorkspaceFilesAction(filter, parentId)).catch(() => undefined);
