@@ -1,4 +1,4 @@
-import { Filter, type IFile } from './types';
+import { Filter, type IFile, type IFolderTreeItem } from './types';
 import { compareFiles, factoryRootFolder, parseModified, workspaceFileAdapter } from './workspaceFileAdapter';
 import { workspaceFolderListAdapter } from './workspaceFolderListAdapter';
 
@@ -48,6 +48,39 @@ describe('the folder tree', () => {
     expect(names(tree)).toEqual([{ A: [{ B: ['C'] }, 'D'] }, 'E']);
     expect(tree[0]).toMatchObject({ id: 'a', parentId: 'owner', sortNo: 'A' });
     expect(tree[0].children[0]).toMatchObject({ id: 'b', parentId: 'a' });
+  });
+
+  // The tree as repeated passes over the unplaced records build it, searching the tree depth first.
+  function byPasses(records: { _id: string; name: string; eParent?: string }[]) {
+    const top: { id: string; children: unknown[] }[] = [];
+    const find = (nodes: typeof top, id: string): (typeof top)[number] | undefined => {
+      for (const n of nodes) {
+        if (n.id === id) return n;
+        const below = find(n.children as typeof top, id);
+        if (below) return below;
+      }
+      return undefined;
+    };
+    let unplaced = records;
+    for (;;) {
+      const waiting = unplaced.filter(r => {
+        const parent = r.eParent ? find(top, r.eParent) : undefined;
+        if (r.eParent && !parent) return true;
+        (parent ? parent.children : top).push({ id: r._id, children: [] });
+        return false;
+      });
+      if (waiting.length === unplaced.length) return top;
+      unplaced = waiting;
+    }
+  }
+  const shape = (nodes: IFolderTreeItem[]): unknown => nodes.map(n => ({ id: n.id, children: shape(n.children) }));
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('builds the same tree as passes over the list would (shuffled list %i)', seed => {
+    let state = seed;
+    const random = () => ((state = (state * 1103515245 + 12345) % 2147483648) / 2147483648);
+    const records = Array.from({ length: 40 }, (_, i) => ({ _id: `f${i}`, name: `F${i}`, eParent: i && random() > 0.15 ? `f${Math.floor(random() * 45)}` : undefined }));
+    records.sort(() => random() - 0.5);
+    expect(shape(workspaceFolderListAdapter(records))).toEqual(byPasses(records));
   });
 
   it('leaves out folders whose parent is missing or that form a cycle', () => {

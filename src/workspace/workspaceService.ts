@@ -2,7 +2,7 @@ import { fetchCheckedJsonWithCache, signedJsonRequest } from '~/core/request';
 import type { UserSession } from '~/core/session/userSession';
 
 import { Filter, isFilterValue, type IFile, type WorkspaceDocumentRecord, type WorkspaceFolderRecord } from './types';
-import { compareFiles, workspaceFileAdapter } from './workspaceFileAdapter';
+import { sortFiles, workspaceFileAdapter } from './workspaceFileAdapter';
 import { workspaceFolderListAdapter } from './workspaceFolderListAdapter';
 
 const encode = encodeURIComponent;
@@ -34,7 +34,7 @@ export const workspaceService = {
     get: async (_session: UserSession | undefined, filter: Filter, parentId: string): Promise<IFile[]> => {
       const records = await checkedRead<WorkspaceDocumentRecord[]>(`/workspace/documents${filesQuery(filter, parentId)}`);
       if (!Array.isArray(records)) throw new Error('[workspaceService.files.get] the answer is not a list');
-      return records.map(workspaceFileAdapter).sort(compareFiles);
+      return sortFiles(records.map(workspaceFileAdapter));
     },
     copy: async (_session: UserSession | undefined, parentId: string, ids: string[], destinationId: string) => {
       await bulk('POST', `/workspace/documents/copy/${destinationOf(destinationId)}`, parentId, ids);
