@@ -4,6 +4,7 @@
 import { IncomingMessage } from 'node:http';
 
 import { Account } from '../data/types';
+import { readRaw } from '../http/body';
 import { badRequest, HttpError, json, Reply, RequestContext, Route, signedInUser } from '../http/types';
 import { platformDate, WorkspaceEntry, workspaceOf, WorkspaceStore } from './workspaceStore';
 
@@ -187,24 +188,6 @@ async function deleteDocuments(ctx: RequestContext): Promise<Reply> {
   return json({ number: entries.length });
 }
 
-function readRaw(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_UPLOAD_BYTES) {
-        reject(new HttpError(413, { error: 'body.too.large' }));
-        req.resume();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
 interface UploadedPart {
   name: string;
   type: string;
@@ -215,7 +198,7 @@ interface UploadedPart {
 async function readFilePart(req: IncomingMessage): Promise<UploadedPart> {
   const boundary = /^multipart\/form-data;.*boundary="?([^";]+)"?/i.exec(req.headers['content-type'] ?? '')?.[1];
   if (!boundary) throw badRequest('invalid.body', 'The body must be multipart/form-data with a boundary.');
-  const raw = await readRaw(req);
+  const raw = await readRaw(req, MAX_UPLOAD_BYTES);
   const delimiter = Buffer.from(`--${boundary}`);
   for (let start = raw.indexOf(delimiter); start !== -1; ) {
     const next = raw.indexOf(delimiter, start + delimiter.length);
