@@ -10,6 +10,7 @@ import { answerPreflight, applyCors } from './http/cors';
 import { findRoute } from './http/router';
 import { DevPlatformSettings, HttpError, Reply, RequestContext, Route } from './http/types';
 import { buildRoutes } from './routes';
+import { TEST_PREFIX } from './routes/testControl';
 import { DEFAULTS } from './settings';
 
 export interface DevPlatformOptions {
@@ -71,6 +72,15 @@ export function createRequestHandler(options: {
     }
     try {
       const url = new URL(req.url ?? '/', 'http://devplatform.invalid');
+      if (settings.testMode && !url.pathname.startsWith(TEST_PREFIX)) {
+        const fault = await state.faults.apply((req.method ?? 'GET').toUpperCase(), url.pathname);
+        if (fault) {
+          // The request's body is left unread: drain it so the connection stays usable.
+          req.resume();
+          send(res, fault);
+          return;
+        }
+      }
       const { route, params } = findRoute(routes, req.method ?? 'GET', url.pathname);
       const user = route.auth ? bearerUser(req, state, now()) : null;
       const ctx: RequestContext = { req, url, params, body: createBodyReader(req), state, settings, now, log, user };

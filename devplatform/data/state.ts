@@ -1,3 +1,4 @@
+import { TestFaults } from '../routes/testFaults';
 import { accountFromFixture } from './accounts';
 import { TokenStore } from './tokens';
 import { Account, Fixtures, StructureFixture } from './types';
@@ -21,6 +22,8 @@ export class DevPlatformState {
   usageReports: UsageReport[] = [];
   tokenRequests = emptyCounts();
   readonly tokens: TokenStore;
+  /** The fail switch of the test suites (test mode only). */
+  readonly faults = new TestFaults();
 
   constructor(
     readonly fixtures: Fixtures,
@@ -39,6 +42,7 @@ export class DevPlatformState {
     this.usageReports = [];
     this.tokenRequests = emptyCounts();
     this.tokens.clear();
+    this.faults.clear();
   }
 
   /** The account whose login or login alias is the given name (logins are lower case). */
