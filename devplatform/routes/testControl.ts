@@ -1,6 +1,7 @@
 // Control endpoints for the test suites, under a prefix the app never calls; served in test mode only.
 import { isActivated } from '../data/accounts';
 import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
+import { timelineTestRoutes, timelineTestState } from './timelineTestControl';
 
 export const TEST_PREFIX = '/__test__';
 
@@ -33,6 +34,7 @@ function getState(ctx: RequestContext): Reply {
         },
       ]),
     ),
+    timeline: timelineTestState(state, ctx.now()),
   });
 }
 
@@ -54,4 +56,5 @@ export const testControlRoutes: Route[] = [
   { method: 'POST', path: `${TEST_PREFIX}/reset`, auth: false, handle: postReset },
   { method: 'GET', path: `${TEST_PREFIX}/state`, auth: false, handle: getState },
   { method: 'POST', path: `${TEST_PREFIX}/expire`, auth: false, handle: postExpire },
+  ...timelineTestRoutes(TEST_PREFIX),
 ];
