@@ -15,6 +15,7 @@ import { getModules, getRoutes } from '~/core/modules/functionalModules';
 import type { NavigableModuleArray } from '~/core/modules/ModuleArray';
 import { tabModules } from '~/core/modules/registers';
 import type { ServerApplication, ServerWidget } from '~/core/modules/types';
+import { AppPushNotificationHandlerComponent } from '~/timeline/push/AppPushNotificationHandlerComponent';
 
 import { setTopLevelNavigator } from './helpers';
 import { createMainTabNavigator } from './mainTab';
@@ -86,7 +87,12 @@ export function MainNavigator() {
   const built = React.useRef<{ apps: string[]; Area: React.ComponentType } | undefined>(undefined);
   if (!built.current || !sameAppNames(built.current.apps, props.apps)) built.current = { apps: props.apps, Area: buildMainArea(props) };
   const { Area } = built.current;
-  return <Area />;
+  // Kept across rebuilds of the area, so that a message waiting for the sign-in is not lost.
+  return (
+    <AppPushNotificationHandlerComponent>
+      <Area />
+    </AppPushNotificationHandlerComponent>
+  );
 }
 
 export default MainNavigator;
