@@ -1,5 +1,6 @@
 import type { ThunkAction } from 'redux-thunk';
 
+import type { AsyncActionCreators } from '~/core/redux/async';
 import type { Action } from '~/core/redux/reducerFactory';
 import { getUserSession, type UserSession } from '~/core/session/userSession';
 
@@ -31,29 +32,27 @@ const session = (): UserSession => {
   return current;
 };
 
-export const fetchFormDistributionsAction = (): FormThunk<Distribution[]> => async dispatch => {
-  try {
-    dispatch(formListDistributionsActionsCreators.request());
-    const distributions = await formService.distributions.listMine(session());
-    dispatch(formListDistributionsActionsCreators.receipt(distributions));
-    return distributions;
-  } catch (e) {
-    dispatch(formListDistributionsActionsCreators.error(e as Error));
-    throw e;
-  }
-};
+// A list load framed by its slice's request, receipt or error.
+const loadList =
+  <T>(creators: AsyncActionCreators<T[]>, load: (user: UserSession) => Promise<T[]>): (() => FormThunk<T[]>) =>
+  () =>
+  async dispatch => {
+    try {
+      dispatch(creators.request());
+      const list = await load(session());
+      dispatch(creators.receipt(list));
+      return list;
+    } catch (e) {
+      dispatch(creators.error(e as Error));
+      throw e;
+    }
+  };
 
-export const fetchFormsReceivedAction = (): FormThunk<Form[]> => async dispatch => {
-  try {
-    dispatch(formListFormsReceivedActionsCreators.request());
-    const forms = await formService.forms.getReceived(session());
-    dispatch(formListFormsReceivedActionsCreators.receipt(forms));
-    return forms;
-  } catch (e) {
-    dispatch(formListFormsReceivedActionsCreators.error(e as Error));
-    throw e;
-  }
-};
+export const fetchFormDistributionsAction = loadList<Distribution>(formListDistributionsActionsCreators, user =>
+  formService.distributions.listMine(user),
+);
+
+export const fetchFormsReceivedAction = loadList<Form>(formListFormsReceivedActionsCreators, user => formService.forms.getReceived(user));
 
 async function completeQuestion(user: UserSession, question: Question) {
   question.choices = await formService.question.getChoices(user, question.id);

@@ -13,7 +13,7 @@ import { FILE_ANSWER } from '../actions';
 import type { ResponseFile } from '../types';
 import { type FormCardProps, writeFirstResponse } from './cardTypes';
 import { Attachment } from './FormAttachment';
-import { FormAnswerText, FormQuestionCard } from './FormQuestionCard';
+import { cardFrameProps, FormAnswerText, FormQuestionCard } from './FormQuestionCard';
 
 interface PickedFile {
   fileName?: string;
@@ -44,7 +44,8 @@ const styles = StyleSheet.create({
   pickerText: { marginRight: UI_SIZES.spacing.minor },
 });
 
-export const FormFileCard = React.memo(function FormFileCard({ question, responses, isDisabled, onChangeAnswer, onEditQuestion }: FormCardProps) {
+export const FormFileCard = React.memo(function FormFileCard(props: FormCardProps) {
+  const { question, responses, isDisabled, onChangeAnswer } = props;
   const [files, setFiles] = React.useState<ResponseFile[]>(() => responses[0]?.files ?? []);
   const filesRef = React.useRef(files);
 
@@ -61,14 +62,14 @@ export const FormFileCard = React.memo(function FormFileCard({ question, respons
 
   if (isDisabled)
     return (
-      <FormQuestionCard title={question.title} isMandatory={question.mandatory} onEditQuestion={onEditQuestion}>
+      <FormQuestionCard {...cardFrameProps(props)}>
         <FormAnswerText answer={responses[0]?.answer ? files.map(f => f.filename).join('\n') : ''} />
       </FormQuestionCard>
     );
 
   const margin = files.length ? UI_SIZES.spacing.small : UI_SIZES.spacing.big;
   return (
-    <FormQuestionCard title={question.title} isMandatory={question.mandatory} onEditQuestion={onEditQuestion}>
+    <FormQuestionCard {...cardFrameProps(props)}>
       <View style={styles.box}>
         <FilePicker multiple synchrone callback={picked => write(addFile(filesRef.current, filePickedToLocalFile(picked as PickedFile)))}>
           <View style={[styles.picker, { marginVertical: margin }]} testID={`form-file-add-${question.id}`}>

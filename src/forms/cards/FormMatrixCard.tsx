@@ -8,7 +8,7 @@ import { SmallText } from '~/ui/typography';
 import { type Question, type QuestionChoice, type QuestionResponse, QuestionType } from '../types';
 import type { FormCardProps } from './cardTypes';
 import { FormCheckbox, FormRadio } from './choiceMarks';
-import { FormAnswerText, FormQuestionCard } from './FormQuestionCard';
+import { cardFrameProps, FormAnswerText, FormQuestionCard } from './FormQuestionCard';
 
 const hasChoice = (r: QuestionResponse) => r.choiceId !== undefined && r.choiceId !== null;
 
@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
 });
 
-export const FormMatrixCard = React.memo(function FormMatrixCard({ question, responses, isDisabled, onChangeAnswer, onEditQuestion }: FormCardProps) {
+export const FormMatrixCard = React.memo(function FormMatrixCard(props: FormCardProps) {
+  const { question, responses, isDisabled, onChangeAnswer } = props;
   const rows = question.children ?? [];
   const choices = question.choices ?? [];
   const [isRadio] = React.useState(() => rows.some(row => row.type === QuestionType.SINGLEANSWERRADIO));
@@ -83,13 +84,13 @@ export const FormMatrixCard = React.memo(function FormMatrixCard({ question, res
 
   if (isDisabled && !responses.some(hasChoice))
     return (
-      <FormQuestionCard title={question.title} isMandatory={question.mandatory} onEditQuestion={onEditQuestion}>
+      <FormQuestionCard {...cardFrameProps(props)}>
         <FormAnswerText />
       </FormQuestionCard>
     );
 
   return (
-    <FormQuestionCard title={question.title} isMandatory={question.mandatory} onEditQuestion={onEditQuestion}>
+    <FormQuestionCard {...cardFrameProps(props)}>
       <View>
         <ScrollView
           horizontal

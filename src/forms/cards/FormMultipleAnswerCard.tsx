@@ -4,7 +4,7 @@ import type { QuestionChoice, QuestionResponse } from '../types';
 import type { FormCardProps } from './cardTypes';
 import { ChoiceList } from './choiceList';
 import { FormCheckbox } from './choiceMarks';
-import { FormAnswerText, FormQuestionCard } from './FormQuestionCard';
+import { cardFrameProps, FormAnswerText, FormQuestionCard } from './FormQuestionCard';
 
 /**
  * Ticks or unticks one choice. Unticked records and the empty record of an earlier save stay in
@@ -22,13 +22,8 @@ export function toggleChoice(questionId: number, responses: QuestionResponse[], 
   ];
 }
 
-export const FormMultipleAnswerCard = React.memo(function FormMultipleAnswerCard({
-  question,
-  responses,
-  isDisabled,
-  onChangeAnswer,
-  onEditQuestion,
-}: FormCardProps) {
+export const FormMultipleAnswerCard = React.memo(function FormMultipleAnswerCard(props: FormCardProps) {
+  const { question, responses, isDisabled, onChangeAnswer } = props;
   const choices = question.choices ?? [];
   const customChoice = choices.find(c => c.isCustom);
   const [checked, setChecked] = React.useState<number[]>(() =>
@@ -57,7 +52,7 @@ export const FormMultipleAnswerCard = React.memo(function FormMultipleAnswerCard
   const hasChoice = responses.some(r => !r.toDelete && r.choiceId !== undefined && r.choiceId !== null);
 
   return (
-    <FormQuestionCard title={question.title} isMandatory={question.mandatory} onEditQuestion={onEditQuestion}>
+    <FormQuestionCard {...cardFrameProps(props)}>
       {isDisabled && !hasChoice ? (
         <FormAnswerText />
       ) : (

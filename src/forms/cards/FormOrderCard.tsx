@@ -9,7 +9,7 @@ import { SmallText } from '~/ui/typography';
 
 import type { QuestionChoice } from '../types';
 import { type FormCardProps, writeFirstResponse } from './cardTypes';
-import { FormAnswerText, FormQuestionCard } from './FormQuestionCard';
+import { cardFrameProps, FormAnswerText, FormQuestionCard } from './FormQuestionCard';
 
 /** The order shown: the stored "[id,…]" order, else the choices' own. Ids no longer there are skipped. */
 export function sortChoices(choices: QuestionChoice[] = [], answer?: string): QuestionChoice[] {
@@ -35,7 +35,8 @@ const styles = StyleSheet.create({
   text: { marginLeft: UI_SIZES.spacing.minor, flex: 1 },
 });
 
-export const FormOrderCard = React.memo(function FormOrderCard({ question, responses, isDisabled, onChangeAnswer, onEditQuestion }: FormCardProps) {
+export const FormOrderCard = React.memo(function FormOrderCard(props: FormCardProps) {
+  const { question, responses, isDisabled, onChangeAnswer } = props;
   const [order, setOrder] = React.useState(() => sortChoices(question.choices, responses[0]?.answer));
 
   const updateOrder = (next: QuestionChoice[]) => {
@@ -50,7 +51,7 @@ export const FormOrderCard = React.memo(function FormOrderCard({ question, respo
   );
 
   return (
-    <FormQuestionCard title={question.title} isMandatory={question.mandatory} onEditQuestion={onEditQuestion}>
+    <FormQuestionCard {...cardFrameProps(props)}>
       {isDisabled && !responses[0]?.answer ? (
         <FormAnswerText />
       ) : (

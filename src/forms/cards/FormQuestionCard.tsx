@@ -9,6 +9,8 @@ import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { BodyBoldText, NestedText, SmallItalicText, SmallText } from '~/ui/typography';
 
+import type { FormCardProps } from './cardTypes';
+
 export interface FormQuestionCardFrameProps {
   title: string;
   isMandatory?: boolean;
@@ -30,6 +32,13 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: UI_SIZES.radius.card,
     borderBottomRightRadius: UI_SIZES.radius.card,
   },
+});
+
+/** What an answering card gives its frame: the title, the mandatory mark and the edit button. */
+export const cardFrameProps = ({ question, onEditQuestion }: Pick<FormCardProps, 'question' | 'onEditQuestion'>) => ({
+  title: question.title,
+  isMandatory: question.mandatory,
+  onEditQuestion,
 });
 
 /** The frame of every question card: title, mandatory mark, content, clear and edit buttons. */

@@ -7,7 +7,7 @@ import { UI_SIZES } from '~/ui/sizes';
 
 import type { QuestionChoice } from '../types';
 import { type FormCardProps, writeFirstResponse } from './cardTypes';
-import { FormAnswerText, FormQuestionCard } from './FormQuestionCard';
+import { cardFrameProps, FormAnswerText, FormQuestionCard } from './FormQuestionCard';
 import { inputStyles } from './inputStyles';
 
 export interface DropdownRow {
@@ -23,13 +23,8 @@ export const mapDropdownItems = (choices: QuestionChoice[] = []): DropdownRow[] 
 
 const styles = StyleSheet.create({ custom: { marginTop: UI_SIZES.spacing.small } });
 
-export const FormSingleAnswerCard = React.memo(function FormSingleAnswerCard({
-  question,
-  responses,
-  isDisabled,
-  onChangeAnswer,
-  onEditQuestion,
-}: FormCardProps) {
+export const FormSingleAnswerCard = React.memo(function FormSingleAnswerCard(props: FormCardProps) {
+  const { question, responses, isDisabled, onChangeAnswer } = props;
   const [rows] = React.useState(() => mapDropdownItems(question.choices));
   const [chosenId, setChosenId] = React.useState<number | null | undefined>(responses[0]?.choiceId);
   const [custom, setCustom] = React.useState(responses[0]?.customAnswer ?? '');
@@ -55,7 +50,7 @@ export const FormSingleAnswerCard = React.memo(function FormSingleAnswerCard({
   };
 
   return (
-    <FormQuestionCard title={question.title} isMandatory={question.mandatory} onEditQuestion={onEditQuestion}>
+    <FormQuestionCard {...cardFrameProps(props)}>
       {isDisabled ? (
         <FormAnswerText answer={responses[0]?.answer} />
       ) : (

@@ -4,15 +4,10 @@ import type { QuestionChoice } from '../types';
 import { type FormCardProps, writeFirstResponse } from './cardTypes';
 import { ChoiceList } from './choiceList';
 import { FormRadio } from './choiceMarks';
-import { FormAnswerText, FormQuestionCard } from './FormQuestionCard';
+import { cardFrameProps, FormAnswerText, FormQuestionCard } from './FormQuestionCard';
 
-export const FormSingleAnswerRadioCard = React.memo(function FormSingleAnswerRadioCard({
-  question,
-  responses,
-  isDisabled,
-  onChangeAnswer,
-  onEditQuestion,
-}: FormCardProps) {
+export const FormSingleAnswerRadioCard = React.memo(function FormSingleAnswerRadioCard(props: FormCardProps) {
+  const { question, responses, isDisabled, onChangeAnswer } = props;
   const [chosenId, setChosenId] = React.useState<number | null | undefined>(responses[0]?.choiceId);
   const [custom, setCustom] = React.useState(responses[0]?.customAnswer ?? '');
   const choices = question.choices ?? [];
@@ -41,11 +36,7 @@ export const FormSingleAnswerRadioCard = React.memo(function FormSingleAnswerRad
   const hasChoice = chosenId !== undefined && chosenId !== null;
 
   return (
-    <FormQuestionCard
-      title={question.title}
-      isMandatory={question.mandatory}
-      onClearAnswer={!isDisabled && hasChoice ? clearAnswer : undefined}
-      onEditQuestion={onEditQuestion}>
+    <FormQuestionCard {...cardFrameProps(props)} onClearAnswer={!isDisabled && hasChoice ? clearAnswer : undefined}>
       {isDisabled && !hasChoice ? (
         <FormAnswerText />
       ) : (

@@ -8,7 +8,7 @@ import { CaptionText, SmallText } from '~/ui/typography';
 
 import type { Question } from '../types';
 import { type FormCardProps, writeFirstResponse } from './cardTypes';
-import { FormAnswerText, FormQuestionCard } from './FormQuestionCard';
+import { cardFrameProps, FormAnswerText, FormQuestionCard } from './FormQuestionCard';
 
 const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
   caption: { maxWidth: '30%', textAlign: 'center', color: theme.ui.text.light },
 });
 
-export const FormSliderCard = React.memo(function FormSliderCard({ question, responses, isDisabled, onChangeAnswer, onEditQuestion }: FormCardProps) {
+export const FormSliderCard = React.memo(function FormSliderCard(props: FormCardProps) {
+  const { question, responses, isDisabled, onChangeAnswer } = props;
   const { min, max, step } = sliderBounds(question);
   const [value, setValue] = React.useState(() => {
     const answer = responses[0]?.answer;
@@ -68,7 +69,7 @@ export const FormSliderCard = React.memo(function FormSliderCard({ question, res
   const lines = captionsOpen ? undefined : 2;
 
   return (
-    <FormQuestionCard title={question.title} isMandatory={question.mandatory} onEditQuestion={onEditQuestion}>
+    <FormQuestionCard {...cardFrameProps(props)}>
       {isDisabled ? (
         <FormAnswerText answer={responses[0]?.answer} />
       ) : (

@@ -8,11 +8,12 @@ import { SmallActionText } from '~/ui/typography';
 import { type FormCardProps, writeFirstResponse } from './cardTypes';
 import { type DateTimeCardMode, formatAnswer, parseAnswer } from './dateTimeFormats';
 import { DateTimePicker } from './DateTimePicker';
-import { FormAnswerText, FormQuestionCard } from './FormQuestionCard';
+import { cardFrameProps, FormAnswerText, FormQuestionCard } from './FormQuestionCard';
 
 const ACTION_TEXTS: Record<DateTimeCardMode, string> = { date: 'common.enterDate', time: 'common.enterTime' };
 
-function FormDateTimeCard({ mode, question, responses, isDisabled, onChangeAnswer, onEditQuestion }: FormCardProps & { mode: DateTimeCardMode }) {
+function FormDateTimeCard({ mode, ...props }: FormCardProps & { mode: DateTimeCardMode }) {
+  const { question, responses, isDisabled, onChangeAnswer } = props;
   const [answer, setAnswer] = React.useState(responses[0]?.answer ?? '');
   // An answer that cannot be read in its format starts the picker at now.
   const [value, setValue] = React.useState<Dayjs>(() => (answer && parseAnswer(mode, answer)) || dayjs());
@@ -27,11 +28,7 @@ function FormDateTimeCard({ mode, question, responses, isDisabled, onChangeAnswe
   const clearAnswer = () => write('');
   const answered = answer !== '';
   return (
-    <FormQuestionCard
-      title={question.title}
-      isMandatory={question.mandatory}
-      onClearAnswer={!isDisabled && answered ? clearAnswer : undefined}
-      onEditQuestion={onEditQuestion}>
+    <FormQuestionCard {...cardFrameProps(props)} onClearAnswer={!isDisabled && answered ? clearAnswer : undefined}>
       {isDisabled ? (
         <FormAnswerText answer={answer} />
       ) : answered ? (

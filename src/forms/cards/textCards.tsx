@@ -6,7 +6,7 @@ import { extractMultilineTextFromHtml } from '~/content/media';
 
 import type { FormCardProps } from './cardTypes';
 import { writeFirstResponse } from './cardTypes';
-import { FormAnswerText, FormQuestionCard } from './FormQuestionCard';
+import { cardFrameProps, FormAnswerText, FormQuestionCard } from './FormQuestionCard';
 import { inputStyles } from './inputStyles';
 
 export const FormFreeTextCard = React.memo(function FormFreeTextCard({ question }: FormCardProps) {
@@ -17,20 +17,15 @@ export const FormFreeTextCard = React.memo(function FormFreeTextCard({ question 
   );
 });
 
-export const FormShortAnswerCard = React.memo(function FormShortAnswerCard({
-  question,
-  responses,
-  isDisabled,
-  onChangeAnswer,
-  onEditQuestion,
-}: FormCardProps) {
+export const FormShortAnswerCard = React.memo(function FormShortAnswerCard(props: FormCardProps) {
+  const { question, responses, isDisabled, onChangeAnswer } = props;
   const [value, setValue] = React.useState(responses[0]?.answer ?? '');
   const onChangeText = (text: string) => {
     setValue(text);
     onChangeAnswer(question.id, writeFirstResponse(question.id, responses, { answer: text }));
   };
   return (
-    <FormQuestionCard title={question.title} isMandatory={question.mandatory} onEditQuestion={onEditQuestion}>
+    <FormQuestionCard {...cardFrameProps(props)}>
       {isDisabled ? (
         <FormAnswerText answer={value} />
       ) : (
@@ -55,20 +50,15 @@ export const formatLongAnswer = (text: string) =>
 /** The text of a stored long answer, lines kept. */
 export const readLongAnswer = (answer?: string) => extractMultilineTextFromHtml(answer) ?? '';
 
-export const FormLongAnswerCard = React.memo(function FormLongAnswerCard({
-  question,
-  responses,
-  isDisabled,
-  onChangeAnswer,
-  onEditQuestion,
-}: FormCardProps) {
+export const FormLongAnswerCard = React.memo(function FormLongAnswerCard(props: FormCardProps) {
+  const { question, responses, isDisabled, onChangeAnswer } = props;
   const [value, setValue] = React.useState(() => readLongAnswer(responses[0]?.answer));
   const onChangeText = (text: string) => {
     setValue(text);
     onChangeAnswer(question.id, writeFirstResponse(question.id, responses, { answer: formatLongAnswer(text) }));
   };
   return (
-    <FormQuestionCard title={question.title} isMandatory={question.mandatory} onEditQuestion={onEditQuestion}>
+    <FormQuestionCard {...cardFrameProps(props)}>
       {isDisabled ? (
         <FormAnswerText answer={value.replace(/\s+/g, ' ').trim()} />
       ) : (
