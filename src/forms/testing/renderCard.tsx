@@ -1,6 +1,8 @@
+import { render } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { renderWithProviders } from '~/testing/render';
+// Cards need the translations, and no store.
+import '~/localisation';
 
 import type { FormCardProps } from '../cards/cardTypes';
 import type { Question, QuestionResponse } from '../types';
@@ -31,7 +33,7 @@ export function renderCard(
     return <Card question={question} responses={own} onChangeAnswer={onChangeAnswer} {...props} isDisabled={disabled} />;
   }
 
-  const view = renderWithProviders(<Harness disabled={props.isDisabled ?? false} />);
+  const view = render(<Harness disabled={props.isDisabled ?? false} />);
   return {
     ...view,
     reports,
@@ -39,7 +41,7 @@ export function renderCard(
     /** The same records shown on a fresh card, as when the page is opened again. */
     reopen: (disabled = false) => {
       view.unmount();
-      return renderWithProviders(<Harness disabled={disabled} />);
+      return render(<Harness disabled={disabled} />);
     },
   };
 }
