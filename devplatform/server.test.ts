@@ -98,7 +98,7 @@ describe('other endpoints', () => {
     expect((await tp.call('/timeline/lastNotifications?page=0', tp.bearer(token))).json).toEqual({ status: 'ok', number: 0, results: [] });
     expect((await tp.call('/timeline/types', tp.bearer(token))).json).toEqual([]);
     expect((await tp.call('/timeline/flashmsg/listuser', tp.bearer(token))).json).toEqual([]);
-    expect((await tp.call('/blog/list/all', tp.bearer(token))).json).toEqual([]);
+    expect((await tp.call('/homeworks/homeworks/list', tp.bearer(token))).json).toEqual([]);
     expect((await tp.call('/blog/list/all')).status).toBe(401);
   });
 
