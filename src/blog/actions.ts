@@ -1,10 +1,9 @@
 // The blog's asynchronous actions: slice loads, reads returned to the screens, and the writes.
-import type { ThunkAction } from 'redux-thunk';
-
 import type { LocalFile } from '~/content/files/LocalFile';
 import type { SyncedFile } from '~/content/files/SyncedFile';
 import { uploadFilesAction } from '~/content/upload';
 import type { Action } from '~/core/redux/reducerFactory';
+import type { AppThunk } from '~/core/redux/thunk';
 import { getUserSession } from '~/core/session/userSession';
 
 import type { Blog, BlogFolder, BlogPost, BlogPostIds } from './model';
@@ -24,7 +23,7 @@ import {
 } from './rights';
 import { blogService } from './service';
 
-export type BlogThunk<R> = ThunkAction<Promise<R>, any, unknown, Action>;
+export type BlogThunk<R> = AppThunk<Promise<R>>;
 
 interface AsyncCreators<T> {
   request: () => Action;

@@ -1,6 +1,8 @@
 import { mainNavNavigate } from '~/core/navigation/helpers';
 
-import { handleBlogNotificationAction, handleBlogPostNotificationAction, type BlogNotification } from './notifHandlers';
+import type { ITimelineNotification } from '~/timeline';
+
+import { handleBlogNotificationAction, handleBlogPostNotificationAction } from './notifHandlers';
 import { fakeBlogPlatform, serverBlog, signInBlogUser } from './testPlatform.testing';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
@@ -9,8 +11,9 @@ jest.mock('~/core/navigation/helpers', () => ({ ...jest.requireActual('~/core/na
 
 const BLOG = 'aaaaaaaa-aaaa-aaaa-aaaa-aaaaaaaaaaaa';
 const POST = 'bbbbbbbb-bbbb-bbbb-bbbb-bbbbbbbbbbbb';
-const notif = (eventType: string, uri?: string): BlogNotification => ({ type: 'BLOG', 'event-type': eventType, ...(uri ? { resource: { uri } } : {}) });
-const run = (action: () => Promise<unknown>) => action();
+const notif = (eventType: string, uri?: string) =>
+  ({ type: 'BLOG', 'event-type': eventType, backupData: {}, ...(uri ? { resource: { uri } } : {}) }) as unknown as ITimelineNotification;
+const run = (action: (dispatch: never, getState: never) => Promise<unknown>) => action(jest.fn() as never, jest.fn() as never);
 
 beforeEach(async () => {
   jest.mocked(mainNavNavigate).mockClear();

@@ -1,6 +1,7 @@
 // The platform rights that the blog tests, and the decisions built on them.
 import { resourceHasRight } from '~/core/session/resourceRights';
 import type { UserSession } from '~/core/session/userSession';
+import { registerTimelineWorkflow } from '~/timeline';
 
 import type { Blog } from './model';
 
@@ -76,3 +77,5 @@ export const blogTimelineWorkflow = (session: Session) =>
   getBlogWorkflowInformation(session).blog.create
     ? { icon: 'bullhorn', i18n: 'blog.resourceName', goTo: { routeName: 'timeline/blog/select' } }
     : undefined;
+
+export const registerBlogTimelineWorkflow = () => registerTimelineWorkflow(blogTimelineWorkflow);
