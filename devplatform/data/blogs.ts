@@ -95,6 +95,8 @@ export const BLOG_RIGHTS = {
   submit: `${R}PostController|submit`,
   publish: `${R}PostController|publish`,
   comment: `${R}PostController|comment`,
+  updateComment: `${R}PostController|updateComment`,
+  deleteComment: `${R}PostController|deleteComment`,
 };
 
 let seed: Omit<BlogData, 'events'> | null = null;

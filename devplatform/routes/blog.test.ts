@@ -108,8 +108,10 @@ describe('blog writes', () => {
     const added = await as('sophie.martin', path, 'POST', { comment: 'Merci !' });
     expect((await as('lea.martin', `${path}/${added.json.id}`, 'PUT', { comment: 'x' })).status).toBe(401);
     expect((await as('lea.martin', `${path}/${added.json.id}`, 'DELETE')).status).toBe(401);
-    expect((await as('sophie.martin', `${path}/${added.json.id}`, 'PUT', { comment: 'Merci beaucoup !' })).status).toBe(200);
+    // sophie.martin may comment, not change her comments.
+    expect((await as('sophie.martin', `${path}/${added.json.id}`, 'PUT', { comment: 'Merci beaucoup !' })).status).toBe(401);
     const mine = await as('lea.martin', path, 'POST', { comment: 'Moi aussi' });
+    expect((await as('lea.martin', `${path}/${mine.json.id}`, 'PUT', { comment: 'Moi aussi !' })).status).toBe(200);
     expect((await as('lea.martin', `${path}/${mine.json.id}`, 'DELETE')).status).toBe(200);
     expect((await as('marc.petit', `${path}/${added.json.id}`, 'DELETE')).status).toBe(200);
     expect((await as('tom.martin', `/blog/comment/${JOURNAL}/${post(3, 1)}`, 'POST', { comment: 'Hâte !' })).status).toBe(200);

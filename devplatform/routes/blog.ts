@@ -193,26 +193,27 @@ async function addComment(ctx: RequestContext): Promise<Reply> {
   return json({ number: 1, id: comment.id });
 }
 
-function ownComment(ctx: RequestContext, allowManager: boolean): CommentRecord {
+// Own comments with the right to change (or delete) them; managers delete anyone's.
+function ownComment(ctx: RequestContext, right: string, allowManager: boolean): CommentRecord {
   const blog = readableBlog(ctx, ctx.params.blogId);
   const post = visiblePost(ctx, blog, ctx.params.postId);
   const comment = blogData(ctx.state).comments.find(c => c.id === ctx.params.commentId && c.postId === post._id);
   if (!comment) throw notFound('comment');
   const user = signedInUser(ctx);
-  const mine = comment.author.userId === user.id && hasBlogRight(ctx.state, blog, user, BLOG_RIGHTS.comment);
-  if (!mine && !(allowManager && isBlogManager(ctx.state, blog, user))) throw refused(BLOG_RIGHTS.comment);
+  const mine = comment.author.userId === user.id && hasBlogRight(ctx.state, blog, user, right);
+  if (!mine && !(allowManager && isBlogManager(ctx.state, blog, user))) throw refused(right);
   return comment;
 }
 
 async function updateComment(ctx: RequestContext): Promise<Reply> {
-  const comment = ownComment(ctx, false);
+  const comment = ownComment(ctx, BLOG_RIGHTS.updateComment, false);
   comment.comment = await commentText(ctx);
   comment.modified = stamp(ctx);
   return json({ number: 1 });
 }
 
 function deleteComment(ctx: RequestContext): Reply {
-  const comment = ownComment(ctx, true);
+  const comment = ownComment(ctx, BLOG_RIGHTS.deleteComment, true);
   const store = blogData(ctx.state);
   store.comments = store.comments.filter(c => c !== comment);
   return json({ number: 1 });
