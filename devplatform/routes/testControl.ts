@@ -1,6 +1,7 @@
 // Control endpoints for the test suites, under a prefix the app never calls; served in test mode only.
 import { isActivated } from '../data/accounts';
 import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
+import { blogTestState } from './blog';
 import { postDelay, postFail } from './testFaults';
 import { timelineTestRoutes, timelineTestState } from './timelineTestControl';
 
@@ -36,6 +37,7 @@ function getState(ctx: RequestContext): Reply {
       ]),
     ),
     timeline: timelineTestState(state, ctx.now()),
+    blog: blogTestState(ctx),
   });
 }
 
