@@ -2,6 +2,7 @@ import { getQueryParamToken, postToken } from '../auth/tokenEndpoint';
 import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
 import { directoryRoutes } from './directory';
+import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
 import { testControlRoutes } from './testControl';
 import { timelineRoutes } from './timeline';
@@ -17,6 +18,7 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...directoryRoutes,
     ...timelineRoutes,
     ...miscRoutes,
+    ...mediacentreRoutes,
     ...(testMode ? testControlRoutes : []),
   ];
 }
