@@ -25,8 +25,9 @@ export interface SearchContentProps extends FavoriteHandlers {
 }
 
 const styles = StyleSheet.create({
-  params: { padding: UI_SIZES.spacing.medium },
-  filter: { marginHorizontal: UI_SIZES.spacing.medium, marginBottom: UI_SIZES.spacing.small },
+  params: { paddingVertical: UI_SIZES.spacing.small },
+  page: { paddingHorizontal: UI_SIZES.spacing.medium },
+  filter: { marginBottom: UI_SIZES.spacing.small },
   loading: { marginTop: '45%' },
   list: { paddingHorizontal: UI_SIZES.spacing.medium, gap: UI_SIZES.spacing.small },
 });
@@ -60,7 +61,7 @@ export function SearchContent({ resources, searchState, fields, isFetching, hasF
   );
   if (isFetching)
     return (
-      <View>
+      <View style={styles.page}>
         {params}
         <View style={styles.loading}>
           <LoadingIndicator />
@@ -69,7 +70,7 @@ export function SearchContent({ resources, searchState, fields, isFetching, hasF
     );
   if (hasFailed)
     return (
-      <View>
+      <View style={styles.page}>
         {params}
         <EmptyScreen svgImage="empty-search" title={I18n.get('common.error.text')} />
       </View>
