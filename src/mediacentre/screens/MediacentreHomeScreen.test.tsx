@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonResponse, textResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { I18n } from '~/localisation';
@@ -61,7 +61,7 @@ it('ends a failed discovery on the failed-content screen, and a pull retries it'
   open();
   expect(await screen.findByText(I18n.get('common.error.content.title'))).toBeTruthy();
   down = false;
-  await screen.getByTestId('mediacentre-failed').props.refreshControl.props.onRefresh();
+  await act(() => screen.getByTestId('mediacentre-failed').props.refreshControl.props.onRefresh());
   expect(await screen.findByText(I18n.get('mediacentre.my-textbooks').toUpperCase())).toBeTruthy();
 });
 
