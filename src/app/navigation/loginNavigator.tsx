@@ -6,7 +6,7 @@ import { redirectAfterChangePassword } from '~/auth';
 import { loginStackScreens } from '~/auth/screens';
 import { withViewTracking } from '~/core/trackers';
 
-import { loginRouteNames } from './helpers';
+import { loginRouteNames } from '~/core/navigation/helpers';
 
 const Stack = createNativeStackNavigator();
 

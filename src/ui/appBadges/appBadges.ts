@@ -1,3 +1,4 @@
+import { onAppBadgesAdded } from '~/core/modules/appBadgeAdditions';
 import type { NamedSvgPictureProps } from '~/ui/picture';
 import theme, { ComplementaryColorName, deepMerge, DeepPartial } from '~/ui/theme';
 
@@ -49,3 +50,6 @@ export let APPBADGES: Readonly<AppBadges> = {
 export function updateAppBadges(badges: DeepPartial<AppBadges>): void {
   APPBADGES = deepMerge(APPBADGES as AppBadges, badges);
 }
+
+// The modules' additions (a core register) are merged over the table, those made before this file loaded first.
+onAppBadgesAdded(updateAppBadges);

@@ -6,7 +6,7 @@ import { checkVersionThenLogin, refreshToken } from '~/auth';
 import appConf from '~/core/appConf';
 import { getCurrentRoute, navigate, rootNavigatorRef } from '~/core/navigation/helpers';
 import { OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
-import { createMainStore } from '~/core/redux/store';
+import { createMainStore } from '~/app/store';
 import { Trackers } from '~/core/trackers';
 import { I18n } from '~/localisation';
 import { secureStore } from '~/platform/secureStore';

@@ -12,11 +12,11 @@ import { Provider } from 'react-redux';
 
 import { getAppName } from '~/platform/appIdentity';
 import { checkVersionThenLogin, isInActivatingMode, refreshToken } from '~/auth';
-import { getAllModules } from '~/core/modules/allModules';
-import { AppScreen, whenRootNavigatorReady } from '~/core/navigation/RootNavigator';
+import { getAllModules } from '~/app/allModules';
+import { AppScreen, whenRootNavigatorReady } from '~/app/navigation/RootNavigator';
 import { getCurrentRoute, getLoginStackToDisplay, reset, rootNavigatorRef } from '~/core/navigation/helpers';
 import { AllModulesBackup } from '~/core/oauth';
-import type { AppDispatch, MainStore } from '~/core/redux/store';
+import type { AppDispatch, MainStore } from '~/app/store';
 import { Trackers, TrackingDimension } from '~/core/trackers';
 import { initI18n } from '~/localisation';
 import { deviceLanguage } from '~/platform/deviceLanguage';

@@ -1,3 +1,4 @@
+// The app shell: the store over every slice, the root, login and main-tab navigators, start-up and the module list.
 export { appName } from './appName';
 export { AppStore, AppStoreUnconnected, default } from './AppStore';
 export type { AppStoreProps } from './AppStore';

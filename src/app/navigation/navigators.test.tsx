@@ -7,13 +7,13 @@ import '~/account/module';
 import '~/homework/module';
 import { Trackers } from '~/core/trackers';
 
-import { getCurrentRoute, mainNavigationHolder, navigate, navigateAction, reset, rootNavigatorRef } from './helpers';
+import { getCurrentRoute, mainNavigationHolder, navigate, navigateAction, reset, rootNavigatorRef } from '~/core/navigation/helpers';
 import { RootNavigationContainer } from './RootNavigator';
 
 jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 // The navigators are under test, not the sign-in screens.
 jest.mock('~/auth/screens', () => {
-  const { createPlaceholderScreen } = jest.requireActual('~/core/navigation/PlaceholderScreen');
+  const { createPlaceholderScreen } = jest.requireActual('~/ui/placeholder');
   const { LOGIN_STACK_ROUTES } = jest.requireActual('~/core/navigation/helpers');
   return { loginStackScreens: Object.fromEntries(LOGIN_STACK_ROUTES.map((name: string) => [name, createPlaceholderScreen(name)])) };
 });

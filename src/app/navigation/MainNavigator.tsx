@@ -10,13 +10,15 @@ import { useSelector } from 'react-redux';
 
 import { CarouselScreen } from '~/content/viewer';
 import { IFrame } from '~/content/webview';
-import { getAllModules, setUpModulesAccess } from '~/core/modules/allModules';
 import { getModules, getRoutes } from '~/core/modules/functionalModules';
 import type { NavigableModuleArray } from '~/core/modules/ModuleArray';
 import { tabModules } from '~/core/modules/registers';
 import type { ServerApplication, ServerWidget } from '~/core/modules/types';
+import { AppPushNotificationHandlerComponent } from '~/timeline';
 
-import { setTopLevelNavigator } from './helpers';
+import { getAllModules, setUpModulesAccess } from '../allModules';
+
+import { setTopLevelNavigator } from '~/core/navigation/helpers';
 import { createMainTabNavigator } from './mainTab';
 
 interface AuthSlice {
@@ -63,17 +65,19 @@ export function buildMainArea({ appsInfo, widgetsInfo }: MainNavigatorProps): Re
     }, []);
     // A container of its own: each build starts again on the first tab, nothing pushed, no modal open.
     return (
-      <NavigationIndependentTree>
-        <NavigationContainer ref={navigationRef}>
-          <Modals.Navigator initialRouteName="mainTabNavigator" screenOptions={{ headerShown: false }}>
-            <Modals.Screen name="mainTabNavigator" component={MainTabNavigator} />
-            <Modals.Group screenOptions={{ presentation: 'fullScreenModal' }}>
-              <Modals.Screen name="carouselModal" component={CarouselScreen} />
-              <Modals.Screen name="iframeModal" component={IFrame} />
-            </Modals.Group>
-          </Modals.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      <AppPushNotificationHandlerComponent>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={navigationRef}>
+            <Modals.Navigator initialRouteName="mainTabNavigator" screenOptions={{ headerShown: false }}>
+              <Modals.Screen name="mainTabNavigator" component={MainTabNavigator} />
+              <Modals.Group screenOptions={{ presentation: 'fullScreenModal' }}>
+                <Modals.Screen name="carouselModal" component={CarouselScreen} />
+                <Modals.Screen name="iframeModal" component={IFrame} />
+              </Modals.Group>
+            </Modals.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </AppPushNotificationHandlerComponent>
     );
   }
   return MainArea;

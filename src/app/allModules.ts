@@ -9,15 +9,23 @@ import { timelineModule } from '~/timeline/module';
 import { myAppsTabModule } from '~/timeline/myApps/module';
 import { newsModule } from '~/timeline/news/module';
 import { workspaceModule } from '~/workspace/module';
+import { loadModules, type ModuleEntry } from '~/core/modules/loadModules';
+import { NavigableModule } from '~/core/modules/Module';
+import type { ModuleArray } from '~/core/modules/ModuleArray';
+import { dynamiclyRegisterModules } from '~/core/modules/registers';
+import type { ServerApplication, ServerWidget } from '~/core/modules/types';
+import { setModuleDisplayDefaults } from '~/core/modules/displayDefaults';
+import { setMainTabNavOptionFactory } from '~/core/navigation/tabNavOption';
+import '~/ui/appBadges';
 import theme from '~/ui/theme';
 
-import { loadModules, type ModuleEntry } from './loadModules';
-import { NavigableModule } from './Module';
-import type { ModuleArray } from './ModuleArray';
-import { dynamiclyRegisterModules } from './registers';
-import type { ServerApplication, ServerWidget } from './types';
+import { createMainTabNavOption } from './navigation/mainTab/mainTabNavOption';
 
 const { orange, blue } = theme.palette.complementary;
+
+// The core module framework draws nothing: the shell gives it the tab options and the default icon colour.
+setMainTabNavOptionFactory(createMainTabNavOption);
+setModuleDisplayDefaults({ iconColor: blue.regular });
 
 /** The features of the app, in order, with the build's overrides of their configurations. */
 export const moduleDefinitionList: ModuleEntry[] = [

@@ -1,6 +1,6 @@
 import { createEndSessionAction } from '~/core/redux/reducerFactory';
 
-import { setFlakesAction, stateDefault, toggleXmasThemeAction, xmasReducer } from './xmas';
+import { setFlakesAction, stateDefault, toggleXmasThemeAction, xmasReducer } from './xmasState';
 
 describe('xmasReducer', () => {
   it('records the choice as given, absent included, and the falling flakes', () => {

@@ -1,4 +1,4 @@
-import { createMainStore, type MainStore } from '~/core/redux/store';
+import { createMainStore, type MainStore } from '~/app/store';
 
 const holder: { store?: MainStore } = {};
 

@@ -1,9 +1,9 @@
-import * as appBadges from '~/core/appBadges';
+import * as appBadges from '~/ui/appBadges';
 import theme from '~/ui/theme';
 
 import { getAllModules, setUpModulesAccess } from './allModules';
-import { getGlobalRegister, tabModules } from './registers';
-import type { ServerApplication } from './types';
+import { getGlobalRegister, tabModules } from '~/core/modules/registers';
+import type { ServerApplication } from '~/core/modules/types';
 
 const LEADING: ServerApplication[] = [{ name: 'user' }, { name: 'myapps' }];
 const names = (list: Iterable<{ config: { name: string } }>) => Array.from(list, module => module.config.name);

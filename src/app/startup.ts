@@ -1,7 +1,7 @@
 import { loadCurrentPlatform, selectPlatform } from '~/auth';
 import appConf from '~/core/appConf';
 import { OAuth2RessourceOwnerPasswordClient, type OAuthToken } from '~/core/oauth';
-import type { AppDispatch } from '~/core/redux/store';
+import type { AppDispatch } from '~/app/store';
 import { I18n } from '~/localisation';
 
 /**

@@ -2,10 +2,10 @@ import { type InitialState, NavigationContainer } from '@react-navigation/native
 import * as React from 'react';
 import { View } from 'react-native';
 
-import { rootNavigatorRef, ROOT_LOGIN_ROUTE } from './helpers';
+import { rootNavigatorRef, ROOT_LOGIN_ROUTE } from '~/core/navigation/helpers';
 import { LoginNavigator } from './loginNavigator';
 import { MainNavigator } from './MainNavigator';
-import { createSwitchNavigator } from './switch/createSwitchNavigator';
+import { createSwitchNavigator } from '~/core/navigation/switch/createSwitchNavigator';
 
 const RootSwitch = createSwitchNavigator();
 

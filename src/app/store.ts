@@ -1,16 +1,16 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type Store, type StoreEnhancer } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import type { UserState } from '~/auth';
 import { progressReducer, type ProgressState } from '~/content/transfer/progress';
-import { getAllModules } from '~/core/modules/allModules';
+import { getAllModules } from '~/app/allModules';
 import { getReducersFromModuleDefinitions, registeredLegacyModules } from '~/core/modules/functionalModules';
 import type { AnyReducer } from '~/core/modules/types';
 import { connectionTrackerReducer, type ConnectionTrackerState } from '~/ui/connectionBar';
 import { notifiersReducer, type NotifierState } from '~/ui/notifier';
 import { UI_SIZES } from '~/ui/sizes';
 
-import type { Action } from './reducerFactory';
+import type { Action } from '~/core/redux/reducerFactory';
 
 /** Height of the status bar that the header height includes. */
 const STATUS_BAR_HEIGHT = 20;
@@ -68,7 +68,11 @@ interface DevToolsHost {
   __REDUX_DEVTOOLS_EXTENSION__?: () => StoreEnhancer;
 }
 
+/** The store's dispatch over the whole root state (features use the generic form of src/core/redux). */
 export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+
+/** An asynchronous action over the whole root state. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;
 
 /** The store dispatches plain actions and asynchronous ones (functions given dispatch and read-state). */
 export type MainStore = Store<RootState, Action> & { dispatch: AppDispatch };
