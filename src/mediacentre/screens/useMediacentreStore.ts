@@ -1,8 +1,7 @@
 import * as React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { Action } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 
+import type { AppDispatch } from '~/core/redux/thunk';
 import type { MediacentreResource, SearchCriterion, SearchSources } from '~/mediacentre/model/resource';
 import { mediacentreModuleConfig } from '~/mediacentre/moduleConfig';
 import type { MediacentreState } from '~/mediacentre/reducer';
@@ -14,7 +13,7 @@ const selectSlice = (state: unknown) => mediacentreModuleConfig.getState(state a
 /** What the home screen reads of the store, the lists flagged from the favourites once per list. */
 export function useMediacentreStore() {
   const slice = useSelector(selectSlice);
-  const dispatch = useDispatch<ThunkDispatch<unknown, unknown, Action>>();
+  const dispatch = useDispatch<AppDispatch>();
   const favorites = slice.favorites.data;
   const ids = React.useMemo(() => favoriteIds(favorites), [favorites]);
   const externals = React.useMemo(() => flagFavorites(slice.externals.data, ids), [slice.externals.data, ids]);

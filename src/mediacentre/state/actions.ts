@@ -1,7 +1,5 @@
-import type { Action } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
-
 import type { AsyncActionCreators } from '~/core/redux/async';
+import type { AppThunk } from '~/core/redux/thunk';
 import { getUserSession, type UserSession } from '~/core/session/userSession';
 import { type MediacentreResource, type SearchCriterion, type SearchSources, Source } from '~/mediacentre/model/resource';
 import { mediacentreService } from '~/mediacentre/service/mediacentreService';
@@ -17,7 +15,7 @@ import {
   textbooksActionsCreators,
 } from './actionTypes';
 
-export type MediacentreThunk<R> = ThunkAction<Promise<R>, unknown, unknown, Action>;
+export type MediacentreThunk<R> = AppThunk<Promise<R>>;
 
 // Request, the work, one receipt of its result; a failure of any step is the error action and passes on.
 const run =
