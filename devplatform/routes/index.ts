@@ -3,6 +3,7 @@ import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
 import { blogRoutes } from './blog';
 import { directoryRoutes } from './directory';
+import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
 import { testControlRoutes } from './testControl';
 import { timelineRoutes } from './timeline';
@@ -19,6 +20,7 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...timelineRoutes,
     ...blogRoutes,
     ...miscRoutes,
+    ...mediacentreRoutes,
     ...(testMode ? testControlRoutes : []),
   ];
 }

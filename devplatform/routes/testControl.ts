@@ -4,6 +4,7 @@ import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
 import { blogTestState } from './blog';
 import { postDelay, postFail } from './testFaults';
 import { timelineTestRoutes, timelineTestState } from './timelineTestControl';
+import { mediacentreTestState } from '../mediacentre/mediacentreData';
 
 export const TEST_PREFIX = '/__test__';
 
@@ -38,6 +39,7 @@ function getState(ctx: RequestContext): Reply {
     ),
     timeline: timelineTestState(state, ctx.now()),
     blog: blogTestState(ctx),
+    mediacentre: mediacentreTestState(state),
   });
 }
 
