@@ -1,7 +1,9 @@
 import { getQueryParamToken, postToken } from '../auth/tokenEndpoint';
 import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
+import { blogRoutes } from './blog';
 import { directoryRoutes } from './directory';
+import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
 import { testControlRoutes } from './testControl';
 import { timelineRoutes } from './timeline';
@@ -18,7 +20,9 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...directoryRoutes,
     ...timelineRoutes,
     ...workspaceRoutes,
+    ...blogRoutes,
     ...miscRoutes,
+    ...mediacentreRoutes,
     ...(testMode ? testControlRoutes : []),
     ...(testMode ? workspaceTestRoutes : []),
   ];

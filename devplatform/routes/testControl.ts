@@ -1,6 +1,10 @@
 // Control endpoints for the test suites, under a prefix the app never calls; served in test mode only.
 import { isActivated } from '../data/accounts';
 import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
+import { blogTestState } from './blog';
+import { postDelay, postFail } from './testFaults';
+import { timelineTestRoutes, timelineTestState } from './timelineTestControl';
+import { mediacentreTestState } from '../mediacentre/mediacentreData';
 import { workspaceTestState } from './workspace';
 
 export const TEST_PREFIX = '/__test__';
@@ -34,6 +38,9 @@ function getState(ctx: RequestContext): Reply {
         },
       ]),
     ),
+    timeline: timelineTestState(state, ctx.now()),
+    blog: blogTestState(ctx),
+    mediacentre: mediacentreTestState(state),
     workspace: workspaceTestState(ctx),
   });
 }
@@ -56,4 +63,7 @@ export const testControlRoutes: Route[] = [
   { method: 'POST', path: `${TEST_PREFIX}/reset`, auth: false, handle: postReset },
   { method: 'GET', path: `${TEST_PREFIX}/state`, auth: false, handle: getState },
   { method: 'POST', path: `${TEST_PREFIX}/expire`, auth: false, handle: postExpire },
+  { method: 'POST', path: `${TEST_PREFIX}/fail`, auth: false, handle: postFail },
+  { method: 'POST', path: `${TEST_PREFIX}/delay`, auth: false, handle: postDelay },
+  ...timelineTestRoutes(TEST_PREFIX),
 ];
