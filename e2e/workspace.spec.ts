@@ -163,7 +163,7 @@ test('a full quota, a refused rename and a trash offline each tell the error and
   expect((await workspaceOf(platform)).entries).toHaveLength(before.entries.length);
 
   // The platform refuses the rename.
-  await page.route('**/workspace/rename/**', route => route.fulfill({ status: 403, contentType: 'application/json', body: '{"error":"forbidden"}' }));
+  await platform.fail({ method: 'PUT', path: '/workspace/rename/', status: 403, body: { error: 'forbidden' } });
   await longPress(page, row(page, "Plan de l'exposé.txt"));
   await shown(page, 'workspace-action-pencil').click();
   await shown(page, 'workspace-modal-input').fill('Plan');
