@@ -21,6 +21,8 @@ export class DevPlatformState {
   usageReports: UsageReport[] = [];
   tokenRequests = emptyCounts();
   readonly tokens: TokenStore;
+  /** The features' own data sets, seeded on first use from the clock of that moment. */
+  private featureData = new Map<string, unknown>();
 
   constructor(
     readonly fixtures: Fixtures,
@@ -39,6 +41,13 @@ export class DevPlatformState {
     this.usageReports = [];
     this.tokenRequests = emptyCounts();
     this.tokens.clear();
+    this.featureData = new Map();
+  }
+
+  /** A feature's data set: seeded once, then kept until the next reset. */
+  feature<T>(key: string, seed: (now: number) => T): T {
+    if (!this.featureData.has(key)) this.featureData.set(key, seed(this.now()));
+    return this.featureData.get(key) as T;
   }
 
   /** The account whose login or login alias is the given name (logins are lower case). */

@@ -1,0 +1,6 @@
+export { schoolbookModule, default } from './module';
+export { schoolbookModuleConfig } from './moduleConfig';
+export { schoolbookNavigator, timelineRoutes } from './navigator';
+export { schoolbookReducer } from './reducer';
+export { schoolbookRights } from './rights';
+export { schoolbookService } from './service';
