@@ -41,6 +41,8 @@ export interface SchoolbookWordDetailsCardHandle {
   scrollToEnd: () => void;
   cardBottomEditorSheetRef: () => BottomEditorSheetHandle | null;
   cardSelectedCommentFieldRef: () => CommentFieldHandle | null;
+  /** Takes the edited reply out of its edit mode: no reply is edited any more. */
+  leaveReplyEdit: () => void;
 }
 
 const styles = StyleSheet.create({
@@ -95,6 +97,10 @@ export const SchoolbookWordDetailsCard = React.forwardRef<SchoolbookWordDetailsC
         scrollToEnd: () => setTimeout(() => list.current?.scrollToEnd(), 50),
         cardBottomEditorSheetRef: () => editor.current,
         cardSelectedCommentFieldRef: () => (editedReplyId ? (fields.current.get(editedReplyId) ?? null) : null),
+        leaveReplyEdit: () => {
+          if (editedReplyId) fields.current.get(editedReplyId)?.setIsEditingFalse();
+          setEditedReplyId(undefined);
+        },
       }),
       [editedReplyId],
     );

@@ -8,6 +8,7 @@ import { I18n } from '~/localisation';
 import { EmptyContentRetry, Loading } from '~/ui/loading';
 import { ActionsMenu, showSystemAlert } from '~/ui/modals';
 import { HeaderAction } from '~/ui/page';
+import type { ITimelineNotification } from '~/timeline';
 import { showErrorToast } from '~/ui/toasts';
 
 import { DetailsPageFrame } from './DetailsPageFrame';
@@ -19,7 +20,7 @@ import { isFailedFirst, isLoadingFirst, useFocusLoads } from './useFocusLoads';
 import { schoolbookUriCaptureFunction } from './uriCapture';
 
 export interface SchoolbookWordDetailsParams {
-  notification?: { resource?: { uri?: string } | string; resourceUri?: string };
+  notification?: Pick<ITimelineNotification, 'resource'>;
   schoolbookWordId?: string;
   studentId?: string;
 }
@@ -28,15 +29,10 @@ type Props = NativeStackScreenProps<Record<string, SchoolbookWordDetailsParams |
 
 const NEW_REPLY_SCROLL_DELAY = 1000;
 
-const notificationUri = (notification: NonNullable<SchoolbookWordDetailsParams['notification']>) => {
-  const { resource } = notification;
-  return typeof resource === 'string' ? resource : (resource?.uri ?? notification.resourceUri);
-};
-
 /** Works out the word (and, for a relative, the pupil) the screen shows; throws when it cannot. */
 export function getWordTarget(params: SchoolbookWordDetailsParams | undefined, userType?: UserType): { wordId: string; studentId: string } {
   if (params?.notification) {
-    const uri = notificationUri(params.notification);
+    const uri = params.notification.resource?.uri;
     if (!uri) throw new Error('[SchoolbookWordDetailsScreen] notification without resource');
     const { schoolbookWordId } = schoolbookUriCaptureFunction(uri);
     if (!schoolbookWordId) throw new Error('[SchoolbookWordDetailsScreen] no word in the notification');
@@ -68,7 +64,7 @@ export function SchoolbookWordDetailsScreen({ navigation, route }: Props) {
     setReport(await schoolbookService.word.get(session, found.wordId));
   }, [route.params, userType, session]);
 
-  const { loadingState, retry, refreshSilent } = useFocusLoads(navigation, loadFromStart);
+  const { loadingState, retry, refreshSilent } = useFocusLoads(loadFromStart);
 
   const openReport = React.useCallback(
     () => navigation.navigate(computeRelativePath('schoolbook/report', route.name), { schoolbookWordId: target.wordId }),
@@ -101,7 +97,7 @@ export function SchoolbookWordDetailsScreen({ navigation, route }: Props) {
       try {
         if (replyId) {
           await schoolbookService.word.updateReply(session, target.wordId, replyId, text);
-          card.current?.cardSelectedCommentFieldRef()?.setIsEditingFalse();
+          card.current?.leaveReplyEdit();
         } else {
           await schoolbookService.word.reply(session, target.wordId, target.studentId, text);
         }

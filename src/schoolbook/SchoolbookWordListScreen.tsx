@@ -47,8 +47,8 @@ const openCreationPage = () => {
   if (platform) void openUrl(`${platform.url}${CREATION_PAGE}`);
 };
 
-const childBadge = (child: SchoolbookChild) =>
-  child.unacknowledgedWordsCount ? { badgeContent: child.unacknowledgedWordsCount, badgeColor: theme.ui.notificationBadge } : undefined;
+// The count is part of the item, so that a changed count draws the strip again.
+const childBadge = ({ count }: { count: number }) => (count ? { badgeContent: count, badgeColor: theme.ui.notificationBadge } : undefined);
 
 export function SchoolbookWordListScreen({ navigation, route }: Props) {
   const session = getUserSession();
@@ -109,7 +109,7 @@ export function SchoolbookWordListScreen({ navigation, route }: Props) {
     [isRelative, loadFirstPage, userId, session, childNames],
   );
 
-  const { loadingState, retry, refresh, fetchNext } = useFocusLoads(navigation, loadFromStart);
+  const { loadingState, retry, refresh, fetchNext } = useFocusLoads(loadFromStart);
   const listKey = isRelative ? selectedChildId : OWN_LIST;
 
   const onEndReached = React.useCallback(() => {
@@ -156,15 +156,16 @@ export function SchoolbookWordListScreen({ navigation, route }: Props) {
 
   const header =
     isRelative && children.length > 1 ? (
-      <UserList
-        horizontal
-        data={children.map(child => ({ id: child.id, name: child.name ?? '' }))}
-        selectedId={selectedChildId}
-        onSelect={setSelectedChildId}
-        renderBadge={item => childBadge(children.find(child => child.id === item.id)!)}
-        contentContainerStyle={styles.strip}
-        testID="schoolbook-children"
-      />
+      <View style={styles.strip}>
+        <UserList
+          horizontal
+          data={children.map(child => ({ id: child.id, name: child.name ?? '', count: child.unacknowledgedWordsCount }))}
+          selectedId={selectedChildId}
+          onSelect={setSelectedChildId}
+          renderBadge={childBadge}
+          testID="schoolbook-children"
+        />
+      </View>
     ) : (
       <View style={styles.head} />
     );

@@ -28,7 +28,7 @@ export function SchoolbookWordReportScreen({ navigation, route }: Props) {
     setReport(await schoolbookService.word.get(session, id));
   }, [route.params, session]);
 
-  const { loadingState, retry } = useFocusLoads(navigation, loadFromStart);
+  const { loadingState, retry } = useFocusLoads(loadFromStart);
 
   const sendReminder = React.useCallback(async () => {
     card.current?.cardModalBoxRef()?.doDismissModal();

@@ -77,15 +77,19 @@ export const SchoolbookWordSummaryCard = React.memo(function SchoolbookWordSumma
         <SmallText style={styles.footerText}>{getResponseCounter(responseCount)}</SmallText>
       </View>
     ) : undefined;
+  const firstRow = (
+    <View style={styles.firstRow}>
+      <CategoryLabel category={category} />
+      <SmallText style={[styles.mark, { color: acknowledged || isTeacher ? theme.ui.text.regular : theme.color.schoolbook.acknowledge }]}>
+        {isTeacher ? getAcknowledgementCounter(ackNumber, total) : getAcknowledgedMark(acknowledged)}
+      </SmallText>
+    </View>
+  );
+  // Without the author line (a teacher's own list) the first row heads the card.
   return (
     <ArticleContainer style={styles.container}>
-      <TouchableResourceCard header={header} headerIndicator={NO_INDICATOR} footer={footer} onPress={action} testID={testID}>
-        <View style={styles.firstRow}>
-          <CategoryLabel category={category} />
-          <SmallText style={[styles.mark, { color: acknowledged || isTeacher ? theme.ui.text.regular : theme.color.schoolbook.acknowledge }]}>
-            {isTeacher ? getAcknowledgementCounter(ackNumber, total) : getAcknowledgedMark(acknowledged)}
-          </SmallText>
-        </View>
+      <TouchableResourceCard header={header ?? firstRow} headerIndicator={NO_INDICATOR} footer={footer} onPress={action} testID={testID}>
+        {header ? firstRow : null}
         {sendingDate ? <SmallItalicText style={styles.date}>{displayPastDate(sendingDate)}</SmallItalicText> : null}
         {title ? <ContentCardTitle style={styles.title}>{title}</ContentCardTitle> : null}
       </TouchableResourceCard>

@@ -4,3 +4,4 @@ export { schoolbookNavigator, timelineRoutes } from './navigator';
 export { schoolbookReducer } from './reducer';
 export { schoolbookRights } from './rights';
 export { schoolbookService } from './service';
+export { handleSchoolbookNotificationAction, schoolbookNotifHandler } from './notifHandler';

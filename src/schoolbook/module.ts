@@ -1,8 +1,9 @@
 import { NavigableModule } from '~/core/modules';
-import { timelineSubModules } from '~/timeline/timelineSubModules';
+import { timelineSubModules } from '~/timeline';
 
 import { schoolbookModuleConfig } from './moduleConfig';
 import { schoolbookNavigator, timelineRoutes } from './navigator';
+import { schoolbookNotifHandler } from './notifHandler';
 import { schoolbookReducer } from './reducer';
 
 export const schoolbookModule = new NavigableModule({
@@ -12,5 +13,6 @@ export const schoolbookModule = new NavigableModule({
 });
 
 timelineSubModules.register(timelineRoutes);
+schoolbookNotifHandler();
 
 export default schoolbookModule;

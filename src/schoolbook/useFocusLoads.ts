@@ -1,11 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
 import * as React from 'react';
 
 import { AsyncPagedLoadingState } from '~/core/redux/asyncPaged';
-
-export interface FocusNavigation {
-  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
-  isFocused: () => boolean;
-}
 
 /** Whether a load from the start chooses (the first load and a retry) or keeps what the user chose. */
 export type LoadFromStart = (choose: boolean) => Promise<void>;
@@ -17,7 +13,7 @@ const { PRISTINE, INIT, INIT_FAILED, RETRY, REFRESH, REFRESH_SILENT, REFRESH_FAI
  * focus refreshes silently, a failed first load is retried by pulling, and the content stays on a
  * failed refresh.
  */
-export function useFocusLoads(navigation: FocusNavigation, loadFromStart: LoadFromStart) {
+export function useFocusLoads(loadFromStart: LoadFromStart) {
   const [loadingState, setLoadingState] = React.useState(PRISTINE);
   const stateRef = React.useRef(loadingState);
   const loadRef = React.useRef(loadFromStart);
@@ -41,25 +37,13 @@ export function useFocusLoads(navigation: FocusNavigation, loadFromStart: LoadFr
   const refreshSilent = React.useCallback(() => run(REFRESH_SILENT, REFRESH_FAILED, () => loadRef.current(false)), [run]);
   const fetchNext = React.useCallback((load: () => Promise<void>) => run(FETCH_NEXT, FETCH_NEXT_FAILED, load), [run]);
 
+  // Follows the navigation state, which every platform keeps, rather than focus events.
+  const isFocused = useIsFocused();
   React.useEffect(() => {
-    // A focus event may come with the first render as well as the check below: one focus, one load.
-    let focused = false;
-    const onFocus = () => {
-      if (focused) return;
-      focused = true;
-      if (stateRef.current === PRISTINE) void init();
-      else void refreshSilent();
-    };
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
-    if (navigation.isFocused()) onFocus();
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, init, refreshSilent]);
+    if (!isFocused) return;
+    if (stateRef.current === PRISTINE) void init();
+    else void refreshSilent();
+  }, [isFocused, init, refreshSilent]);
 
   return { loadingState, retry, refresh, refreshSilent, fetchNext };
 }
