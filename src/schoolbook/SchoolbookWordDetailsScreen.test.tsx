@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
@@ -73,6 +74,31 @@ describe('SchoolbookWordDetailsScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('comment-publish')));
     await waitFor(() => expect(toasts()).toEqual(['An error occurred. Please try again later.']));
     expect(screen.getByPlaceholderText('Respond...').props.value).toBe('Nous serons là.');
+  });
+
+  it('asks before leaving an unsaved reply edit, and leaves at once once it is saved', async () => {
+    const { entry, answer } = platformWord();
+    const reply = { id: 9, owner: ME, parent_name: 'Sophie Martin', comment: 'Oui', modified: '2024-03-02T10:00:00Z' };
+    Object.assign(entry, { acknowledgments: [ack], responses: [reply] });
+    await signInFakePlatform({
+      'GET /schoolbook/report/7': answer,
+      'PUT /schoolbook/relation/reply/7/9': async request => {
+        reply.comment = (await request.json()).text;
+        return jsonResponse({});
+      },
+    });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    open(UserType.Relative);
+    fireEvent.press(await screen.findByText('Edit'));
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Oui, merci');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('Change not saved');
+
+    await act(async () => fireEvent.press(screen.getByTestId('comment-publish')));
+    await waitFor(() => expect(screen.queryByTestId('comment-publish')).toBeNull());
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it.each([
