@@ -90,10 +90,20 @@ function seed(state: DevPlatformState, now: number): SchoolbookData {
   return { words, nextId };
 }
 
-const dataOf = (state: DevPlatformState) => state.feature('schoolbook', now => seed(state, now));
+const KEY = 'schoolbook';
 
-const liveWords = (state: DevPlatformState) =>
-  dataOf(state)
+/** Seeded on first use, dated from the platform's clock of that moment. */
+function dataOf(state: DevPlatformState, now: number): SchoolbookData {
+  let data = state.features.get(KEY) as SchoolbookData | undefined;
+  if (!data) {
+    data = seed(state, now);
+    state.features.set(KEY, data);
+  }
+  return data;
+}
+
+const liveWords = ({ state, now }: RequestContext) =>
+  dataOf(state, now())
     .words.filter(w => !w.deleted)
     .sort((a, b) => b.sendingDate.localeCompare(a.sendingDate));
 
@@ -121,9 +131,9 @@ function readablePupils(state: DevPlatformState, word: Word, user: Account): str
   return own.length ? own : null;
 }
 
-function findWord(state: DevPlatformState, rawId: string | undefined): Word {
-  const id = Number(rawId);
-  const word = Number.isInteger(id) ? dataOf(state).words.find(w => w.id === id && !w.deleted) : undefined;
+function findWord({ state, now, params }: RequestContext): Word {
+  const id = Number(params.id);
+  const word = Number.isInteger(id) ? dataOf(state, now()).words.find(w => w.id === id && !w.deleted) : undefined;
   if (!word) throw new HttpError(404, { error: 'word.not.found' });
   return word;
 }
@@ -152,7 +162,7 @@ const ackedPupils = (word: Word) => new Set(word.acknowledgments.map(a => a.pupi
 async function postTeacherList(ctx: RequestContext): Promise<Reply> {
   const user = signedInUser(ctx);
   const { page } = await ctx.body.jsonObject();
-  const words = liveWords(ctx.state).filter(w => isSharedWith(ctx.state, w, user));
+  const words = liveWords(ctx).filter(w => isSharedWith(ctx.state, w, user));
   return json(
     pageOf(words, pageNumber(page)).map(w => ({
       id: w.id,
@@ -176,7 +186,7 @@ function checkPupilReader(ctx: RequestContext, pupilId: string): Account {
 function getPupilList(ctx: RequestContext): Reply {
   const pupilId = ctx.params.studentId;
   checkPupilReader(ctx, pupilId);
-  const words = liveWords(ctx.state).filter(w => w.recipients.includes(pupilId));
+  const words = liveWords(ctx).filter(w => w.recipients.includes(pupilId));
   return json(
     pageOf(words, pageNumber(ctx.params.page)).map(w => {
       const acks = w.acknowledgments.filter(a => a.pupil === pupilId);
@@ -199,7 +209,7 @@ function getPupilList(ctx: RequestContext): Reply {
 function getCount(ctx: RequestContext): Reply {
   const pupilId = ctx.params.studentId;
   checkPupilReader(ctx, pupilId);
-  const unread = liveWords(ctx.state).filter(w => w.recipients.includes(pupilId) && !ackedPupils(w).has(pupilId));
+  const unread = liveWords(ctx).filter(w => w.recipients.includes(pupilId) && !ackedPupils(w).has(pupilId));
   return json({ unread_words: unread.length });
 }
 
@@ -207,7 +217,7 @@ function getCount(ctx: RequestContext): Reply {
 function getReport(ctx: RequestContext): Reply {
   const { state } = ctx;
   const user = signedInUser(ctx);
-  const word = findWord(state, ctx.params.id);
+  const word = findWord(ctx);
   const pupils = readablePupils(state, word, user);
   if (!pupils) throw forbidden();
   const acked = ackedPupils(word);
@@ -240,14 +250,14 @@ function getReport(ctx: RequestContext): Reply {
 }
 
 function postResend(ctx: RequestContext): Reply {
-  const word = findWord(ctx.state, ctx.params.id);
+  const word = findWord(ctx);
   if (!hasRight(ctx.state, word, signedInUser(ctx), RESEND_RIGHT)) throw forbidden();
   word.reminders += 1;
   return json({ status: 'ok' });
 }
 
 function deleteWord(ctx: RequestContext): Reply {
-  const word = findWord(ctx.state, ctx.params.id);
+  const word = findWord(ctx);
   if (!hasRight(ctx.state, word, signedInUser(ctx), DELETE_RIGHT)) throw forbidden();
   word.deleted = true;
   return json({ status: 'ok' });
@@ -262,10 +272,10 @@ function checkRelativeOf(ctx: RequestContext, word: Word, pupilId: unknown): { u
 }
 
 function postAcknowledge(ctx: RequestContext): Reply {
-  const word = findWord(ctx.state, ctx.params.id);
+  const word = findWord(ctx);
   const { user, pupil } = checkRelativeOf(ctx, word, ctx.params.studentId);
   if (!word.acknowledgments.some(a => a.owner === user.id && a.pupil === pupil)) {
-    word.acknowledgments.push({ id: dataOf(ctx.state).nextId++, owner: user.id, pupil });
+    word.acknowledgments.push({ id: dataOf(ctx.state, ctx.now()).nextId++, owner: user.id, pupil });
   }
   return json({ status: 'ok' });
 }
@@ -277,17 +287,17 @@ function replyText(body: Record<string, unknown>): string {
 }
 
 async function postReply(ctx: RequestContext): Promise<Reply> {
-  const word = findWord(ctx.state, ctx.params.id);
+  const word = findWord(ctx);
   const body = await ctx.body.jsonObject();
   const { user, pupil } = checkRelativeOf(ctx, word, body.studentId);
   if (!word.reply) throw forbidden();
-  const id = dataOf(ctx.state).nextId++;
+  const id = dataOf(ctx.state, ctx.now()).nextId++;
   word.responses.push({ id, owner: user.id, pupil, comment: replyText(body), modified: new Date(ctx.now()).toISOString() });
   return json({ id });
 }
 
 async function putReply(ctx: RequestContext): Promise<Reply> {
-  const word = findWord(ctx.state, ctx.params.id);
+  const word = findWord(ctx);
   const reply = word.responses.find(r => String(r.id) === ctx.params.replyId);
   if (!reply) throw new HttpError(404, { error: 'reply.not.found' });
   if (reply.owner !== signedInUser(ctx).id) throw forbidden();
@@ -297,10 +307,10 @@ async function putReply(ctx: RequestContext): Promise<Reply> {
 }
 
 /** What the browser suite checks: per word, read receipts and replies by login, reminders, deletion. */
-export function schoolbookTestState(state: DevPlatformState) {
+export function schoolbookTestState(state: DevPlatformState, now: number) {
   const loginOf = (id: string) => state.accounts.get(id)?.login ?? id;
   return Object.fromEntries(
-    dataOf(state).words.map(w => [
+    dataOf(state, now).words.map(w => [
       w.id,
       {
         acknowledgments: w.acknowledgments.map(a => ({ login: loginOf(a.owner), pupil: loginOf(a.pupil) })),

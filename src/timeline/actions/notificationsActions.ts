@@ -1,4 +1,4 @@
-import type { RootState } from '~/core/redux/store';
+import type { RootState } from '~/core/redux/thunk';
 import { getUserSession } from '~/core/session/userSession';
 
 import { timelineModuleConfig } from '../moduleConfig';

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '~/core/redux/store';
+import type { AppDispatch, RootState } from '~/core/redux/thunk';
 import { type PushMessage, pushMessaging } from '~/platform/push';
 import { splashScreen } from '~/platform/splash';
 

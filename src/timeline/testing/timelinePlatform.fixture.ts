@@ -6,7 +6,7 @@ import { Platform } from '~/core/appConf';
 import Connection from '~/core/connection';
 import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
 import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
-import type { AppDispatch, RootState } from '~/core/redux/store';
+import type { AppDispatch, RootState } from '~/core/redux/thunk';
 import { computeUserSession, type SessionApp } from '~/core/session/userSession';
 import { notifiersReducer } from '~/ui/notifier/notifierState';
 
