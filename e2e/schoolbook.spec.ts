@@ -42,7 +42,14 @@ test('a relative reads her children’s words, returns a read receipt, replies a
 
   await page.getByTestId('schoolbook-word-107').click();
   await expect(page.getByText(en('schoolbook.acknowledgementNeededRelative'))).toBeVisible();
-  await page.getByTestId('bottom-sheet').getByText(en('schoolbook.acknowledge'), { exact: true }).click();
+  const receipt = page.getByTestId('bottom-sheet').getByText(en('schoolbook.acknowledge'), { exact: true });
+  await platform.fail({ method: 'POST', path: '/schoolbook/relation/acknowledge/107', status: 500 });
+  await receipt.click();
+  await expect(page.getByText(en('common.error.text'))).toBeVisible();
+  await expect(receipt).toBeVisible();
+  expect((await state(107)).acknowledgments).toEqual([]);
+
+  await receipt.click();
   await expect(page.getByPlaceholder(en('common.response.add'))).toBeVisible();
   await expect(page.getByText(en('schoolbook.acknowledgementNeededRelative'))).toHaveCount(0);
   expect((await state(107)).acknowledgments).toEqual([{ login: 'sophie.martin', pupil: 'tom.martin' }]);
@@ -85,6 +92,13 @@ test('a teacher follows who read a word, reminds the others, and deletes a word 
   await expect(page.getByText(en('schoolbook.schoolbookWordReportScreen.reminderToast.text'))).toBeVisible();
   await expect.poll(async () => (await wordState(platform, 101)).reminders).toBe(1);
 
+  await platform.fail({ method: 'POST', path: '/schoolbook/word/resend/101', status: 403 });
+  await page.getByText(en('schoolbook.schoolbookWordReportScreen.reminder'), { exact: true }).click();
+  await page.getByText(en('common.send'), { exact: true }).click();
+  await expect(page.getByText(en('common.error.text'))).toBeVisible();
+  await expect(page.getByText(en('schoolbook.schoolbookWordReportScreen.reminderToast.text'))).toHaveCount(0);
+  expect((await wordState(platform, 101)).reminders).toBe(1);
+
   await back(page);
   await back(page);
   await page.getByTestId('schoolbook-word-105').click();
@@ -98,4 +112,12 @@ test('a teacher follows who read a word, reminds the others, and deletes a word 
   await page.getByTestId('schoolbook-word-201').click();
   await expect(shown(page, 'schoolbook-word-details').getByText('Contrôle de mathématiques')).toBeVisible();
   await expect(shown(page, 'schoolbook-menu')).toHaveCount(0);
+
+  // Offline, a word read before still opens from its copy.
+  await back(page);
+  await page.context().setOffline(true);
+  await page.getByTestId('schoolbook-word-101').click();
+  await expect(shown(page, 'schoolbook-word-details').getByText("Sortie au musée d'Orsay")).toBeVisible();
+  await snapshot(page, 'schoolbook-offline-word');
+  await page.context().setOffline(false);
 });

@@ -7,7 +7,6 @@ import { userService } from '~/auth';
 import { computeRelativePath } from '~/core/navigation/helpers';
 import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
 import { AsyncPagedLoadingState } from '~/core/redux/asyncPaged';
-import { mergePage } from '~/core/redux/asyncPaged';
 import { getUserSession, UserType } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import { UserList } from '~/ui/avatars';
@@ -24,7 +23,16 @@ import { getSchoolbookWorkflowInformation } from './rights';
 import { SchoolbookWordSummaryCard } from './SchoolbookWordSummaryCard';
 import { schoolbookService } from './service';
 import { isFailedFirst, isLoadingFirst, useFocusLoads } from './useFocusLoads';
-import { type ChildNames, type SchoolbookChild, chooseChildWithNewestWord, nextPageAfter, toSchoolbookChild } from './wordListPaging';
+import {
+  type ChildNames,
+  type PagedWords,
+  type SchoolbookChild,
+  chooseChildWithNewestWord,
+  nextPageAfter,
+  toSchoolbookChild,
+  wordsOf,
+  writePage,
+} from './wordListPaging';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -59,7 +67,7 @@ export function SchoolbookWordListScreen({ navigation, route }: Props) {
   const { create } = getSchoolbookWorkflowInformation(session);
   const childNames = useSelector((state: { user?: { info?: { children?: unknown } } }) => state.user?.info?.children) as ChildNames | undefined;
 
-  const [words, setWords] = React.useState<Record<string, SchoolbookWordSummary[]>>({});
+  const [words, setWords] = React.useState<Record<string, PagedWords>>({});
   const [children, setChildren] = React.useState<SchoolbookChild[]>([]);
   const [selectedChildId, setSelectedChildId] = React.useState('');
   const [nextPages, setNextPages] = React.useState<Record<string, number>>({});
@@ -83,7 +91,7 @@ export function SchoolbookWordListScreen({ navigation, route }: Props) {
     async (listKey: string, studentId: string) => {
       const received = await loadPage(0, studentId);
       if (received.length) pageSize.current = received.length;
-      setWords(current => ({ ...current, [listKey]: mergePage(current[listKey] ?? [], received, 0, received.length) }));
+      setWords(current => ({ ...current, [listKey]: writePage(current[listKey] ?? [], received, 0) }));
       setNextPages(current => ({ ...current, [listKey]: 1 }));
       return received;
     },
@@ -111,16 +119,17 @@ export function SchoolbookWordListScreen({ navigation, route }: Props) {
 
   const { loadingState, retry, refresh, fetchNext } = useFocusLoads(loadFromStart);
   const listKey = isRelative ? selectedChildId : OWN_LIST;
+  const shownWords = React.useMemo(() => wordsOf(words[listKey]), [words, listKey]);
 
   const onEndReached = React.useCallback(() => {
-    const { nextPages: pages, words: lists } = latest.current;
+    const { nextPages: pages } = latest.current;
     const page = pages[listKey];
     const size = pageSize.current;
     if (page === undefined || page < 0 || !size) return;
     if (loadingState !== AsyncPagedLoadingState.DONE && loadingState !== AsyncPagedLoadingState.FETCH_NEXT_FAILED) return;
     void fetchNext(async () => {
       const received = await loadPage(page, isRelative ? listKey : userId);
-      if (received.length) setWords(current => ({ ...current, [listKey]: mergePage(current[listKey] ?? lists[listKey] ?? [], received, page, size) }));
+      if (received.length) setWords(current => ({ ...current, [listKey]: writePage(current[listKey] ?? [], received, page) }));
       setNextPages(current => ({ ...current, [listKey]: nextPageAfter(page, received, size) }));
     });
   }, [listKey, loadingState, fetchNext, loadPage, isRelative, userId]);
@@ -196,7 +205,7 @@ export function SchoolbookWordListScreen({ navigation, route }: Props) {
   else
     content = (
       <FlatList
-        data={words[listKey] ?? []}
+        data={shownWords}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ListHeaderComponent={header}

@@ -1,3 +1,4 @@
+import { mergePage } from '~/core/redux/asyncPaged';
 import { removeFirstWord } from '~/core/utils/string';
 
 import type { SchoolbookWordSummary } from './model';
@@ -42,3 +43,14 @@ export function chooseChildWithNewestWord(children: SchoolbookChild[], firstPage
   const sorted = [...firstWords].sort((a, b) => a.date.valueOf() - b.date.valueOf());
   return sorted[sorted.length - 1].id;
 }
+
+/**
+ * A word list kept page by page: a received page takes its slot and the pages after it stay, so a
+ * page fetched twice is not doubled; page 0 starts the list again. Writing a page copies the page
+ * slots only, not every word, which keeps long lists cheap to page through.
+ */
+export type PagedWords = SchoolbookWordSummary[][];
+
+export const writePage = (pages: PagedWords, received: SchoolbookWordSummary[], page: number): PagedWords => mergePage(pages, [received], page, 1);
+
+export const wordsOf = (pages: PagedWords | undefined): SchoolbookWordSummary[] => pages?.flat() ?? [];
