@@ -37,7 +37,10 @@ function loadAll(pages: StudentWordBackend[][]) {
 it('word list pages', () => {
   const short = serverPages(200);
   const long = serverPages(800);
-  for (let i = 0; i < 3; i += 1) (loadAll(short), loadAll(long));
+  for (let i = 0; i < 3; i += 1) {
+    loadAll(short);
+    loadAll(long);
+  }
   const [x1, x4] = bestOf(15, [() => loadAll(short), () => loadAll(long)]);
   figure(`schoolbook: 800 pages of ${PAGE_SIZE} words ${(x4 / x1).toFixed(2)}x the time of 200 (goal under 4.5x), 200 pages in ${x1.toFixed(1)} ms`);
   expect(loadAll(short)).toHaveLength(2000);
