@@ -81,12 +81,11 @@ const responseAdapter = (r: ResponseBackend): SchoolbookResponse => ({
 const acknowledgments = (list?: AcknowledgmentBackend[]) => list?.map(acknowledgmentAdapter);
 const responses = (list?: ResponseBackend[]) => list?.map(responseAdapter);
 
+const summaryAdapter = (w: SummaryBackend) => ({ id: w.id, title: w.title, category: w.category, sendingDate: dayjs(w.sending_date) });
+
 export const teacherWordListAdapter = (list?: TeacherWordBackend[] | null): SchoolbookWordSummary[] | undefined =>
   list?.map(w => ({
-    id: w.id,
-    title: w.title,
-    category: w.category,
-    sendingDate: dayjs(w.sending_date),
+    ...summaryAdapter(w),
     ackNumber: w.ack_number,
     total: w.total,
     respNumber: w.resp_number,
@@ -94,10 +93,7 @@ export const teacherWordListAdapter = (list?: TeacherWordBackend[] | null): Scho
 
 export const studentAndParentWordListAdapter = (list?: StudentWordBackend[] | null): SchoolbookWordSummary[] | undefined =>
   list?.map(w => ({
-    id: w.id,
-    title: w.title,
-    category: w.category,
-    sendingDate: dayjs(w.sending_date),
+    ...summaryAdapter(w),
     owner: w.owner,
     ownerName: w.owner_name,
     acknowledgments: acknowledgments(w.acknowledgments),
