@@ -5,6 +5,7 @@ import { blogRoutes } from './blog';
 import { directoryRoutes } from './directory';
 import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
+import { schoolbookRoutes } from './schoolbook';
 import { testControlRoutes } from './testControl';
 import { timelineRoutes } from './timeline';
 import { userRoutes } from './user';
@@ -21,6 +22,7 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...timelineRoutes,
     ...workspaceRoutes,
     ...blogRoutes,
+    ...schoolbookRoutes,
     ...miscRoutes,
     ...mediacentreRoutes,
     ...(testMode ? testControlRoutes : []),

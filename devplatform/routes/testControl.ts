@@ -2,6 +2,7 @@
 import { isActivated } from '../data/accounts';
 import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
 import { blogTestState } from './blog';
+import { schoolbookTestState } from './schoolbook';
 import { postDelay, postFail } from './testFaults';
 import { timelineTestRoutes, timelineTestState } from './timelineTestControl';
 import { mediacentreTestState } from '../mediacentre/mediacentreData';
@@ -41,6 +42,7 @@ function getState(ctx: RequestContext): Reply {
     timeline: timelineTestState(state, ctx.now()),
     blog: blogTestState(ctx),
     mediacentre: mediacentreTestState(state),
+    schoolbook: schoolbookTestState(state, ctx.now()),
     workspace: workspaceTestState(ctx),
   });
 }
