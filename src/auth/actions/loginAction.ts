@@ -5,8 +5,8 @@
 import Connection from '~/core/connection';
 import { getLoginStackToDisplay, navigate, navigateAction, resetNavigation } from '~/core/navigation/helpers';
 import { DEPRECATED_getCurrentPlatform, OAuth2RessourceOwnerPasswordClient, OAuthErrorType } from '~/core/oauth';
-import { fetchCheckedJsonWithCache } from '~/core/request';
 import type { Platform } from '~/core/appConf';
+import { fetchCheckedJsonWithCache } from '~/core/request';
 import { UserType } from '~/core/session/userSession';
 import Trackers, { TrackingDimension, getProjectDimensionValue, getSchoolDimensionValue } from '~/core/trackers';
 import { isPushAuthorized, pushMessaging } from '~/platform/push';

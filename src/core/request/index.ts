@@ -4,4 +4,4 @@ export type { CachedResponse } from './requestsCache';
 export { signedFetch, signedFetchJson, signedFetchJson2 } from './signedFetch';
 export { HttpError, signedJsonRequest } from './signedJsonRequest';
 export type { SignedJsonRequestOptions } from './signedJsonRequest';
-export { fetchCheckedJsonWithCache } from './fetchCheckedJsonWithCache';
+export { fetchCheckedJsonWithCache } from './checkedJsonFetch';
