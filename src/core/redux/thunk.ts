@@ -10,3 +10,8 @@ export type AppDispatch<State = any> = ThunkDispatch<State, unknown, Action>;
 
 /** An asynchronous action: given dispatch and read-state, it returns R (usually a promise). */
 export type AppThunk<R = void, State = any> = ThunkAction<R, State, unknown, Action>;
+
+/** The root state as a feature sees it: one slice per key, each read through its module's `getState`. */
+export interface RootState {
+  [sliceKey: string]: any;
+}
