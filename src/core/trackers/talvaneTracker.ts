@@ -70,7 +70,7 @@ export class ConcreteTalvaneTracker extends AbstractTracker {
     });
   }
 
-  clearSession() {
+  override clearSession() {
     this.reportQueue.splice(0, this.reportQueue.length);
     this.lastModulename = undefined;
   }
