@@ -56,6 +56,7 @@ async function freshClient(): Promise<Client> {
  * pictures, reports): an expired token is renewed first, never sent.
  */
 export async function getFreshAuthHeader(): Promise<{ Authorization: string }> {
+  if (!OAuth2RessourceOwnerPasswordClient.connection?.hasToken) throw new Error('[getFreshAuthHeader] no active token');
   const client = await freshClient();
   const authorization = client.signRequest('<dummy request>').headers.get('Authorization');
   if (!authorization) throw new Error('[getFreshAuthHeader] empty auth header');
