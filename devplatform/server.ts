@@ -92,6 +92,8 @@ export function createRequestHandler(options: {
     }
     try {
       const url = new URL(req.url ?? '/', 'http://devplatform.invalid');
+      const logged = { method: req.method ?? 'GET', path: `${url.pathname}${url.search}`, login: null as string | null };
+      if (settings.testMode && !url.pathname.startsWith('/__test__/')) state.requests.push(logged);
       if (settings.testMode && !url.pathname.startsWith(TEST_PREFIX)) {
         const fault = await state.faults.apply((req.method ?? 'GET').toUpperCase(), url.pathname);
         if (fault) {
@@ -103,6 +105,7 @@ export function createRequestHandler(options: {
       }
       const { route, params } = findRoute(routes, req.method ?? 'GET', url.pathname);
       const user = route.auth ? bearerUser(req, state, now()) : null;
+      logged.login = user?.login ?? null;
       const ctx: RequestContext = { req, url, params, body: createBodyReader(req), state, settings, now, log, user };
       send(res, withEntityTag(req, await route.handle(ctx)));
     } catch (error) {

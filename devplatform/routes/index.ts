@@ -1,8 +1,11 @@
 import { getQueryParamToken, postToken } from '../auth/tokenEndpoint';
 import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
+import { blogRoutes } from './blog';
 import { directoryRoutes } from './directory';
+import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
+import { schoolbookRoutes } from './schoolbook';
 import { testControlRoutes } from './testControl';
 import { timelineRoutes } from './timeline';
 import { userRoutes } from './user';
@@ -16,7 +19,10 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...userRoutes,
     ...directoryRoutes,
     ...timelineRoutes,
+    ...blogRoutes,
+    ...schoolbookRoutes,
     ...miscRoutes,
+    ...mediacentreRoutes,
     ...(testMode ? testControlRoutes : []),
   ];
 }
