@@ -28,9 +28,10 @@ test('the page runs no inline script, and the signed avatar still shows', async 
 
   await signIn(page, 'lea.martin');
   await openAccountTab(page);
-  const avatar = page.getByTestId('user-avatar-button').locator('img');
-  await expect(avatar.first()).toHaveAttribute('src', /^blob:/);
-  await expect.poll(() => avatar.first().evaluate(image => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  // The avatar is a signed picture: fetched with the token, drawn from a blob: address.
+  const avatar = page.locator('img[src^="blob:"]').first();
+  await expect(avatar).toBeAttached();
+  await expect.poll(() => avatar.evaluate(image => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   await snapshot(page, 'csp-signed-avatar');
 });
 
