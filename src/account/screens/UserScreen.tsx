@@ -84,11 +84,27 @@ export function UserScreen({ navigation, userinfo, session, onLogout }: UserScre
   const isRelative = userType === UserType.Relative;
   const open = (routeName: string, params?: object) => () => navigation.navigate(routeName, params);
 
-  const confirmLogout = () =>
-    showSystemAlert('', I18n.get('auth-disconnectConfirm'), [
-      { text: I18n.get('common.cancel'), style: 'default' },
-      { text: I18n.get('directory-disconnectButton'), style: 'destructive', onPress: onLogout },
-    ]);
+  // One question at a time, and none once the user has said yes: the sign-out is under way.
+  const logoutAsked = React.useRef(false);
+  const confirmLogout = () => {
+    if (logoutAsked.current) return;
+    logoutAsked.current = true;
+    showSystemAlert(
+      '',
+      I18n.get('auth-disconnectConfirm'),
+      [
+        {
+          text: I18n.get('common.cancel'),
+          style: 'default',
+          onPress: () => {
+            logoutAsked.current = false;
+          },
+        },
+        { text: I18n.get('directory-disconnectButton'), style: 'destructive', onPress: onLogout },
+      ],
+      { cancelable: false },
+    );
+  };
 
   const platform = DEPRECATED_getCurrentPlatform();
   const versionLine = formatVersionLine(

@@ -121,7 +121,14 @@ export function ChangePasswordPage(props: ChangePasswordPageProps) {
             <NewPasswordField form={form} value={values.newPassword} onChange={onChange('newPassword')} />
           </View>
           <View style={styles.field}>
-            <PasswordConfirmField form={form} value={values.confirm} onChange={onChange('confirm')} />
+            <PasswordConfirmField
+              form={form}
+              value={values.confirm}
+              onChange={onChange('confirm')}
+              onSubmitEditing={() => {
+                if (form.validate(values) && submitState !== SubmitState.Loading) submit();
+              }}
+            />
           </View>
           <SmallText style={styles.message} testID="change-password-message">
             {showMessage ? message : BLANK_LINES}
