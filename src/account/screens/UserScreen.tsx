@@ -115,7 +115,7 @@ export function UserScreen({ navigation, userinfo, session, onLogout }: UserScre
   const avatar = <Avatar sourceOrId={avatarPhoto} size={Size.verylarge} />;
 
   return (
-    <PageView navigation={navigation} navBar={{ title: I18n.get('MyAccount') }} showNetworkBar={false} style={styles.page}>
+    <PageView navigation={navigation} navBar={{ title: I18n.get('MyAccount') }} style={styles.page}>
       <ScrollView showsVerticalScrollIndicator={false} alwaysBounceVertical={false}>
         <View style={styles.userBlock}>
           <View style={[styles.header, { top: headerArt.top }]} pointerEvents="none">

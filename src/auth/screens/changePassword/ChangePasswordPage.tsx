@@ -8,7 +8,7 @@ import { AlertCard } from '~/auth/widgets';
 import type { UserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import { ActionButton } from '~/ui/buttons';
-import { EmptyContentScreen, Loading } from '~/ui/loading';
+import { Loading, LoadFailedScreen } from '~/ui/loading';
 import { KeyboardPageView } from '~/ui/page';
 import { getScaleDimension, UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
@@ -83,7 +83,7 @@ export function ChangePasswordPage(props: ChangePasswordPageProps) {
   if (contextState === ContextState.Failed)
     return (
       <KeyboardPageView navigation={navigation} navBarWithBack={header} scrollable>
-        <EmptyContentScreen />
+        <LoadFailedScreen />
       </KeyboardPageView>
     );
 
