@@ -103,10 +103,10 @@ export function DEPRECATED_ConnectionTrackingBar(props: ConnectionTrackingBarPro
   );
 }
 
-const mapStateToProps = (state: { connectionTracker: ConnectionTrackerState }) => ({
-  connected: !!state.connectionTracker.connected,
-  loading: !!state.connectionTracker.loading,
-  visible: !!state.connectionTracker.visible,
+const mapStateToProps = (state: { connectionTracker?: ConnectionTrackerState }) => ({
+  connected: !!state.connectionTracker?.connected,
+  loading: !!state.connectionTracker?.loading,
+  visible: !!state.connectionTracker?.visible,
 });
 
 const mapDispatchToProps = (dispatch: TrackerDispatch) => ({
