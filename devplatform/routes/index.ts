@@ -1,6 +1,7 @@
 import { getQueryParamToken, postToken } from '../auth/tokenEndpoint';
 import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
+import { conversationRoutes } from './conversation';
 import { directoryRoutes } from './directory';
 import { miscRoutes } from './misc';
 import { testControlRoutes } from './testControl';
@@ -16,6 +17,7 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...userRoutes,
     ...directoryRoutes,
     ...timelineRoutes,
+    ...conversationRoutes,
     ...miscRoutes,
     ...(testMode ? testControlRoutes : []),
   ];

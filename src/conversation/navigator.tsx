@@ -1,15 +1,15 @@
 import { createModuleStackNavigator, type StackRouteMap } from '~/core/navigation/moduleStack';
 import { createPlaceholderRoutes } from '~/core/navigation/PlaceholderScreen';
 
-import { conversationModuleConfig } from './moduleConfig';
+import MailListContainer from './screens/MailListContainer';
+import { mailRoutes } from './screens/mailRoutes';
 
-const { routeName } = conversationModuleConfig;
+export const conversationRoutes: StackRouteMap = {
+  [mailRoutes.list]: { screen: MailListContainer },
+  // Reading and compose come with their own screens.
+  ...createPlaceholderRoutes([mailRoutes.mail, mailRoutes.compose], 'conversation.tabName'),
+};
 
-export const conversationRoutes: StackRouteMap = createPlaceholderRoutes(
-  [routeName, `${routeName}/mail`, `${routeName}/new`],
-  'conversation.tabName',
-);
-
-export const conversationNavigator = () => createModuleStackNavigator(conversationRoutes, { initialRouteName: routeName });
+export const conversationNavigator = () => createModuleStackNavigator(conversationRoutes, { initialRouteName: mailRoutes.list });
 
 export default conversationNavigator;

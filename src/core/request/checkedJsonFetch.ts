@@ -1,5 +1,7 @@
 import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
-import { HttpError, fetchWithCache } from '~/core/request';
+
+import { fetchWithCache } from './fetchWithCache';
+import { HttpError } from './signedJsonRequest';
 
 /**
  * The cached JSON fetch, but an error answer fails instead of passing for the record asked for.
