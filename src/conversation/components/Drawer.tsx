@@ -86,7 +86,8 @@ export const Drawer = React.memo(function Drawer({ items, selectedItem, selectIt
   return (
     <>
       <TouchableWithoutFeedback onPress={() => toggle(drawerOpen)} testID="mail-drawer-backdrop">
-        <Animated.View style={[styles.backdrop, { height: backdropHeight, opacity: backdropOpacity }]} />
+        {/* While it fades out, touches reach the list beneath. */}
+        <Animated.View style={[styles.backdrop, { height: backdropHeight, opacity: backdropOpacity }]} pointerEvents={drawerOpen ? 'auto' : 'none'} />
       </TouchableWithoutFeedback>
       <View style={styles.drawer}>
         <DropdownPicker

@@ -34,6 +34,9 @@ const styles = StyleSheet.create({
   subject: { flex: 1 },
 });
 
+// Beyond this, a press that travelled sideways was the row's swipe, not a touch.
+const SWIPE_SLOP = 10;
+
 const avatarOf = ([id, , isGroup]: DisplayNameEntry): AvatarSourceOrId => (id ? { id, isGroup } : NO_AVATAR);
 
 /** One mail of a list: who matters for the box, the date, the subject and an attachment mark. */
@@ -45,8 +48,16 @@ export const MailListItem = React.memo(function MailListItem({ mailInfos, mailbo
   const listed = isSent || isDraft ? people.to : people.from ? [people.from] : [];
   const shown: DisplayNameEntry[] = listed.length ? listed : [[undefined, I18n.get('conversation.emptyTo'), false]];
   const Subject = isUnread ? CaptionBoldText : CaptionText;
+  const pressedAt = React.useRef(0);
   return (
-    <CustomTouchableOpacity onPress={() => renderMailContent(mailInfos)} testID={`mail-row-${mailInfos.id}`}>
+    <CustomTouchableOpacity
+      onPressIn={event => {
+        pressedAt.current = event.nativeEvent.pageX;
+      }}
+      onPress={event => {
+        if (Math.abs(event.nativeEvent.pageX - pressedAt.current) <= SWIPE_SLOP) renderMailContent(mailInfos);
+      }}
+      testID={`mail-row-${mailInfos.id}`}>
       <ListItem
         style={[styles.row, isUnread ? styles.unread : undefined]}
         leftElement={<GridAvatars users={shown.map(avatarOf)} />}
@@ -65,7 +76,7 @@ export const MailListItem = React.memo(function MailListItem({ mailInfos, mailbo
               <Subject numberOfLines={1} style={styles.subject}>
                 {mailInfos.subject}
               </Subject>
-              {mailInfos.hasAttachment ? <Icon name="attachment" size={16} color={theme.ui.text.light} testID="mail-row-attachment" /> : null}
+              {mailInfos.hasAttachment ? <Icon name="attachment" size={16} color={theme.ui.text.light} testID="mail-attachment-mark" /> : null}
             </View>
           </View>
         }

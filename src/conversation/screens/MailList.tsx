@@ -6,7 +6,7 @@ import { I18n } from '~/localisation';
 import { cardPaddingMerging } from '~/ui/cards';
 import { EmptyScreen, Loading } from '~/ui/loading';
 import { SwipeableList, type ItemSwipeActions, type SwipeRowMap } from '~/ui/lists';
-import { DEPRECATED_HeaderPrimaryAction, PageView } from '~/ui/page';
+import { HeaderAction, PageView } from '~/ui/page';
 import theme from '~/ui/theme';
 
 import { CreateFolderModal } from '../components/CreateFolderModal';
@@ -140,6 +140,7 @@ export function MailList(props: MailListProps) {
       actionText: I18n.get('conversation.delete'),
       actionIcon: 'ui-trash',
       backgroundColor: theme.palette.status.failure.regular,
+      testID: `mail-swipe-delete-${item.id}`,
     };
     if (mailboxKey === 'trash')
       return {
@@ -149,6 +150,7 @@ export function MailList(props: MailListProps) {
             actionText: I18n.get('conversation.restore'),
             actionIcon: 'ui-unarchive',
             backgroundColor: theme.palette.status.success.regular,
+            testID: `mail-swipe-restore-${item.id}`,
           },
         ],
         right: [remove],
@@ -161,6 +163,7 @@ export function MailList(props: MailListProps) {
           actionText: I18n.get(item.unread ? 'conversation.markRead' : 'conversation.markUnread'),
           actionIcon: item.unread ? 'ui-eye' : 'ui-eyeSlash',
           backgroundColor: theme.palette.status.info.regular,
+          testID: `mail-swipe-read-${item.id}`,
         },
       ],
       right: [remove],
@@ -194,7 +197,9 @@ export function MailList(props: MailListProps) {
   const empty = pages.failed ? failedScreen() : emptyScreenOf(mailboxKey);
 
   return (
-    <PageView navigation={navigation} navBar={{ title: I18n.get('conversation.appName') }}>
+    <PageView
+      navigation={navigation}
+      navBar={{ title: I18n.get('conversation.appName'), right: <HeaderAction iconName="new_message" onPress={newMail} testID="mail-new" /> }}>
       <View style={styles.content}>
         {!pages.received && !isRefreshing ? (
           <Loading />
@@ -221,7 +226,6 @@ export function MailList(props: MailListProps) {
         )}
         <Drawer items={drawerItems} selectedItem={mailboxKey} selectItem={selectItem} />
       </View>
-      <DEPRECATED_HeaderPrimaryAction iconName="new_message" onPress={newMail} testID="mail-new" />
       <CreateFolderModal show={showFolderCreationModal} onClose={() => setShowFolderCreationModal(false)} />
       <MoveToFolderModal
         currentFolder={mailboxKey}
