@@ -5,6 +5,38 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The layers from the ground up; a folder imports only folders below it, a feature other features only
+// through their index.ts, and src/app (the shell) and src/testing (the test helper) anything.
+const FEATURES = ['timeline', 'blog', 'conversation', 'workspace', 'forms', 'schoolbook', 'homework', 'mediacentre', 'pronote', 'lvs'];
+const LAYERS = [['platform'], ['localisation'], ['core'], ['ui'], ['content'], ['auth'], FEATURES, ['account'], ['app']];
+
+function layerRules(folder, isTest) {
+  const level = LAYERS.findIndex(layer => layer.includes(folder));
+  const above = LAYERS.slice(level + 1).flat();
+  if (!isTest) above.push('testing');
+  const below = LAYERS.slice(0, level).flat();
+  const patterns = [
+    {
+      regex: `^~/(${above.join('|')})(/|$)`,
+      message: `src/${folder} sits below that folder: it may import only ${below.length ? below.join(', ') : 'libraries'}${isTest ? ' (and src/testing)' : ''}.`,
+    },
+  ];
+  const otherFeatures = FEATURES.filter(feature => feature !== folder);
+  if (level >= LAYERS.indexOf(FEATURES)) {
+    patterns.push({ regex: `^~/(${otherFeatures.join('|')})/`, message: "Another feature is used only through what its index.ts exports ('~/<feature>')." });
+  }
+  return { 'no-restricted-imports': ['error', { patterns }] };
+}
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
+
+const layerConfigs = LAYERS.flat()
+  .filter(folder => folder !== 'app')
+  .flatMap(folder => [
+    { files: [`src/${folder}/**/*.{ts,tsx}`], ignores: TEST_FILES, rules: layerRules(folder, false) },
+    { files: TEST_FILES.map(pattern => `src/${folder}/${pattern}`), rules: layerRules(folder, true) },
+  ]);
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'dist-android/', 'dist-local/', 'dist-e2e/', '.cache/', '.tmp/', '.expo/', 'e2e/artifacts/', 'test-results/', 'playwright-report/', 'assets/'],
@@ -39,4 +71,5 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
+  ...layerConfigs,
 );

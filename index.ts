@@ -1,3 +1,3 @@
-import { appName, AppStore, registerApp } from './src/core/app';
+import { appName, AppStore, registerApp } from './src/app';
 
 registerApp(appName.name, AppStore);

@@ -1,2 +1,2 @@
 // The root component of the app, bound to its one store.
-export { AppStore as default } from '~/core/app';
+export { AppStore as default } from '~/app';

@@ -3,7 +3,7 @@ import ChangePasswordPageContainer from '~/auth/screens/changePassword/ChangePas
 import SendEmailVerificationCodeContainer from '~/auth/screens/verifyEmail';
 import VerifyEmailCodeContainer from '~/auth/screens/verifyEmailCode';
 import { createModuleStackNavigator, type StackRouteMap } from '~/core/navigation/moduleStack';
-import { createPlaceholderScreen } from '~/core/navigation/PlaceholderScreen';
+import { createPlaceholderScreen } from '~/ui/placeholder';
 import { withViewTracking } from '~/core/trackers';
 
 const placeholder = (routeName: string, trackedPath?: string) => {

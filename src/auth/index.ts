@@ -1,4 +1,4 @@
-/** Sign-in and user state: what the store, the start-up and the account screens use. */
+// Sign-in and user state: what the store, the start-up and the account screens use.
 export * from './state/actionTypes';
 
 export { credentialsHolder, toCredentialsRef } from './credentialsHolder';

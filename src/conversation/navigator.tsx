@@ -1,5 +1,5 @@
 import { createModuleStackNavigator, type StackRouteMap } from '~/core/navigation/moduleStack';
-import { createPlaceholderRoutes } from '~/core/navigation/PlaceholderScreen';
+import { createPlaceholderRoutes } from '~/ui/placeholder';
 
 import MailListContainer from './screens/MailListContainer';
 import { mailRoutes } from './screens/mailRoutes';

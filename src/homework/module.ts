@@ -1,5 +1,5 @@
 import { registerModule, type LegacyModuleDefinition } from '~/core/modules';
-import { timelineSubModules } from '~/timeline/timelineSubModules';
+import { timelineSubModules } from '~/timeline';
 
 import { homeworkModuleConfig } from './moduleConfig';
 import { homeworkNavigator, homeworkViews } from './navigator';

@@ -1,5 +1,5 @@
 import { createModuleStackNavigator, type StackRouteMap } from '~/core/navigation/moduleStack';
-import { createPlaceholderScreen } from '~/core/navigation/PlaceholderScreen';
+import { createPlaceholderScreen } from '~/ui/placeholder';
 import { withViewTracking } from '~/core/trackers';
 
 import { homeworkModuleConfig } from './moduleConfig';

@@ -1,3 +1,4 @@
+// Texts: the translation tables, the lookup and its set-up in the device language.
 import { initI18n } from './initI18n';
 
 export { I18n, standardMissingTranslationHandler } from './i18n';

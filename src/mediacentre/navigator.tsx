@@ -1,5 +1,5 @@
 import { createModuleStackNavigator } from '~/core/navigation/moduleStack';
-import { createPlaceholderRoutes } from '~/core/navigation/PlaceholderScreen';
+import { createPlaceholderRoutes } from '~/ui/placeholder';
 
 import { mediacentreModuleConfig } from './moduleConfig';
 

@@ -1,6 +1,6 @@
 import type { ServerApplication, ServerWidget } from '~/core/modules';
 import { createModuleStackNavigator } from '~/core/navigation/moduleStack';
-import { createPlaceholderScreen } from '~/core/navigation/PlaceholderScreen';
+import { createPlaceholderScreen } from '~/ui/placeholder';
 import { addViewTrackingToStackRoutes } from '~/core/trackers';
 
 import { pronoteModuleConfig } from './moduleConfig';

@@ -4,7 +4,7 @@
  */
 import type { ReducersMapObject } from 'redux';
 
-import { createStoreWithSlices, getMainReducers, type MainStore, type RootState } from '~/core/redux/store';
+import { createStoreWithSlices, getMainReducers, type MainStore, type RootState } from '~/app/store';
 
 import { setTestStoreFactory, type TestStoreFactory } from './render';
 

@@ -1,6 +1,8 @@
 import { NavigableModuleConfig } from '~/core/modules';
 
-export const timelineModuleConfig = new NavigableModuleConfig<'timelinev2'>({
+import type { ITimelineState } from './reducer';
+
+export const timelineModuleConfig = new NavigableModuleConfig<'timelinev2', ITimelineState>({
   name: 'timelinev2',
   talvaneScope: ['timeline', 'userbook'],
   matchTalvaneApp: () => true,

@@ -1,5 +1,5 @@
 import { NavigableModule } from '~/core/modules';
-import { timelineSubModules } from '~/timeline/timelineSubModules';
+import { timelineSubModules } from '~/timeline';
 
 import { workspaceModuleConfig } from './moduleConfig';
 import { timelineRoutes, workspaceNavigator } from './navigator';

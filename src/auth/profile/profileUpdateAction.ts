@@ -4,11 +4,12 @@ import { Trackers } from '~/core/trackers';
 import { I18n } from '~/localisation';
 import { refreshSelfAvatarUniqueKey } from '~/ui/avatars';
 import { notifierShowAction } from '~/ui/notifier';
+import type { AppDispatch } from '~/core/redux/thunk';
 
 import { profileUpdateErrorAction, profileUpdateRequestedAction, profileUpdateSuccessAction, UpdatedProfileValues } from './profileActions';
 import { getProfileNotifierId } from './profileNotifier';
 
-type Dispatch = (action: any) => any;
+type Dispatch = AppDispatch;
 type GetState = () => { user?: { info?: Record<string, unknown> } };
 
 const LOGIN_ALIAS_MARK = 'loginAlias';

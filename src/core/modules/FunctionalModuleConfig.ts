@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { createMainTabNavOption } from '~/core/navigation/mainTab/mainTabNavOption';
+import { createTabNavOption } from '~/core/navigation/tabNavOption';
 import { toSnakeCase } from '~/core/utils/string';
 import { I18n } from '~/localisation';
-import type { PictureProps } from '~/ui/picture';
-import theme from '~/ui/theme';
 
+import { moduleDisplayDefaults } from './displayDefaults';
+import type { ModulePicture } from './modulePicture';
 import type { ModuleRoute, ServerApplication } from './types';
 
 export type FunctionalRightTest = (applications: readonly ServerApplication[]) => boolean;
@@ -21,7 +21,7 @@ export interface FunctionalModuleConfigDeclaration {
   iconColor?: string;
   notifHandlerFactory?: () => Promise<unknown>;
   hasRight?: FunctionalRightTest;
-  picture?: PictureProps;
+  picture?: ModulePicture;
 }
 
 // An absent value or an empty text counts as not given.
@@ -37,11 +37,11 @@ export class FunctionalModuleConfig {
   displayI18n: string;
   iconName: string;
   group: boolean;
-  iconColor: string;
+  private declaredIconColor?: string;
   notifHandlerFactory?: () => Promise<unknown>;
   hasRight: FunctionalRightTest;
-  picture?: PictureProps;
-  displayPicture?: PictureProps;
+  picture?: ModulePicture;
+  displayPicture?: ModulePicture;
 
   constructor(declaration: FunctionalModuleConfigDeclaration) {
     const { name } = declaration;
@@ -53,11 +53,16 @@ export class FunctionalModuleConfig {
     this.displayI18n = given(declaration.displayName, name);
     this.iconName = given(declaration.iconName, name);
     this.group = declaration.group ?? false;
-    this.iconColor = given(declaration.iconColor, theme.palette.complementary.blue.regular);
+    this.declaredIconColor = declaration.iconColor;
     this.notifHandlerFactory = declaration.notifHandlerFactory;
     this.hasRight = declaration.hasRight ?? (applications => applications.some(application => application.name === this.apiName));
     this.picture = declaration.picture;
     this.displayPicture = declaration.picture;
+  }
+
+  /** The declared colour, else the one the app shell provides (the kit's blue). */
+  get iconColor(): string {
+    return given(this.declaredIconColor, moduleDisplayDefaults.iconColor);
   }
 
   getLocalState(rootState: any): any {
@@ -73,7 +78,7 @@ export class FunctionalModuleConfig {
       screen,
       // Asked by the navigator each time, so the label follows the current language.
       navigationOptions: () =>
-        this.group ? { headerShown: false } : createMainTabNavOption(I18n.get(this.displayName), this.picture ?? this.iconName),
+        this.group ? { headerShown: false } : createTabNavOption(I18n.get(this.displayName), this.picture ?? this.iconName),
     };
   }
 

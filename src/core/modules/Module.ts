@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { updateAppBadges } from '~/core/appBadges';
-import { createMainTabNavOption } from '~/core/navigation/mainTab/mainTabNavOption';
+import { createTabNavOption } from '~/core/navigation/tabNavOption';
 import { I18n } from '~/localisation';
 
+import { addAppBadges } from './appBadgeAdditions';
 import { moduleError } from './errors';
 import { ModuleConfig, NavigableModuleConfig } from './ModuleConfig';
 import type { AnyReducer, ModuleRoute, ServerApplication, ServerWidget } from './types';
@@ -64,7 +64,7 @@ export class NavigableModule<Config extends NavigableModuleConfig<any, any> = Na
     this.builtRoot = this.getRoot(applications, widgets);
     this.builtRoute = this.createModuleRoute(applications, widgets);
     const badges = this.config.displayBadges;
-    if (badges) updateAppBadges(badges);
+    if (badges) addAppBadges(badges);
   }
 
   override get isReady(): boolean {
@@ -85,7 +85,7 @@ export class NavigableModule<Config extends NavigableModuleConfig<any, any> = Na
     return {
       screen: this.root,
       // Translated now, in the language current when the main area is built.
-      navigationOptions: createMainTabNavOption(I18n.get(this.config.displayI18n), this.config.displayPicture, this.config.displayPictureFocus),
+      navigationOptions: createTabNavOption(I18n.get(this.config.displayI18n), this.config.displayPicture, this.config.displayPictureFocus),
     };
   }
 }

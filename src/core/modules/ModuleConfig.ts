@@ -1,9 +1,8 @@
-import type { AppBadges } from '~/core/appBadges';
 import { toSnakeCase } from '~/core/utils/string';
-import type { PictureProps } from '~/ui/picture';
-import type { DeepPartial } from '~/ui/theme';
 
+import type { AppBadgeAddition } from './appBadgeAdditions';
 import { moduleError } from './errors';
+import type { ModulePicture } from './modulePicture';
 import type { ApplicationMatcher, ModuleRightTest, ServerApplication, ServerWidget, WidgetMatcher } from './types';
 
 export interface ModuleConfigDeclaration<Name extends string = string> {
@@ -82,7 +81,7 @@ export class ModuleConfig<Name extends string = string, State = unknown> {
 }
 
 /** A partial table of application badges: upper-case application key to picture and colour. */
-export type DisplayBadges = DeepPartial<AppBadges>;
+export type DisplayBadges = AppBadgeAddition;
 
 /** A display value, or a function of the matching applications and widgets that yields it. */
 export type DisplayValue<T> = T | ((applications: readonly ServerApplication[], widgets: readonly ServerWidget[]) => T);
@@ -91,8 +90,8 @@ export interface DisplayValues {
   displayI18n?: string;
   displayAs?: string;
   displayOrder?: number;
-  displayPicture?: PictureProps;
-  displayPictureFocus?: PictureProps;
+  displayPicture?: ModulePicture;
+  displayPictureFocus?: ModulePicture;
   displayBadges?: DisplayBadges;
 }
 
@@ -163,11 +162,11 @@ export class NavigableModuleConfig<Name extends string = string, State = unknown
     return this.readDisplay('displayOrder', true)!;
   }
 
-  get displayPicture(): PictureProps | undefined {
+  get displayPicture(): ModulePicture | undefined {
     return this.readDisplay('displayPicture', false);
   }
 
-  get displayPictureFocus(): PictureProps | undefined {
+  get displayPictureFocus(): ModulePicture | undefined {
     return this.readDisplay('displayPictureFocus', false);
   }
 

@@ -1,4 +1,7 @@
-// The framework only: the module list itself is in ./allModules, which loads every feature.
+// The module framework and its registers (the list of the app's modules is in src/app).
+export { addAppBadges, getAppBadgeAdditions, onAppBadgesAdded } from './appBadgeAdditions';
+export type { AppBadgeAddition } from './appBadgeAdditions';
+export { moduleDisplayDefaults, setModuleDisplayDefaults } from './displayDefaults';
 export { FunctionalModuleConfig } from './FunctionalModuleConfig';
 export type { FunctionalModuleConfigDeclaration, FunctionalRightTest } from './FunctionalModuleConfig';
 export {
@@ -28,3 +31,4 @@ export type {
   ServerWidget,
   WidgetMatcher,
 } from './types';
+export type { AppBadgeData, AppBadgesData, ModulePicture } from './modulePicture';

@@ -1,6 +1,7 @@
-import * as appBadges from '~/core/appBadges';
+import { setMainTabNavOptionFactory } from '~/core/navigation/tabNavOption';
 
 import {
+  getAppBadgeAdditions,
   CustomRegister,
   dynamiclyRegisterModules,
   FunctionalModuleConfig,
@@ -25,6 +26,10 @@ import {
 
 const Screen = () => null;
 const reducer = (state = {}) => state;
+
+// The shell draws the tab options; here they only record what they were built from.
+const tabOptions = jest.fn((label: string, picture?: unknown, focusPicture?: unknown) => ({ label, picture, focusPicture }));
+setMainTabNavOptionFactory(tabOptions);
 
 const navigable = (declaration: NavigableModuleConfigDeclaration) =>
   new NavigableModule({ config: new NavigableModuleConfig(declaration), getRoot: () => Screen, reducer });
@@ -123,8 +128,7 @@ describe('Module and NavigableModule', () => {
     const modules = ModuleArray.fromModules([new NavigableModule({ config, getRoot, reducer })]);
     modules.initModuleConfigs([{ address: '/b' }, { address: '/c' }], []).initModules([{ address: '/b' }, { address: '/c' }], []);
     expect(getRoot).toHaveBeenCalledWith([{ address: '/b' }], []);
-    expect(appBadges.APPBADGES.BLOG).toEqual({ icon: { type: 'NamedSvg', name: 'blog' }, color: '#ff8d2e' });
-    expect(appBadges.APPBADGES.NEWKEY.icon.name).toBe('wiki');
+    expect(getAppBadgeAdditions().at(-1)).toEqual({ BLOG: { color: '#ff8d2e' }, NEWKEY: { icon: { type: 'NamedSvg', name: 'wiki' }, color: '#000' } });
   });
 });
 
@@ -238,7 +242,7 @@ describe('functional modules', () => {
     const grouped = new FunctionalModuleConfig({ name: 'g', group: true }).createRoute(Screen);
     expect((grouped.navigationOptions as () => object)()).toEqual({ headerShown: false });
     const tab = new FunctionalModuleConfig({ name: 'user', displayName: 'MyAccount', iconName: 'profile' }).createRoute(Screen);
-    expect((tab.navigationOptions as () => object)()).toEqual({ tabBarIcon: expect.any(Function), tabBarLabel: expect.any(Function) });
+    expect((tab.navigationOptions as () => object)()).toEqual({ label: 'My account', picture: 'profile', focusPicture: undefined });
   });
 
   it('prefers a route to getRoute, keeps registration order, and keys reducers by store key', () => {

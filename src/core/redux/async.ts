@@ -4,7 +4,7 @@
  */
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { type Action, type Reducer, type ReducerHandlers, createReducer, createSessionReducer } from './reducerFactory';
+import { type PayloadAction, type Reducer, type ReducerHandlers, createReducer, createSessionReducer } from './reducerFactory';
 
 export interface AsyncState<DataType> {
   data: DataType;
@@ -29,10 +29,10 @@ export const asyncActionTypeSuffixes: AsyncActionTypes = {
 };
 
 export interface AsyncActionCreators<DataType> {
-  request: () => Action;
-  receipt: (data: DataType) => Action;
-  error: (error: Error) => Action;
-  clear: () => Action;
+  request: () => PayloadAction;
+  receipt: (data: DataType) => PayloadAction<{ data: DataType }>;
+  error: (error: Error) => PayloadAction<{ error: Error }>;
+  clear: () => PayloadAction;
 }
 
 export enum AsyncLoadingState {

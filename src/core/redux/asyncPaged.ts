@@ -15,7 +15,7 @@ import {
   joinRecordAndDataReducers,
   sessionFactory,
 } from './async';
-import { type Action, type Reducer, type ReducerHandlers, createReducer } from './reducerFactory';
+import { type PayloadAction, type Reducer, type ReducerHandlers, createReducer } from './reducerFactory';
 
 export interface AsyncPagedState<ItemType> extends AsyncState<ItemType[]> {
   nextPage: number;
@@ -25,10 +25,10 @@ export interface AsyncPagedState<ItemType> extends AsyncState<ItemType[]> {
 export type AsyncPagedActionTypes = AsyncActionTypes;
 
 export interface AsyncPagedActionCreators<ItemType> {
-  request: () => Action;
-  receipt: (data: ItemType[], page: number) => Action;
-  error: (error: Error) => Action;
-  clear: () => Action;
+  request: () => PayloadAction;
+  receipt: (data: ItemType[], page: number) => PayloadAction<{ data: ItemType[]; page: number }>;
+  error: (error: Error) => PayloadAction<{ error: Error }>;
+  clear: () => PayloadAction;
 }
 
 export enum AsyncPagedLoadingState {

@@ -8,6 +8,9 @@ export interface Action<T extends string = string> {
   [field: string]: any;
 }
 
+/** An action whose payload fields are typed; it still serves wherever an `Action` goes. */
+export type PayloadAction<P extends object = {}, T extends string = string> = { type: T } & P;
+
 export type Reducer<S, A extends Action = Action> = (state: S | undefined, action: A) => S;
 
 export type ReducerHandler<S, A extends Action = Action> = (state: S, action: A) => S;

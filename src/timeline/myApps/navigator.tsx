@@ -2,7 +2,7 @@ import * as React from 'react';
 
 import { getModules, getRoutes, type LegacyModuleDefinition, type ModuleArray, type ServerApplication, type ServerWidget } from '~/core/modules';
 import { createModuleStackNavigator, type StackRouteMap } from '~/core/navigation/moduleStack';
-import { createPlaceholderScreen } from '~/core/navigation/PlaceholderScreen';
+import { createPlaceholderScreen } from '~/ui/placeholder';
 import { withViewTracking } from '~/core/trackers';
 
 import { myAppsModules } from './myAppsModules';

@@ -1,4 +1,6 @@
-export type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
+import type { DeepPartial } from '~/core/utils/deepPartial';
+
+export type { DeepPartial };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { xmasReducer } from '~/auth/state/xmas';
 
 import { Snow } from './Snow';
 import { Snowflake } from './Snowflake';
 import { SnowFlakes } from './SnowFlakes';
 import { letItSnowAction } from './xmasThemeActions';
+import { xmasReducer } from './xmasState';
 
 let mockSignedInUser: string | undefined = 'user-1';
 jest.mock('~/core/session/userSession', () => ({ getUserSession: () => ({ user: { id: mockSignedInUser } }) }));

@@ -2,11 +2,11 @@ import * as React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { XmasState } from '~/auth/state/xmas';
 import { getUserSession } from '~/core/session/userSession';
 
 import { Snow } from './Snow';
-import { importXmasThemeAction, letItSnowAction, setXmasThemeAction, stopItSnowAction, XmasRootState } from './xmasThemeActions';
+import { importXmasThemeAction, letItSnowAction, setXmasThemeAction, stopItSnowAction, type XmasDispatch, XmasRootState } from './xmasThemeActions';
+import type { XmasState } from './xmasState';
 
 export const SNOW_FADE_DURATION = 1000;
 
@@ -22,7 +22,7 @@ export interface SnowFlakesProps {
 const selectXmas = (state: XmasRootState): Partial<XmasState> => state.user?.xmas ?? {};
 
 function SnowOverlay({ navigation, isFocused }: SnowFlakesProps) {
-  const dispatch = useDispatch<any>();
+  const dispatch = useDispatch<XmasDispatch>();
   const { xmasTheme, flakesFaling } = useSelector(selectXmas);
   // Nothing acted on yet: a layer built while snow falls shows it.
   const actedOn = React.useRef<boolean | undefined>(undefined);
@@ -74,7 +74,7 @@ function SnowOverlay({ navigation, isFocused }: SnowFlakesProps) {
 
 /** The seasonal snow over a page, for a signed-in user. */
 export function SnowFlakes(props: SnowFlakesProps) {
-  const dispatch = useDispatch<any>();
+  const dispatch = useDispatch<XmasDispatch>();
   const xmasTheme = useSelector((state: XmasRootState) => state.user?.xmas?.xmasTheme);
   // The page going away ends the snowfall; a layer started afresh by a switch does not.
   React.useEffect(() => () => dispatch(stopItSnowAction()), [dispatch]);

@@ -1,3 +1,4 @@
+// The seasonal theme: its state, actions and the falling snow.
 export { computeIsXmasDateLimitCrossed, isXmasDateLimitCrossed } from './season';
 export {
   createXmasThemeActions,
@@ -19,3 +20,5 @@ export { Snowflake } from './Snowflake';
 export type { SnowflakeProps } from './Snowflake';
 export { drawSnowflakeConfig, randomInt, SNOWFLAKE_GLYPHS } from './snowflakeConfig';
 export type { FallSpeed, Scene, SnowflakeConfig } from './snowflakeConfig';
+export { setFlakesAction, stateDefault, toggleXmasThemeAction, XMAS_ACTION_SET_FLAKES, XMAS_ACTION_TOGGLE, xmasReducer } from './xmasState';
+export type { XmasAction, XmasState } from './xmasState';

@@ -1,10 +1,10 @@
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { xmasReducer } from '~/auth/state/xmas';
 import { createMemoryShakeDetector } from '~/platform/shake.memory';
 
 import { createXmasThemeActions, XmasDependencies } from './xmasThemeActions';
+import { xmasReducer } from './xmasState';
 
 const setup = (overrides: Partial<XmasDependencies> = {}, stored: Record<string, string> = {}) => {
   const shakeDetector = createMemoryShakeDetector();

@@ -1,11 +1,12 @@
 import { Vibration } from 'react-native';
 
-import { setFlakesAction, toggleXmasThemeAction, XmasAction, XmasState } from '~/auth/state/xmas';
+import type { AppDispatch, AppThunk } from '~/core/redux/thunk';
 import { getUserSession } from '~/core/session/userSession';
 import { getItemJson, setItemJson } from '~/core/storage';
 import { shakeDetector, ShakeDetector } from '~/platform/shake';
 
 import { isXmasDateLimitCrossed as seasonCrossed } from './season';
+import { setFlakesAction, toggleXmasThemeAction, XmasState } from './xmasState';
 
 export const XMAS_SETTING_KEY_PREFIX = 'xmasThemeSetting.';
 export const SNOWFALL_DURATION = 20000;
@@ -14,9 +15,9 @@ export interface XmasRootState {
   user?: { xmas?: XmasState };
 }
 
-type XmasThunk<R = void> = (dispatch: XmasDispatch, getState: () => XmasRootState) => R;
+type XmasThunk<R = void> = AppThunk<R, XmasRootState>;
 // Any store dispatch that runs thunks serves.
-export type XmasDispatch = (action: XmasAction | XmasThunk<any>) => any;
+export type XmasDispatch = AppDispatch<XmasRootState>;
 
 export interface XmasDependencies {
   isXmasDateLimitCrossed: boolean;

@@ -5,10 +5,11 @@ import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
 import { Trackers } from '~/core/trackers';
 import { I18n } from '~/localisation';
 import { clearWebViewCookies } from '~/platform/webview';
+import type { AppDispatch } from '~/core/redux/thunk';
 
 import { postPreSignInForm, readFormAnswer } from '../shared/preSignInForm';
 
-type Dispatch = (action: any) => any;
+type Dispatch = AppDispatch;
 type GetState = () => any;
 
 export const ACTIVATION_PATH = '/auth/activation/no-login';

@@ -6,9 +6,10 @@ import { I18n } from '~/localisation';
 
 import { fetchAuthContext, postPreSignInForm, readFormAnswer } from '../shared/preSignInForm';
 import { showSuccessToast } from '~/ui/toasts';
+import type { AppDispatch } from '~/core/redux/thunk';
 import type { ChangePasswordFormValues } from './ChangePasswordFormModel';
 
-type Dispatch = (action: any) => any;
+type Dispatch = AppDispatch;
 type GetState = () => any;
 
 /** The three texts of the form, as the page submits them. */

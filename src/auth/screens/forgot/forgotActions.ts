@@ -1,7 +1,8 @@
 import { actionTypeForgetReceive, actionTypeForgotRequest } from '~/auth';
 import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
+import type { AppDispatch } from '~/core/redux/thunk';
 
-type Dispatch = (action: any) => any;
+type Dispatch = AppDispatch;
 
 /** What the page submits; `login` holds the e-mail address on the forgotten-login page. */
 export interface ForgotFields {

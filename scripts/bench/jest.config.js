@@ -1,0 +1,10 @@
+// Runs the HTML benchmark through the app's own Jest set-up (TypeScript, "~/" paths, ESM tokenizer).
+const base = require('../../jest.config.js');
+
+module.exports = {
+  ...base,
+  rootDir: '../..',
+  testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  testTimeout: 600000,
+};

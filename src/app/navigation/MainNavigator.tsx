@@ -1,0 +1,96 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationIndependentTree,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as React from 'react';
+import { useSelector } from 'react-redux';
+
+import { CarouselScreen } from '~/content/viewer';
+import { IFrame } from '~/content/webview';
+import { getModules, getRoutes } from '~/core/modules/functionalModules';
+import type { NavigableModuleArray } from '~/core/modules/ModuleArray';
+import { tabModules } from '~/core/modules/registers';
+import type { ServerApplication, ServerWidget } from '~/core/modules/types';
+import { AppPushNotificationHandlerComponent } from '~/timeline';
+
+import { getAllModules, setUpModulesAccess } from '../allModules';
+
+import { setTopLevelNavigator } from '~/core/navigation/helpers';
+import { createMainTabNavigator } from './mainTab';
+
+interface AuthSlice {
+  apps?: string[];
+  appsInfo?: ServerApplication[];
+  widgets?: ServerWidget[];
+}
+
+export interface MainNavigatorProps {
+  apps: string[];
+  appsInfo: ServerApplication[];
+  widgetsInfo: ServerWidget[];
+}
+
+/** The account tab and the my-apps tab are granted to every user through these two leading entries. */
+const LEADING_APPS = ['user', 'myapps'];
+
+export const selectMainNavigatorProps = (auth: AuthSlice | undefined): MainNavigatorProps => ({
+  apps: [...LEADING_APPS, ...(auth?.apps ?? [])],
+  appsInfo: [...LEADING_APPS.map(name => ({ name })), ...(auth?.appsInfo ?? [])],
+  widgetsInfo: auth?.widgets ?? [],
+});
+
+export const sameAppNames = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((name, index) => name === b[index]);
+
+const selectAuth = (state: { user?: { auth?: AuthSlice } }) => state.user?.auth;
+const sameApps = (a: AuthSlice | undefined, b: AuthSlice | undefined) => sameAppNames(a?.apps ?? [], b?.apps ?? []);
+
+/** Builds the main area from the modules the user may use: the tab bar inside the modal stack of the viewers. */
+export function buildMainArea({ appsInfo, widgetsInfo }: MainNavigatorProps): React.ComponentType {
+  getAllModules();
+  setUpModulesAccess(appsInfo, widgetsInfo);
+  const tabRoutes = (tabModules.get().filterAvailables(appsInfo, widgetsInfo) as NavigableModuleArray).getRoutes();
+  const mainRoutes = getRoutes(getModules(({ config }) => !!config.hasRight && config.hasRight(appsInfo) && !config.group), appsInfo);
+  const MainTabNavigator = createMainTabNavigator({ ...tabRoutes, ...mainRoutes });
+
+  const Modals = createNativeStackNavigator();
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+  function MainArea() {
+    React.useEffect(() => {
+      setTopLevelNavigator(navigationRef);
+      return () => setTopLevelNavigator(null);
+    }, []);
+    // A container of its own: each build starts again on the first tab, nothing pushed, no modal open.
+    return (
+      <AppPushNotificationHandlerComponent>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={navigationRef}>
+            <Modals.Navigator initialRouteName="mainTabNavigator" screenOptions={{ headerShown: false }}>
+              <Modals.Screen name="mainTabNavigator" component={MainTabNavigator} />
+              <Modals.Group screenOptions={{ presentation: 'fullScreenModal' }}>
+                <Modals.Screen name="carouselModal" component={CarouselScreen} />
+                <Modals.Screen name="iframeModal" component={IFrame} />
+              </Modals.Group>
+            </Modals.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </AppPushNotificationHandlerComponent>
+    );
+  }
+  return MainArea;
+}
+
+/** The main area, built again only when the signed-in user's application names change. */
+export function MainNavigator() {
+  const auth = useSelector(selectAuth, sameApps);
+  const props = selectMainNavigatorProps(auth);
+  const built = React.useRef<{ apps: string[]; Area: React.ComponentType } | undefined>(undefined);
+  if (!built.current || !sameAppNames(built.current.apps, props.apps)) built.current = { apps: props.apps, Area: buildMainArea(props) };
+  const { Area } = built.current;
+  return <Area />;
+}
+
+export default MainNavigator;

@@ -1,0 +1,52 @@
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
+import * as React from 'react';
+import { View } from 'react-native';
+
+import { rootNavigatorRef, ROOT_LOGIN_ROUTE } from '~/core/navigation/helpers';
+import { LoginNavigator } from './loginNavigator';
+import { MainNavigator } from './MainNavigator';
+import { createSwitchNavigator } from '~/core/navigation/switch/createSwitchNavigator';
+
+const RootSwitch = createSwitchNavigator();
+
+const readyListeners = new Set<() => void>();
+
+/** Resolves once the root navigation container is mounted and can take navigation actions. */
+export function whenRootNavigatorReady(): Promise<void> {
+  if (rootNavigatorRef.isReady()) return Promise.resolve();
+  return new Promise(resolve => readyListeners.add(resolve));
+}
+
+const onRootReady = () => {
+  const listeners = [...readyListeners];
+  readyListeners.clear();
+  listeners.forEach(listener => listener());
+};
+
+/** The empty first screen, under the splash screen until start-up has chosen the first real one. */
+const BootstrapScreen = () => <View />;
+
+export interface RootNavigationProps {
+  /** The navigation state to start from, when the screen tree is mounted again. */
+  initialState?: InitialState;
+}
+
+/** The root switch: "Bootstrap", the login stack, or the main area; only the shown branch is mounted. */
+export function RootNavigationContainer({ initialState }: RootNavigationProps) {
+  return (
+    <NavigationContainer ref={rootNavigatorRef} onReady={onRootReady} initialState={initialState}>
+      <RootSwitch.Navigator initialRouteName="Bootstrap">
+        <RootSwitch.Screen name="Bootstrap" component={BootstrapScreen} />
+        <RootSwitch.Screen name={ROOT_LOGIN_ROUTE} component={LoginNavigator} />
+        <RootSwitch.Screen name="Main" component={MainNavigator} />
+      </RootSwitch.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The screen tree of the app, as the root component renders it. */
+export function AppScreen({ initialState }: RootNavigationProps) {
+  return <RootNavigationContainer initialState={initialState} />;
+}
+
+export default AppScreen;

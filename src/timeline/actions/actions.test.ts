@@ -1,0 +1,166 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import Connection from '~/core/connection';
+
+import { createTimelineStore, flushPromises, jsonResponse, signInTimelinePlatform, type TimelineRoutes } from '../testing/timelinePlatform.fixture';
+import { dismissFlashMessageAction } from './flashMessagesActions';
+import { setFiltersAction } from './notifDefinitionsActions';
+import { loadNotificationsPageAction, startLoadNotificationsAction } from './notificationsActions';
+import { updatePushNotifsSettingsAction } from './pushNotifsActions';
+
+jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
+jest.mock('~/platform/network', () => require('~/platform/network.memory'));
+
+const USER_KEY = 'timelinev2.notifFilterSettings.user-1';
+const OLD_KEY = 'timelinev2.notifFilterSettings';
+const serverNotif = (id: string) => ({ _id: id, type: 'BLOG', 'event-type': 'SHARE', date: { $date: 1 }, message: 'm', params: {} });
+
+const definitions: TimelineRoutes = {
+  'GET /timeline/types': () => jsonResponse(['BLOG', 'MESSAGERIE', 'NEWS', 'WIKI']),
+  'GET /timeline/registeredNotifications': () =>
+    jsonResponse([
+      { type: 'BLOG', key: 'blog.share', 'app-name': 'Blog' },
+      { type: 'MESSAGERIE', key: 'messagerie.send', 'app-name': 'Messagerie' },
+      { type: 'NEWS', key: 'news.info', 'app-name': 'Actualites' },
+      { type: 'WIKI', key: 'wiki.page', 'app-name': 'Wiki' },
+    ]),
+  'GET /timeline/flashmsg/listuser': () => jsonResponse([{ id: 3, contents: { fr: 'Bonjour' } }]),
+  'GET /timeline/lastNotifications': (_request, url) =>
+    jsonResponse({ status: 'ok', results: Array.from({ length: 25 }, (_, i) => serverNotif(`p${url.searchParams.get('page')}-${i}`)) }),
+};
+const apps = [{ name: 'Blog' }, { name: 'Messagerie' }, { name: 'Actualites' }];
+const pageCalls = (sent: { path: string }[]) => sent.filter(r => r.path.startsWith('/timeline/lastNotifications')).map(r => r.path);
+const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('first load and filter settings', () => {
+  it('stores the defaults (mail hidden) and asks page 0 of the shown types', async () => {
+    const { sent } = await signInTimelinePlatform(definitions, apps);
+    const store = createTimelineStore();
+    await store.dispatch(startLoadNotificationsAction());
+    expect(await stored(USER_KEY)).toEqual({ BLOG: true, MESSAGERIE: false, NEWS: true });
+    expect(pageCalls(sent)).toEqual(['/timeline/lastNotifications?page=0&type=BLOG&type=NEWS']);
+    const { notifications, flashMessages } = store.getState().timelinev2;
+    expect(notifications.data).toHaveLength(25);
+    expect(flashMessages.data).toEqual([{ id: 3, contents: { fr: 'Bonjour' } }]);
+  });
+
+  it.each([
+    ['only the old key', null, { NEWS: false, WIKI: true }, { BLOG: true, MESSAGERIE: false, NEWS: false, WIKI: true }, null],
+    ['both keys', { BLOG: false }, { NEWS: false }, { BLOG: false, MESSAGERIE: false, NEWS: true }, { NEWS: false }],
+  ])('with %s the settings move to the user key', async (_case, own, old, expected, oldAfter) => {
+    if (own) await AsyncStorage.setItem(USER_KEY, JSON.stringify(own));
+    await AsyncStorage.setItem(OLD_KEY, JSON.stringify(old));
+    const { sent } = await signInTimelinePlatform(definitions, apps);
+    await createTimelineStore().dispatch(startLoadNotificationsAction());
+    expect(await stored(USER_KEY)).toEqual(expected);
+    expect(await stored(OLD_KEY)).toEqual(oldAfter);
+    // A stored type the user may no longer see (WIKI) is never asked for.
+    expect(pageCalls(sent)[0]).not.toContain('WIKI');
+  });
+
+  it('keeps the old key when the user key cannot be written', async () => {
+    await AsyncStorage.setItem(OLD_KEY, JSON.stringify({ NEWS: false }));
+    await signInTimelinePlatform(definitions, apps);
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementation(async (key, value) => {
+      if (key === USER_KEY) throw new Error('disk full');
+      return write(key, value);
+    });
+    const store = createTimelineStore();
+    await store.dispatch(startLoadNotificationsAction());
+    setItem.mockRestore();
+    expect(await stored(OLD_KEY)).toEqual({ NEWS: false });
+    expect(store.getState().timelinev2.notifSettings.notifFilterSettings.lastSuccess).toBeUndefined();
+  });
+
+  it('a first-page load asked during another load runs after it; a next-page load does not', async () => {
+    const { sent } = await signInTimelinePlatform(definitions, apps);
+    const store = createTimelineStore();
+    await store.dispatch(startLoadNotificationsAction());
+    await store.dispatch(setFiltersAction({ BLOG: false }));
+    const next = store.dispatch(loadNotificationsPageAction());
+    const reload = store.dispatch(startLoadNotificationsAction());
+    const skipped = store.dispatch(loadNotificationsPageAction());
+    expect(await next).toBe(true);
+    expect(await skipped).toBeUndefined();
+    await reload;
+    expect(pageCalls(sent)).toEqual([
+      '/timeline/lastNotifications?page=0&type=BLOG&type=NEWS',
+      '/timeline/lastNotifications?page=1&type=NEWS',
+      '/timeline/lastNotifications?page=0&type=NEWS',
+    ]);
+    expect(store.getState().timelinev2.notifications.nextPage).toBe(1);
+  });
+
+  it('a failed first page sets the error and leaves the list loadable again', async () => {
+    const { routes } = await signInTimelinePlatform(definitions, apps);
+    routes['GET /timeline/lastNotifications'] = () => jsonResponse({ status: 'error' });
+    const store = createTimelineStore();
+    await store.dispatch(startLoadNotificationsAction());
+    expect(store.getState().timelinev2.notifications).toMatchObject({ isFetching: false, error: expect.any(Error) });
+    routes['GET /timeline/lastNotifications'] = definitions['GET /timeline/lastNotifications'];
+    await store.dispatch(startLoadNotificationsAction());
+    expect(store.getState().timelinev2.notifications.data).toHaveLength(25);
+  });
+});
+
+describe('writes', () => {
+  it.each([
+    ['refused', () => jsonResponse({ error: 'denied' }, 403), false],
+    ['offline', () => jsonResponse({}), true],
+  ])('a %s dismissal keeps the flash message', async (_case, answer, offline) => {
+    await signInTimelinePlatform({ ...definitions, 'PUT /timeline/flashmsg/3/markasread': answer }, apps);
+    const store = createTimelineStore();
+    await store.dispatch(startLoadNotificationsAction());
+    Connection.isOnline = !offline;
+    await store.dispatch(dismissFlashMessageAction(3));
+    expect(store.getState().timelinev2.flashMessages.data).toHaveLength(1);
+  });
+
+  it('an accepted dismissal removes the message', async () => {
+    await signInTimelinePlatform({ ...definitions, 'PUT /timeline/flashmsg/3/markasread': () => jsonResponse({}) }, apps);
+    const store = createTimelineStore();
+    await store.dispatch(startLoadNotificationsAction());
+    await store.dispatch(dismissFlashMessageAction('3'));
+    expect(store.getState().timelinev2.flashMessages.data).toEqual([]);
+  });
+
+  it('a refused push-choice update keeps the choices and shows the error banner', async () => {
+    await signInTimelinePlatform(
+      {
+        ...definitions,
+        'GET /userbook/preference/timeline': () => jsonResponse({ preference: JSON.stringify({ config: { 'blog.share': { 'push-notif': true } } }) }),
+        'PUT /userbook/preference/timeline': () => jsonResponse({ error: 'bad' }, 400),
+      },
+      apps,
+    );
+    const store = createTimelineStore();
+    await store.dispatch(updatePushNotifsSettingsAction({ 'blog.share': false }));
+    await flushPromises();
+    expect(store.getState().timelinev2.notifSettings.pushNotifsSettings.data).toEqual({});
+    expect(store.getState().notifiers['timeline/push-notifications']).toMatchObject({ notifierType: 'error', visible: true });
+  });
+
+  it('an accepted push-choice update is written over the choices and read back', async () => {
+    let config = { 'blog.share': { 'push-notif': true } };
+    const { sent } = await signInTimelinePlatform(
+      {
+        ...definitions,
+        'GET /userbook/preference/timeline': () => jsonResponse({ preference: JSON.stringify({ config }) }),
+        'PUT /userbook/preference/timeline': async request => {
+          config = (await request.json()).config;
+          return jsonResponse({});
+        },
+      },
+      apps,
+    );
+    const store = createTimelineStore();
+    await store.dispatch(updatePushNotifsSettingsAction({ 'blog.share': false }));
+    await flushPromises();
+    expect(store.getState().timelinev2.notifSettings.pushNotifsSettings.data).toEqual({ 'blog.share': false });
+    expect(sent.filter(r => r.path === '/userbook/preference/timeline').map(r => r.method)).toEqual(['GET', 'PUT', 'GET']);
+  });
+});

@@ -1,0 +1,72 @@
+import { getUserSession } from '~/core/session/userSession';
+
+import { timelineModuleConfig } from '../moduleConfig';
+import {
+  actions,
+  computeNotificationFilterList,
+  getAreNotificationDefinitionsLoaded,
+  getAuthorizedNotificationFilterList,
+  type NotifFilterSettings,
+} from '../reducer';
+import { notifFiltersService, registeredNotificationsService } from '../services/notifDefinitionsService';
+import { filterSettingsStorage } from './filterSettingsStorage';
+import type { TimelineThunk } from './thunk';
+
+/** The notification types, the registered notifications and the filters that the user may see. */
+export const loadNotificationsDefinitionsAction = (): TimelineThunk => async dispatch => {
+  try {
+    dispatch(actions.notifFilters.request());
+    const session = getUserSession();
+    const typeNames = await notifFiltersService.list(session);
+    dispatch(actions.notifTypes.request());
+    let registered;
+    try {
+      registered = await registeredNotificationsService.list(session);
+      dispatch(actions.notifTypes.receipt(registered));
+    } catch (e) {
+      dispatch(actions.notifTypes.error(e as Error));
+      throw e;
+    }
+    const filters = getAuthorizedNotificationFilterList(computeNotificationFilterList(typeNames, registered), session?.user.talvaneApps);
+    dispatch(actions.notifFilters.receipt(filters));
+  } catch (e) {
+    dispatch(actions.notifFilters.error(e as Error));
+  }
+};
+
+/** Mail notifications start hidden; every other authorised type is shown. */
+const DEFAULT_HIDDEN_TYPES = ['MESSAGERIE'];
+
+export const loadNotificationFiltersSettingsAction = (): TimelineThunk => async (dispatch, getState) => {
+  try {
+    dispatch(actions.notifFilterSettings.request());
+    if (!getAreNotificationDefinitionsLoaded(timelineModuleConfig.getState(getState()).notifDefinitions)) {
+      await dispatch(loadNotificationsDefinitionsAction());
+    }
+    const userId = getUserSession()?.user.id;
+    const stored = await filterSettingsStorage.read(userId);
+    const defaults: NotifFilterSettings = {};
+    for (const filter of timelineModuleConfig.getState(getState()).notifDefinitions.notifFilters.data) {
+      defaults[filter.type] = !DEFAULT_HIDDEN_TYPES.includes(filter.type);
+    }
+    const settings = { ...defaults, ...stored.settings };
+    await filterSettingsStorage.write(userId, settings);
+    // The shared key of older versions goes only once its value is safe under the user's key.
+    if (stored.fromOldKey) await filterSettingsStorage.removeOld();
+    dispatch(actions.notifFilterSettings.receipt(settings));
+  } catch (e) {
+    dispatch(actions.notifFilterSettings.error(e as Error));
+  }
+};
+
+export const setFiltersAction =
+  (selectedFilters: NotifFilterSettings): TimelineThunk =>
+  async dispatch => {
+    try {
+      dispatch(actions.notifFilterSettings.setRequest(selectedFilters));
+      await filterSettingsStorage.write(getUserSession()?.user.id, selectedFilters);
+      dispatch(actions.notifFilterSettings.setReceipt(selectedFilters));
+    } catch {
+      dispatch(actions.notifFilterSettings.setError(selectedFilters));
+    }
+  };

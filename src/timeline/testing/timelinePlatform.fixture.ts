@@ -1,0 +1,61 @@
+// A signed-in test platform whose timeline answers each test scripts, and a store with the timeline slice.
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { Platform } from '~/core/appConf';
+import Connection from '~/core/connection';
+import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
+import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import type { AppDispatch, RootState } from '~/core/redux/thunk';
+import { computeUserSession, type SessionApp } from '~/core/session/userSession';
+import { notifiersReducer } from '~/ui/notifier/notifierState';
+
+import { timelineReducer } from '../reducer';
+
+export { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+
+export const TIMELINE_TEST_URL = 'https://timeline.example';
+
+/** Answers by "METHOD /path"; a missing route answers 404. */
+export type TimelineRoutes = Record<string, (request: Request, url: URL) => Response | Promise<Response>>;
+
+export interface SentRequest {
+  method: string;
+  /** Path with its query. */
+  path: string;
+  body: unknown;
+}
+
+/** Signs in and serves a copy of `routes`: a test changes the returned table, never the one it gave. */
+export async function signInTimelinePlatform(given: TimelineRoutes = {}, apps: SessionApp[] = [{ name: 'Blog' }]) {
+  const routes = { ...given };
+  Connection.isOnline = true;
+  await signInTestClient(`${TIMELINE_TEST_URL}/auth/oauth2/token`);
+  DEPRECATED_setCurrentPlatform(
+    new Platform({ name: 'tl', displayName: 'T', url: TIMELINE_TEST_URL, logo: 'x', logoType: 'NamedSvg', webTheme: 'x', oauth: ['id', 'secret'] }),
+  );
+  computeUserSession({ login: 'lea', appsInfo: apps }, { id: 'user-1', displayName: 'Léa' });
+  const sent: SentRequest[] = [];
+  installFakeFetch(async request => {
+    if (!Connection.isOnline) throw new TypeError('Network request failed');
+    const url = new URL(request.url);
+    const text = await request.clone().text();
+    sent.push({ method: request.method, path: `${url.pathname}${url.search}`, body: text ? JSON.parse(text) : undefined });
+    const route = routes[`${request.method} ${url.pathname}`];
+    return route ? route(request, url) : jsonResponse({ error: 'not found' }, 404);
+  });
+  return { sent, routes };
+}
+
+export function createTimelineStore(preloaded?: Partial<RootState>) {
+  const store = createStore(
+    combineReducers({ timelinev2: timelineReducer, notifiers: notifiersReducer, user: (state: any = preloaded?.user ?? {}) => state }),
+    applyMiddleware(thunk),
+  );
+  return store as typeof store & { dispatch: AppDispatch };
+}
+
+/** Lets every pending promise chain run. */
+export async function flushPromises(rounds = 20) {
+  for (let i = 0; i < rounds; i += 1) await new Promise(resolve => setImmediate(resolve));
+}

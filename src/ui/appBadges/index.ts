@@ -1,0 +1,2 @@
+export { APPBADGES, updateAppBadges } from './appBadges';
+export type { AppBadge, AppBadges } from './appBadges';

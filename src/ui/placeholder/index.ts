@@ -1,0 +1,1 @@
+export { createPlaceholderRoutes, createPlaceholderScreen } from './PlaceholderScreen';
