@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { en, expect, openLoginPage, signIn, snapshot, test } from './support';
+import { en, expect, openLoginPage, PLATFORM_URL, signIn, snapshot, test } from './support';
 
 async function openMailTab(page: Page, login = 'marc.petit') {
   await openLoginPage(page);
@@ -28,19 +28,27 @@ async function swipe(page: Page, target: Locator, dx: number) {
   await page.mouse.up();
 }
 
-test('the inbox shows its unread count and pages down to its last mail', async ({ page }) => {
+const listRequests = async (request: import('@playwright/test').APIRequestContext): Promise<{ method: string; path: string }[]> =>
+  (await request.get(`${PLATFORM_URL}/__test__/requests?prefix=/conversation/list/`)).json();
+
+const mailRows = (page: Page) => page.locator('[data-testid^="mail-row-"]');
+
+test('the inbox shows its unread count after one list request, and pages down to its last mail', async ({ page, request }) => {
   await openMailTab(page);
   await expect(drawerFace(page)).toContainText(`${en('conversation.inbox').toUpperCase()} (6)`);
   await expect(row(page, 'mail-sortie-musee')).toBeVisible();
+  expect((await listRequests(request)).map(r => r.path)).toEqual(['/conversation/list/inbox?page=0&unread=false']);
   await snapshot(page, 'mail-inbox');
   const list = page.getByTestId('mail-list');
-  await expect(page.locator('[data-testid^="mail-row-"]')).toHaveCount(25);
-  for (let i = 0; i < 8 && (await page.locator('[data-testid^="mail-row-"]').count()) < 32; i += 1) {
+  await expect(mailRows(page)).toHaveCount(25);
+  for (let i = 0; i < 8 && (await mailRows(page).count()) < 32; i += 1) {
     await list.hover();
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(300);
   }
-  await expect(page.locator('[data-testid^="mail-row-"]')).toHaveCount(32);
+  await expect(mailRows(page)).toHaveCount(32);
+  const ids = await mailRows(page).evaluateAll(rows => rows.map(r => r.getAttribute('data-testid')));
+  expect(new Set(ids).size).toBe(32);
   await expect(row(page, 'mail-inbox-26')).toBeVisible();
   await snapshot(page, 'mail-inbox-end');
 });
@@ -87,4 +95,25 @@ test('swipes mark a mail unread, and trash one that the dialog restores into a f
   await page.getByTestId('move-mail-confirm').click();
   await expect(page.getByText(en('conversation.messageMoved'))).toBeVisible();
   await expect.poll(async () => (await platform.state()).mail['marc.petit'].folders['Sorties scolaires']).toContain('mail-inbox-02');
+});
+
+test('a trash that the platform refuses, or that cannot leave offline, keeps the row and shows the error', async ({ page, platform, context }) => {
+  await openMailTab(page);
+  await platform.fail({ method: 'PUT', path: '/conversation/trash', status: 500 });
+  await swipe(page, row(page, 'mail-inbox-03'), -220);
+  await page.getByTestId('mail-swipe-delete-mail-inbox-03').click();
+  await expect(page.getByText(en('common.error.text'))).toBeVisible();
+  await expect(page.getByText(en('conversation.messageTrashed'))).toHaveCount(0);
+  await expect(row(page, 'mail-inbox-03')).toBeVisible();
+  expect((await platform.state()).mail['marc.petit'].inbox).toContain('mail-inbox-03');
+  await snapshot(page, 'mail-trash-refused');
+
+  await context.setOffline(true);
+  await swipe(page, row(page, 'mail-inbox-04'), -220);
+  await page.getByTestId('mail-swipe-delete-mail-inbox-04').click();
+  await expect(page.getByText(en('common.error.text'))).toBeVisible();
+  // The rows stay from the offline copy of the first page.
+  await expect(row(page, 'mail-inbox-04')).toBeVisible();
+  await context.setOffline(false);
+  expect((await platform.state()).mail['marc.petit'].inbox).toContain('mail-inbox-04');
 });

@@ -1,6 +1,4 @@
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { AppDispatch, AppThunk } from '~/core/redux';
 
-import type { Action } from '~/core/redux/reducerFactory';
-
-export type MailThunk<Result = void> = ThunkAction<Promise<Result>, any, unknown, Action>;
-export type MailDispatch = ThunkDispatch<any, unknown, Action>;
+export type MailThunk<Result = void> = AppThunk<Promise<Result>>;
+export type MailDispatch = AppDispatch;
