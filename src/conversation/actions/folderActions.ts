@@ -6,27 +6,14 @@ import { platformErrorText } from '../services/mailRequests';
 import * as countList from '../state/countList';
 import * as foldersList from '../state/foldersList';
 import * as initMailList from '../state/initMailList';
+import { asyncLoad } from './asyncLoad';
 import type { MailThunk } from './thunk';
 
 /** Loads the user's folders; a failure is kept in the slice. */
-export const fetchInitAction = (): MailThunk => async dispatch => {
-  dispatch(initMailList.dataActions.request());
-  try {
-    dispatch(initMailList.dataActions.receipt(await initMailService.get()));
-  } catch (error) {
-    dispatch(initMailList.dataActions.error(error as Error));
-  }
-};
+export const fetchInitAction = () => asyncLoad(initMailList.dataActions, () => initMailService.get());
 
 /** Loads the inbox and drafts counts; a failure is kept in the slice. */
-export const fetchCountAction = (): MailThunk => async dispatch => {
-  dispatch(countList.dataActions.request());
-  try {
-    dispatch(countList.dataActions.receipt(await foldersService.count()));
-  } catch (error) {
-    dispatch(countList.dataActions.error(error as Error));
-  }
-};
+export const fetchCountAction = () => asyncLoad(countList.dataActions, () => foldersService.count());
 
 const trackCreation = (outcome: 'Succès' | 'Échec') =>
   void Trackers.trackEventOfModule(conversationModuleConfig, 'Créer un dossier personnalisé', `Dossiers - Créer - ${outcome}`);

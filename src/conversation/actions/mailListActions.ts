@@ -1,22 +1,9 @@
 import mailListService from '../services/mailListService';
-import { dataActions, type MailboxKey, type MailSummary } from '../state/mailList';
-import type { MailThunk } from './thunk';
+import { dataActions, type MailboxKey } from '../state/mailList';
+import { asyncLoad } from './asyncLoad';
 
 // A load never rejects: its failure is the slice's error, and it resolves with no list.
-const loadPage =
-  (load: () => Promise<MailSummary[]>): MailThunk<MailSummary[] | undefined> =>
-  async dispatch => {
-    dispatch(dataActions.request());
-    try {
-      const mails = await load();
-      dispatch(dataActions.receipt(mails));
-      return mails;
-    } catch (error) {
-      dispatch(dataActions.error(error as Error));
-      return undefined;
-    }
-  };
+export const fetchMailListAction = (page: number, key?: MailboxKey) => asyncLoad(dataActions, () => mailListService.get(page, key));
 
-export const fetchMailListAction = (page: number, key?: MailboxKey) => loadPage(() => mailListService.get(page, key));
-
-export const fetchMailListFromFolderAction = (folderId: string, page: number) => loadPage(() => mailListService.getFromFolder(folderId, page));
+export const fetchMailListFromFolderAction = (folderId: string, page: number) =>
+  asyncLoad(dataActions, () => mailListService.getFromFolder(folderId, page));

@@ -25,16 +25,22 @@ export interface MailPages {
 
 export const startPages = (box: MailboxKey): MailPages => ({ box, rows: [], indexPage: 0, received: false, failed: false, endReached: false });
 
+// One table of seen ids for every merge: a merge runs to its end before another starts.
+const seen = new Set<string>();
+
 /** The pages in order, each mail once at its first place; linear in the number of mails. */
 export function mergeMailPages(pages: readonly (readonly MailRow[])[]): MailRow[] {
-  const seen = new Set<string>();
   const rows: MailRow[] = [];
-  for (const page of pages)
-    for (const row of page) {
-      if (seen.has(row.key)) continue;
-      seen.add(row.key);
-      rows.push(row);
-    }
+  try {
+    for (const page of pages)
+      for (const row of page) {
+        if (seen.has(row.key)) continue;
+        seen.add(row.key);
+        rows.push(row);
+      }
+  } finally {
+    seen.clear();
+  }
   return rows;
 }
 
