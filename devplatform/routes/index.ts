@@ -1,9 +1,12 @@
 import { getQueryParamToken, postToken } from '../auth/tokenEndpoint';
 import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
+import { blogRoutes } from './blog';
 import { conversationRoutes } from './conversation';
 import { directoryRoutes } from './directory';
+import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
+import { schoolbookRoutes } from './schoolbook';
 import { testControlRoutes } from './testControl';
 import { timelineRoutes } from './timeline';
 import { userRoutes } from './user';
@@ -17,8 +20,11 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...userRoutes,
     ...directoryRoutes,
     ...timelineRoutes,
+    ...blogRoutes,
+    ...schoolbookRoutes,
     ...conversationRoutes,
     ...miscRoutes,
+    ...mediacentreRoutes,
     ...(testMode ? testControlRoutes : []),
   ];
 }

@@ -2,8 +2,11 @@
 import { isActivated } from '../data/accounts';
 import { mailTestState } from './conversation';
 import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
+import { blogTestState } from './blog';
+import { schoolbookTestState } from './schoolbook';
 import { postDelay, postFail } from './testFaults';
 import { timelineTestRoutes, timelineTestState } from './timelineTestControl';
+import { mediacentreTestState } from '../mediacentre/mediacentreData';
 
 export const TEST_PREFIX = '/__test__';
 
@@ -38,6 +41,9 @@ function getState(ctx: RequestContext): Reply {
       ]),
     ),
     timeline: timelineTestState(state, ctx.now()),
+    blog: blogTestState(ctx),
+    mediacentre: mediacentreTestState(state),
+    schoolbook: schoolbookTestState(state, ctx.now()),
   });
 }
 
