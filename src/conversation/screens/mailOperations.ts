@@ -7,27 +7,50 @@ import * as mailActions from '../actions/mailActions';
 import type { MailDispatch } from '../actions/thunk';
 import { conversationModuleConfig } from '../moduleConfig';
 
-const SWIPE = 'Balayage';
+type Creator<Args extends unknown[]> = (...args: Args) => ReturnType<typeof mailActions.trashMailsAction>;
+type Tracked<Args extends unknown[]> = [creator: Creator<Args>, action: string, name: (...args: Args) => string];
 
-/** The list's operations, each tracked; each resolves with true when done, with nothing when it failed. */
-export function useMailListOperations() {
+/** Binds operations through `tryAction`: each resolves with true when done, with nothing when it failed. */
+function useTrackedOperations<Table extends Record<string, Tracked<any>>>(table: Table) {
   const dispatch = useDispatch<MailDispatch>();
   return React.useMemo(() => {
-    const bind =
-      <Args extends unknown[]>(creator: (...args: Args) => ReturnType<typeof mailActions.trashMailsAction>, action: string, name: (...args: Args) => string) =>
-      (...args: Args): Promise<true | undefined> =>
-        dispatch(tryAction(creator, (...a: Args) => [conversationModuleConfig, action, name(...a)])(...args));
-    return {
-      trashMails: bind(mailActions.trashMailsAction, 'Supprimer', () => `Inbox/Dossier/Outbox - ${SWIPE} - Mettre à la corbeille`),
-      deleteDrafts: bind(mailActions.deleteDraftsAction, 'Supprimer', () => `Brouillons - ${SWIPE} - Supprimer définitivement`),
-      deleteMails: bind(mailActions.deleteMailsAction, 'Supprimer', () => `Corbeille - ${SWIPE} - Supprimer définitivement`),
-      toggleRead: bind(mailActions.toggleReadAction, 'Marquer lu/non-lu', (_ids, read) => `Inbox/Dossier - ${SWIPE} - Marquer ${read ? 'lu' : 'non-lu'}`),
-      moveToFolder: bind(mailActions.moveMailsToFolderAction, 'Déplacer', () => `Inbox/Dossier - ${SWIPE} - Déplacer`),
-      moveToInbox: bind(mailActions.moveMailsToInboxAction, 'Déplacer', () => `Inbox/Dossier - ${SWIPE} - Déplacer`),
-      restoreToFolder: bind(mailActions.restoreMailsToFolderAction, 'Restaurer', () => `Corbeille - ${SWIPE} - Restaurer`),
-      restoreToInbox: bind(mailActions.restoreMailsToInboxAction, 'Restaurer', () => `Corbeille - ${SWIPE} - Restaurer`),
-    };
-  }, [dispatch]);
+    const bound = {} as { [Key in keyof Table]: (...args: Parameters<Table[Key][0]>) => Promise<true | undefined> };
+    for (const key of Object.keys(table) as (keyof Table)[]) {
+      const [creator, action, name] = table[key];
+      bound[key] = (...args) => dispatch(tryAction(creator, (...a: unknown[]) => [conversationModuleConfig, action, name(...a)])(...args));
+    }
+    return bound;
+    // The tables are fixed at load.
+  }, [dispatch]); // eslint-disable-line react-hooks/exhaustive-deps
 }
+
+const marked = (read: boolean) => `Marquer ${read ? 'lu' : 'non-lu'}`;
+
+const LIST_OPERATIONS = {
+  trashMails: [mailActions.trashMailsAction, 'Supprimer', () => 'Inbox/Dossier/Outbox - Balayage - Mettre à la corbeille'],
+  deleteDrafts: [mailActions.deleteDraftsAction, 'Supprimer', () => 'Brouillons - Balayage - Supprimer définitivement'],
+  deleteMails: [mailActions.deleteMailsAction, 'Supprimer', () => 'Corbeille - Balayage - Supprimer définitivement'],
+  toggleRead: [mailActions.toggleReadAction, 'Marquer lu/non-lu', (_ids: string[], read: boolean) => `Inbox/Dossier - Balayage - ${marked(read)}`],
+  moveToFolder: [mailActions.moveMailsToFolderAction, 'Déplacer', () => 'Inbox/Dossier - Balayage - Déplacer'],
+  moveToInbox: [mailActions.moveMailsToInboxAction, 'Déplacer', () => 'Inbox/Dossier - Balayage - Déplacer'],
+  restoreToFolder: [mailActions.restoreMailsToFolderAction, 'Restaurer', () => 'Corbeille - Balayage - Restaurer'],
+  restoreToInbox: [mailActions.restoreMailsToInboxAction, 'Restaurer', () => 'Corbeille - Balayage - Restaurer'],
+} satisfies Record<string, Tracked<any>>;
+
+const MAIL_OPERATIONS = {
+  toggleRead: [mailActions.toggleReadAction, 'Marquer lu/non-lu', (_ids: string[], read: boolean) => `Mail - Options - ${marked(read)}`],
+  trashMails: [mailActions.trashMailsAction, 'Supprimer', () => 'Mail - Options - Mettre à la corbeille'],
+  deleteMails: [mailActions.deleteMailsAction, 'Supprimer', () => 'Mail - Options - Supprimer définitivement'],
+  moveToFolder: [mailActions.moveMailsToFolderAction, 'Déplacer', () => 'Inbox/Dossier - Mail - Options - Déplacer'],
+  moveToInbox: [mailActions.moveMailsToInboxAction, 'Déplacer', () => 'Inbox/Dossier - Mail - Options - Déplacer'],
+  restoreToFolder: [mailActions.restoreMailsToFolderAction, 'Restaurer', () => 'Corbeille - Mail - Options - Restaurer'],
+  restoreToInbox: [mailActions.restoreMailsToInboxAction, 'Restaurer', () => 'Corbeille - Mail - Options - Restaurer'],
+} satisfies Record<string, Tracked<any>>;
+
+/** The list's swipe operations. */
+export const useMailListOperations = () => useTrackedOperations(LIST_OPERATIONS);
+
+/** The reading screen's menu operations. */
+export const useMailOperations = () => useTrackedOperations(MAIL_OPERATIONS);
 
 export type MailListOperations = ReturnType<typeof useMailListOperations>;
