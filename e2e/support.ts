@@ -41,6 +41,18 @@ export interface PlatformState {
   pushTokens: Record<string, string[]>;
   usageReports: { login: string; module: string; at: string }[];
   accounts: Record<string, Record<string, unknown>>;
+  /** Mail ids by box and by folder name, the unread ones and the counts, per login. */
+  mail: Record<string, MailState>;
+}
+
+export interface MailState {
+  inbox: string[];
+  outbox: string[];
+  draft: string[];
+  trash: string[];
+  folders: Record<string, string[]>;
+  unread: string[];
+  counts: { INBOX: number; DRAFT: number };
 }
 
 export interface PlatformControl {
