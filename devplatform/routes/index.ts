@@ -2,6 +2,7 @@ import { getQueryParamToken, postToken } from '../auth/tokenEndpoint';
 import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
 import { directoryRoutes } from './directory';
+import { formsRoutes } from './forms';
 import { miscRoutes } from './misc';
 import { testControlRoutes } from './testControl';
 import { timelineRoutes } from './timeline';
@@ -16,6 +17,7 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...userRoutes,
     ...directoryRoutes,
     ...timelineRoutes,
+    ...formsRoutes,
     ...miscRoutes,
     ...(testMode ? testControlRoutes : []),
   ];

@@ -1,6 +1,7 @@
 // Control endpoints for the test suites, under a prefix the app never calls; served in test mode only.
 import { isActivated } from '../data/accounts';
 import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
+import { formsTestState } from './forms';
 
 export const TEST_PREFIX = '/__test__';
 
@@ -33,6 +34,7 @@ function getState(ctx: RequestContext): Reply {
         },
       ]),
     ),
+    forms: formsTestState(state),
   });
 }
 
