@@ -53,14 +53,12 @@ function seed(): FormsData {
   return { forms: copy(FIXTURE.forms), distributions: copy(FIXTURE.distributions), responses, files, nextId: 9000 };
 }
 
-// A reset replaces the accounts map: the forms data follows it.
-const dataSets = new WeakMap<object, FormsData>();
-
+// Seeded when first asked after each reset.
 function data(state: DevPlatformState): FormsData {
-  let set = dataSets.get(state.accounts);
+  let set = state.features.get('forms') as FormsData | undefined;
   if (!set) {
     set = seed();
-    dataSets.set(state.accounts, set);
+    state.features.set('forms', set);
   }
   return set;
 }

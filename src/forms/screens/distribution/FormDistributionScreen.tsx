@@ -15,6 +15,7 @@ import { EmptyContentScreen } from '~/ui/loading';
 import { type ModalBoxHandle } from '~/ui/modals';
 import { HeaderBackAction, LoadingIndicator } from '~/ui/page';
 import { NamedSVG } from '~/ui/picture';
+import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { showErrorToast, showSuccessToast } from '~/ui/toasts';
 import { HeadingSText } from '~/ui/typography';
@@ -42,6 +43,7 @@ export interface FormDistributionScreenProps {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1 },
+  page: { flexGrow: 1, paddingTop: UI_SIZES.spacing.medium },
   summary: { textAlign: 'center', color: theme.palette.primary.regular },
   save: { width: 50, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
 });
@@ -273,7 +275,7 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
               keyExtractor={itemKey}
               renderItem={renderItem}
               keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.list}
+              contentContainerStyle={styles.page}
               ListHeaderComponent={
                 isSummary ? (
                   <ArticleContainer>
