@@ -131,6 +131,16 @@ describe('page flow', () => {
   });
 });
 
+/** Answers the first page, takes the branch to the end and opens the submission. */
+async function answerToTheEnd() {
+  await screen.findByText(/^Question 1/);
+  type(1, 'Paul');
+  next();
+  fireEvent.press(await screen.findByTestId('form-choice-22'));
+  next();
+  fireEvent.press(await screen.findByText('Finish and send'));
+}
+
 describe('summary and submission', () => {
   const answered = [
     { id: 7, question_id: 1, answer: 'Paul' },
@@ -170,12 +180,7 @@ describe('summary and submission', () => {
       'GET /formulaire/distributions/9': distribution(),
       'PUT /formulaire/distributions/9': jsonResponse({ error: 'x' }, 500),
     });
-    await screen.findByText(/^Question 1/);
-    type(1, 'Paul');
-    next();
-    fireEvent.press(await screen.findByTestId('form-choice-22'));
-    next();
-    fireEvent.press(await screen.findByText('Finish and send'));
+    await answerToTheEnd();
     fireEvent.press(screen.getByTestId('structure-picker'));
     fireEvent.press(screen.getByTestId('structure-picker-s2'));
     fireEvent.press(screen.getByTestId('form-submit-confirm'));
@@ -195,12 +200,7 @@ describe('summary and submission', () => {
       'GET /formulaire/distributions/9': distribution(),
       'PUT /formulaire/distributions/9': distribution({ status: 'FINISHED' }),
     });
-    await screen.findByText(/^Question 1/);
-    type(1, 'Paul');
-    next();
-    fireEvent.press(await screen.findByTestId('form-choice-22'));
-    next();
-    fireEvent.press(await screen.findByText('Finish and send'));
+    await answerToTheEnd();
     fireEvent.press(screen.getByTestId('form-submit-confirm'));
     await waitFor(() => expect(toasts().filter(t => t?.startsWith('An error'))).toHaveLength(2));
     expect(writes(sent).filter(w => w.includes('distributions'))).toEqual([]);

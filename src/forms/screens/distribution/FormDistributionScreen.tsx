@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { UserSchool } from '~/auth';
@@ -11,9 +11,8 @@ import { tryAction } from '~/core/trackers';
 import { I18n } from '~/localisation';
 import { showSystemAlert } from '~/platform/systemAlert';
 import { ArticleContainer } from '~/ui/cards';
-import { EmptyContentScreen } from '~/ui/loading';
 import { type ModalBoxHandle } from '~/ui/modals';
-import { HeaderBackAction, LoadingIndicator } from '~/ui/page';
+import { HeaderBackAction } from '~/ui/page';
 import { NamedSVG } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
@@ -29,6 +28,7 @@ import { formatElement, formatSummary, getIsElementSection, getIsMandatoryAnswer
 import { formService } from '../../service/formService';
 import { DistributionStatus, type FormContent, type FormElement, type Question, type QuestionResponse, type ResponseFile } from '../../types';
 import type { FormScreenNavigation } from '../screenNavigation';
+import { LoadStateBody } from '../LoadStateBody';
 import { DistributionFrame } from './DistributionFrame';
 import { cutHistory, getNextPosition, getQuestionPage } from './pageFlow';
 import { PositionActions } from './PositionActions';
@@ -250,58 +250,39 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
     );
   };
 
-  const renderBody = () => {
-    switch (loadingState) {
-      case AsyncPagedLoadingState.PRISTINE:
-      case AsyncPagedLoadingState.INIT:
-        return <LoadingIndicator />;
-      case AsyncPagedLoadingState.INIT_FAILED:
-      case AsyncPagedLoadingState.RETRY:
-        return (
-          <ScrollView
-            contentContainerStyle={styles.list}
-            refreshControl={
-              <RefreshControl refreshing={loadingState === AsyncPagedLoadingState.RETRY} onRefresh={() => void fetchDistribution(true)} />
-            }>
-            <EmptyContentScreen />
-          </ScrollView>
-        );
-      default:
-        return (
-          <>
-            <FlatList
-              ref={listRef}
-              data={pageItems}
-              keyExtractor={itemKey}
-              renderItem={renderItem}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.page}
-              ListHeaderComponent={
-                isSummary ? (
-                  <ArticleContainer>
-                    <HeadingSText style={styles.summary}>{I18n.get('form.summary')}</HeadingSText>
-                  </ArticleContainer>
-                ) : null
-              }
-              ListFooterComponent={
-                <PositionActions
-                  isSummary={isSummary}
-                  canSubmit={canEdit}
-                  canGoBack={history.length > 0}
-                  isNextDisabled={isMandatoryAnswerMissing}
-                  onBack={goToPreviousPosition}
-                  onNext={goToNextPosition}
-                  onFinish={() => modalRef.current?.doShowModal()}
-                />
-              }
-              ListFooterComponentStyle={styles.list}
-              testID="form-distribution-list"
-            />
-            <FormSubmissionModal modalBoxRef={modalRef} editable={editable} status={status} structures={structures} onSubmit={submitDistribution} />
-          </>
-        );
-    }
-  };
+  const renderLoaded = () => (
+    <>
+      <FlatList
+        ref={listRef}
+        data={pageItems}
+        keyExtractor={itemKey}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.page}
+        ListHeaderComponent={
+          isSummary ? (
+            <ArticleContainer>
+              <HeadingSText style={styles.summary}>{I18n.get('form.summary')}</HeadingSText>
+            </ArticleContainer>
+          ) : null
+        }
+        ListFooterComponent={
+          <PositionActions
+            isSummary={isSummary}
+            canSubmit={canEdit}
+            canGoBack={history.length > 0}
+            isNextDisabled={isMandatoryAnswerMissing}
+            onBack={goToPreviousPosition}
+            onNext={goToNextPosition}
+            onFinish={() => modalRef.current?.doShowModal()}
+          />
+        }
+        ListFooterComponentStyle={styles.list}
+        testID="form-distribution-list"
+      />
+      <FormSubmissionModal modalBoxRef={modalRef} editable={editable} status={status} structures={structures} onSubmit={submitDistribution} />
+    </>
+  );
 
   const saveButton =
     loadingState === AsyncPagedLoadingState.DONE && !isSummary ? (
@@ -314,7 +295,11 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
     <DistributionFrame
       navigation={navigation}
       navBarWithBack={{ title, left: <HeaderBackAction onPress={() => void onBack()} />, right: saveButton }}>
-      <View style={styles.list}>{renderBody()}</View>
+      <View style={styles.list}>
+        <LoadStateBody state={loadingState} onRetry={() => void fetchDistribution(true)}>
+          {renderLoaded}
+        </LoadStateBody>
+      </View>
     </DistributionFrame>
   );
 }

@@ -1,19 +1,20 @@
 import * as React from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '~/core/redux';
 import { AsyncPagedLoadingState } from '~/core/redux/asyncPaged';
 import { tryAction } from '~/core/trackers';
 import { I18n } from '~/localisation';
-import { EmptyContentScreen, EmptyScreen } from '~/ui/loading';
+import { EmptyScreen } from '~/ui/loading';
 import type { ModalBoxHandle } from '~/ui/modals';
-import { HeaderTitleAndSubtitle, LoadingIndicator, PageView } from '~/ui/page';
+import { HeaderTitleAndSubtitle, PageView } from '~/ui/page';
 import { UI_SIZES } from '~/ui/sizes';
 
 import { fetchFormDistributionsAction, fetchFormsReceivedAction } from '../../actions';
 import { formModuleConfig } from '../../moduleConfig';
 import { type DistributionStatus, DistributionStatus as Status, type Form, type FormDistributions } from '../../types';
+import { LoadStateBody } from '../LoadStateBody';
 import type { FormScreenNavigation } from '../screenNavigation';
 import { FormDistributionCard } from './FormDistributionCard';
 import { FormDistributionListModal } from './FormDistributionListModal';
@@ -77,65 +78,45 @@ export function FormDistributionListScreen({ navigation }: { navigation: FormScr
     [openDistribution],
   );
 
-  const renderBody = () => {
-    switch (loadingState) {
-      case AsyncPagedLoadingState.PRISTINE:
-      case AsyncPagedLoadingState.INIT:
-        return <LoadingIndicator />;
-      case AsyncPagedLoadingState.INIT_FAILED:
-      case AsyncPagedLoadingState.RETRY:
-        return (
-          <ScrollView
-            contentContainerStyle={styles.fill}
-            refreshControl={
-              <RefreshControl
-                refreshing={loadingState === AsyncPagedLoadingState.RETRY}
-                onRefresh={() => void load(AsyncPagedLoadingState.RETRY, AsyncPagedLoadingState.INIT_FAILED)}
-              />
-            }>
-            <EmptyContentScreen />
-          </ScrollView>
-        );
-      default:
-        return (
-          <>
-            <FlatList
-              data={formDistributions}
-              keyExtractor={keyExtractor}
-              renderItem={({ item }) => <FormDistributionCard formDistributions={item} onOpen={onOpen} />}
-              contentContainerStyle={styles.fill}
-              ListHeaderComponent={<View style={styles.header} />}
-              ListEmptyComponent={
-                <EmptyScreen
-                  svgImage="empty-form"
-                  title={I18n.get('form.formDistributionListScreen.emptyScreen.title')}
-                  text={I18n.get('form.formDistributionListScreen.emptyScreen.text')}
-                />
-              }
-              refreshControl={
-                <RefreshControl
-                  refreshing={loadingState === AsyncPagedLoadingState.REFRESH}
-                  onRefresh={() => void load(AsyncPagedLoadingState.REFRESH, AsyncPagedLoadingState.REFRESH_FAILED)}
-                />
-              }
-              testID="form-distribution-cards"
-            />
-            <FormDistributionListModal
-              modalBoxRef={modalRef}
-              form={modalForm}
-              distributions={modalForm?.distributions ?? []}
-              openDistribution={openDistribution}
-            />
-          </>
-        );
-    }
-  };
+  const renderLoaded = () => (
+    <>
+      <FlatList
+        data={formDistributions}
+        keyExtractor={keyExtractor}
+        renderItem={({ item }) => <FormDistributionCard formDistributions={item} onOpen={onOpen} />}
+        contentContainerStyle={styles.fill}
+        ListHeaderComponent={<View style={styles.header} />}
+        ListEmptyComponent={
+          <EmptyScreen
+            svgImage="empty-form"
+            title={I18n.get('form.formDistributionListScreen.emptyScreen.title')}
+            text={I18n.get('form.formDistributionListScreen.emptyScreen.text')}
+          />
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={loadingState === AsyncPagedLoadingState.REFRESH}
+            onRefresh={() => void load(AsyncPagedLoadingState.REFRESH, AsyncPagedLoadingState.REFRESH_FAILED)}
+          />
+        }
+        testID="form-distribution-cards"
+      />
+      <FormDistributionListModal
+        modalBoxRef={modalRef}
+        form={modalForm}
+        distributions={modalForm?.distributions ?? []}
+        openDistribution={openDistribution}
+      />
+    </>
+  );
 
   return (
     <PageView
       navigation={navigation}
       navBarWithBack={{ title: <HeaderTitleAndSubtitle title={I18n.get('form.tabName')} subtitle={I18n.get('form.myAnswers')} /> }}>
-      {renderBody()}
+      <LoadStateBody state={loadingState} onRetry={() => void load(AsyncPagedLoadingState.RETRY, AsyncPagedLoadingState.INIT_FAILED)}>
+        {renderLoaded}
+      </LoadStateBody>
     </PageView>
   );
 }
