@@ -4,6 +4,7 @@ import { accountAccessRoutes } from './accountAccess';
 import { blogRoutes } from './blog';
 import { conversationRoutes } from './conversation';
 import { directoryRoutes } from './directory';
+import { formsRoutes } from './forms';
 import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
 import { schoolbookRoutes } from './schoolbook';
@@ -21,6 +22,7 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...userRoutes,
     ...directoryRoutes,
     ...timelineRoutes,
+    ...formsRoutes,
     ...workspaceRoutes,
     ...blogRoutes,
     ...schoolbookRoutes,

@@ -2,6 +2,7 @@
 import { isActivated } from '../data/accounts';
 import { mailTestState } from './conversation';
 import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
+import { formsTestState } from './forms';
 import { blogTestState } from './blog';
 import { schoolbookTestState } from './schoolbook';
 import { postDelay, postFail } from './testFaults';
@@ -46,6 +47,7 @@ function getState(ctx: RequestContext): Reply {
     mediacentre: mediacentreTestState(state),
     schoolbook: schoolbookTestState(state, ctx.now()),
     workspace: workspaceTestState(ctx),
+    forms: formsTestState(state),
   });
 }
 
