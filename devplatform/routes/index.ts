@@ -2,6 +2,7 @@ import { getQueryParamToken, postToken } from '../auth/tokenEndpoint';
 import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
 import { directoryRoutes } from './directory';
+import { homeworksRoutes } from './homeworks';
 import { miscRoutes } from './misc';
 import { schoolbookRoutes } from './schoolbook';
 import { testControlRoutes } from './testControl';
@@ -18,6 +19,7 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...directoryRoutes,
     ...timelineRoutes,
     ...schoolbookRoutes,
+    ...homeworksRoutes,
     ...miscRoutes,
     ...(testMode ? testControlRoutes : []),
   ];
