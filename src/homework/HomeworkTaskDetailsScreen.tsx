@@ -61,10 +61,12 @@ export function HomeworkTaskDetailsScreen({ navigation, route }: { navigation: a
   return (
     <PageView navigation={navigation} navBarWithBack={{}} style={styles.page}>
       <View style={[styles.banner, { backgroundColor: getBannerColor(date) }]} testID="homework-banner">
-        <HomeworkDayCheckpoint date={date} />
+        <View>
+          <HomeworkDayCheckpoint date={date} />
+        </View>
         {picture ? <NamedSVG name={picture} width={PICTURE_SIZE} height={PICTURE_SIZE} /> : null}
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="homework-task-details">
         {title ? <HeadingSText>{title}</HeadingSText> : null}
         {content ? <HtmlContentView html={content} opts={htmlOpts} style={styles.html} {...attachmentEvents} /> : null}
       </ScrollView>

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1 },
 });
 
-const keyExtractor = (item: { id: number | string }) => String(item.id);
+const keyExtractor = (item: HomeworkTaskItem | { id: 'footer'; type: 'footer' }) => (item.type === 'footer' ? 'footer' : `${dayKey(item.date)}-${item.id}`);
 
 const openDiaryPage = (diaryId: string) => {
   void Trackers.trackEvent('Homework', 'GO TO', 'Create in Browser');

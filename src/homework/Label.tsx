@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
     borderWidth: UI_SIZES.dimensions.width.small,
   },
   largeIcon: { marginRight: UI_SIZES.spacing.minor },
+  icon: { marginRight: UI_SIZES.spacing.tiny },
 });
 
 /** The frame of a pill, sized to its content. */
@@ -56,13 +57,9 @@ export const Label = React.memo(function Label({
     <LabelView
       {...frameProps}
       style={[labelSize === 'large' ? styles.large : styles.normal, { borderColor: color, backgroundColor: isPlain ? color : undefined }, style]}>
+      {/* Beside the text rather than in it, so that its own style (a turn) applies on every platform. */}
+      {icon ? <Icon name={icon} size={TextSizeStyle.Normal.fontSize} color={textColor} style={[labelSize === 'large' ? styles.largeIcon : styles.icon, iconStyle]} /> : null}
       <SmallBoldText {...textProps} style={[{ color: textColor }, textProps?.style]}>
-        {icon ? (
-          <>
-            <Icon name={icon} size={TextSizeStyle.Normal.fontSize} color={textColor} style={[labelSize === 'large' ? styles.largeIcon : undefined, iconStyle]} />
-            {'\u00a0'}
-          </>
-        ) : null}
         {text}
         {children}
       </SmallBoldText>

@@ -16,18 +16,20 @@ export interface HomeworkTaskItem extends HomeworkTask {
 
 export interface DaySection {
   type: 'day';
+  key: string;
   title: Dayjs;
   data: HomeworkTaskItem[];
 }
 
 export interface FooterSection {
   type: 'footer';
+  key: 'footer';
   data: { id: 'footer'; type: 'footer' }[];
 }
 
 export type TaskListSection = DaySection | FooterSection;
 
-const FOOTER: FooterSection = { type: 'footer', data: [{ id: 'footer', type: 'footer' }] };
+const FOOTER: FooterSection = { type: 'footer', key: 'footer', data: [{ id: 'footer', type: 'footer' }] };
 
 // Calendar days of the local time compare as their "YYYY-MM-DD" texts.
 export const dayKey = (date: Dayjs) => date.format('YYYY-MM-DD');
@@ -37,7 +39,7 @@ export const isoWeekStart = (date: Dayjs) => date.startOf('day').subtract((date.
 
 /** One section per day, built once for a diary's days; revealing weeks only moves where the shown ones start. */
 export const buildDaySections = (days: ListedDay[]): DaySection[] =>
-  days.map(day => ({ type: 'day', title: day.date, data: day.tasks.map(task => ({ ...task, date: day.date, type: 'day' as const })) }));
+  days.map(day => ({ type: 'day', key: day.id, title: day.date, data: day.tasks.map(task => ({ ...task, date: day.date, type: 'day' as const })) }));
 
 /** The index of the first section on or after the day (sections are in chronological order). */
 function firstOnOrAfter(sections: DaySection[], key: string): number {
