@@ -47,7 +47,7 @@ function firstOnOrAfter(sections: DaySection[], key: string): number {
   let high = sections.length;
   while (low < high) {
     const middle = (low + high) >> 1;
-    if (dayKey(sections[middle].title) < key) low = middle + 1;
+    if (sections[middle].key < key) low = middle + 1;
     else high = middle;
   }
   return low;
