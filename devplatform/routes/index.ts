@@ -1,8 +1,10 @@
 import { getQueryParamToken, postToken } from '../auth/tokenEndpoint';
 import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
+import { blogRoutes } from './blog';
 import { directoryRoutes } from './directory';
 import { homeworksRoutes } from './homeworks';
+import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
 import { schoolbookRoutes } from './schoolbook';
 import { testControlRoutes } from './testControl';
@@ -18,9 +20,11 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...userRoutes,
     ...directoryRoutes,
     ...timelineRoutes,
+    ...blogRoutes,
     ...schoolbookRoutes,
     ...homeworksRoutes,
     ...miscRoutes,
+    ...mediacentreRoutes,
     ...(testMode ? testControlRoutes : []),
   ];
 }
