@@ -1,21 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { computeUserSession, UserType } from '~/core/session/userSession';
 import { renderScreen } from '~/testing/render';
+import { openUrl } from '~/ui/openUrl';
 
 import { HomeworkInitialScreenContainer } from './containers';
 import { homeworkReducer } from './reducer';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 jest.mock('~/platform/network', () => require('~/platform/network.memory'));
+jest.mock('~/ui/openUrl', () => ({ ...jest.requireActual('~/ui/openUrl'), openUrl: jest.fn() }));
 
 const today = new Date().toISOString().slice(0, 10);
 const diary = (id: string) => ({ _id: id, name: '', title: id });
 
-const open = () => {
-  computeUserSession({ login: 'me' }, { id: 'me', type: UserType.Student });
+const CREATE = 'fr.brenlo.homeworks.controllers.HomeworksController|createHomework';
+
+const open = (authorizedActions: { name: string }[] = []) => {
+  computeUserSession({ login: 'me' }, { id: 'me', type: UserType.Teacher, authorizedActions });
   renderScreen(HomeworkInitialScreenContainer, { routeName: 'homework', reducers: { ...screenReducers, homework: homeworkReducer } });
 };
 const pull = async (testID: string) => {
@@ -52,5 +56,16 @@ describe('homework screens', () => {
     expect(await screen.findByText('Lecture')).toBeTruthy();
     expect(screen.getByText('For today')).toBeTruthy();
     expect(screen.getByText('No other activities')).toBeTruthy();
+  });
+
+  it('offers to add a first activity on the diary’s own web page, its id encoded', async () => {
+    await signInFakePlatform({
+      'GET /homeworks/list': () => jsonResponse([diary('a/b')]),
+      'GET /homeworks/get/a%2Fb': () => jsonResponse({ _id: 'a/b', title: 'CM2 A', data: [] }),
+    });
+    open([{ name: CREATE }]);
+    expect(await screen.findByText('Start filling out your Homework Notebook')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add an activity'));
+    expect(openUrl).toHaveBeenCalledWith('/homeworks#/view-homeworks/a%2Fb');
   });
 });
