@@ -92,6 +92,16 @@ const FooterItem = () => (
   </View>
 );
 
+// Its press keeps its identity while the task does: a card draws again only when its task changes.
+const ListedTask = React.memo(function ListedTask({ task, onOpen }: { task: HomeworkTaskItem; onOpen: (task: HomeworkTaskItem) => void }) {
+  const onPress = React.useCallback(() => onOpen(task), [onOpen, task]);
+  return (
+    <View style={styles.item}>
+      <HomeworkCard title={task.title} content={task.content} date={task.date} onPress={onPress} testID={`homework-task-${dayKey(task.date)}-${task.id}`} />
+    </View>
+  );
+});
+
 export function HomeworkTaskListScreen(props: HomeworkTaskListScreenProps) {
   const { navigation, route, diaryId, isFetching, didInvalidate, error, tasksByDay, diaryInformation, session, onRefresh } = props;
   const [refreshing, setRefreshing] = React.useState(false);
@@ -125,9 +135,7 @@ export function HomeworkTaskListScreen(props: HomeworkTaskListScreenProps) {
       item.type === 'footer' ? (
         <FooterItem />
       ) : (
-        <View style={styles.item}>
-          <HomeworkCard title={item.title} content={item.content} date={item.date} onPress={() => openTask(item)} testID={`homework-task-${dayKey(item.date)}-${item.id}`} />
-        </View>
+        <ListedTask task={item} onOpen={openTask} />
       ),
     [openTask],
   );
