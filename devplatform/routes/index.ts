@@ -10,6 +10,7 @@ import { schoolbookRoutes } from './schoolbook';
 import { testControlRoutes } from './testControl';
 import { timelineRoutes } from './timeline';
 import { userRoutes } from './user';
+import { workspaceRoutes, workspaceTestRoutes } from './workspace';
 
 /** Every route, in matching order: fixed paths come before the ones with a parameter in the same place. */
 export function buildRoutes(testMode: boolean): Route[] {
@@ -20,11 +21,13 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...userRoutes,
     ...directoryRoutes,
     ...timelineRoutes,
+    ...workspaceRoutes,
     ...blogRoutes,
     ...schoolbookRoutes,
     ...homeworksRoutes,
     ...miscRoutes,
     ...mediacentreRoutes,
     ...(testMode ? testControlRoutes : []),
+    ...(testMode ? workspaceTestRoutes : []),
   ];
 }

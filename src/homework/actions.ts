@@ -1,5 +1,5 @@
-import { fetchCheckedJsonWithCache } from '~/auth/services/checkedJsonFetch';
 import type { AppThunk } from '~/core/redux/thunk';
+import { fetchCheckedJsonWithCache } from '~/core/request';
 import { Trackers } from '~/core/trackers';
 
 import { actionTypesDiaryList, actionTypesTasks, createActionDiarySelected } from './actionTypes';
