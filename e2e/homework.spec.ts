@@ -1,13 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { en, expect, openLoginPage, PLATFORM_URL, signIn, snapshot, test } from './support';
+import { en, expect, findMyAppsTile, PLATFORM_URL, shown, snapshot, test } from './support';
 
 const CM2A = '5a8f1c2e-0b3d-4e7a-9f10-cm2a00000001';
 const CE1B = '5a8f1c2e-0b3d-4e7a-9f10-ce1b00000002';
-
-// Screens left behind stay in the page: only the visible copy is the one in front.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** The short day label of the task list, as the app writes it in English. */
 const shortDate = (days: number) => {
@@ -18,16 +15,7 @@ const shortDate = (days: number) => {
 const homeworkReads = async (request: APIRequestContext): Promise<{ method: string; path: string; login: string | null }[]> =>
   (await request.get(`${PLATFORM_URL}/__test__/requests?prefix=/homeworks/`)).json();
 
-async function signInAndOpenMyApps(page: Page, login: string) {
-  await openLoginPage(page);
-  await signIn(page, login);
-  await page.getByRole('tab', { name: en('MyApplications') }).click();
-  const tile = page.getByText(en('Homework'), { exact: true });
-  await expect(tile.or(page.getByTestId('placeholder-myAppsGrid'))).toBeVisible();
-  // The roads start from the my-apps grid: until its tiles are built there is no way in.
-  test.skip(!(await tile.isVisible()), 'the my-apps grid shows no tiles yet');
-  return tile;
-}
+const signInAndOpenMyApps = (page: Page, login: string) => findMyAppsTile(page, login, en('Homework'));
 
 test('a pupil reads her diary by day, reveals the past weeks and opens an activity with its attachment', async ({ page, request }) => {
   await (await signInAndOpenMyApps(page, 'lea.martin')).click();
