@@ -5,6 +5,7 @@ import { blogRoutes } from './blog';
 import { conversationRoutes } from './conversation';
 import { directoryRoutes } from './directory';
 import { formsRoutes } from './forms';
+import { homeworksRoutes } from './homeworks';
 import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
 import { schoolbookRoutes } from './schoolbook';
@@ -27,6 +28,7 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...blogRoutes,
     ...schoolbookRoutes,
     ...conversationRoutes,
+    ...homeworksRoutes,
     ...miscRoutes,
     ...mediacentreRoutes,
     ...(testMode ? testControlRoutes : []),
