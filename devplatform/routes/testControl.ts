@@ -2,6 +2,8 @@
 import { isActivated } from '../data/accounts';
 import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
 import { mediacentreTestState } from '../mediacentre/mediacentreData';
+import { postDelay, postFail } from './testFaults';
+import { timelineTestRoutes, timelineTestState } from './timelineTestControl';
 
 export const TEST_PREFIX = '/__test__';
 
@@ -34,6 +36,7 @@ function getState(ctx: RequestContext): Reply {
         },
       ]),
     ),
+    timeline: timelineTestState(state, ctx.now()),
     mediacentre: mediacentreTestState(state),
   });
 }
@@ -56,4 +59,7 @@ export const testControlRoutes: Route[] = [
   { method: 'POST', path: `${TEST_PREFIX}/reset`, auth: false, handle: postReset },
   { method: 'GET', path: `${TEST_PREFIX}/state`, auth: false, handle: getState },
   { method: 'POST', path: `${TEST_PREFIX}/expire`, auth: false, handle: postExpire },
+  { method: 'POST', path: `${TEST_PREFIX}/fail`, auth: false, handle: postFail },
+  { method: 'POST', path: `${TEST_PREFIX}/delay`, auth: false, handle: postDelay },
+  ...timelineTestRoutes(TEST_PREFIX),
 ];
