@@ -1,0 +1,39 @@
+import { fetchWithCache } from '~/core/request';
+import type { ServerApplication } from '~/core/modules';
+import type { UserSession } from '~/core/session/userSession';
+import { type CarnetDeBordChild, type CarnetDeBordData, PronoteCdbInitError, type PronoteSsoEntry } from '~/pronote/model/carnetDeBord';
+
+import { carnetDeBordAdapter } from './carnetDeBordAdapter';
+import { redirectToConnector } from './redirect';
+
+const SSO_PATH = '/sso/pronote';
+
+// The answer itself, status and all; no offline copy is replayed for it (the reader keeps no text).
+async function getSsoAnswer(): Promise<Response> {
+  const answer = await fetchWithCache<Response, unknown>(SSO_PATH, {}, true, undefined, async response => response);
+  if (!(answer instanceof Response)) throw new Error('[carnetDeBord] received data is not Response.');
+  return answer;
+}
+
+const isServerError = (status: number) => status >= 500 && status <= 599;
+
+// A plain GET of the ticketed address: no bearer, no cookies, the answer left unread.
+async function wakeUp(session: UserSession | undefined, connector: ServerApplication) {
+  if (!connector.address) return;
+  const target = await redirectToConnector(session, connector.address, undefined, true);
+  if (target) await fetch(target, { method: 'GET', credentials: 'omit', cache: 'no-store' });
+}
+
+export const carnetDeBordService = {
+  async get(session: UserSession | undefined, children: readonly CarnetDeBordChild[], connectors: readonly ServerApplication[]): Promise<CarnetDeBordData[]> {
+    let answer = await getSsoAnswer();
+    if (isServerError(answer.status)) {
+      // Pronote sleeps until each of the user's connectors is reached once through the CAS.
+      await Promise.all(connectors.map(connector => wakeUp(session, connector)));
+      answer = await getSsoAnswer();
+      if (isServerError(answer.status)) throw new PronoteCdbInitError('[carnetDeBord] 50x encourntered after trying to init connectors');
+    }
+    if (!answer.ok) throw new Error(`[carnetDeBord] ${SSO_PATH} answered ${answer.status}`);
+    return carnetDeBordAdapter((await answer.json()) as PronoteSsoEntry[], children, session);
+  },
+};
