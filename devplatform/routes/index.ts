@@ -1,6 +1,7 @@
 import { getQueryParamToken, postToken } from '../auth/tokenEndpoint';
 import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
+import { blogRoutes } from './blog';
 import { directoryRoutes } from './directory';
 import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
@@ -17,6 +18,7 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...userRoutes,
     ...directoryRoutes,
     ...timelineRoutes,
+    ...blogRoutes,
     ...miscRoutes,
     ...mediacentreRoutes,
     ...(testMode ? testControlRoutes : []),

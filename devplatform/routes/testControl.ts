@@ -1,9 +1,10 @@
 // Control endpoints for the test suites, under a prefix the app never calls; served in test mode only.
 import { isActivated } from '../data/accounts';
 import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
-import { mediacentreTestState } from '../mediacentre/mediacentreData';
+import { blogTestState } from './blog';
 import { postDelay, postFail } from './testFaults';
 import { timelineTestRoutes, timelineTestState } from './timelineTestControl';
+import { mediacentreTestState } from '../mediacentre/mediacentreData';
 
 export const TEST_PREFIX = '/__test__';
 
@@ -37,6 +38,7 @@ function getState(ctx: RequestContext): Reply {
       ]),
     ),
     timeline: timelineTestState(state, ctx.now()),
+    blog: blogTestState(ctx),
     mediacentre: mediacentreTestState(state),
   });
 }
