@@ -2,6 +2,7 @@ import { getQueryParamToken, postToken } from '../auth/tokenEndpoint';
 import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
 import { blogRoutes } from './blog';
+import { connectorsRoutes } from './connectors';
 import { directoryRoutes } from './directory';
 import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
@@ -21,6 +22,7 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...blogRoutes,
     ...miscRoutes,
     ...mediacentreRoutes,
+    ...connectorsRoutes,
     ...(testMode ? testControlRoutes : []),
   ];
 }

@@ -5,6 +5,7 @@ import { blogTestState } from './blog';
 import { postDelay, postFail } from './testFaults';
 import { timelineTestRoutes, timelineTestState } from './timelineTestControl';
 import { mediacentreTestState } from '../mediacentre/mediacentreData';
+import { connectorsTestState } from '../connectors/connectorsData';
 
 export const TEST_PREFIX = '/__test__';
 
@@ -40,6 +41,7 @@ function getState(ctx: RequestContext): Reply {
     timeline: timelineTestState(state, ctx.now()),
     blog: blogTestState(ctx),
     mediacentre: mediacentreTestState(state),
+    connectors: connectorsTestState(state),
   });
 }
 
