@@ -52,7 +52,7 @@ function handle(state: DevPlatformState, webOrigin: string, req: IncomingMessage
     data.hits.push(hit);
     return hit.validTicket ? page(res, 200, 'La Vie Scolaire', ['Bienvenue sur La Vie Scolaire.']) : page(res, 403, 'La Vie Scolaire', ['Lien expiré.']);
   }
-  data.hits.push(hit);
+  // Pages the browser asks for by itself (the favicon) are not the app's requests.
   return page(res, 404, 'Not found', []);
 }
 
