@@ -5,14 +5,9 @@ import type { CarnetDeBordData, CarnetDeBordVieScolaireEvent } from '~/pronote/m
 import { splitWords } from '~/core/utils/string';
 import { displayDate } from '~/ui/dates';
 
-import {
-  CarnetDeBordSection,
-  formatCarnetDeBordCompetencesValue,
-  formatCarnetDeBordReleveDeNotesDevoirNoteBareme,
-  formatCarnetDeBordVieScolaireType,
-  formatEventDate,
-  getSummaryItem,
-} from './carnetDeBordFormat';
+import * as format from './carnetDeBordFormat';
+
+const { CarnetDeBordSection, formatEventDate, getSummaryItem } = format;
 import { getItems, pageTiteI18n } from './detailsItems';
 import { summaryLabels } from './summary';
 
@@ -37,7 +32,7 @@ describe('formatters', () => {
     ['15', undefined, '15'],
     [undefined, '20', NO_INFO],
   ])('mark %p out of %p is %p', (note, scale, text) => {
-    expect(formatCarnetDeBordReleveDeNotesDevoirNoteBareme(note, scale)).toBe(text);
+    expect(format.formatCarnetDeBordReleveDeNotesDevoirNoteBareme(note, scale)).toBe(text);
   });
 
   it.each([
@@ -46,14 +41,14 @@ describe('formatters', () => {
     ['9', NO_INFO],
     [undefined, NO_INFO],
   ])('skill level %p is %p', (level, text) => {
-    expect(formatCarnetDeBordCompetencesValue(level)).toBe(text);
+    expect(format.formatCarnetDeBordCompetencesValue(level)).toBe(text);
   });
 
   it.each([
     ['Retard', 'LATE'],
     ['Inconnu', NO_INFO],
   ])('event type %p is %p', (type, text) => {
-    expect(formatCarnetDeBordVieScolaireType(type)).toBe(text);
+    expect(format.formatCarnetDeBordVieScolaireType(type)).toBe(text);
   });
 
   it.each([
@@ -111,7 +106,7 @@ describe('getItems', () => {
 
   it('breaks a skill level on two lines, and gives nothing for a value that is no section', () => {
     expect(getItems(CarnetDeBordSection.COMPETENCES, record)!.map(row => row.value)).toEqual([splitWords('In process of acquisition', 2), NO_INFO]);
-    expect(getItems(9 as CarnetDeBordSection, record)).toBeUndefined();
+    expect(getItems(9 as format.CarnetDeBordSection, record)).toBeUndefined();
     expect(I18n.get(pageTiteI18n[CarnetDeBordSection.NOTES])).toBe('Grades');
   });
 });
