@@ -21,7 +21,8 @@ const connectorsState = async (platform: { state(): Promise<unknown> }) => ((awa
 const switchConnectors = async (request: APIRequestContext, data: { asleep?: boolean; casAnswer?: 'header' | '302' }) =>
   expect((await request.post(`${PLATFORM_URL}/__test__/connectors`, { data })).ok()).toBeTruthy();
 
-async function openTile(page: Page, label: string) {
+/** The tile of the my-apps tab, once the tab is open. */
+async function findTile(page: Page, label: string) {
   await page.getByRole('tab', { name: en('MyApplications') }).click();
   const tile = page.getByText(label, { exact: true });
   // The tiles come with the my-apps screens; until they are there, the tab holds a placeholder.
@@ -30,8 +31,10 @@ async function openTile(page: Page, label: string) {
     () => false,
   );
   test.skip(!hasTile, 'the my-apps grid shows no tiles yet');
-  await tile.click();
+  return tile;
 }
+
+const openTile = async (page: Page, label: string) => (await findTile(page, label)).click();
 
 async function signInAndOpen(page: Page, login: string, label: string) {
   await openLoginPage(page);
@@ -112,7 +115,8 @@ test('marc.petit chooses a school; a followed redirect of the CAS opens nothing'
 test('tom.martin opens LVS; a refused link request can be tried again', async ({ page, context, platform }) => {
   await openLoginPage(page);
   await signIn(page, 'tom.martin');
-  const lvs = await confirmAndOpen(page, context, () => openTile(page, en('LVS')));
+  const tile = await findTile(page, en('LVS'));
+  const lvs = await confirmAndOpen(page, context, () => tile.click());
   expect(new URL(lvs.url()).pathname).toBe('/lvs/home');
   await expect(lvs.getByText('Bienvenue sur La Vie Scolaire.')).toBeVisible();
   await lvs.close();
