@@ -6,9 +6,11 @@ import { connectorsRoutes } from './connectors';
 import { directoryRoutes } from './directory';
 import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
+import { schoolbookRoutes } from './schoolbook';
 import { testControlRoutes } from './testControl';
 import { timelineRoutes } from './timeline';
 import { userRoutes } from './user';
+import { workspaceRoutes, workspaceTestRoutes } from './workspace';
 
 /** Every route, in matching order: fixed paths come before the ones with a parameter in the same place. */
 export function buildRoutes(testMode: boolean): Route[] {
@@ -19,10 +21,13 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...userRoutes,
     ...directoryRoutes,
     ...timelineRoutes,
+    ...workspaceRoutes,
     ...blogRoutes,
+    ...schoolbookRoutes,
     ...miscRoutes,
     ...mediacentreRoutes,
     ...connectorsRoutes,
     ...(testMode ? testControlRoutes : []),
+    ...(testMode ? workspaceTestRoutes : []),
   ];
 }

@@ -2,10 +2,12 @@
 import { isActivated } from '../data/accounts';
 import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
 import { blogTestState } from './blog';
+import { schoolbookTestState } from './schoolbook';
 import { postDelay, postFail } from './testFaults';
 import { timelineTestRoutes, timelineTestState } from './timelineTestControl';
 import { mediacentreTestState } from '../mediacentre/mediacentreData';
 import { connectorsTestState } from '../connectors/connectorsData';
+import { workspaceTestState } from './workspace';
 
 export const TEST_PREFIX = '/__test__';
 
@@ -42,6 +44,8 @@ function getState(ctx: RequestContext): Reply {
     blog: blogTestState(ctx),
     mediacentre: mediacentreTestState(state),
     connectors: connectorsTestState(state),
+    schoolbook: schoolbookTestState(state, ctx.now()),
+    workspace: workspaceTestState(ctx),
   });
 }
 
