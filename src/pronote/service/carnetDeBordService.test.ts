@@ -83,3 +83,14 @@ it('does not follow a redirect of the CAS: the stand-in gets nothing and the loa
   expect(sentTo(requests, '/cas/oauth/login').every(r => r.redirect === 'manual')).toBe(true);
   expect(requests.filter(r => new URL(r.url).origin !== URL_)).toHaveLength(0);
 });
+
+it('replays the last good answer offline, and fails plainly without one', async () => {
+  fakeSso([200]);
+  await carnetDeBordService.get(session, [], connectors);
+  (networkService as MemoryNetworkService).report({ isConnected: false });
+  const { requests } = fakeSso([200]);
+  expect((await carnetDeBordService.get(session, [], connectors))[0].PageReleveDeNotes?.Titre).toBe('N');
+  await AsyncStorage.clear();
+  await expect(carnetDeBordService.get(session, [], connectors)).rejects.toThrow('[carnetDeBord] received data is not Response.');
+  expect(requests).toHaveLength(0);
+});

@@ -8,10 +8,25 @@ import { redirectToConnector } from './redirect';
 
 const SSO_PATH = '/sso/pronote';
 
-// The answer itself, status and all; no offline copy is replayed for it (the reader keeps no text).
-async function getSsoAnswer(): Promise<Response> {
-  const answer = await fetchWithCache<Response, unknown>(SSO_PATH, {}, true, undefined, async response => response);
-  if (!(answer instanceof Response)) throw new Error('[carnetDeBord] received data is not Response.');
+interface SsoAnswer {
+  status: number;
+  body: string;
+}
+
+const isSsoAnswer = (value: unknown): value is SsoAnswer =>
+  !!value && typeof value === 'object' && typeof (value as SsoAnswer).status === 'number' && typeof (value as SsoAnswer).body === 'string';
+
+// The answer's status with its body: the offline copy (of a good answer only) is replayed as such.
+async function getSsoAnswer(): Promise<SsoAnswer> {
+  const answer = await fetchWithCache<SsoAnswer, unknown>(
+    SSO_PATH,
+    {},
+    true,
+    undefined,
+    async response => ({ status: response.status, body: await response.text() }),
+    cached => cached.body,
+  );
+  if (!isSsoAnswer(answer)) throw new Error('[carnetDeBord] received data is not Response.');
   return answer;
 }
 
@@ -33,7 +48,7 @@ export const carnetDeBordService = {
       answer = await getSsoAnswer();
       if (isServerError(answer.status)) throw new PronoteCdbInitError('[carnetDeBord] 50x encourntered after trying to init connectors');
     }
-    if (!answer.ok) throw new Error(`[carnetDeBord] ${SSO_PATH} answered ${answer.status}`);
-    return carnetDeBordAdapter((await answer.json()) as PronoteSsoEntry[], children, session);
+    if (answer.status < 200 || answer.status > 299) throw new Error(`[carnetDeBord] ${SSO_PATH} answered ${answer.status}`);
+    return carnetDeBordAdapter(JSON.parse(answer.body) as PronoteSsoEntry[], children, session);
   },
 };
