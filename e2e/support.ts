@@ -104,8 +104,7 @@ export async function signIn(page: Page, login: string, password = DEMO_PASSWORD
   await page.getByTestId('login-password').fill(password);
   if (!rememberMe) await page.getByTestId('login-remember-knob').click();
   const connect = page.getByTestId('login-connect');
-  // Only an enabled button is focusable.
-  await expect(connect).toHaveAttribute('tabindex', '0');
+  await expect(connect).toBeEnabled();
   await connect.click();
 }
 

@@ -7,7 +7,7 @@ import Connection from '~/core/connection';
 import { getLoginStackToDisplay, navigate, navigateAction, resetNavigation } from '~/core/navigation/helpers';
 import { DEPRECATED_getCurrentPlatform, isSessionRefusal, isTransientFailure, OAuth2RessourceOwnerPasswordClient, OAuthErrorType } from '~/core/oauth';
 import type { Platform } from '~/core/appConf';
-import { clearRequestsCache } from '~/core/request';
+import { clearRequestsCache, fetchCheckedJsonWithCache } from '~/core/request';
 import { UserType } from '~/core/session/userSession';
 import { getItemJson, setItemJson } from '~/core/storage';
 import Trackers, { TrackingDimension, getProjectDimensionValue, getSchoolDimensionValue } from '~/core/trackers';
@@ -16,7 +16,6 @@ import { splashScreen } from '~/platform/splash';
 import { letItSnowAction } from '~/ui/xmas';
 
 import { credentialsHolder, type LoginCredentials, type SignInCredentials } from '../credentialsHolder';
-import { fetchCheckedJsonWithCache } from '../services/checkedJsonFetch';
 import userService, { type EmailValidationInfos, type UserRequirements } from '../services/userService';
 import {
   actionTypeLoggedIn,
