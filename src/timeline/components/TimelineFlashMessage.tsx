@@ -14,6 +14,7 @@ import type { IFlashMessage } from '../model/notification';
 import { flashMessageColor, flashMessageText } from './flashMessageLook';
 
 const LINE_HEIGHT = getScaleDimension(20, 'height');
+const NOTHING = <></>;
 const inverse = theme.ui.text.inverse;
 
 const styles = StyleSheet.create({
@@ -46,8 +47,10 @@ function TimelineFlashMessageBase({ flashMessage, flashMessageAction }: Timeline
   if (text === undefined) return null;
 
   const onLayout = (event: LayoutChangeEvent) => {
-    if (measuredText) return;
-    setLongText(event.nativeEvent.layout.height >= 4 * LINE_HEIGHT);
+    const { height } = event.nativeEvent.layout;
+    // Nothing is drawn before the HTML is parsed: that first, empty layout is not the text's.
+    if (measuredText || height === 0) return;
+    setLongText(height >= 4 * LINE_HEIGHT);
     setMeasuredText(true);
   };
   const isCut = longText && !isExtended;
@@ -67,11 +70,11 @@ function TimelineFlashMessageBase({ flashMessage, flashMessageAction }: Timeline
         header={
           <View style={isCut ? styles.cut : undefined}>
             <View onLayout={onLayout}>
-              <HtmlContentView html={text} opts={htmlOptions} />
-              {flashMessage.signature ? (
-                <SmallItalicText style={{ color: flashMessage.signatureColor ?? inverse }}>{flashMessage.signature}</SmallItalicText>
-              ) : null}
+              <HtmlContentView html={text} opts={htmlOptions} loadingComp={NOTHING} />
             </View>
+            {flashMessage.signature ? (
+              <SmallItalicText style={{ color: flashMessage.signatureColor ?? inverse }}>{flashMessage.signature}</SmallItalicText>
+            ) : null}
           </View>
         }>
         {isCut ? (

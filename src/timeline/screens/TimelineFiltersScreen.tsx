@@ -40,14 +40,14 @@ export function TimelineFiltersScreen({ navigation }: NativeStackScreenProps<Rec
 
   const save = async () => {
     await dispatch(setFiltersAction(selection));
-    navigation.navigate(timeline, { reloadWithNewSettings: true });
+    navigation.popTo(timeline, { reloadWithNewSettings: true });
   };
 
   const back = () => {
     if (cannotSave) return true;
     showSystemAlert(I18n.get('common.confirmationLeaveAlert.title'), I18n.get('common.confirmationLeaveAlert.message'), [
       { text: I18n.get('common.cancel'), style: 'cancel' },
-      { text: I18n.get('common.quit'), style: 'destructive', onPress: () => navigation.navigate(timeline) },
+      { text: I18n.get('common.quit'), style: 'destructive', onPress: () => navigation.popTo(timeline) },
     ]);
     return false;
   };
