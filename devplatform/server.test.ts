@@ -124,6 +124,8 @@ describe('other endpoints', () => {
     try {
       expect((await plain.call('/__test__/state')).status).toBe(404);
       expect((await plain.call('/__test__/reset', { method: 'POST' })).status).toBe(404);
+      expect((await plain.call('/__test__/fail', { method: 'POST', body: '{"path":"/","status":500}' })).status).toBe(404);
+      expect((await plain.call('/assets/mobileapp.json')).status).toBe(200);
     } finally {
       await plain.close();
     }

@@ -1,3 +1,4 @@
+import { TestFaults } from '../routes/testFaults';
 import { accountFromFixture } from './accounts';
 import { TokenStore } from './tokens';
 import { Account, Fixtures, StructureFixture } from './types';
@@ -33,6 +34,8 @@ export class DevPlatformState {
   /** Data of a feature's routes, which seed their own entry when first asked; a reset drops them all. */
   features = new Map<string, unknown>();
   readonly tokens: TokenStore;
+  /** The fail switch of the test suites (test mode only). */
+  readonly faults = new TestFaults();
 
   constructor(
     readonly fixtures: Fixtures,
@@ -53,6 +56,7 @@ export class DevPlatformState {
     this.requests = [];
     this.features = new Map();
     this.tokens.clear();
+    this.faults.clear();
   }
 
   /** The account whose login or login alias is the given name (logins are lower case). */

@@ -1,6 +1,7 @@
 // Control endpoints for the test suites, under a prefix the app never calls; served in test mode only.
 import { isActivated } from '../data/accounts';
 import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
+import { postDelay, postFail } from './testFaults';
 import { timelineTestRoutes, timelineTestState } from './timelineTestControl';
 
 export const TEST_PREFIX = '/__test__';
@@ -56,5 +57,7 @@ export const testControlRoutes: Route[] = [
   { method: 'POST', path: `${TEST_PREFIX}/reset`, auth: false, handle: postReset },
   { method: 'GET', path: `${TEST_PREFIX}/state`, auth: false, handle: getState },
   { method: 'POST', path: `${TEST_PREFIX}/expire`, auth: false, handle: postExpire },
+  { method: 'POST', path: `${TEST_PREFIX}/fail`, auth: false, handle: postFail },
+  { method: 'POST', path: `${TEST_PREFIX}/delay`, auth: false, handle: postDelay },
   ...timelineTestRoutes(TEST_PREFIX),
 ];
