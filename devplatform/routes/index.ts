@@ -3,6 +3,7 @@ import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
 import { directoryRoutes } from './directory';
 import { miscRoutes } from './misc';
+import { newsRoutes } from './news';
 import { testControlRoutes } from './testControl';
 import { timelineRoutes } from './timeline';
 import { userRoutes } from './user';
@@ -16,6 +17,7 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...userRoutes,
     ...directoryRoutes,
     ...timelineRoutes,
+    ...newsRoutes,
     ...miscRoutes,
     ...(testMode ? testControlRoutes : []),
   ];

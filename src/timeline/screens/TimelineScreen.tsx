@@ -80,11 +80,13 @@ export function TimelineScreen({ navigation, route }: TimelineScreenProps) {
     };
   }, [navigation]);
 
+  const routeName = route.name;
   const openNotification = React.useCallback(
     (notification: ITimelineNotification) => {
-      dispatch(handleNotificationAction(notification, defaultNotificationActionStack, 'Timeline Notification', navigation.getState()));
+      // Feature screens then open inside the timeline stack.
+      dispatch(handleNotificationAction(notification, defaultNotificationActionStack, 'Timeline Notification', { name: routeName }));
     },
-    [dispatch, navigation],
+    [dispatch, routeName],
   );
 
   const dismissFlashMessage = React.useCallback(
