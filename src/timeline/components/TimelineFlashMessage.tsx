@@ -12,6 +12,7 @@ import { SmallBoldText, SmallItalicText, TextFontStyle } from '~/ui/typography';
 
 import type { IFlashMessage } from '../model/notification';
 import { flashMessageColor, flashMessageText } from './flashMessageLook';
+import { useTouchNotSwipe } from './useTouchNotSwipe';
 
 const LINE_HEIGHT = getScaleDimension(20, 'height');
 const NOTHING = <></>;
@@ -43,6 +44,8 @@ function TimelineFlashMessageBase({ flashMessage, flashMessageAction }: Timeline
   const [measuredText, setMeasuredText] = React.useState(false);
   const [longText, setLongText] = React.useState(false);
   const [isExtended, setIsExtended] = React.useState(false);
+  const extend = React.useCallback(() => setIsExtended(true), []);
+  const press = useTouchNotSwipe(extend);
   const text = flashMessageText(flashMessage.contents, I18n.getLanguage());
   if (text === undefined) return null;
 
@@ -59,7 +62,7 @@ function TimelineFlashMessageBase({ flashMessage, flashMessageAction }: Timeline
     <ArticleContainer>
       <TouchableContentCard
         activeOpacity={1}
-        onPress={() => setIsExtended(true)}
+        {...press}
         style={{ backgroundColor: flashMessageColor(flashMessage), opacity: measuredText ? 1 : 0 }}
         testID={`flash-message-${flashMessage.id}`}
         headerIndicator={

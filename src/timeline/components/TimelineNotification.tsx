@@ -8,6 +8,7 @@ import { SmallText } from '~/ui/typography';
 
 import type { ITimelineNotification } from '../model/notification';
 import { NotificationTopInfo } from './NotificationTopInfo';
+import { useTouchNotSwipe } from './useTouchNotSwipe';
 
 const styles = StyleSheet.create({ textWithMedia: { marginBottom: UI_SIZES.spacing.small } });
 
@@ -30,10 +31,11 @@ function NotificationPreview({ preview }: { preview: NonNullable<ITimelineNotifi
 /** The card of one notification; touchable only when given an action. */
 function TimelineNotificationBase({ notification, notificationAction }: TimelineNotificationProps) {
   const Card = notificationAction ? TouchableResourceCard : ResourceCard;
+  const press = useTouchNotSwipe(notificationAction);
   const { preview } = notification;
   return (
     <ArticleContainer>
-      <Card header={<NotificationTopInfo notification={notification} />} onPress={notificationAction} testID={`notification-${notification.id}`}>
+      <Card header={<NotificationTopInfo notification={notification} />} {...press} testID={`notification-${notification.id}`}>
         {preview && (preview.text || preview.media) ? <NotificationPreview preview={preview} /> : null}
       </Card>
     </ArticleContainer>

@@ -23,6 +23,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.ui.background.page },
   content: { flexGrow: 1 },
   footer: { paddingVertical: big, alignItems: 'center' },
+  // Images take their size from their style, not from the picture's own sizes.
+  image: { height: 64, width: '100%' },
 });
 
 export interface MyAppGridProps extends Partial<NativeStackScreenProps<Record<string, object | undefined>>> {
@@ -49,6 +51,7 @@ export function MyAppGrid({ modules, legacyModules, navigation }: MyAppGridProps
           <TouchableSelectorPictureCard
             text={item.text}
             picture={item.picture}
+            pictureStyle={item.picture.type === 'Image' ? styles.image : undefined}
             onPress={() => navigation?.navigate(item.name)}
             testID={`myapp-tile-${item.name}`}
           />

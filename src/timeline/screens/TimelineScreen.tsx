@@ -122,6 +122,7 @@ export function TimelineScreen({ navigation, route }: TimelineScreenProps) {
               actionText: I18n.get('common.close'),
               actionIcon: 'ui-close',
               actionColor: theme.palette.status.failure.regular,
+              testID: `timeline-swipe-close-${item.key}`,
             },
           ],
         };
@@ -141,6 +142,7 @@ export function TimelineScreen({ navigation, route }: TimelineScreenProps) {
             actionText: I18n.get('timeline.reportAction.button'),
             actionIcon: 'ui-warning',
             actionColor: theme.palette.status.warning.regular,
+            testID: `timeline-swipe-report-${item.key}`,
           },
         ],
       };
