@@ -55,7 +55,7 @@ it('timeline list', async () => {
   // Rendered with the production build of React, which has no act(): the scheduler's own timers flush.
   const navigation = { addListener: () => () => undefined, setParams: () => undefined, navigate: () => undefined, dispatch: () => undefined, isFocused: () => true };
   const screen = React.createElement(TimelineScreen as React.ComponentType<any>, { navigation, route: { key: 'timeline', name: 'timeline', params: {} } });
-  TestRenderer.create(React.createElement(Provider, { store }, screen));
+  TestRenderer.create(React.createElement(Provider as React.ComponentType<any>, { store }, screen));
   await settle();
   const first = new Set(drawn);
   drawn.length = 0;
