@@ -93,9 +93,7 @@ describe('other endpoints', () => {
     expect((await tp.call('/__test__/state')).json.usageReports).toEqual([{ login: 'lea.martin', module: 'Blog', at: expect.any(String) }]);
   });
 
-  it('answers the timeline and feature reads with empty lists', async () => {
-    const token = await tp.signIn('lea.martin');
-    expect((await tp.call('/blog/list/all', tp.bearer(token))).json).toEqual([]);
+  it('answers feature reads only with a token', async () => {
     expect((await tp.call('/blog/list/all')).status).toBe(401);
   });
 

@@ -34,9 +34,8 @@ test.describe('timeline core', () => {
     const url = new URL(firstPage.path, PLATFORM_URL);
     expect(url.searchParams.get('page')).toBe('0');
     // Her applications' types, mail notifications hidden by default.
-    expect(url.searchParams.getAll('type')).toEqual(expect.arrayContaining(['BLOG', 'NEWS', 'WORKSPACE', 'FORMULAIRE', 'HOMEWORKS']));
+    expect(url.searchParams.getAll('type')).toEqual(expect.arrayContaining(['BLOG', 'NEWS', 'WORKSPACE', 'FORMULAIRE', 'HOMEWORKS', 'SCHOOLBOOK']));
     expect(url.searchParams.getAll('type')).not.toContain('MESSAGERIE');
-    expect(url.searchParams.getAll('type')).not.toContain('SCHOOLBOOK');
 
     await mailTab.click();
     await expect(mailTab).toHaveAttribute('aria-selected', 'true');

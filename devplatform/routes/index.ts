@@ -1,12 +1,16 @@
 import { getQueryParamToken, postToken } from '../auth/tokenEndpoint';
 import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
+import { blogRoutes } from './blog';
 import { directoryRoutes } from './directory';
+import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
 import { newsRoutes } from './news';
+import { schoolbookRoutes } from './schoolbook';
 import { testControlRoutes } from './testControl';
 import { timelineRoutes } from './timeline';
 import { userRoutes } from './user';
+import { workspaceRoutes, workspaceTestRoutes } from './workspace';
 
 /** Every route, in matching order: fixed paths come before the ones with a parameter in the same place. */
 export function buildRoutes(testMode: boolean): Route[] {
@@ -18,7 +22,12 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...directoryRoutes,
     ...timelineRoutes,
     ...newsRoutes,
+    ...workspaceRoutes,
+    ...blogRoutes,
+    ...schoolbookRoutes,
     ...miscRoutes,
+    ...mediacentreRoutes,
     ...(testMode ? testControlRoutes : []),
+    ...(testMode ? workspaceTestRoutes : []),
   ];
 }

@@ -1,8 +1,12 @@
 // Control endpoints for the test suites, under a prefix the app never calls; served in test mode only.
 import { isActivated } from '../data/accounts';
 import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
+import { blogTestState } from './blog';
+import { schoolbookTestState } from './schoolbook';
 import { postDelay, postFail } from './testFaults';
 import { timelineTestRoutes, timelineTestState } from './timelineTestControl';
+import { mediacentreTestState } from '../mediacentre/mediacentreData';
+import { workspaceTestState } from './workspace';
 
 export const TEST_PREFIX = '/__test__';
 
@@ -36,6 +40,10 @@ function getState(ctx: RequestContext): Reply {
       ]),
     ),
     timeline: timelineTestState(state, ctx.now()),
+    blog: blogTestState(ctx),
+    mediacentre: mediacentreTestState(state),
+    schoolbook: schoolbookTestState(state, ctx.now()),
+    workspace: workspaceTestState(ctx),
   });
 }
 

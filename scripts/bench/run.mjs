@@ -1,6 +1,7 @@
 // `npm run bench`: every benchmark of the project, each figure a ratio to a reference measured in
 // the same run (or to the kept baseline, for bundle sizes), never a bare time.
 //   scripts/bench/*.bench.ts   code benchmarks, run by Jest with the production build of React
+//   scripts/bench/*.node.ts    code benchmarks of plain modules, run by Node (with tsx)
 //   bundle sizes               the web and Android bundles against scripts/bench/baseline.json
 //   cold start                 the web build in Chromium, served compressed against as it is
 //   timeline                   sign-in to the first timeline row, against sign-in to the tabs, in Chromium
@@ -32,6 +33,14 @@ function codeBenchmarks() {
   if (run.status !== 0) {
     console.error(run.stderr);
     throw new Error('a code benchmark failed');
+  }
+}
+
+function nodeBenchmarks() {
+  for (const file of readdirSync(join(ROOT, 'scripts/bench')).filter(name => name.endsWith('.node.ts'))) {
+    const run = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', join('scripts/bench', file)], { cwd: ROOT, env, encoding: 'utf8' });
+    for (const line of run.stdout.split('\n')) if (FIGURE.test(line)) console.log(line);
+    if (run.error || run.signal) throw new Error(`${file} did not run: ${run.stderr}`);
   }
 }
 
@@ -87,7 +96,10 @@ function findChromium() {
 const webFolder = join(OUT, 'web');
 const androidFolder = join(OUT, 'android');
 
-if (wants('code')) codeBenchmarks();
+if (wants('code')) {
+  codeBenchmarks();
+  nodeBenchmarks();
+}
 if (wants('bundle') || wants('start') || wants('timeline')) {
   exportBuild('web', webFolder, { APP_FLAVOUR: 'local', APP_LOCAL_PLATFORM_URL: `http://127.0.0.1:${PLATFORM_PORT}` });
 }

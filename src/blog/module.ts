@@ -3,7 +3,9 @@ import { timelineSubModules } from '~/timeline';
 
 import { blogModuleConfig } from './moduleConfig';
 import { blogNavigator, timelineRoutes } from './navigator';
+import { registerBlogNotifHandlers } from './notifHandlers';
 import { blogReducer } from './reducer';
+import { registerBlogTimelineWorkflow } from './rights';
 
 export const blogModule = new NavigableModule({
   config: blogModuleConfig,
@@ -12,5 +14,7 @@ export const blogModule = new NavigableModule({
 });
 
 timelineSubModules.register(timelineRoutes);
+registerBlogNotifHandlers();
+registerBlogTimelineWorkflow();
 
 export default blogModule;

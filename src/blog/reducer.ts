@@ -1,17 +1,43 @@
 import { combineReducers } from 'redux';
 
-import { createAsyncActionTypes, createSessionAsyncReducer } from '~/core/redux/async';
+import { type AsyncState, createAsyncActionCreators, createAsyncActionTypes, createSessionAsyncReducer } from '~/core/redux/async';
 import { createSessionReducer } from '~/core/redux/reducerFactory';
 
+import type { Blog, BlogFolder, BlogPost, BlogTree } from './model';
 import { blogModuleConfig } from './moduleConfig';
+import { computeAllBlogsFlatHierarchy } from './tree';
 
-// The slice with its initial values; the blog's loads fill it.
-const types = (name: string) => createAsyncActionTypes(blogModuleConfig.namespaceActionType(name));
+export interface BlogState {
+  blogs: AsyncState<Blog[]>;
+  folders: AsyncState<BlogFolder[]>;
+  tree: BlogTree;
+}
+
+const prefixed = (name: string) => blogModuleConfig.namespaceActionType(name);
+
+export const actionTypes = {
+  blogs: createAsyncActionTypes(prefixed('BLOGS')),
+  folders: createAsyncActionTypes(prefixed('FOLDERS')),
+  blogPosts: createAsyncActionTypes(prefixed('BLOG_POSTS')),
+  tree: { compute: prefixed('TREE_COMPUTED') },
+};
+
+export const blogActionsCreators = createAsyncActionCreators<Blog[]>(actionTypes.blogs);
+export const blogFoldersActionsCreators = createAsyncActionCreators<BlogFolder[]>(actionTypes.folders);
+export const blogPostsActionsCreators = createAsyncActionCreators<BlogPost[]>(actionTypes.blogPosts);
+
+export const computeTreeAction = (blogs: Blog[], folders: BlogFolder[]) => ({ type: actionTypes.tree.compute, blogs, folders });
+
+const initialTree: BlogTree = { resources: [], folders: [] };
 
 export const blogReducer = combineReducers({
-  blogs: createSessionAsyncReducer<unknown[]>([], types('BLOGS')),
-  folders: createSessionAsyncReducer<unknown[]>([], types('FOLDERS')),
-  tree: createSessionReducer<{ resources: unknown[]; folders: unknown[] }>({ resources: [], folders: [] }, {}),
+  blogs: createSessionAsyncReducer<Blog[]>([], actionTypes.blogs),
+  folders: createSessionAsyncReducer<BlogFolder[]>([], actionTypes.folders),
+  tree: createSessionReducer<BlogTree>(initialTree, {
+    [actionTypes.tree.compute]: (_tree, action) => computeAllBlogsFlatHierarchy(action.folders, action.blogs),
+  }),
 });
+
+export const getBlogState = (rootState: unknown) => blogModuleConfig.getState(rootState) as BlogState;
 
 export default blogReducer;

@@ -1,0 +1,41 @@
+import { en, expect, expectMainTabs, openLoginPage, signIn, test } from './support';
+
+const CM2A = 'b10c0000-0000-4000-8000-000000000001';
+const TRIP = 'b10c0000-0000-4000-8000-000000000002';
+const COMMENTED_POST = 'b10c0001-0000-4000-8000-000000000001';
+const UNKNOWN_BLOG = 'b10c0000-0000-4000-8000-000000000099';
+
+interface PushHooks {
+  __pushMessaging: { fireMessageOpened(message: { data: Record<string, unknown> }): void };
+}
+
+const openPush = (page: import('@playwright/test').Page, eventType: string, resourceUri: string) =>
+  page.evaluate(
+    ({ eventType, resourceUri }) =>
+      (window as unknown as PushHooks).__pushMessaging.fireMessageOpened({
+        data: { type: 'BLOG', 'event-type': eventType, params: JSON.stringify({ resourceUri, username: 'Marc Petit' }) },
+      }),
+    { eventType, resourceUri },
+  );
+
+test('blog push messages open the post, the blog posts, or the timeline when the blog is unknown', async ({ page }) => {
+  await openLoginPage(page);
+  await signIn(page, 'lea.martin');
+  await expectMainTabs(page);
+
+  const newsTab = page.getByRole('tab', { name: en('timeline.tabName') });
+
+  // Each opens inside the timeline stack.
+  await openPush(page, 'PUBLISH-COMMENT', `/blog#/detail/${CM2A}/${COMMENTED_POST}`);
+  await expect(page.getByTestId('placeholder-blog/details')).toBeVisible();
+  await expect(newsTab).toHaveAttribute('aria-selected', 'true');
+
+  await openPush(page, 'SHARE', `/blog#/view/${TRIP}`);
+  await expect(page.getByTestId('placeholder-blog/posts')).toBeVisible();
+  await expect(newsTab).toHaveAttribute('aria-selected', 'true');
+
+  // A blog the platform does not give: the timeline itself.
+  await openPush(page, 'SHARE', `/blog#/view/${UNKNOWN_BLOG}`);
+  await expect(newsTab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('placeholder-blog/posts')).toBeHidden();
+});

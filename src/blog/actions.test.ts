@@ -1,0 +1,147 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { HttpError } from '~/core/request';
+
+import {
+  createBlogPostAction,
+  fetchBlogsAndFoldersAction,
+  getBlogPostDetailsAction,
+  getPublishableBlogListAction,
+  sendBlogPostAction,
+} from './actions';
+import { blogAdapter } from './adapters';
+import { buildBlogPostContent } from './postBody';
+import { actionTypes, blogReducer } from './reducer';
+import {
+  createBlogPostResourceRight as create,
+  publishBlogPostResourceRight as publish,
+  submitBlogPostResourceRight as submit,
+} from './rights';
+import { date, fakeBlogPlatform, serverBlog, serverPost, signInBlogUser, userIds } from './testPlatform.testing';
+
+jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
+jest.mock('~/platform/network', () => require('~/platform/network.memory'));
+
+const makeStore = () => createStore((state: any = { blog: blogReducer(undefined, { type: '@init' }) }, action) => ({ blog: blogReducer(state.blog, action) }), applyMiddleware(thunk));
+
+beforeEach(() => signInBlogUser());
+
+describe('post body', () => {
+  const PARAGRAPH = '<p class="ng-scope" style="">';
+  it('is one paragraph without pictures', () => {
+    expect(buildBlogPostContent('a<br>b')).toBe(`${PARAGRAPH}a<br>b</p>`);
+    expect(buildBlogPostContent('a', [])).toBe(`${PARAGRAPH}a</p>`);
+  });
+
+  it('puts the pictures side by side in a second paragraph', () => {
+    const images = ['/workspace/document/1', '/workspace/document/2', '/workspace/document/3'].map(url => ({ url }));
+    expect(buildBlogPostContent('t', images)).toBe(
+      `${PARAGRAPH}t</p>${PARAGRAPH}\n        <span contenteditable="false" class="image-container ng-scope" style="">\n          ` +
+        '<img src="/workspace/document/1?thumbnail=2600x0" class=""><img src="/workspace/document/2?thumbnail=2600x0" class="">' +
+        '<img src="/workspace/document/3?thumbnail=2600x0" class="">\n        </span>\n      </p>',
+    );
+  });
+});
+
+describe('sendBlogPostAction', () => {
+  const blogWith = (rights: string[], publishType = 'RESTRAINT') =>
+    blogAdapter(serverBlog('b1', { 'publish-type': publishType, shared: [{ userId: userIds.me, ...Object.fromEntries(rights.map(r => [r, true])) }] }));
+
+  it.each([
+    ['create', [create], 'RESTRAINT', []],
+    ['submit', [create, submit], 'RESTRAINT', ['PUT /blog/post/submit/b1/new']],
+    ['submit to an immediate blog', [create, submit], 'IMMEDIATE', ['PUT /blog/post/submit/b1/new']],
+    ['publish', [create, publish], 'RESTRAINT', ['PUT /blog/post/publish/b1/new']],
+  ])('with the %s right, creates then sends what the right allows', async (_, rights, publishType, after) => {
+    const sent = fakeBlogPlatform({ 'POST /blog/post/b1': { _id: 'new' }, 'PUT /blog/post/submit/b1/new': {}, 'PUT /blog/post/publish/b1/new': {} });
+    await makeStore().dispatch(sendBlogPostAction(blogWith(rights, publishType), 'T', 'x') as never);
+    expect(sent.map(r => `${r.method} ${r.path}`)).toEqual(['POST /blog/post/b1', ...after]);
+    expect(JSON.parse(sent[0].body)).toEqual({ title: 'T', content: '<p class="ng-scope" style="">x</p>' });
+  });
+
+  it('fails without a post right, sending nothing', async () => {
+    const sent = fakeBlogPlatform({});
+    await expect(makeStore().dispatch(sendBlogPostAction(blogWith([]), 'T', 'x') as never)).rejects.toThrow(
+      '[sendBlogPostAction] user has no post rights for this blog',
+    );
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['an answer without "_id"', { 'POST /blog/post/b1': { ok: true } }],
+    ['a refused creation', { 'POST /blog/post/b1': () => new Response('{"error":"no"}', { status: 401 }) }],
+  ])('fails on %s, before any submission', async (_, answers) => {
+    const sent = fakeBlogPlatform(answers);
+    await expect(makeStore().dispatch(sendBlogPostAction(blogWith([create, submit]), 'T', 'x') as never)).rejects.toThrow(
+      '[sendBlogPostAction] failed to access id of created post',
+    );
+    expect(sent).toHaveLength(1);
+  });
+
+  it('fails with the refusal of the publication, the created post staying', async () => {
+    fakeBlogPlatform({ 'POST /blog/post/b1': { _id: 'new' }, 'PUT /blog/post/publish/b1/new': () => new Response('{"error":"x"}', { status: 401 }) });
+    const sending = makeStore().dispatch(sendBlogPostAction(blogWith([create, publish]), 'T', 'x') as never) as Promise<void>;
+    const failure = await sending.catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ status: 401 });
+  });
+
+  it('resolves a creation with its id only', async () => {
+    fakeBlogPlatform({ 'POST /blog/post/b1': { _id: 'p9' } });
+    await expect(makeStore().dispatch(createBlogPostAction('b1', 'T', 'x') as never)).resolves.toBe('p9');
+  });
+});
+
+describe('slice loads', () => {
+  it('loads blogs and folders, then computes the tree', async () => {
+    fakeBlogPlatform({
+      'GET /blog/list/all': [serverBlog('b1'), serverBlog('b2')],
+      'GET /blog/folder/list/all': [{ _id: 'f1', name: 'F', ressourceIds: ['b2'], created: date('2026-01-01T00:00:00Z') }],
+    });
+    const store = makeStore();
+    await store.dispatch(fetchBlogsAndFoldersAction() as never);
+    const { blogs, folders, tree } = store.getState().blog;
+    expect([blogs.isPristine, blogs.data.length, folders.data.length]).toEqual([false, 2, 1]);
+    expect(tree.folders.map((f: any) => [f.id, f.depth, f.resources.map((r: any) => r.id)])).toEqual([['f1', 0, ['b2']]]);
+    expect(tree.resources.map((r: any) => r.id)).toEqual(['b1']);
+  });
+
+  it('records a failed load and keeps the previous tree', async () => {
+    fakeBlogPlatform({ 'GET /blog/list/all': [serverBlog('b1')], 'GET /blog/folder/list/all': [] });
+    const store = makeStore();
+    await store.dispatch(fetchBlogsAndFoldersAction() as never);
+    fakeBlogPlatform({ 'GET /blog/list/all': [serverBlog('b1')], 'GET /blog/folder/list/all': { error: 'x' } });
+    await expect(store.dispatch(fetchBlogsAndFoldersAction() as never)).rejects.toThrow();
+    const { folders, tree } = store.getState().blog;
+    expect(folders.error).toBeInstanceOf(Error);
+    expect(tree.resources.map((r: any) => r.id)).toEqual(['b1']);
+  });
+
+  it('leaves the slice alone on a posts receipt and returns to its start at the end of a session', async () => {
+    const state = blogReducer(undefined, { type: actionTypes.tree.compute, blogs: [blogAdapter(serverBlog('b1'))], folders: [] });
+    expect(blogReducer(state, { type: actionTypes.blogPosts.receipt, data: [] })).toBe(state);
+    expect(blogReducer(state, { type: 'STORE_FLUSH_SESSION' })).toEqual(blogReducer(undefined, { type: '@init' }));
+  });
+});
+
+describe('reads for the screens', () => {
+  it('gives the post with the comments read beside it, or nothing', async () => {
+    fakeBlogPlatform({
+      'GET /blog/post/b1/p1?state=PUBLISHED': serverPost('p1'),
+      'GET /blog/comments/b1/p1': [{ id: 'c1', comment: 'Hi', author: { userId: 'u' }, created: date('2026-10-02T00:00:00Z') }],
+    });
+    const post = await makeStore().dispatch(getBlogPostDetailsAction({ blogId: 'b1', postId: 'p1' }, 'PUBLISHED') as never);
+    expect((post as any).comments.map((c: any) => c.id)).toEqual(['c1']);
+    fakeBlogPlatform({});
+    await expect(makeStore().dispatch(getBlogPostDetailsAction({ blogId: 'b1', postId: 'p1' }, 'PUBLISHED') as never)).resolves.toBeUndefined();
+  });
+
+  it('lists the publishable blogs, or nothing on failure', async () => {
+    fakeBlogPlatform({ 'GET /blog/list/all': [serverBlog('b1'), serverBlog('b2', { shared: [{ groupId: 'g1', [create]: true }] })] });
+    const blogs = await makeStore().dispatch(getPublishableBlogListAction() as never);
+    expect((blogs as any).map((b: any) => b.id)).toEqual(['b2']);
+    fakeBlogPlatform({});
+    await expect(makeStore().dispatch(getPublishableBlogListAction() as never)).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,143 @@
+// The blog's asynchronous actions: slice loads, reads returned to the screens, and the writes.
+import type { LocalFile } from '~/content/files/LocalFile';
+import type { SyncedFile } from '~/content/files/SyncedFile';
+import { uploadFilesAction } from '~/content/upload';
+import type { Action } from '~/core/redux/reducerFactory';
+import type { AppThunk } from '~/core/redux/thunk';
+import { getUserSession } from '~/core/session/userSession';
+
+import type { Blog, BlogFolder, BlogPost, BlogPostIds } from './model';
+import { buildBlogPostContent } from './postBody';
+import {
+  blogActionsCreators,
+  blogFoldersActionsCreators,
+  blogPostsActionsCreators,
+  computeTreeAction,
+} from './reducer';
+import {
+  createBlogPostResourceRight,
+  getBlogPostRight,
+  getPublishableBlogs,
+  publishBlogPostResourceRight,
+  submitBlogPostResourceRight,
+} from './rights';
+import { blogService } from './service';
+
+export type BlogThunk<R> = AppThunk<Promise<R>>;
+
+interface AsyncCreators<T> {
+  request: () => Action;
+  receipt: (data: T) => Action;
+  error: (error: Error) => Action;
+}
+
+const loadInto =
+  <T>(creators: AsyncCreators<T>, read: () => Promise<T>): BlogThunk<T> =>
+  async dispatch => {
+    dispatch(creators.request());
+    try {
+      const data = await read();
+      dispatch(creators.receipt(data));
+      return data;
+    } catch (e) {
+      dispatch(creators.error(e as Error));
+      throw e;
+    }
+  };
+
+export const fetchBlogsAction = () => loadInto(blogActionsCreators, () => blogService.list(getUserSession()));
+
+export const fetchBlogFoldersAction = () => loadInto(blogFoldersActionsCreators, () => blogService.folders.list(getUserSession()));
+
+export const fetchBlogsAndFoldersAction = (): BlogThunk<[Blog[], BlogFolder[]]> => async dispatch => {
+  const [blogs, folders] = await Promise.all([dispatch(fetchBlogsAction()), dispatch(fetchBlogFoldersAction())]);
+  dispatch(computeTreeAction(blogs, folders));
+  return [blogs, folders];
+};
+
+export const fetchBlogPostsAction = (blogId: string) =>
+  loadInto(blogPostsActionsCreators, () => blogService.posts.get(getUserSession(), blogId));
+
+export const getBlogsAction = (): BlogThunk<{ blogs: Blog[]; folders: BlogFolder[] }> => async () => {
+  const session = getUserSession();
+  const [blogs, folders] = await Promise.all([blogService.list(session), blogService.folders.list(session)]);
+  return { blogs, folders };
+};
+
+export const getPublishableBlogListAction = (): BlogThunk<Blog[] | undefined> => async () => {
+  try {
+    const session = getUserSession();
+    return getPublishableBlogs(session, await blogService.list(session));
+  } catch {
+    return undefined;
+  }
+};
+
+export const getBlogPostDetailsAction =
+  (ids: BlogPostIds, state?: string): BlogThunk<BlogPost | undefined> =>
+  async () => {
+    try {
+      const session = getUserSession();
+      const [post, comments] = await Promise.all([blogService.post.get(session, ids, state), blogService.comments.get(session, ids)]);
+      return { ...post, comments };
+    } catch {
+      return undefined;
+    }
+  };
+
+export const uploadBlogPostImagesAction =
+  (images: LocalFile[]): BlogThunk<SyncedFile[]> =>
+  async dispatch =>
+    dispatch(uploadFilesAction(images, { parent: 'protected' }));
+
+/** Resolves with the new post's id, or nothing when the platform refused or gave no id. */
+export const createBlogPostAction =
+  (blogId: string, title: string, html: string, images?: { url: string }[]): BlogThunk<string | undefined> =>
+  async () => {
+    try {
+      const answer = await blogService.post.create(getUserSession(), blogId, title, buildBlogPostContent(html, images));
+      return typeof answer?._id === 'string' && answer._id ? answer._id : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+export const submitBlogPostAction = (blogId: string, postId: string): BlogThunk<unknown> => async () =>
+  blogService.post.submit(getUserSession(), blogId, postId);
+
+export const publishBlogPostAction = (blogId: string, postId: string): BlogThunk<unknown> => async () =>
+  blogService.post.publish(getUserSession(), blogId, postId);
+
+/** What follows the creation of a post, by the post right of the user. */
+export const finishBlogPostAction =
+  (blog: Blog, postId: string): BlogThunk<void> =>
+  async dispatch => {
+    const right = getBlogPostRight(blog, getUserSession());
+    if (right?.actionRight === submitBlogPostResourceRight) await dispatch(submitBlogPostAction(blog.id, postId));
+    else if (right?.actionRight === publishBlogPostResourceRight) await dispatch(publishBlogPostAction(blog.id, postId));
+  };
+
+export const sendBlogPostAction =
+  (blog: Blog, title: string, html: string, images?: { url: string }[]): BlogThunk<void> =>
+  async dispatch => {
+    const right = getBlogPostRight(blog, getUserSession());
+    if (!right) throw new Error('[sendBlogPostAction] user has no post rights for this blog');
+    const postId = await dispatch(createBlogPostAction(blog.id, title, html, images));
+    if (!postId) throw new Error('[sendBlogPostAction] failed to access id of created post');
+    if (right.actionRight !== createBlogPostResourceRight) await dispatch(finishBlogPostAction(blog, postId));
+  };
+
+export const deleteBlogPostAction = (ids: BlogPostIds): BlogThunk<unknown> => async () => blogService.post.delete(getUserSession(), ids);
+
+export const publishBlogPostCommentAction =
+  (ids: BlogPostIds, comment: string): BlogThunk<unknown> =>
+  async () =>
+    blogService.comments.publish(getUserSession(), ids, comment);
+
+export const updateBlogPostCommentAction =
+  (ids: BlogPostIds, comment: string): BlogThunk<unknown> =>
+  async () =>
+    blogService.comments.update(getUserSession(), ids, comment);
+
+export const deleteBlogPostCommentAction = (ids: BlogPostIds): BlogThunk<unknown> => async () =>
+  blogService.comments.delete(getUserSession(), ids);

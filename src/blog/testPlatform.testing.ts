@@ -1,0 +1,72 @@
+// Blog tests: a signed-in client on a fake platform that answers by path and records what was sent.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Platform } from '~/core/appConf';
+import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
+import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { computeUserSession } from '~/core/session/userSession';
+import { networkService } from '~/platform/network';
+import type { MemoryNetworkService } from '~/platform/network.memory';
+
+export const URL = 'https://blog.example';
+const TOKEN_URI = `${URL}/auth/oauth2/token`;
+
+export type Answer = (request: Request, body: string) => Response | Promise<Response>;
+
+/** Answers by "METHOD path?query"; unknown requests get a 404. */
+export function fakeBlogPlatform(answers: Record<string, Answer | unknown>) {
+  const sent: { method: string; path: string; body: string }[] = [];
+  installFakeFetch(async request => {
+    const url = new globalThis.URL(request.url);
+    const path = request.url.slice(URL.length);
+    const body = await request.clone().text();
+    sent.push({ method: request.method, path, body });
+    const answer = answers[`${request.method} ${path}`] ?? answers[`${request.method} ${url.pathname}`];
+    if (answer === undefined) return jsonResponse({ error: 'not.found' }, 404);
+    return typeof answer === 'function' ? (answer as Answer)(request, body) : jsonResponse(answer);
+  });
+  return sent;
+}
+
+export const userIds = { me: 'me-0000000000000000000000000000000001', other: 'ot-0000000000000000000000000000000002' };
+
+/** Signs in "me" (member of the group "g1") with the given workflow rights. */
+export async function signInBlogUser(authorizedActions: string[] = []) {
+  const platform = new Platform({ name: 'blog-p', displayName: 'P', url: URL, logo: 1, webTheme: 'p', oauth: ['id', 'secret'] });
+  DEPRECATED_setCurrentPlatform(platform);
+  (networkService as MemoryNetworkService).report({ isConnected: true });
+  await AsyncStorage.clear();
+  await signInTestClient(TOKEN_URI);
+  computeUserSession(
+    { login: 'me', appsInfo: [{ name: 'Blog', address: '/blog' }] },
+    { id: userIds.me, displayName: 'Me', groupsIds: ['g1'], authorizedActions: authorizedActions.map(name => ({ name })) },
+  );
+}
+
+export const date = (iso: string) => ({ $date: iso });
+
+export const serverBlog = (id: string, fields: Record<string, unknown> = {}) => ({
+  _id: id,
+  title: `Blog ${id}`,
+  description: '',
+  visibility: 'OWNER',
+  'comment-type': 'IMMEDIATE',
+  'publish-type': 'RESTRAINT',
+  created: date('2026-09-01T08:00:00Z'),
+  modified: date('2026-09-02T08:00:00Z'),
+  author: { userId: userIds.other, username: 'Other', login: 'other' },
+  shared: [],
+  ...fields,
+});
+
+export const serverPost = (id: string, fields: Record<string, unknown> = {}) => ({
+  _id: id,
+  title: `Post ${id}`,
+  content: '<p>Hello</p>',
+  state: 'PUBLISHED',
+  views: 3,
+  created: date('2026-10-01T08:00:00Z'),
+  modified: date('2026-10-01T09:00:00Z'),
+  author: { userId: userIds.other, username: 'Other', login: 'other' },
+  ...fields,
+});
