@@ -159,6 +159,17 @@ test.describe('timeline actions', () => {
     await snapshot(page, 'timeline-reported');
   });
 
+  test('a blog post notification opens the post screen inside the timeline stack', async ({ page }) => {
+    await openLoginPage(page);
+    await signIn(page, 'lea.martin');
+    const post = notificationRows(page).filter({ hasText: 'a publié le billet' }).first();
+    await expect(post).toBeVisible();
+    // On its header: the preview's images open the image viewer.
+    await post.click({ position: { x: 30, y: 30 } });
+    await expect(page.getByTestId('placeholder-blog/details')).toBeVisible();
+    await expect(page.getByRole('tab', { name: en('timeline.tabName') })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('a news notification opens its details with comments, read more and the browser link', async ({ page, context }) => {
     await openLoginPage(page);
     await signIn(page, 'lea.martin');
