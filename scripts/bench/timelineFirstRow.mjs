@@ -1,19 +1,12 @@
 // From pressing "log in" to the first timeline row, as a ratio to the time to the tabs, in Chromium
 // on a phone network: the timeline's own loads (definitions, settings, first page) against sign-in.
-import { chromium } from '@playwright/test';
-
 import { startStaticServer } from '../serve-static.mjs';
+import { JOIN, launchBenchBrowser, newPhonePage } from './coldStart.mjs';
 
-const NETWORK = { latency: 40, downloadThroughput: (12e6 / 8) | 0, uploadThroughput: (4e6 / 8) | 0 };
 const ROUNDS = 3;
-const JOIN = /join|rejoindre|unirme/i;
 
 async function oneSignIn(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...NETWORK });
+  const { context, page } = await newPhonePage(browser);
   await page.goto(url);
   await page.getByText(JOIN).first().click({ timeout: 60_000 });
   await page.getByTestId('login-login').fill('lea.martin');
@@ -29,10 +22,7 @@ async function oneSignIn(browser, url) {
 }
 
 export async function measureTimelineFirstRow({ root, chromium: executablePath, port }) {
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBenchBrowser(executablePath);
   const server = await startStaticServer({ root, port, compress: true });
   let best = { tabs: Infinity, firstRow: Infinity };
   try {
