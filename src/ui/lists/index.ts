@@ -13,3 +13,7 @@ export type { SwipeActionComponentProps } from './SwipeAction';
 export { SwipeableList } from './SwipeableList';
 export type { SwipeableItem, SwipeableListProps } from './SwipeableList';
 export type { ItemSwipeActions, SwipeActionProps, SwipeRowMap } from './swipeTypes';
+export { KeyboardAvoidingList } from './KeyboardAvoidingList';
+export type { KeyboardAvoidingListProps } from './KeyboardAvoidingList';
+export { useViewportTracker, ViewportAwareView } from './ViewportTracker';
+export type { ViewportAwareViewProps, ViewportTracker } from './ViewportTracker';
