@@ -7,6 +7,7 @@ import { miscRoutes } from './misc';
 import { testControlRoutes } from './testControl';
 import { timelineRoutes } from './timeline';
 import { userRoutes } from './user';
+import { workspaceDocumentRoutes } from './workspaceDocuments';
 
 /** Every route, in matching order: fixed paths come before the ones with a parameter in the same place. */
 export function buildRoutes(testMode: boolean): Route[] {
@@ -18,6 +19,7 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...directoryRoutes,
     ...timelineRoutes,
     ...blogRoutes,
+    ...workspaceDocumentRoutes,
     ...miscRoutes,
     ...(testMode ? testControlRoutes : []),
   ];

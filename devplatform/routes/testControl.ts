@@ -2,6 +2,7 @@
 import { isActivated } from '../data/accounts';
 import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
 import { blogTestState } from './blog';
+import { workspaceDocumentsTestState } from './workspaceDocuments';
 
 export const TEST_PREFIX = '/__test__';
 
@@ -35,6 +36,7 @@ function getState(ctx: RequestContext): Reply {
       ]),
     ),
     blog: blogTestState(ctx),
+    documents: workspaceDocumentsTestState(ctx),
   });
 }
 
