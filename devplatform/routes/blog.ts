@@ -87,8 +87,10 @@ function listPosts(ctx: RequestContext): Reply {
     if (!Number.isInteger(page) || page < 0) throw badRequest('invalid.page');
     posts = posts.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
   }
+  // With the content come the comments, which the cards count.
   const withContent = query.get('content') === 'true';
-  return json(posts.map(post => (withContent ? post : postSummary(post))));
+  const comments = blogData(ctx.state).comments;
+  return json(posts.map(post => (withContent ? { ...post, comments: comments.filter(c => c.postId === post._id) } : postSummary(post))));
 }
 
 function getPost(ctx: RequestContext): Reply {
