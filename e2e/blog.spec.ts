@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { en, expect, expectMainTabs, openLoginPage, signIn, snapshot, test } from './support';
+import { encodePng } from '../devplatform/avatar/png';
+
+import { en, expect, expectMainTabs, openLoginPage, type PlatformControl, signIn, snapshot, test } from './support';
+
+interface BlogTestState {
+  blog: { posts: { id: string; title: string; state: string; content: string }[]; comments: { author: string; comment: string }[] };
+  documents: { name: string; owner: string }[];
+}
+
+// The platform's test state, with the blog's part.
+const blogState = async (platform: PlatformControl) => (await platform.state()) as unknown as BlogTestState;
 
 const CM2A = 'b10c0000-0000-4000-8000-000000000001';
 
@@ -62,7 +72,7 @@ test('lea.martin reads her class blog, pages its posts and comments a post', asy
   await expect(details.getByText('Merci pour cette belle année !')).toBeVisible();
   await expect(sheet.getByTestId('comment-input')).toHaveValue('');
   await expect(page.getByTestId('blog-post-comment-count')).toHaveText('3 comments');
-  const comments = async () => (await platform.state()).blog.comments.filter((c: { author: string }) => c.author === 'lea.martin').map((c: { comment: string }) => c.comment);
+  const comments = async () => (await blogState(platform)).blog.comments.filter((c: { author: string }) => c.author === 'lea.martin').map((c: { comment: string }) => c.comment);
   expect(await comments()).toContain('Merci pour cette belle année !');
 
   // Edited, then deleted after the confirmation.
@@ -79,10 +89,107 @@ test('lea.martin reads her class blog, pages its posts and comments a post', asy
   await expect(details.getByText('Merci pour cette belle année, maître !')).toHaveCount(0);
   await expect.poll(comments).not.toContain('Merci pour cette belle année, maître !');
 
-  // Leaving with a comment typed asks first; staying keeps it.
+  // Offline, the comment cannot go: the error shows and what was typed stays.
+  await page.context().setOffline(true);
   await sheet.getByTestId('comment-input').fill('Un autre mot');
+  const failure = new Promise<string>(resolve => page.once('dialog', dialog => void dialog.accept().then(() => resolve(dialog.message()))));
+  await sheet.getByTestId('comment-publish').click();
+  expect(await failure).toContain(en('common.error.text'));
+  await expect(sheet.getByTestId('comment-input')).toHaveValue('Un autre mot');
+  await page.context().setOffline(false);
+
+  // Leaving with a comment typed asks first; staying keeps it.
   const asked = new Promise<string>(resolve => page.once('dialog', dialog => void dialog.dismiss().then(() => resolve(dialog.message()))));
   await page.locator('[data-testid=header-back]:visible').click();
   expect(await asked).toContain(en('common.comment.confirmationUnsavedPublication'));
   await expect(sheet.getByTestId('comment-input')).toHaveValue('Un autre mot');
+});
+
+// A photo picked in the gallery: a small landscape.
+const PICTURE = encodePng(160, 100, (_x, y) => (y > 60 ? [90, 160, 70] : [120, 180, 230]));
+
+/** The banner of a page has slid open: its text can be read. */
+const expectBannerShown = (page: Page, id: string) =>
+  expect.poll(async () => (await page.getByTestId(`notifier-${id}`).boundingBox())?.height ?? 0).toBeGreaterThan(30);
+
+async function writePost(page: Page, title: string) {
+  await page.getByTestId('blog-new-post').click();
+  await expect(page.getByTestId('blog-create-title')).toBeVisible();
+  await page.getByTestId('blog-create-title').fill(title);
+  await page.getByTestId('blog-create-content').fill('Première ligne\nDeuxième : a < b & c');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(en('createPost-create-mediaField')).click();
+  await page.getByText(en('common-photoPicker-pick')).click();
+  await (await chooser).setFiles({ name: 'sortie.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.locator('img[src^="blob:"]').first()).toBeAttached();
+  await expect(page.getByText(en('common-photoPicker-pick'))).toBeHidden();
+}
+
+const postsTitled = async (platform: PlatformControl, title: string) =>
+  (await blogState(platform)).blog.posts.filter((post: { title: string }) => post.title === title);
+
+test('marc.petit publishes a post with a picture in his class blog', async ({ page, platform }) => {
+  await openBlogPosts(page, 'marc.petit', CM2A);
+  await writePost(page, 'Sortie au musée');
+  await snapshot(page, 'blog-create-marc');
+  await page.getByTestId('blog-create-send').click();
+
+  // Back on the posts, with the success banner.
+  await expect(page.getByText(en('blog.blogCreatePostScreen.publishSuccess'))).toBeVisible();
+  await expectBannerShown(page, 'timeline/blog/posts');
+  await snapshot(page, 'blog-published-banner');
+  await expect(page.getByTestId('blog-post-list')).toBeVisible();
+  const [post] = await postsTitled(platform, 'Sortie au musée');
+  expect(post.state).toBe('PUBLISHED');
+  // The typed text is shown as typed: escaped, its line feed a line break, the picture after it.
+  expect(post.content).toMatch(
+    /^<p class="ng-scope" style="">Première ligne<br>Deuxième : a &lt; b &amp; c<\/p><p class="ng-scope" style="">\n {8}<span contenteditable="false" class="image-container ng-scope" style="">\n {10}<img src="\/workspace\/document\/[0-9a-f-]{36}\?thumbnail=2600x0" class="">\n {8}<\/span>\n {6}<\/p>$/,
+  );
+  expect((await blogState(platform)).documents).toEqual([expect.objectContaining({ name: 'sortie.png', owner: 'marc.petit' })]);
+
+  await page.getByText('Sortie au musée').click();
+  await expect(page.getByTestId('blog-post-details').getByText('Deuxième : a < b & c')).toBeVisible();
+  await expect(page.getByTestId('blog-post-details').locator('img[src^="blob:"]').first()).toBeAttached();
+  await snapshot(page, 'blog-published-marc');
+});
+
+test('a refused publication keeps the editor as it was, and publishing again makes one post', async ({ page, platform }) => {
+  await openBlogPosts(page, 'marc.petit', CM2A);
+  await writePost(page, 'Visite de la caserne');
+  await page.route('**/blog/post/publish/**', route =>
+    route.fulfill({ status: 401, contentType: 'application/json', body: '{"error":"unauthorized"}' }),
+  );
+  await page.getByTestId('blog-create-send').click();
+  await expect(page.getByText(`${en('common.error.title')} ${en('common.error.text')}`)).toBeVisible();
+  await expectBannerShown(page, 'timeline/blog/create');
+  await snapshot(page, 'blog-create-refused-banner');
+  await expect(page.getByText(en('blog.blogCreatePostScreen.publishSuccess'))).toHaveCount(0);
+  await expect(page.getByTestId('blog-create-title')).toHaveValue('Visite de la caserne');
+  await expect(page.getByTestId('blog-create-content')).toHaveValue('Première ligne\nDeuxième : a < b & c');
+  await expect(page.locator('img[src^="blob:"]').first()).toBeAttached();
+  await expect(page.getByText(en('createPost-create-mediaField'))).toBeVisible();
+  await snapshot(page, 'blog-create-refused');
+  expect((await postsTitled(platform, 'Visite de la caserne')).map((post: { state: string }) => post.state)).toEqual(['DRAFT']);
+
+  await page.unroute('**/blog/post/publish/**');
+  await page.getByTestId('blog-create-send').click();
+  await expect(page.getByText(en('blog.blogCreatePostScreen.publishSuccess'))).toBeVisible();
+  expect((await postsTitled(platform, 'Visite de la caserne')).map((post: { state: string }) => post.state)).toEqual(['PUBLISHED']);
+  expect((await blogState(platform)).documents).toHaveLength(1);
+});
+
+const TRIP = 'b10c0000-0000-4000-8000-000000000002';
+
+test('marc.petit publishes the post that lea.martin submitted to the trip blog', async ({ page, platform }) => {
+  await openBlogPosts(page, 'marc.petit', TRIP);
+  await page.getByText('Ma journée préférée').click();
+  const details = page.getByTestId('blog-post-details');
+  await expect(details.getByText(en('blog.post.needValidation'))).toBeVisible();
+  await page.getByText(en('blog.post.publishAction')).click();
+  await expect(details.getByText(en('blog.post.needValidation'))).toHaveCount(0);
+  await expect(page.getByTestId('bottom-sheet').getByTestId('comment-input')).toBeVisible();
+  await expect(page.getByTestId('blog-post-comment-count')).toHaveText(en('common.comment.noComments'));
+  const [post] = (await blogState(platform)).blog.posts.filter(p => p.title === 'Ma journée préférée');
+  expect(post.state).toBe('PUBLISHED');
+  await snapshot(page, 'blog-details-published-by-marc');
 });

@@ -115,7 +115,8 @@ export function BlogCreatePostScreen({ navigation, route }: Props) {
       await dispatch(startLoadNotificationsAction()).catch(() => undefined);
       const target = referrer ?? 'timeline';
       leaving.current = true;
-      navigation.navigate(target);
+      // Back to the screen it came from, not a second copy of it.
+      navigation.popTo(target, {}, { merge: true });
       void dispatch(
         notifierShowAction({ id: target, type: 'success', icon: 'checked', duration: 8000, text: I18n.get(BY_RIGHT[postRight.displayRight].success) }),
       );
