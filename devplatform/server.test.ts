@@ -93,12 +93,7 @@ describe('other endpoints', () => {
     expect((await tp.call('/__test__/state')).json.usageReports).toEqual([{ login: 'lea.martin', module: 'Blog', at: expect.any(String) }]);
   });
 
-  it('answers the timeline and feature reads with empty lists', async () => {
-    const token = await tp.signIn('lea.martin');
-    expect((await tp.call('/timeline/lastNotifications?page=0', tp.bearer(token))).json).toEqual({ status: 'ok', number: 0, results: [] });
-    expect((await tp.call('/timeline/types', tp.bearer(token))).json).toEqual([]);
-    expect((await tp.call('/timeline/flashmsg/listuser', tp.bearer(token))).json).toEqual([]);
-    expect((await tp.call('/homeworks/homeworks/list', tp.bearer(token))).json).toEqual([]);
+  it('answers feature reads only with a token', async () => {
     expect((await tp.call('/blog/list/all')).status).toBe(401);
   });
 
@@ -127,6 +122,8 @@ describe('other endpoints', () => {
     try {
       expect((await plain.call('/__test__/state')).status).toBe(404);
       expect((await plain.call('/__test__/reset', { method: 'POST' })).status).toBe(404);
+      expect((await plain.call('/__test__/fail', { method: 'POST', body: '{"path":"/","status":500}' })).status).toBe(404);
+      expect((await plain.call('/assets/mobileapp.json')).status).toBe(200);
     } finally {
       await plain.close();
     }

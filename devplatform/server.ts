@@ -10,6 +10,7 @@ import { answerPreflight, applyCors } from './http/cors';
 import { findRoute } from './http/router';
 import { DevPlatformSettings, HttpError, Reply, RequestContext, Route } from './http/types';
 import { buildRoutes } from './routes';
+import { TEST_PREFIX } from './routes/testControl';
 import { DEFAULTS } from './settings';
 
 export interface DevPlatformOptions {
@@ -71,8 +72,20 @@ export function createRequestHandler(options: {
     }
     try {
       const url = new URL(req.url ?? '/', 'http://devplatform.invalid');
+      const logged = { method: req.method ?? 'GET', path: `${url.pathname}${url.search}`, login: null as string | null };
+      if (settings.testMode && !url.pathname.startsWith('/__test__/')) state.requests.push(logged);
+      if (settings.testMode && !url.pathname.startsWith(TEST_PREFIX)) {
+        const fault = await state.faults.apply((req.method ?? 'GET').toUpperCase(), url.pathname);
+        if (fault) {
+          // The request's body is left unread: drain it so the connection stays usable.
+          req.resume();
+          send(res, fault);
+          return;
+        }
+      }
       const { route, params } = findRoute(routes, req.method ?? 'GET', url.pathname);
       const user = route.auth ? bearerUser(req, state, now()) : null;
+      logged.login = user?.login ?? null;
       const ctx: RequestContext = { req, url, params, body: createBodyReader(req), state, settings, now, log, user };
       send(res, await route.handle(ctx));
     } catch (error) {

@@ -1,8 +1,8 @@
 import { en, expect, expectMainTabs, openLoginPage, signIn, test } from './support';
 
-const CM2A = 'b10c0000-0000-4000-8000-000000000001';
+const CM2A = 'b6e58dee-f026-4ed8-aa90-3d6d4571a8eb';
 const TRIP = 'b10c0000-0000-4000-8000-000000000002';
-const COMMENTED_POST = 'b10c0001-0000-4000-8000-000000000001';
+const COMMENTED_POST = 'be78efec-9b54-4dc8-ac73-5fd3c4cb1524';
 const UNKNOWN_BLOG = 'b10c0000-0000-4000-8000-000000000099';
 
 interface PushHooks {

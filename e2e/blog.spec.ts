@@ -12,7 +12,7 @@ interface BlogTestState {
 // The platform's test state, with the blog's part.
 const blogState = async (platform: PlatformControl) => (await platform.state()) as unknown as BlogTestState;
 
-const CM2A = 'b10c0000-0000-4000-8000-000000000001';
+const CM2A = 'b6e58dee-f026-4ed8-aa90-3d6d4571a8eb';
 
 interface PushHooks {
   __pushMessaging: { fireMessageOpened(message: { data: Record<string, unknown> }): void };

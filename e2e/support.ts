@@ -47,6 +47,10 @@ export interface PlatformControl {
   state(): Promise<PlatformState>;
   /** Ends the account's access tokens at once (every account's when no login is given). */
   expireTokens(login?: string): Promise<void>;
+  /** The next `times` (1) requests whose path starts with `path` get this answer (a text body is sent as an HTML page). */
+  fail(fault: { method?: string; path: string; status: number; body?: unknown; times?: number }): Promise<void>;
+  /** The next request to exactly `path` is answered `ms` milliseconds late. */
+  delay(delay: { method?: string; path: string; ms: number }): Promise<void>;
 }
 
 export const test = base.extend<{ platform: PlatformControl }>({
@@ -61,6 +65,12 @@ export const test = base.extend<{ platform: PlatformControl }>({
         expireTokens: async login => {
           const answer = await request.post(`${PLATFORM_URL}/__test__/expire`, { data: login ? { login } : {} });
           expect(answer.ok()).toBeTruthy();
+        },
+        fail: async fault => {
+          expect((await request.post(`${PLATFORM_URL}/__test__/fail`, { data: fault })).ok(), 'the fail switch is armed').toBeTruthy();
+        },
+        delay: async delay => {
+          expect((await request.post(`${PLATFORM_URL}/__test__/delay`, { data: delay })).ok(), 'the delay is armed').toBeTruthy();
         },
       });
     },

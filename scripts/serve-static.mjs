@@ -1,8 +1,11 @@
-// Serves a web export on 127.0.0.1 with a single-page fallback to index.html.
-import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
+// Serves a web export on 127.0.0.1 with a single-page fallback to index.html. Hashed bundles, fonts
+// and pictures never change under their name: they are sent compressed where that pays, and kept
+// by the browser for a year; every other answer is checked again each time.
+import { existsSync, readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,12 +20,62 @@ const TYPES = {
   '.pdf': 'application/pdf',
 };
 
-/** Resolves with the listening server; rejects when there is no build or the port is taken. */
-export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+// Pictures and PDF files are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
+const MIN_COMPRESSED_SIZE = 1024;
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+/** The encoding to send for an Accept-Encoding header: "br", then "gzip", else none. */
+export function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Map();
+  for (const part of String(acceptEncoding).toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    if (!name) continue;
+    const q = params.map(param => param.trim()).find(param => param.startsWith('q='));
+    accepted.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  const wildcard = accepted.get('*');
+  const allows = name => (accepted.get(name) ?? wildcard ?? 0) > 0;
+  if (allows('br')) return 'br';
+  if (allows('gzip')) return 'gzip';
+  return undefined;
+}
+
+function filesBelow(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
+    const path = join(folder, entry.name);
+    return entry.isDirectory() ? filesBelow(path) : [path];
+  });
+}
+
+/** Every compressible file of the build, compressed once: path → {br, gzip}. */
+function compressBuild(base) {
+  const compressed = new Map();
+  for (const file of filesBelow(base)) {
+    if (!COMPRESSIBLE.has(extname(file))) continue;
+    const bytes = readFileSync(file);
+    if (bytes.length < MIN_COMPRESSED_SIZE) continue;
+    compressed.set(file, {
+      br: brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length } }),
+      gzip: gzipSync(bytes, { level: 9 }),
+    });
+  }
+  return compressed;
+}
+
+/**
+ * Resolves with the listening server; rejects when there is no build or the port is taken.
+ * `compress: false` serves every file as it is (the benchmark compares both).
+ */
+export function startStaticServer({ root, port = 0, host = '127.0.0.1', compress = true }) {
   const base = resolve(root);
   if (!existsSync(join(base, 'index.html'))) {
     return Promise.reject(new Error(`No web build in ${base}: index.html is missing`));
   }
+  const compressed = compress ? compressBuild(base) : new Map();
   const server = createServer((req, res) => {
     let pathname = '/';
     try {
@@ -37,10 +90,29 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
-    createReadStream(file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    const headers = {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': HASHED_NAME.test(relative(base, file)) ? IMMUTABLE : REVALIDATE,
+    };
+    const variants = compressed.get(file);
+    let body;
+    if (variants) {
+      headers.Vary = 'Accept-Encoding';
+      const encoding = chooseEncoding(req.headers['accept-encoding']);
+      if (encoding) {
+        headers['Content-Encoding'] = encoding;
+        body = variants[encoding];
+      }
+    }
+    try {
+      body ??= readFileSync(file);
+    } catch {
+      res.writeHead(500).end();
+      return;
+    }
+    headers['Content-Length'] = body.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);

@@ -1,8 +1,17 @@
+import { TestFaults } from '../routes/testFaults';
 import { accountFromFixture } from './accounts';
 import { TokenStore } from './tokens';
 import { Account, Fixtures, StructureFixture } from './types';
 
 export type TokenRequestKind = 'password' | 'saml2' | 'custom_token' | 'refresh_token' | 'queryparam' | 'other';
+
+/** A request as the test suites read it back. */
+export interface LoggedRequest {
+  method: string;
+  /** Path with its query. */
+  path: string;
+  login: string | null;
+}
 
 export interface UsageReport {
   userId: string;
@@ -20,7 +29,13 @@ export class DevPlatformState {
   pushTokens = new Map<string, string[]>();
   usageReports: UsageReport[] = [];
   tokenRequests = emptyCounts();
+  /** Every request since the reset, but those of the test controls. */
+  requests: LoggedRequest[] = [];
+  /** Data of a feature's routes, which seed their own entry when first asked; a reset drops them all. */
+  features = new Map<string, unknown>();
   readonly tokens: TokenStore;
+  /** The fail switch of the test suites (test mode only). */
+  readonly faults = new TestFaults();
 
   constructor(
     readonly fixtures: Fixtures,
@@ -38,7 +53,10 @@ export class DevPlatformState {
     this.pushTokens = new Map();
     this.usageReports = [];
     this.tokenRequests = emptyCounts();
+    this.requests = [];
+    this.features = new Map();
     this.tokens.clear();
+    this.faults.clear();
   }
 
   /** The account whose login or login alias is the given name (logins are lower case). */

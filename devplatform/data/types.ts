@@ -45,6 +45,8 @@ export interface AccountFixture {
   relatives?: string[];
   photo?: string;
   state?: AccountStateFixture;
+  /** Workflow rights of this account beyond those of its profile. */
+  authorizedActions?: string[];
 }
 
 export interface AppFixture {

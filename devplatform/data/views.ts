@@ -58,7 +58,11 @@ export function userInfoView(state: DevPlatformState, account: Account) {
     children,
     apps: profile.apps.map(key => ({ ...state.fixtures.apps.apps[key] })),
     widgets: profile.widgets.map(key => ({ ...state.fixtures.apps.widgets[key] })),
-    authorizedActions: profile.authorizedActions.map(name => ({ name, displayName: name, type: WORKFLOW })),
+    authorizedActions: [...profile.authorizedActions, ...(state.fixtures.accounts.find(f => f.id === account.id)?.authorizedActions ?? [])].map(name => ({
+      name,
+      displayName: name,
+      type: WORKFLOW,
+    })),
     groupsIds: groupIdsOf(state, account),
     deletePending: account.preDeleted,
     hasPw: true,

@@ -3,7 +3,9 @@ import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
 import { blogRoutes } from './blog';
 import { directoryRoutes } from './directory';
+import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
+import { schoolbookRoutes } from './schoolbook';
 import { testControlRoutes } from './testControl';
 import { timelineRoutes } from './timeline';
 import { userRoutes } from './user';
@@ -19,8 +21,10 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...directoryRoutes,
     ...timelineRoutes,
     ...blogRoutes,
+    ...schoolbookRoutes,
     ...workspaceDocumentRoutes,
     ...miscRoutes,
+    ...mediacentreRoutes,
     ...(testMode ? testControlRoutes : []),
   ];
 }

@@ -2,6 +2,10 @@
 import { isActivated } from '../data/accounts';
 import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
 import { blogTestState } from './blog';
+import { schoolbookTestState } from './schoolbook';
+import { postDelay, postFail } from './testFaults';
+import { timelineTestRoutes, timelineTestState } from './timelineTestControl';
+import { mediacentreTestState } from '../mediacentre/mediacentreData';
 import { workspaceDocumentsTestState } from './workspaceDocuments';
 
 export const TEST_PREFIX = '/__test__';
@@ -35,7 +39,10 @@ function getState(ctx: RequestContext): Reply {
         },
       ]),
     ),
+    timeline: timelineTestState(state, ctx.now()),
     blog: blogTestState(ctx),
+    mediacentre: mediacentreTestState(state),
+    schoolbook: schoolbookTestState(state, ctx.now()),
     documents: workspaceDocumentsTestState(ctx),
   });
 }
@@ -58,4 +65,7 @@ export const testControlRoutes: Route[] = [
   { method: 'POST', path: `${TEST_PREFIX}/reset`, auth: false, handle: postReset },
   { method: 'GET', path: `${TEST_PREFIX}/state`, auth: false, handle: getState },
   { method: 'POST', path: `${TEST_PREFIX}/expire`, auth: false, handle: postExpire },
+  { method: 'POST', path: `${TEST_PREFIX}/fail`, auth: false, handle: postFail },
+  { method: 'POST', path: `${TEST_PREFIX}/delay`, auth: false, handle: postDelay },
+  ...timelineTestRoutes(TEST_PREFIX),
 ];

@@ -15,14 +15,15 @@ export interface UploadedDocument {
   created: string;
 }
 
-// Kept per data set: a reset replaces the accounts map, and the documents with it.
-const stores = new WeakMap<DevPlatformState, { accounts: unknown; documents: UploadedDocument[] }>();
+const KEY = 'workspaceDocuments';
 
+/** Emptied with each reset of the platform. */
 export function uploadedDocuments(state: DevPlatformState): UploadedDocument[] {
-  const current = stores.get(state);
-  if (current && current.accounts === state.accounts) return current.documents;
-  const documents: UploadedDocument[] = [];
-  stores.set(state, { accounts: state.accounts, documents });
+  let documents = state.features.get(KEY) as UploadedDocument[] | undefined;
+  if (!documents) {
+    documents = [];
+    state.features.set(KEY, documents);
+  }
   return documents;
 }
 

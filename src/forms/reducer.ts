@@ -1,16 +1,36 @@
 import { combineReducers } from 'redux';
 
-import { createAsyncActionTypes, createSessionAsyncReducer } from '~/core/redux/async';
+import { type AsyncState, createAsyncActionCreators, createAsyncActionTypes, createSessionAsyncReducer } from '~/core/redux/async';
 
 import { formModuleConfig } from './moduleConfig';
+import type { Distribution, Form, FormContent } from './types';
 
-// The slice with its initial values; the forms loads fill it.
 const types = (name: string) => createAsyncActionTypes(formModuleConfig.namespaceActionType(name));
 
+export const formActionTypes = {
+  distributions: types('LIST_DISTRIBUTIONS_RECEIVED'),
+  forms: types('LIST_FORMS_RECEIVED'),
+  formContent: types('CONTENT'),
+};
+
+export const formListDistributionsActionsCreators = createAsyncActionCreators<Distribution[]>(formActionTypes.distributions);
+export const formListFormsReceivedActionsCreators = createAsyncActionCreators<Form[]>(formActionTypes.forms);
+export const formFormContentActionsCreators = createAsyncActionCreators<FormContent>(formActionTypes.formContent);
+
+export interface FormState {
+  distributions: AsyncState<Distribution[]>;
+  forms: AsyncState<Form[]>;
+  formContent: AsyncState<FormContent>;
+}
+
+export const initialFormContent: FormContent = { elements: [], elementsCount: 0 };
+
 export const formReducer = combineReducers({
-  distributions: createSessionAsyncReducer<unknown[]>([], types('LIST_DISTRIBUTIONS_RECEIVED')),
-  forms: createSessionAsyncReducer<unknown[]>([], types('LIST_FORMS_RECEIVED')),
-  formContent: createSessionAsyncReducer<unknown>({ elements: [], elementsCount: 0 }, types('CONTENT')),
+  distributions: createSessionAsyncReducer<Distribution[]>([], formActionTypes.distributions),
+  forms: createSessionAsyncReducer<Form[]>([], formActionTypes.forms),
+  formContent: createSessionAsyncReducer<FormContent>(initialFormContent, formActionTypes.formContent),
 });
+
+export const getFormState = (rootState: unknown) => formModuleConfig.getState(rootState) as FormState;
 
 export default formReducer;

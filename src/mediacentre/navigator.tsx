@@ -1,9 +1,8 @@
 import { createModuleStackNavigator } from '~/core/navigation/moduleStack';
-import { createPlaceholderRoutes } from '~/ui/placeholder';
 
 import { mediacentreModuleConfig } from './moduleConfig';
+import { MediacentreHomeScreen } from './screens/MediacentreHomeScreen';
 
-export const mediacentreNavigator = () =>
-  createModuleStackNavigator(createPlaceholderRoutes([mediacentreModuleConfig.routeName], 'mediacentre.tabName'));
+export const mediacentreNavigator = () => createModuleStackNavigator({ [mediacentreModuleConfig.routeName]: { screen: MediacentreHomeScreen } });
 
 export default mediacentreNavigator;

@@ -1,18 +1,24 @@
 import { combineReducers } from 'redux';
 
-import { createAsyncActionTypes, createSessionAsyncReducer } from '~/core/redux/async';
+import { type AsyncState, createSessionAsyncReducer } from '~/core/redux/async';
 
-import { mediacentreModuleConfig } from './moduleConfig';
+import type { MediacentreResource } from './model/resource';
+import { actionTypes, type Signets } from './state/actionTypes';
 
-// The slice with its initial values; the mediacentre loads fill it.
-const types = (name: string) => createAsyncActionTypes(mediacentreModuleConfig.namespaceActionType(name));
+export interface MediacentreState {
+  externals: AsyncState<MediacentreResource[]>;
+  favorites: AsyncState<MediacentreResource[]>;
+  search: AsyncState<MediacentreResource[]>;
+  signets: AsyncState<Signets>;
+  textbooks: AsyncState<MediacentreResource[]>;
+}
 
 export const mediacentreReducer = combineReducers({
-  externals: createSessionAsyncReducer<unknown[]>([], types('EXTERNALS')),
-  favorites: createSessionAsyncReducer<unknown[]>([], types('FETCH_FAVORITES')),
-  search: createSessionAsyncReducer<unknown[]>([], types('SEARCH')),
-  signets: createSessionAsyncReducer({ orientation: [] as unknown[], shared: [] as unknown[] }, types('SIGNETS')),
-  textbooks: createSessionAsyncReducer<unknown[]>([], types('TEXTBOOKS')),
+  externals: createSessionAsyncReducer<MediacentreResource[]>([], actionTypes.externals),
+  favorites: createSessionAsyncReducer<MediacentreResource[]>([], actionTypes.fetchFavorites),
+  search: createSessionAsyncReducer<MediacentreResource[]>([], actionTypes.search),
+  signets: createSessionAsyncReducer<Signets>({ orientation: [], shared: [] }, actionTypes.signets),
+  textbooks: createSessionAsyncReducer<MediacentreResource[]>([], actionTypes.textbooks),
 });
 
 export default mediacentreReducer;

@@ -3,6 +3,7 @@ import { timelineSubModules } from '~/timeline';
 
 import { schoolbookModuleConfig } from './moduleConfig';
 import { schoolbookNavigator, timelineRoutes } from './navigator';
+import { schoolbookNotifHandler } from './notifHandler';
 import { schoolbookReducer } from './reducer';
 
 export const schoolbookModule = new NavigableModule({
@@ -12,5 +13,6 @@ export const schoolbookModule = new NavigableModule({
 });
 
 timelineSubModules.register(timelineRoutes);
+schoolbookNotifHandler();
 
 export default schoolbookModule;

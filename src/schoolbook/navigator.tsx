@@ -1,15 +1,18 @@
 import { createModuleStackNavigator, type StackRouteMap } from '~/core/navigation/moduleStack';
-import { createPlaceholderRoutes } from '~/ui/placeholder';
 
 import { schoolbookModuleConfig } from './moduleConfig';
+import { SchoolbookWordDetailsScreen } from './SchoolbookWordDetailsScreen';
+import { SchoolbookWordListScreen } from './SchoolbookWordListScreen';
+import { SchoolbookWordReportScreen } from './SchoolbookWordReportScreen';
 
 const { routeName } = schoolbookModuleConfig;
 
 /** The liaison book's screens, in its stack and again in the timeline stack. */
-export const timelineRoutes: StackRouteMap = createPlaceholderRoutes(
-  [routeName, `${routeName}/details`, `${routeName}/report`],
-  'schoolbook.tabName',
-);
+export const timelineRoutes: StackRouteMap = {
+  [routeName]: { screen: SchoolbookWordListScreen },
+  [`${routeName}/details`]: { screen: SchoolbookWordDetailsScreen },
+  [`${routeName}/report`]: { screen: SchoolbookWordReportScreen },
+};
 
 export const schoolbookNavigator = () => createModuleStackNavigator({ ...timelineRoutes }, { initialRouteName: routeName });
 

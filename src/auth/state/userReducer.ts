@@ -5,7 +5,7 @@ import authReducer, { type AuthState } from './authReducer';
 import changePasswordReducer, { type ChangePasswordState } from './changePasswordReducer';
 import forgotReducer, { type ForgotState } from './forgotReducer';
 import userInfoReducer, { type UserInfo } from './infoReducer';
-import { xmasReducer, type XmasState } from '~/ui/xmas';
+import { xmasReducer, type XmasState } from '~/ui/xmas/xmasState';
 
 export interface UserState {
   auth: AuthState;

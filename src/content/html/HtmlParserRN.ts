@@ -26,7 +26,7 @@ type Attrs = HtmlParserTag['attrs'];
 // Line terminators of the text rule, collapsed to one space per run.
 // eslint-disable-next-line no-control-regex -- vertical tab and form feed are line terminators here
 const LINE_TERMINATORS = /[\r\n\u000B\u000C\u0085\u2028\u2029]+/g;
-const LEADING_SPACE = /^\s/;
+const HAS_LINE_TERMINATOR = new RegExp(LINE_TERMINATORS.source);
 const NON_BLANK = /\S/;
 const COLON = ' ?: ?';
 const ITALIC = new RegExp(`font-style${COLON}italic`);
@@ -35,6 +35,23 @@ const UNDERLINE = new RegExp(`text-decoration${COLON}underline`);
 const COLOR = new RegExp(`^color${COLON}(.+)`);
 const BG_COLOR = new RegExp(`^background-color${COLON}(.+)`);
 const BULLET = ' - ';
+
+/** The characters of "\s" (white space and line terminators), by code. */
+function isWhiteSpace(code: number): boolean {
+  if (code === 0x20 || (code >= 0x09 && code <= 0x0d)) return true;
+  if (code < 0xa0) return false;
+  return (
+    code === 0xa0 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
 
 const hasStyle = (style: object | undefined) => !!style && Object.keys(style).length > 0;
 
@@ -207,16 +224,17 @@ export class HtmlParserRN extends HtmlParserAbstract<ReactElement, Opts> {
 
   protected parseText(contents: string): void {
     if (!contents) return;
-    const text = contents.replace(LINE_TERMINATORS, ' ');
+    const text = HAS_LINE_TERMINATOR.test(contents) ? contents.replace(LINE_TERMINATORS, ' ') : contents;
     const first = text.charCodeAt(0);
     if (first === 0x2e || first === 0x2c) this.hasToInsertSpace = false;
     let piece: string;
-    if (LEADING_SPACE.test(text)) piece = ` ${text.trimStart()}`;
+    if (isWhiteSpace(first)) piece = ` ${text.trimStart()}`;
     else piece = this.hasToInsertSpace ? ` ${text}` : text;
     this.hasToInsertSpace = false;
-    const nonBlank = NON_BLANK.test(piece);
-    if (nonBlank) this.firstWord = false;
     const trimmed = piece.trimEnd();
+    // What is left once the trailing blanks are gone is blank only when nothing is left.
+    const nonBlank = trimmed.length > 0;
+    if (nonBlank) this.firstWord = false;
     if (trimmed.length !== piece.length && !this.firstWord) this.hasToInsertSpace = true;
     piece = trimmed;
     let visible = nonBlank;
@@ -247,29 +265,35 @@ export class HtmlParserRN extends HtmlParserAbstract<ReactElement, Opts> {
     const { textFormatting, textColor } = this.opts;
     if (!textFormatting && !textColor) return;
     let opened = 0;
-    const declarations = attrs.style ? attrs.style.split(';').map((declaration) => declaration.trim()) : [];
+    const { style } = attrs;
+    // Every rule below needs one of these words: a style with none of them opens nothing.
+    const declarations =
+      style && (style.includes('color') || style.includes('italic') || style.includes('font-weight') || style.includes('underline'))
+        ? style.split(';').map((declaration) => declaration.trim())
+        : [];
     for (const declaration of declarations) {
+      // Cheap tests first: most declarations hold none of the properties read here.
       if (textFormatting) {
-        if (ITALIC.test(declaration)) {
+        if (declaration.includes('italic') && ITALIC.test(declaration)) {
           this.parseOpenItalicTag();
           opened += 1;
         }
-        if (BOLD.test(declaration)) {
+        if (declaration.includes('font-weight') && BOLD.test(declaration)) {
           this.parseOpenBoldTag();
           opened += 1;
         }
-        if (UNDERLINE.test(declaration)) {
+        if (declaration.includes('underline') && UNDERLINE.test(declaration)) {
           this.parseOpenUnderlineTag();
           opened += 1;
         }
       }
       if (textColor) {
-        const color = COLOR.exec(declaration);
+        const color = declaration.startsWith('color') ? COLOR.exec(declaration) : null;
         if (color) {
           this.parseOpenColorTag(color[1]);
           opened += 1;
         }
-        const bgColor = BG_COLOR.exec(declaration);
+        const bgColor = declaration.startsWith('background-color') ? BG_COLOR.exec(declaration) : null;
         if (bgColor) {
           this.parseOpenBgColorTag(bgColor[1]);
           opened += 1;

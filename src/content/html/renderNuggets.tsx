@@ -1,4 +1,5 @@
 import * as React from 'react';
+import { jsx } from 'react/jsx-runtime';
 import { StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 
 import { Images } from '~/content/images/Images';
@@ -61,7 +62,25 @@ function renderParseInlineImage(nugget: IInlineImageNugget, key: React.Key) {
   return <Image key={key} source={nugget.src ? { uri: nugget.src } : undefined} style={styles.inlineImage} />;
 }
 
-function variantStyle(nugget: ITextNugget, textStyles: HtmlParserTextStyles, nested: boolean): TextStyle | undefined {
+// The styles of one render: the top level's (with the default link style unless the caller gave one)
+// and the nested levels' (the same without the global one), worked out once, not per node.
+interface TextRenderStyles {
+  top: HtmlParserTextStyles;
+  nested: HtmlParserTextStyles;
+  underline: TextStyle;
+  selectable: boolean;
+}
+
+function textRenderStyles(givenStyles: HtmlParserTextStyles, selectable: boolean): TextRenderStyles {
+  // A caller's link style replaces the default one whole.
+  const top: HtmlParserTextStyles = { [HtmlParserJsxTextVariant.Link]: DEFAULT_LINK_STYLE, ...givenStyles };
+  const nested: HtmlParserTextStyles = { ...top };
+  delete nested.all;
+  return { top, nested, underline: { ...top[HtmlParserJsxTextVariant.Underline], textDecorationLine: 'underline' }, selectable };
+}
+
+function variantStyle(nugget: ITextNugget, styles: TextRenderStyles, nested: boolean): TextStyle | undefined {
+  const textStyles = nested ? styles.nested : styles.top;
   switch (nugget.variant) {
     case HtmlParserJsxTextVariant.None:
       return nested ? undefined : textStyles.all;
@@ -70,7 +89,7 @@ function variantStyle(nugget: ITextNugget, textStyles: HtmlParserTextStyles, nes
     case HtmlParserJsxTextVariant.Italic:
       return textStyles[HtmlParserJsxTextVariant.Italic];
     case HtmlParserJsxTextVariant.Underline:
-      return { ...textStyles[HtmlParserJsxTextVariant.Underline], textDecorationLine: 'underline' };
+      return styles.underline;
     case HtmlParserJsxTextVariant.Link:
       return textStyles[HtmlParserJsxTextVariant.Link];
     case HtmlParserJsxTextVariant.Color:
@@ -82,36 +101,37 @@ function variantStyle(nugget: ITextNugget, textStyles: HtmlParserTextStyles, nes
   }
 }
 
+interface TextProps {
+  style: (TextStyle | ViewStyle | undefined)[];
+  selectable?: boolean;
+  onPress?: () => void;
+  children: React.ReactNode[];
+}
+
 function renderParseText(
   nugget: ITextChild,
   key: React.Key,
   startStyle: TextStyle | ViewStyle | undefined,
-  givenStyles: HtmlParserTextStyles,
+  styles: TextRenderStyles,
   nested: boolean,
-  selectable: boolean,
 ): React.ReactNode {
   if (typeof nugget === 'string') return nugget;
   if (nugget.type === HtmlParserNuggetTypes.InlineImage) return renderParseInlineImage(nugget, key);
-  if (!nugget.children.length) return null;
-  // A caller's link style replaces the default one whole.
-  const textStyles: HtmlParserTextStyles = { [HtmlParserJsxTextVariant.Link]: DEFAULT_LINK_STYLE, ...givenStyles };
-  const { all: _all, ...nestedStyles } = textStyles;
-  const children = nugget.children.map((child, index) => renderParseText(child, index, undefined, nestedStyles, true, false));
-  const style = [startStyle as TextStyle, variantStyle(nugget, textStyles, nested)];
-
+  const count = nugget.children.length;
+  if (!count) return null;
+  const children: React.ReactNode[] = new Array(count);
+  for (let index = 0; index < count; index += 1) {
+    const child = nugget.children[index];
+    children[index] = typeof child === 'string' ? child : renderParseText(child, index, undefined, styles, true);
+  }
+  const props: TextProps = { style: [startStyle, variantStyle(nugget, styles, nested)], children };
+  if (!nested) props.selectable = styles.selectable;
   const { url } = nugget;
   const isActionLink = nugget.variant === HtmlParserJsxTextVariant.Link && !!url;
+  if (isActionLink) props.onPress = () => void openUrl(url);
   const Component = isActionLink ? (nested ? NestedActionText : SmallActionText) : COMPONENTS[nugget.variant][nested ? 'nested' : 'top'];
-  return (
-    <Component
-      key={key}
-      style={style}
-      {...(nested ? {} : { selectable })}
-      {...(isActionLink ? { onPress: () => void openUrl(url) } : {})}
-    >
-      {children}
-    </Component>
-  );
+  // Text runs are the most numerous elements: the props record is handed over as it is, not copied.
+  return jsx(Component as React.ComponentType<TextProps>, props, key);
 }
 
 function notAvailable(textKey: string, key: React.Key, style: ViewStyle) {
@@ -160,13 +180,14 @@ export function renderNuggets(
   selectable: boolean,
   nuggetStyles: HtmlParserNuggetStyles,
 ): React.ReactElement {
+  const textStyles = textRenderStyles(nuggetStyles[HtmlParserNuggetTypes.Text], selectable);
   return (
     <View>
       {render.map((nugget, index) => {
         const spacing = index === 0 ? undefined : styles.spaced;
         switch (nugget.type) {
           case HtmlParserNuggetTypes.Text:
-            return renderParseText(nugget, index, spacing, nuggetStyles[HtmlParserNuggetTypes.Text], false, selectable);
+            return renderParseText(nugget, index, spacing, textStyles, false);
           case HtmlParserNuggetTypes.Images:
             return renderParseImages(nugget, index, { ...nuggetStyles[HtmlParserNuggetTypes.Images], ...spacing });
           case HtmlParserNuggetTypes.Iframe:

@@ -32,7 +32,7 @@ export function tokenizeHtml(html: string, handlers: HtmlTokenHandlers): void {
     const name = tagName;
     const tagAttrs = attrs;
     tagName = '';
-    attrs = {};
+    // The next start tag brings its own record.
     if (name) handlers.onOpenTag(name, tagAttrs);
   };
 

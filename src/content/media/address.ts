@@ -42,6 +42,19 @@ function parse(address: string, base?: string): URL | undefined {
   }
 }
 
+// HTML repeats its addresses (a link per word of a list, the same picture in every reply of a
+// thread): the parser's answers for the addresses it had to parse are kept, a bounded few.
+const PARSED_LIMIT = 512;
+const parsedHrefs = new Map<string, string | undefined>();
+function parseHref(address: string, base?: string): string | undefined {
+  const key = base === undefined ? address : `${base}\u0000${address}`;
+  if (parsedHrefs.has(key)) return parsedHrefs.get(key);
+  const href = parse(address, base)?.href;
+  if (parsedHrefs.size >= PARSED_LIMIT) parsedHrefs.clear();
+  parsedHrefs.set(key, href);
+  return href;
+}
+
 // The platform URL changes only with the chosen platform: parse it once.
 let knownPlatform: { url: string; base?: string; origin?: string; protocol?: string } | undefined;
 function platformParts(platformUrl: string) {
@@ -65,18 +78,18 @@ export function resolveHtmlAddress(address: string | undefined | null, platformU
   if (typeof address !== 'string') return undefined;
   const clean = address.replace(IGNORED_BY_URL_PARSER, '').trim();
   if (!clean) return undefined;
-  if (SCHEME.test(clean)) return isNormalAbsolute(clean) ? clean : parse(clean)?.href;
+  if (SCHEME.test(clean)) return isNormalAbsolute(clean) ? clean : parseHref(clean);
   if (NETWORK_PATH.test(clean)) {
     const scheme = (platformUrl && platformParts(platformUrl).protocol) || 'https:';
     const absolute = `${scheme}//${clean.replace(NETWORK_PATH, '')}`;
-    return isNormalAbsolute(absolute) ? absolute : parse(absolute)?.href;
+    return isNormalAbsolute(absolute) ? absolute : parseHref(absolute);
   }
   if (!platformUrl) throw new Error(NO_PLATFORM_ERROR);
   const { base } = platformParts(platformUrl);
   if (!base) return undefined;
   // "./" keeps a first segment holding ":" a path instead of a scheme.
   const path = clean.replace(/^[/\\]+/, '');
-  return isNormalRelative(path) ? base + path : parse(`./${path}`, base)?.href;
+  return isNormalRelative(path) ? base + path : parseHref(`./${path}`, base);
 }
 
 /** Scheme, host and port of the platform, as the URL parser writes them; none without a usable platform URL. */

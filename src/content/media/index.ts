@@ -1,5 +1,6 @@
 export type { MediaItem, MediaType } from './MediaItem';
 export { extractTextFromHtml } from './extractTextFromHtml';
+export { extractMultilineTextFromHtml } from './extractMultilineTextFromHtml';
 export { extractMediaFromHtml } from './extractMediaFromHtml';
 export { extractVideoResolution } from './extractVideoResolution';
 export { renderAudioVideoPreview, renderMediaPreview } from './renderMediaPreview';

@@ -67,8 +67,9 @@ export const createInitialAsyncPagedState = <ItemType>(data: ItemType[]): AsyncP
  * once the list has moved on the server).
  */
 export function mergePage<ItemType>(list: ItemType[], received: ItemType[], page: number, pageSize: number): ItemType[] {
-  if (page <= 0) return [...received];
-  return [...list.slice(0, pageSize * page), ...received, ...list.slice(pageSize * (page + 1))];
+  if (page <= 0) return received.slice();
+  // Copied in bulk: a long list takes one such copy for every page it receives.
+  return list.slice(0, pageSize * page).concat(received, list.slice(pageSize * (page + 1)));
 }
 
 function buildAsyncPagedReducer<ItemType>(

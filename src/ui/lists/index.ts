@@ -13,6 +13,8 @@ export type { SwipeActionComponentProps } from './SwipeAction';
 export { SwipeableList } from './SwipeableList';
 export type { SwipeableItem, SwipeableListProps } from './SwipeableList';
 export type { ItemSwipeActions, SwipeActionProps, SwipeRowMap } from './swipeTypes';
+export { DraggableList, getDropIndex, moveItem } from './DraggableList';
+export type { DraggableListProps, DraggableRenderInfo } from './DraggableList';
 export { KeyboardAvoidingList } from './KeyboardAvoidingList';
 export type { KeyboardAvoidingListProps } from './KeyboardAvoidingList';
 export { useViewportTracker, ViewportAwareView } from './ViewportTracker';

@@ -6,3 +6,5 @@ export { Loading } from './Loading';
 export type { LoadingProps } from './Loading';
 export { LoadingState, useLoadingState } from './loadingState';
 export type { LoadContent } from './loadingState';
+export { EmptyContentRetry } from './EmptyContentRetry';
+export type { EmptyContentRetryProps } from './EmptyContentRetry';

@@ -91,11 +91,42 @@ export function buildCorpus(seed = 42) {
     return thread;
   };
 
+  // What a word processor pastes: class and style on every run, conditional comments, empty paragraphs.
+  const wordRun = () => {
+    const r = rnd();
+    const text = words(int(1, 6));
+    if (r < 0.3) return `<span style="font-size:11.0pt;font-family:&quot;Calibri&quot;,sans-serif;mso-fareast-language:FR">${text}</span>`;
+    if (r < 0.45) return `<b><span style="font-size:12.0pt;color:#1F497D;mso-bidi-font-weight:normal">${text}</span></b>`;
+    if (r < 0.55) return `<i style="mso-bidi-font-style:normal"><span lang="FR" style="font-style: italic;">${text}</span></i>`;
+    if (r < 0.6) return `<span style="background-color: yellow; mso-highlight:yellow">${text}</span>`;
+    return text;
+  };
+  const wordParagraph = () =>
+    `<p class="MsoNormal" style="margin-bottom:0cm;line-height:normal">${Array.from({ length: int(3, 14) }, wordRun).join(' ')}<o:p></o:p></p>`;
+  const wordMail = () =>
+    `<!--[if gte mso 9]><xml><o:OfficeDocumentSettings><o:AllowPNG/></o:OfficeDocumentSettings></xml><![endif]--><div class="WordSection1">${Array.from(
+      { length: int(6, 40) },
+      () => (rnd() < 0.15 ? '<p class="MsoNormal"><o:p>&nbsp;</o:p></p>' : wordParagraph()),
+    ).join('\n')}</div>`;
+  // A class trip report: long, with many picture runs, players and frames between the text.
+  const mediaPost = () =>
+    Array.from({ length: 900 }, () => {
+      const r = rnd();
+      if (r < 0.35) return imageRun();
+      if (r < 0.4) return video();
+      if (r < 0.43) return audio();
+      if (r < 0.46) return frame();
+      return paragraph();
+    }).join('\n');
+
   const documents: CorpusDocument[] = [];
   for (let i = 0; i < 400; i += 1) documents.push({ kind: 'post', html: post() });
   for (let i = 0; i < 200; i += 1) documents.push({ kind: 'news', html: news() });
   for (let i = 0; i < 60; i += 1) documents.push({ kind: 'mail', html: mailThread(int(1, 12)) });
   // The long thread that a busy class mailbox ends up with.
   documents.push({ kind: 'mail', html: mailThread(60) });
+  for (let i = 0; i < 40; i += 1) documents.push({ kind: 'mail', html: wordMail() });
+  for (let i = 0; i < 12; i += 1) documents.push({ kind: 'mail', html: mailThread(26) });
+  documents.push({ kind: 'post', html: mediaPost() });
   return documents;
 }

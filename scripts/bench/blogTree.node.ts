@@ -1,8 +1,8 @@
 // The explorer's folder tree must grow linearly: builds 2,000 folders over 5,000 blogs, then four times as many.
 import { performance } from 'node:perf_hooks';
 
-import type { Blog, BlogFolder } from '../src/blog/model';
-import { computeAllBlogsFlatHierarchy } from '../src/blog/tree';
+import type { Blog, BlogFolder } from '../../src/blog/model';
+import { computeAllBlogsFlatHierarchy } from '../../src/blog/tree';
 
 function dataSet(folderCount: number, blogCount: number) {
   const blogs = Array.from({ length: blogCount }, (_, i) => ({ id: `blog-${i}`, title: `Blog ${i}` }) as Blog);
@@ -38,7 +38,5 @@ const [small, large] = fastestTimes([
   [8000, 20000],
 ]);
 const ratio = large / small;
-console.log(`tree of 2,000 folders / 5,000 blogs: ${small.toFixed(2)} ms`);
-console.log(`tree of 8,000 folders / 20,000 blogs: ${large.toFixed(2)} ms`);
-console.log(`ratio: ${ratio.toFixed(2)}x (limit 4.5x)`);
+console.log(`blog tree: 4x the folders and blogs ${ratio.toFixed(2)}x the time (goal under 4.5x)`);
 if (ratio >= 4.5) process.exitCode = 1;

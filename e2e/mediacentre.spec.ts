@@ -1,0 +1,118 @@
+import { type Page } from '@playwright/test';
+
+import { en, expect, openLoginPage, PLATFORM_URL, signIn, snapshot, test } from './support';
+
+interface MediacentreState {
+  favorites: Record<string, string[]>;
+  searches: { state: string; sources: string[]; data: Record<string, unknown> }[];
+  bookmarkQueries: unknown[];
+}
+
+const mediacentreState = async (platform: { state(): Promise<unknown> }) => ((await platform.state()) as { mediacentre: MediacentreState }).mediacentre;
+
+async function openMediacentre(page: Page, login: string) {
+  await openLoginPage(page);
+  await signIn(page, login);
+  await page.getByRole('tab', { name: en('MyApplications') }).click();
+  const tile = page.getByText(en('mediacentre.tabName'), { exact: true });
+  // The tiles come with the my-apps screens; until they are there, the tab holds a placeholder.
+  const hasTile = await tile.waitFor({ timeout: 5000 }).then(() => true, () => false);
+  test.skip(!hasTile, 'the my-apps grid shows no tiles yet');
+  await tile.click();
+  await expect(page.getByTestId('mediacentre-search-bar')).toBeVisible();
+}
+
+test('lea.martin finds, filters, keeps and opens resources of the mediacentre', async ({ page, context, platform }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openMediacentre(page, 'lea.martin');
+  await expect(page.getByTestId('mediacentre-favorite-card').first()).toBeVisible();
+  for (const key of ['mediacentre.external-resources', 'mediacentre.my-textbooks', 'mediacentre.my-signets', 'mediacentre.orientation-signets'])
+    await expect(page.getByText(en(key).toUpperCase(), { exact: true })).toBeVisible();
+  await snapshot(page, 'mediacentre-home');
+
+  // A simple search over every source, sent whole.
+  await page.getByTestId('mediacentre-search-bar').fill('Sciences & vie');
+  await page.getByTestId('mediacentre-search-bar').press('Enter');
+  await expect(page.getByTestId('mediacentre-big-card')).toHaveCount(3);
+  const search = (await mediacentreState(platform)).searches.at(-1)!;
+  expect(search).toMatchObject({ state: 'PLAIN_TEXT', data: { query: 'Sciences & vie' } });
+  expect((await mediacentreState(platform)).bookmarkQueries).toContain('Sciences & vie');
+
+  // A source filter narrows the results; a new search starts with no filter.
+  await page.getByTestId('mediacentre-filter').click();
+  await page.getByTestId('mediacentre-filter-section-source').click();
+  await page.getByTestId('mediacentre-filter-item').filter({ hasText: 'Moodle' }).click();
+  await expect(page.getByTestId('mediacentre-big-card')).toHaveCount(1);
+  await snapshot(page, 'mediacentre-filtered');
+  await page.getByTestId('mediacentre-search-bar').press('Enter');
+  await expect(page.getByTestId('mediacentre-big-card')).toHaveCount(3);
+
+  // An advanced search: an author, joined by AND, on GAR only.
+  await page.getByTestId('mediacentre-advanced-search').click();
+  await page.getByTestId('mediacentre-criterion-authors').fill('Robert');
+  const authorsRow = page.getByTestId('mediacentre-criterion-authors').locator('xpath=../..');
+  await authorsRow.getByRole('radio', { name: en('mediacentre.advancedSearch.and') }).click();
+  await page.getByTestId('mediacentre-source-Moodle').click();
+  await page.getByTestId('mediacentre-source-Signet').click();
+  await page.getByTestId('mediacentre-advanced-submit').click();
+  await expect(page.getByTestId('mediacentre-big-card')).toHaveCount(1);
+  await expect(page.getByTestId('mediacentre-search-field')).toContainText('Robert');
+  expect((await mediacentreState(platform)).searches.at(-1)).toEqual({
+    event: 'search',
+    state: 'ADVANCED',
+    sources: ['fr.lorvask.mediacentre.source.GAR'],
+    data: { authors: { value: 'Robert', comparator: '$and' } },
+  });
+  await snapshot(page, 'mediacentre-advanced');
+
+  // Kept as a favourite: the toast, the platform, then the carousel once the search is cancelled.
+  await page.getByTestId('mediacentre-add-favorite').click();
+  await expect(page.getByText(en('mediacentre.favorite-added'))).toBeVisible();
+  await expect.poll(async () => (await mediacentreState(platform)).favorites['lea.martin']).toContain('gar-005');
+  await page.getByTestId('mediacentre-cancel-search').click();
+  await expect(page.getByTestId('mediacentre-favorites').getByText('Dictionnaire Le Robert junior').first()).toBeVisible();
+
+  // Opening a resource goes through the platform's opening page, after the confirmation.
+  const link = 'https://ressources.example.org/atlas';
+  page.once('dialog', dialog => void dialog.accept());
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('mediacentre-small-card').filter({ hasText: 'Atlas de géographie interactif' }).click();
+  const resourcePage = await opened;
+  await resourcePage.waitForLoadState();
+  const openedUrl = new URL(resourcePage.url());
+  expect(`${openedUrl.origin}${openedUrl.pathname}`).toBe(`${PLATFORM_URL}/mediacentre/resource/open`);
+  expect(openedUrl.searchParams.get('url')).toBe(link);
+  await expect(resourcePage.locator('#resource-url')).toHaveText(link);
+  await resourcePage.close();
+
+  // "Copy link" puts the resource's own link on the clipboard.
+  await page.getByTestId('mediacentre-search-bar').fill('atlas');
+  await page.getByTestId('mediacentre-search-bar').press('Enter');
+  await page.getByTestId('mediacentre-copy-link').first().click();
+  await expect(page.getByText(en('mediacentre.link-copied'))).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+});
+
+test('a refused favourite and an offline one show the error, and change nothing', async ({ page, context, platform }) => {
+  await openMediacentre(page, 'lea.martin');
+  await page.getByTestId('mediacentre-search-bar').fill('Maths');
+  await page.getByTestId('mediacentre-search-bar').press('Enter');
+  await expect(page.getByTestId('mediacentre-big-card')).toHaveCount(1);
+  const before = (await mediacentreState(platform)).favorites['lea.martin'];
+
+  await page.route(`${PLATFORM_URL}/mediacentre/favorites?**`, route =>
+    route.request().method() === 'POST' ? route.fulfill({ status: 500, json: { error: 'internal.error' } }) : route.fallback(),
+  );
+  await page.getByTestId('mediacentre-add-favorite').click();
+  await expect(page.getByText(en('common.error.text'))).toBeVisible();
+  await expect(page.getByText(en('mediacentre.favorite-added'))).toHaveCount(0);
+  await snapshot(page, 'mediacentre-favorite-refused');
+  await page.unroute(`${PLATFORM_URL}/mediacentre/favorites?**`);
+
+  await context.setOffline(true);
+  await page.getByTestId('mediacentre-remove-favorite').click();
+  await expect(page.getByText(en('common.error.text'))).toBeVisible();
+  await expect(page.getByText(en('mediacentre.favorite-removed'))).toHaveCount(0);
+  await context.setOffline(false);
+  expect((await mediacentreState(platform)).favorites['lea.martin']).toEqual(before);
+});

@@ -1,0 +1,58 @@
+// Cold start of the web build in Chromium: from navigation to the login page's fields being usable
+// (the first start goes through the onboarding's first button), on a throttled phone network, with
+// the build served compressed and as it is, in alternation on one origin.
+import { chromium } from '@playwright/test';
+
+import { startStaticServer } from '../serve-static.mjs';
+
+// A good mobile connection: what a school's users have on the way home.
+const NETWORK = { name: '4G network (12 Mbit/s, 40 ms)', latency: 40, downloadThroughput: (12e6 / 8) | 0, uploadThroughput: (4e6 / 8) | 0 };
+const ROUNDS = 3;
+const JOIN = /join|rejoindre|unirme/i;
+
+async function oneStart(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...NETWORK });
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', event => {
+    bytes += event.encodedDataLength;
+  });
+  const start = performance.now();
+  await page.goto(url);
+  await page.getByText(JOIN).first().click({ timeout: 60_000 });
+  const field = page.getByTestId('login-login');
+  await field.waitFor({ state: 'visible', timeout: 60_000 });
+  await field.fill('x');
+  const ms = performance.now() - start;
+  await context.close();
+  return { ms, bytes };
+}
+
+export async function measureColdStart({ root, chromium: executablePath, port }) {
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const best = { compressed: { ms: Infinity, bytes: 0 }, plain: { ms: Infinity, bytes: 0 } };
+  try {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const [name, compress] of [['compressed', true], ['plain', false]]) {
+        const server = await startStaticServer({ root, port, compress });
+        try {
+          const figure = await oneStart(browser, `http://127.0.0.1:${port}/`);
+          if (figure.ms < best[name].ms) best[name] = figure;
+        } finally {
+          server.closeAllConnections();
+          await new Promise(done => server.close(done));
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return { ...best, network: NETWORK.name };
+}

@@ -1,0 +1,1 @@
+export { DateTimePickerIOS as DateTimePicker } from './DateTimePickerIOS';

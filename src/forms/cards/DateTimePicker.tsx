@@ -1,0 +1,1 @@
+export { DateTimePickerAndroid as DateTimePicker } from './DateTimePickerAndroid';

@@ -1,0 +1,83 @@
+import { type FormElement, type FormSection, type Question, type QuestionResponse, QuestionType } from './types';
+
+export const getIsElementSection = (element: FormElement): element is FormSection => !('type' in element);
+
+/** A page: a question alone, or a section followed by its questions. */
+export const formatElement = (element: FormElement): FormElement[] =>
+  getIsElementSection(element) ? [element, ...(element.questions ?? [])] : [element];
+
+/** The ids whose responses answer a question: a matrix's rows, else the question itself. */
+export const getAnswerIds = (question: Question): number[] =>
+  question.type === QuestionType.MATRIX ? (question.children ?? []).map(row => row.id) : [question.id];
+
+/** The responses grouped by question id, so that the rules below stay linear. */
+export function groupResponses(responses: QuestionResponse[]): Map<number, QuestionResponse[]> {
+  const groups = new Map<number, QuestionResponse[]>();
+  for (const response of responses) {
+    const group = groups.get(response.questionId);
+    if (group) group.push(response);
+    else groups.set(response.questionId, [response]);
+  }
+  return groups;
+}
+
+export function getIsMandatoryAnswerMissing(elements: FormElement[], responses: QuestionResponse[]): boolean {
+  const groups = groupResponses(responses);
+  for (const element of elements) {
+    if (getIsElementSection(element) || !element.mandatory) continue;
+    for (const id of getAnswerIds(element)) {
+      const own = (groups.get(id) ?? []).filter(r => !r.toDelete);
+      if (!own.length || own.some(r => !r.answer)) return true;
+    }
+  }
+  return false;
+}
+
+const hasResponses = (question: Question, groups: Map<number, QuestionResponse[]>) =>
+  getAnswerIds(question).some(id => (groups.get(id)?.length ?? 0) > 0);
+
+const firstConditional = (element: FormElement): Question | undefined =>
+  getIsElementSection(element) ? element.questions?.find(q => q.conditional) : element.conditional ? element : undefined;
+
+const NOWHERE = Symbol('end of the form');
+
+/** The elements of the path that the responses take, answered ones only, sections with their answered questions. */
+export function formatSummary(elements: FormElement[], responses: QuestionResponse[]): FormElement[] {
+  const groups = groupResponses(responses);
+  const visited: FormElement[] = [];
+  let target: number | typeof NOWHERE | undefined;
+  for (const element of elements) {
+    if (target !== undefined && !(getIsElementSection(element) && element.id === target)) continue;
+    target = undefined;
+    visited.push(element);
+    const conditional = firstConditional(element);
+    if (!conditional) continue;
+    const response = groups.get(conditional.id)?.[0];
+    const choice = response ? conditional.choices?.find(c => c.id === response.choiceId) : undefined;
+    if (!choice || choice.nextSectionId === undefined) continue;
+    target = choice.nextSectionId === null ? NOWHERE : choice.nextSectionId;
+  }
+  const summary: FormElement[] = [];
+  for (const element of visited) {
+    if (!getIsElementSection(element)) {
+      if (hasResponses(element, groups)) summary.push(element);
+      continue;
+    }
+    const answered = (element.questions ?? []).filter(q => hasResponses(q, groups));
+    if (answered.length) summary.push(element, ...answered);
+  }
+  return summary;
+}
+
+/** The 0-based positions of the pages that hold responses, each once, in ascending order. */
+export function getPositionHistory(elements: FormElement[], responses: QuestionResponse[]): number[] {
+  const groups = groupResponses(responses);
+  const positions = new Set<number>();
+  for (const element of elements) {
+    const answered = getIsElementSection(element)
+      ? (element.questions ?? []).some(q => hasResponses(q, groups))
+      : hasResponses(element, groups);
+    if (answered) positions.add(element.position! - 1);
+  }
+  return [...positions].sort((a, b) => a - b);
+}

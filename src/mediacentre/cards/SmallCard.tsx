@@ -1,0 +1,51 @@
+import * as React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isBookmark } from '~/mediacentre/model/resource';
+import { openUrlCallback } from '~/mediacentre/service/openResource';
+import { TouchCard } from '~/ui/cards';
+import { UI_SIZES } from '~/ui/sizes';
+import theme from '~/ui/theme';
+import { CaptionText, SmallBoldText } from '~/ui/typography';
+
+import { resourceCaption } from './caption';
+import type { ResourceCardProps } from './cardProps';
+import { copyToClipboard } from './copyToClipboard';
+import { FavoriteIcon } from './FavoriteIcon';
+import { IconButton } from './IconButton';
+import { ResourceImage } from './ResourceImage';
+import { SourceImage } from './SourceImage';
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: UI_SIZES.spacing.minor },
+  title: { flexShrink: 1, color: theme.palette.primary.regular },
+  bottom: { flexDirection: 'row' },
+  image: { width: 50, height: 70 },
+  column: { flex: 1, marginLeft: UI_SIZES.spacing.minor, justifyContent: 'space-between' },
+  actions: { flexDirection: 'row', gap: UI_SIZES.spacing.small },
+});
+
+export const SmallCard = React.memo(function SmallCard(props: ResourceCardProps) {
+  const { resource } = props;
+  return (
+    <TouchCard style={styles.card} onPress={() => openUrlCallback(resource)} testID="mediacentre-small-card">
+      <View style={styles.top}>
+        <SmallBoldText numberOfLines={1} style={styles.title}>
+          {resource.title}
+        </SmallBoldText>
+        {isBookmark(resource) ? null : <SourceImage source={resource.source} size={18} />}
+      </View>
+      <View style={styles.bottom}>
+        <ResourceImage image={resource.image} style={styles.image} resizeMode="contain" />
+        <View style={styles.column}>
+          <CaptionText numberOfLines={2}>{resourceCaption(resource)}</CaptionText>
+          <View style={styles.actions}>
+            <FavoriteIcon {...props} />
+            <IconButton icon="link" size={20} onPress={() => copyToClipboard(resource)} testID="mediacentre-copy" />
+          </View>
+        </View>
+      </View>
+    </TouchCard>
+  );
+});

@@ -1,0 +1,13 @@
+import type { MediacentreResource } from '~/mediacentre/model/resource';
+
+export type AddFavorite = (id: string | number, resource: MediacentreResource) => unknown;
+export type RemoveFavorite = (id: string | number, source: string) => unknown;
+
+export interface FavoriteHandlers {
+  addFavorite: AddFavorite;
+  removeFavorite: RemoveFavorite;
+}
+
+export interface ResourceCardProps extends FavoriteHandlers {
+  resource: MediacentreResource;
+}
