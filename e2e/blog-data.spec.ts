@@ -27,15 +27,17 @@ test('blog push messages open the post, the blog posts, or the timeline when the
 
   // Each opens inside the timeline stack.
   await openPush(page, 'PUBLISH-COMMENT', `/blog#/detail/${CM2A}/${COMMENTED_POST}`);
-  await expect(page.getByTestId('placeholder-blog/details')).toBeVisible();
+  await expect(page.getByTestId('blog-post-details').getByText("Sortie au musée d'histoire naturelle")).toBeVisible();
   await expect(newsTab).toHaveAttribute('aria-selected', 'true');
 
   await openPush(page, 'SHARE', `/blog#/view/${TRIP}`);
-  await expect(page.getByTestId('placeholder-blog/posts')).toBeVisible();
+  await expect(page.getByTestId('blog-post-list')).toBeVisible();
+  await expect(page.getByText('Classe de découverte à la montagne')).toBeVisible();
   await expect(newsTab).toHaveAttribute('aria-selected', 'true');
 
   // A blog the platform does not give: the timeline itself.
   await openPush(page, 'SHARE', `/blog#/view/${UNKNOWN_BLOG}`);
   await expect(newsTab).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('placeholder-blog/posts')).toBeHidden();
+  await expect(page.getByTestId('blog-post-list')).toBeHidden();
+  await expect(page.getByTestId('blog-post-details')).toBeHidden();
 });

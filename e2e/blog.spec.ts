@@ -156,9 +156,7 @@ test('marc.petit publishes a post with a picture in his class blog', async ({ pa
 test('a refused publication keeps the editor as it was, and publishing again makes one post', async ({ page, platform }) => {
   await openBlogPosts(page, 'marc.petit', CM2A);
   await writePost(page, 'Visite de la caserne');
-  await page.route('**/blog/post/publish/**', route =>
-    route.fulfill({ status: 401, contentType: 'application/json', body: '{"error":"unauthorized"}' }),
-  );
+  await platform.fail({ method: 'PUT', path: '/blog/post/publish/', status: 401, body: { error: 'unauthorized' } });
   await page.getByTestId('blog-create-send').click();
   await expect(page.getByText(`${en('common.error.title')} ${en('common.error.text')}`)).toBeVisible();
   await expectBannerShown(page, 'timeline/blog/create');
@@ -171,7 +169,6 @@ test('a refused publication keeps the editor as it was, and publishing again mak
   await snapshot(page, 'blog-create-refused');
   expect((await postsTitled(platform, 'Visite de la caserne')).map((post: { state: string }) => post.state)).toEqual(['DRAFT']);
 
-  await page.unroute('**/blog/post/publish/**');
   await page.getByTestId('blog-create-send').click();
   await expect(page.getByText(en('blog.blogCreatePostScreen.publishSuccess'))).toBeVisible();
   expect((await postsTitled(platform, 'Visite de la caserne')).map((post: { state: string }) => post.state)).toEqual(['PUBLISHED']);
