@@ -26,7 +26,14 @@ type Props = NativeStackScreenProps<ParamListBase>;
 
 const doFetch = tryAction(fetchBlogsAndFoldersAction, undefined, true);
 
-const itemColour = () => (blogModuleConfig.displayPicture as { fill?: string } | undefined)?.fill ?? theme.palette.complementary.indigo.regular;
+function itemColour() {
+  try {
+    return (blogModuleConfig.displayPicture as { fill?: string } | undefined)?.fill ?? theme.palette.complementary.indigo.regular;
+  } catch {
+    // Display values exist once the module list has set the module up.
+    return theme.palette.complementary.indigo.regular;
+  }
+}
 
 export function BlogsEmptyScreen() {
   const canCreate = getBlogWorkflowInformation(getUserSession()).blog.create;
