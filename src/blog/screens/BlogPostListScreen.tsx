@@ -48,8 +48,19 @@ export function usePostPages(blogId: string | undefined) {
   return { pages, fetchPage };
 }
 
-const PostCard = React.memo(function PostCard({ post, onOpen }: { post: BlogPost; onOpen: (post: BlogPost) => void }) {
-  const open = React.useCallback(() => onOpen(post), [onOpen, post]);
+// A reload gives new records for the same posts: a card draws again only when what it shows changed.
+const samePost = (a: BlogPost, b: BlogPost) =>
+  a._id === b._id &&
+  a.state === b.state &&
+  a.title === b.title &&
+  a.content === b.content &&
+  a.created.valueOf() === b.created.valueOf() &&
+  a.comments?.length === b.comments?.length &&
+  a.author?.userId === b.author?.userId &&
+  a.author?.username === b.author?.username;
+
+const PostCard = React.memo(function PostCard({ post, onOpen }: { post: BlogPost; onOpen: (postId: string) => void }) {
+  const open = React.useCallback(() => onOpen(post._id), [onOpen, post._id]);
   return (
     <BlogPostResourceCard
       action={open}
@@ -62,7 +73,7 @@ const PostCard = React.memo(function PostCard({ post, onOpen }: { post: BlogPost
       state={post.state}
     />
   );
-});
+}, (previous, next) => previous.onOpen === next.onOpen && samePost(previous.post, next.post));
 
 export function BlogPostListScreen({ navigation, route }: Props) {
   const selectedBlog = (route.params as { selectedBlog?: Blog } | undefined)?.selectedBlog;
@@ -98,8 +109,14 @@ export function BlogPostListScreen({ navigation, route }: Props) {
     [navigation, run, fetchPage],
   );
 
+  // The card may not have drawn the latest record of its post: the list's own is opened.
+  const postsRef = React.useRef(pages.posts);
+  postsRef.current = pages.posts;
   const openPost = React.useCallback(
-    (blogPost: BlogPost) => navigation.navigate(computeRelativePath('blog/details', route.name), { blogPost, blog: selectedBlog }),
+    (postId: string) => {
+      const blogPost = postsRef.current.find(post => post._id === postId);
+      if (blogPost) navigation.navigate(computeRelativePath('blog/details', route.name), { blogPost, blog: selectedBlog });
+    },
     [navigation, route.name, selectedBlog],
   );
   // The editor comes back here, in whatever stack this list is.
