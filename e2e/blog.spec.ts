@@ -6,7 +6,7 @@ import { en, expect, expectMainTabs, openLoginPage, type PlatformControl, signIn
 
 interface BlogTestState {
   blog: { posts: { id: string; title: string; state: string; content: string }[]; comments: { author: string; comment: string }[] };
-  documents: { name: string; owner: string }[];
+  workspace: Record<string, { entries: { name: string; protected: boolean }[] }>;
 }
 
 // The platform's test state, with the blog's part.
@@ -145,7 +145,7 @@ test('marc.petit publishes a post with a picture in his class blog', async ({ pa
   expect(post.content).toMatch(
     /^<p class="ng-scope" style="">Première ligne<br>Deuxième : a &lt; b &amp; c<\/p><p class="ng-scope" style="">\n {8}<span contenteditable="false" class="image-container ng-scope" style="">\n {10}<img src="\/workspace\/document\/[0-9a-f-]{36}\?thumbnail=2600x0" class="">\n {8}<\/span>\n {6}<\/p>$/,
   );
-  expect((await blogState(platform)).documents).toEqual([expect.objectContaining({ name: 'sortie.png', owner: 'marc.petit' })]);
+  expect((await blogState(platform)).workspace['marc.petit'].entries).toContainEqual(expect.objectContaining({ name: 'sortie.png', protected: true }));
 
   await page.getByText('Sortie au musée').click();
   await expect(page.getByTestId('blog-post-details').getByText('Deuxième : a < b & c')).toBeVisible();
@@ -172,7 +172,8 @@ test('a refused publication keeps the editor as it was, and publishing again mak
   await page.getByTestId('blog-create-send').click();
   await expect(page.getByText(en('blog.blogCreatePostScreen.publishSuccess'))).toBeVisible();
   expect((await postsTitled(platform, 'Visite de la caserne')).map((post: { state: string }) => post.state)).toEqual(['PUBLISHED']);
-  expect((await blogState(platform)).documents).toHaveLength(1);
+  // The picture uploaded for the refused send is used again, not uploaded twice.
+  expect((await blogState(platform)).workspace['marc.petit'].entries.filter(entry => entry.name === 'sortie.png')).toHaveLength(1);
 });
 
 const TRIP = 'b10c0000-0000-4000-8000-000000000002';

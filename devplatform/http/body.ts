@@ -3,16 +3,6 @@ import { IncomingMessage } from 'node:http';
 import { badRequest, HttpError } from './types';
 
 const MAX_BODY_BYTES = 1024 * 1024;
-// Uploads carry files: their bodies may be larger.
-export const MAX_FILE_BODY_BYTES = 10 * 1024 * 1024;
-
-/** A file part of a multipart body. */
-export interface UploadedPart {
-  field: string;
-  filename: string;
-  contentType: string;
-  bytes: Buffer;
-}
 
 interface ParsedForm {
   forEach(visit: (value: unknown, name: string) => void): void;
@@ -27,17 +17,15 @@ export interface BodyReader {
   form(): Promise<URLSearchParams>;
   /** The text fields of a multipart/form-data body. */
   multipart(): Promise<Record<string, string>>;
-  /** The text fields and the file parts of a multipart/form-data body of at most 10 MB. */
-  multipartWithFiles(): Promise<{ fields: Record<string, string>; files: UploadedPart[] }>;
 }
 
-function readRaw(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+export function readRaw(req: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
+      if (size > maxBytes) {
         reject(new HttpError(413, { error: 'body.too.large' }));
         req.resume();
         return;
@@ -53,20 +41,9 @@ function mediaType(req: IncomingMessage): string {
   return (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
 }
 
-async function parseMultipart(req: IncomingMessage, body: Buffer): Promise<ParsedForm> {
-  const type = req.headers['content-type'] ?? '';
-  if (mediaType(req) !== 'multipart/form-data' || !/;\s*boundary=/i.test(type)) {
-    throw badRequest('invalid.body', 'The body must be multipart/form-data with a boundary.');
-  }
-  // The repo's global FormData type is React Native's; Node's parsed form has forEach.
-  return (await new Response(Uint8Array.from(body), { headers: { 'content-type': type } }).formData().catch(() => {
-    throw badRequest('invalid.body', 'The multipart body cannot be read.');
-  })) as unknown as ParsedForm;
-}
-
 export function createBodyReader(req: IncomingMessage): BodyReader {
   let raw: Promise<Buffer> | null = null;
-  const read = (limit?: number) => (raw ??= readRaw(req, limit));
+  const read = () => (raw ??= readRaw(req));
 
   const json = async () => {
     const text = (await read()).toString('utf8');
@@ -93,26 +70,21 @@ export function createBodyReader(req: IncomingMessage): BodyReader {
       return new URLSearchParams((await read()).toString('utf8'));
     },
     async multipart() {
-      const data = await parseMultipart(req, await read());
+      const type = req.headers['content-type'] ?? '';
+      if (mediaType(req) !== 'multipart/form-data' || !/;\s*boundary=/i.test(type)) {
+        throw badRequest('invalid.body', 'The body must be multipart/form-data with a boundary.');
+      }
+      const bytes = Uint8Array.from(await read());
+      // The repo's global FormData type is React Native's; Node's parsed form has forEach.
+      const data = (await new Response(bytes, { headers: { 'content-type': type } }).formData().catch(() => {
+        throw badRequest('invalid.body', 'The multipart body cannot be read.');
+      })) as unknown as ParsedForm;
       // Text parts only: the platform's account forms carry no file.
       const fields: Record<string, string> = {};
       data.forEach((value, name) => {
         if (typeof value === 'string') fields[name] = value;
       });
       return fields;
-    },
-    async multipartWithFiles() {
-      const data = await parseMultipart(req, await read(MAX_FILE_BODY_BYTES));
-      const fields: Record<string, string> = {};
-      const parts: Promise<UploadedPart>[] = [];
-      data.forEach((value, field) => {
-        if (typeof value === 'string') fields[field] = value;
-        else {
-          const file = value as Blob & { name?: string };
-          parts.push(file.arrayBuffer().then(buffer => ({ field, filename: file.name ?? 'file', contentType: file.type || 'application/octet-stream', bytes: Buffer.from(buffer) })));
-        }
-      });
-      return { fields, files: await Promise.all(parts) };
     },
   };
 }

@@ -135,32 +135,3 @@ describe('blog writes', () => {
   });
 });
 
-describe('post pictures', () => {
-  const upload = (login: string, bytes: Buffer, query = '?parent=protected&protected=true&application=media-library') => {
-    const boundary = 'blogPictureBoundary';
-    const body = Buffer.concat([
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="sortie.png"\r\nContent-Type: image/png\r\n\r\n`),
-      bytes,
-      Buffer.from(`\r\n--${boundary}--\r\n`),
-    ]);
-    return p.call(`/workspace/document${query}`, p.bearer(tokens[login], { method: 'POST', headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` }, body }));
-  };
-
-  it('keeps an uploaded picture and gives its bytes back', async () => {
-    const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
-    const answer = await upload('marc.petit', bytes);
-    expect(answer.status).toBe(201);
-    expect(answer.json).toEqual({ _id: expect.any(String), name: 'sortie.png', metadata: { size: 7, 'content-type': 'image/png' } });
-    const read = await p.call(`/workspace/document/${answer.json._id}?thumbnail=2600x0`, p.bearer(tokens['marc.petit']));
-    expect([read.status, read.headers['content-type'], read.bytes.equals(bytes)]).toEqual([200, 'image/png', true]);
-    expect((await p.call('/__test__/state')).json.documents).toEqual([
-      expect.objectContaining({ name: 'sortie.png', owner: 'marc.petit', size: 7, query: expect.objectContaining({ parent: 'protected' }) }),
-    ]);
-  });
-
-  it('refuses a body above 10 MB and one without file part', async () => {
-    expect((await upload('marc.petit', Buffer.alloc(10 * 1024 * 1024 + 1))).status).toBe(413);
-    const noFile = await p.call('/workspace/document', p.bearer(tokens['marc.petit'], { method: 'POST', headers: { 'Content-Type': 'multipart/form-data; boundary=x' }, body: '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\nb\r\n--x--\r\n' }));
-    expect(noFile.status).toBe(400);
-  });
-});

@@ -6,7 +6,7 @@ import { schoolbookTestState } from './schoolbook';
 import { postDelay, postFail } from './testFaults';
 import { timelineTestRoutes, timelineTestState } from './timelineTestControl';
 import { mediacentreTestState } from '../mediacentre/mediacentreData';
-import { workspaceDocumentsTestState } from './workspaceDocuments';
+import { workspaceTestState } from './workspace';
 
 export const TEST_PREFIX = '/__test__';
 
@@ -43,7 +43,7 @@ function getState(ctx: RequestContext): Reply {
     blog: blogTestState(ctx),
     mediacentre: mediacentreTestState(state),
     schoolbook: schoolbookTestState(state, ctx.now()),
-    documents: workspaceDocumentsTestState(ctx),
+    workspace: workspaceTestState(ctx),
   });
 }
 

@@ -6,6 +6,7 @@ import Connection from '~/core/connection';
 import { getLoginStackToDisplay, navigate, navigateAction, resetNavigation } from '~/core/navigation/helpers';
 import { DEPRECATED_getCurrentPlatform, OAuth2RessourceOwnerPasswordClient, OAuthErrorType } from '~/core/oauth';
 import type { Platform } from '~/core/appConf';
+import { fetchCheckedJsonWithCache } from '~/core/request';
 import { UserType } from '~/core/session/userSession';
 import Trackers, { TrackingDimension, getProjectDimensionValue, getSchoolDimensionValue } from '~/core/trackers';
 import { isPushAuthorized, pushMessaging } from '~/platform/push';
@@ -13,7 +14,6 @@ import { splashScreen } from '~/platform/splash';
 import { letItSnowAction } from '~/ui/xmas';
 
 import { credentialsHolder, type LoginCredentials, type SignInCredentials } from '../credentialsHolder';
-import { fetchCheckedJsonWithCache } from '../services/checkedJsonFetch';
 import userService, { type EmailValidationInfos, type UserRequirements } from '../services/userService';
 import {
   actionTypeLoggedIn,

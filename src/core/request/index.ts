@@ -4,3 +4,4 @@ export type { CachedResponse } from './requestsCache';
 export { signedFetch, signedFetchJson, signedFetchJson2 } from './signedFetch';
 export { HttpError, signedJsonRequest } from './signedJsonRequest';
 export type { SignedJsonRequestOptions } from './signedJsonRequest';
+export { fetchCheckedJsonWithCache } from './checkedJsonFetch';

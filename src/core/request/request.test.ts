@@ -13,6 +13,7 @@ import {
   HttpError,
   OfflineRequestError,
   clearRequestsCache,
+  fetchCheckedJsonWithCache,
   fetchJSONWithCache,
   fetchWithCache,
   signedFetch,
@@ -240,6 +241,13 @@ describe('signedJsonRequest', () => {
     expect(bodies[0]).toBe('{"title":"T"}');
   });
 
+  it('sends a form body form-encoded', async () => {
+    const { requests, bodies } = fakePlatform(() => jsonResponse({ _id: 'f' }));
+    await signedJsonRequest('/workspace/folder', { method: 'POST', form: { name: 'A & b', externalId: '' } });
+    expect(requests[0].headers.get('Content-Type')).toBe('application/x-www-form-urlencoded; charset=UTF-8');
+    expect(bodies[0]).toBe('name=A+%26+b&externalId=');
+  });
+
   it('answers undefined for an empty answer', async () => {
     fakePlatform(() => new Response(null, { status: 204 }));
     await expect(signedJsonRequest('/x', { method: 'DELETE' })).resolves.toBeUndefined();
@@ -254,5 +262,19 @@ describe('signedJsonRequest', () => {
     const error = await signedJsonRequest('/x', { method: 'PUT', body: {} }).catch(e => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ status, body, method: 'PUT', path: '/x' });
+  });
+});
+
+describe('fetchCheckedJsonWithCache', () => {
+  beforeEach(() => signIn());
+
+  it.each([403, 404, 500])('fails on a %i answer and keeps the last good copy for offline reads', async status => {
+    fakePlatform(() => jsonResponse({ n: 1 }));
+    await expect(fetchCheckedJsonWithCache('/a')).resolves.toEqual({ n: 1 });
+    fakePlatform(() => jsonResponse({ error: 'e' }, status));
+    await expect(fetchCheckedJsonWithCache('/a')).rejects.toMatchObject({ status, path: '/a' });
+    network.report({ isConnected: false });
+    await expect(fetchCheckedJsonWithCache('/a')).resolves.toEqual({ n: 1 });
+    await expect(fetchCheckedJsonWithCache('/none')).resolves.toBeUndefined();
   });
 });
