@@ -4,6 +4,7 @@ import * as React from 'react';
 import { RefreshControl } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { computeRelativePath } from '~/core/navigation/helpers';
 import { AsyncLoadingState } from '~/core/redux/async';
 import type { AppDispatch } from '~/core/redux/thunk';
 import { getUserSession } from '~/core/session/userSession';
@@ -79,10 +80,11 @@ export function BlogExplorerScreen({ navigation, route }: Props) {
 
   const onItemPress = React.useCallback(
     (item: BlogExplorerFolder | BlogExplorerBlog) => {
-      if ((item as { type?: string }).type === 'folder') (navigation as { push?: typeof navigation.navigate }).push?.(blogModuleConfig.routeName, { folderId: item.id });
-      else navigation.navigate(`${blogModuleConfig.routeName}/posts`, { selectedBlog: item });
+      // The same screen one level down, and the posts, in whichever stack the explorer is.
+      if ((item as { type?: string }).type === 'folder') (navigation as { push?: typeof navigation.navigate }).push?.(route.name, { folderId: item.id });
+      else navigation.navigate(computeRelativePath('blog/posts', route.name), { selectedBlog: item });
     },
-    [navigation],
+    [navigation, route.name],
   );
 
   const title = level?.folder ? (
