@@ -2,6 +2,7 @@ import { getQueryParamToken, postToken } from '../auth/tokenEndpoint';
 import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
 import { blogRoutes } from './blog';
+import { conversationRoutes } from './conversation';
 import { directoryRoutes } from './directory';
 import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
@@ -23,6 +24,7 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...workspaceRoutes,
     ...blogRoutes,
     ...schoolbookRoutes,
+    ...conversationRoutes,
     ...miscRoutes,
     ...mediacentreRoutes,
     ...(testMode ? testControlRoutes : []),
