@@ -6,11 +6,11 @@ import { Trackers } from '~/core/trackers';
 import { I18n } from '~/localisation';
 import { NO_AVATAR } from '~/ui/avatars';
 import { ContentCardHeader, ContentCardIcon, ResourceView } from '~/ui/cards';
-import { ViewportAwareView } from '~/ui/lists';
 import { Icon } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { CaptionBoldText, HeadingSText, NestedBoldText, SmallBoldText, SmallText } from '~/ui/typography';
+import { ViewportAware } from '~/ui/viewport';
 
 import type { Blog, BlogPost } from '../model';
 import { BlogPostState } from '../model';
@@ -18,6 +18,7 @@ import { commentsString } from './commentsString';
 
 const styles = StyleSheet.create({
   block: { backgroundColor: theme.ui.background.card, paddingBottom: UI_SIZES.spacing.medium },
+  inner: { paddingHorizontal: UI_SIZES.spacing.medium },
   pending: { color: theme.palette.status.warning.regular, marginTop: UI_SIZES.spacing.small },
   blogTitle: { color: theme.ui.text.light, marginTop: UI_SIZES.spacing.small },
   title: { marginTop: UI_SIZES.spacing.minor, marginBottom: UI_SIZES.spacing.medium },
@@ -65,11 +66,14 @@ export function BlogPostBlock({ post, blog, onTitleVisibility, onHtmlError }: Bl
         }>
         {post.state === BlogPostState.SUBMITTED ? <CaptionBoldText style={styles.pending}>{I18n.get('blog.post.needValidation')}</CaptionBoldText> : null}
         {blog?.title ? <SmallBoldText style={styles.blogTitle}>{blog.title}</SmallBoldText> : null}
-        <ViewportAwareView onViewportEnter={() => onTitleVisibility(true)} onViewportLeave={() => onTitleVisibility(false)}>
-          <HeadingSText style={styles.title} testID="blog-post-title">
-            {post.title}
-          </HeadingSText>
-        </ViewportAwareView>
+      </ResourceView>
+      {/* Straight in the list's header, so that its place in the list is its own layout's. */}
+      <ViewportAware style={styles.inner} onViewportEnter={() => onTitleVisibility(true)} onViewportLeave={() => onTitleVisibility(false)}>
+        <HeadingSText style={styles.title} testID="blog-post-title">
+          {post.title}
+        </HeadingSText>
+      </ViewportAware>
+      <View style={styles.inner}>
         <HtmlContentView
           html={post.content}
           onHtmlError={onHtmlError}
@@ -78,7 +82,7 @@ export function BlogPostBlock({ post, blog, onTitleVisibility, onHtmlError }: Bl
           onDownloadAll={track('DOWNLOAD ALL ATTACHMENTS')}
           onOpen={track('OPEN ATTACHMENT')}
         />
-      </ResourceView>
+      </View>
       {post.state === BlogPostState.PUBLISHED ? (
         <View style={styles.counts}>
           <Icon name="chat3" size={18} color={theme.ui.text.light} />

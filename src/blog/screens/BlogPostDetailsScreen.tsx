@@ -11,7 +11,7 @@ import { getUserSession } from '~/core/session/userSession';
 import { Trackers } from '~/core/trackers';
 import { I18n } from '~/localisation';
 import { EmptyContentScreen } from '~/ui/loading';
-import { KeyboardAvoidingList, useViewportTracker } from '~/ui/lists';
+import { KeyboardAvoidingList } from '~/ui/lists';
 import { ActionsMenu, showSystemAlert } from '~/ui/modals';
 import { notifierShowAction } from '~/ui/notifier';
 import { openUrl } from '~/ui/openUrl';
@@ -19,6 +19,7 @@ import { HeaderAction, HeaderTitleAndSubtitle, LoadingIndicator, PageView } from
 import { BottomButtonSheet, BottomEditorSheet, type BottomEditorSheetHandle, BottomSheet, CommentField, type CommentFieldHandle } from '~/ui/sheets';
 import theme from '~/ui/theme';
 import { SmallBoldText } from '~/ui/typography';
+import { ViewportScrollView } from '~/ui/viewport';
 
 import { deleteBlogPostAction, deleteBlogPostCommentAction, getBlogPostDetailsAction, publishBlogPostAction, publishBlogPostCommentAction, updateBlogPostCommentAction } from '../actions';
 import type { Blog, BlogPost, BlogPostComment, BlogPostIds } from '../model';
@@ -79,7 +80,7 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
   const listHeight = React.useRef(0);
   const pendingEvent = React.useRef<string | undefined>(params.notification?.['event-type']);
   const leaving = React.useRef(false);
-  const { tracker, onScroll, onLayout: onViewportLayout, ViewportProvider } = useViewportTracker();
+  const visibleHeight = React.useRef(0);
 
   const has = (right: string) => !!blogInfos && resourceHasRight(blogInfos, right, session);
   const isManager = hasPermissionManager(blogInfos, session);
@@ -242,7 +243,7 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
         if (index < 0) return;
         if (Platform.OS === 'ios') list.current?.scrollToIndex({ index, viewPosition: 1 });
         else {
-          const offset = tracker.viewport.height - event.endCoordinates.height - editedFieldHeight.current;
+          const offset = visibleHeight.current - event.endCoordinates.height - editedFieldHeight.current;
           list.current?.scrollToIndex({ index, viewOffset: Math.max(0, offset) });
         }
       }, 50);
@@ -255,7 +256,7 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
       shown.remove();
       hidden.remove();
     };
-  }, [tracker]);
+  }, []);
   const blogPostDataRef = React.useRef(blogPostData);
   blogPostDataRef.current = blogPostData;
 
@@ -344,8 +345,7 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
     if (errorState || !blogPostData) return <EmptyContentScreen />;
     const comments = blogPostData.comments ?? [];
     return (
-      <ViewportProvider value={tracker}>
-        <KeyboardAvoidingList<BlogPostComment>
+      <KeyboardAvoidingList<BlogPostComment>
           ref={list}
           testID="blog-post-details"
           data={comments}
@@ -356,10 +356,9 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
           ListHeaderComponent={
             <BlogPostBlock post={blogPostData} blog={blogInfos} onTitleVisibility={updateVisible} onHtmlError={() => setErrorState(true)} />
           }
-          onScroll={onScroll}
-          scrollEventThrottle={16}
+          renderScrollComponent={props => <ViewportScrollView {...props} />}
           onLayout={event => {
-            onViewportLayout(event);
+            visibleHeight.current = event.nativeEvent.layout.height;
             if (pendingEvent.current === 'PUBLISH-COMMENT') {
               pendingEvent.current = undefined;
               setTimeout(() => list.current?.scrollToEnd(), 50);
@@ -376,7 +375,6 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
           }
           stickyFooter={renderFooter()}
         />
-      </ViewportProvider>
     );
   };
 

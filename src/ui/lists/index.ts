@@ -17,5 +17,3 @@ export { DraggableList, getDropIndex, moveItem } from './DraggableList';
 export type { DraggableListProps, DraggableRenderInfo } from './DraggableList';
 export { KeyboardAvoidingList } from './KeyboardAvoidingList';
 export type { KeyboardAvoidingListProps } from './KeyboardAvoidingList';
-export { useViewportTracker, ViewportAwareView } from './ViewportTracker';
-export type { ViewportAwareViewProps, ViewportTracker } from './ViewportTracker';
