@@ -156,7 +156,8 @@ test('marc.petit publishes a post with a picture in his class blog', async ({ pa
 test('a refused publication keeps the editor as it was, and publishing again makes one post', async ({ page, platform }) => {
   await openBlogPosts(page, 'marc.petit', CM2A);
   await writePost(page, 'Visite de la caserne');
-  await platform.fail({ method: 'PUT', path: '/blog/post/publish/', status: 401, body: { error: 'unauthorized' } });
+  // Refused for good: the app's one retry after a token renewal is refused too.
+  await platform.fail({ method: 'PUT', path: '/blog/post/publish/', status: 401, body: { error: 'unauthorized' }, times: 2 });
   await page.getByTestId('blog-create-send').click();
   await expect(page.getByText(`${en('common.error.title')} ${en('common.error.text')}`)).toBeVisible();
   await expectBannerShown(page, 'timeline/blog/create');
