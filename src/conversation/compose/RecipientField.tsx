@@ -61,7 +61,7 @@ export function RecipientField({ title, recipients, onChange, onSearching, autoF
   const submit = () => (text.trim() ? add({ id: text.trim(), displayName: text.trim() }) : undefined);
 
   return (
-    <View>
+    <View testID={testID}>
       <View style={styles.row}>
         <SmallText style={styles.title}>{`${I18n.get(title)} : `}</SmallText>
         <View style={styles.field}>
