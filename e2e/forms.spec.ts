@@ -70,6 +70,7 @@ test('lea answers every type of question, follows the branch, leaves, comes back
 
   await page.getByText(en('common.enterDate')).click();
   await page.locator('input[type="date"]').filter({ visible: true }).fill('2015-05-12');
+  await snapshot(page, 'forms-date');
   await next(page);
   await page.getByText(en('common.enterTime')).click();
   await page.locator('input[type="time"]').filter({ visible: true }).fill('07:15');
@@ -80,6 +81,7 @@ test('lea answers every type of question, follows the branch, leaves, comes back
   await page.getByText(en('common-picker-document')).click();
   await (await chooser).setFiles({ name: 'attestation.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 attestation') });
   await expect(page.getByText('attestation.pdf')).toBeVisible();
+  await snapshot(page, 'forms-file');
   await next(page);
 
   // "Yes" leads past the canteen page, straight to the transport section; Back returns to the question.
