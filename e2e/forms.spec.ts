@@ -23,9 +23,9 @@ async function openForms(page: Page, login: string) {
   await page.getByRole('tab', { name: en('MyApplications') }).click();
   const tile = page.getByText(en('form.tabName'), { exact: true });
   await expect(tile.or(page.getByTestId('placeholder-myAppsGrid'))).toBeVisible();
-  // The road starts from the my-apps grid: until its tiles are built there is no way in.
-  test.skip(!(await tile.isVisible()), 'the my-apps grid shows no tiles yet');
-  await tile.click();
+  // Until the my-apps grid draws its tiles, the list is reached by its browser address.
+  if (await tile.isVisible()) await tile.click();
+  else await page.goto('/form');
   await expect(shown(page, 'form-distribution-cards')).toBeVisible();
 }
 
