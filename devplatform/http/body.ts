@@ -28,13 +28,13 @@ export interface UploadedPart {
   bytes: Buffer;
 }
 
-function readRaw(req: IncomingMessage): Promise<Buffer> {
+export function readRaw(req: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > maxBytes) {
         reject(new HttpError(413, { error: 'body.too.large' }));
         req.resume();
         return;

@@ -3,13 +3,17 @@ import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
 import { blogRoutes } from './blog';
 import { conversationRoutes } from './conversation';
+import { connectorsRoutes } from './connectors';
 import { directoryRoutes } from './directory';
+import { formsRoutes } from './forms';
+import { homeworksRoutes } from './homeworks';
 import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
 import { schoolbookRoutes } from './schoolbook';
 import { testControlRoutes } from './testControl';
 import { timelineRoutes } from './timeline';
 import { userRoutes } from './user';
+import { workspaceRoutes, workspaceTestRoutes } from './workspace';
 
 /** Every route, in matching order: fixed paths come before the ones with a parameter in the same place. */
 export function buildRoutes(testMode: boolean): Route[] {
@@ -20,11 +24,16 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...userRoutes,
     ...directoryRoutes,
     ...timelineRoutes,
+    ...formsRoutes,
+    ...workspaceRoutes,
     ...blogRoutes,
     ...schoolbookRoutes,
     ...conversationRoutes,
+    ...homeworksRoutes,
     ...miscRoutes,
     ...mediacentreRoutes,
+    ...connectorsRoutes,
     ...(testMode ? testControlRoutes : []),
+    ...(testMode ? workspaceTestRoutes : []),
   ];
 }

@@ -95,4 +95,8 @@ export const glyphs = [
   ["email-open", "email-open-outline", 0xE980],
   ["chevron-left", "chevron-left", 0xE981],
   ["chevron-right", "chevron-right", 0xE982],
+  ["folder11", "folder", 0xE9A0],
+  ["shared_files", "folder-account-outline", 0xE9A1],
+  ["deleted_files", "trash-can-outline", 0xE9A2],
+  ["add", "plus", 0xE9A3],
 ];

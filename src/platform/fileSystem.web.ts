@@ -3,7 +3,7 @@ import type { FileSystem } from './fileSystem.types';
 
 export * from './fileSystem.types';
 
-const OBJECT_URL_LIFETIME = 60_000;
+export const OBJECT_URL_LIFETIME = 60_000;
 
 const headersRecord = (headers: Headers) => {
   const record: Record<string, string> = {};
@@ -70,7 +70,7 @@ const fetchTransport: MemoryTransport = {
 };
 
 /** Hands a file to the browser, which saves it in the user's downloads. */
-const saveInBrowser = (name: string, blob: Blob) => {
+export const saveInBrowser = (name: string, blob: Blob) => {
   const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;
@@ -80,7 +80,9 @@ const saveInBrowser = (name: string, blob: Blob) => {
   document.body.appendChild(link);
   link.click();
   link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME);
+  const revoke = setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME);
+  // Outside a browser (tests), the pending revocation never holds the process.
+  (revoke as { unref?: () => void }).unref?.();
 };
 
 const DOWNLOAD_DIRECTORY = '/Download';

@@ -3,6 +3,7 @@ import { timelineSubModules } from '~/timeline';
 
 import { workspaceModuleConfig } from './moduleConfig';
 import { timelineRoutes, workspaceNavigator } from './navigator';
+import { workspaceNotifHandlers } from './notifHandlers';
 import { workspaceReducer } from './reducer';
 
 export const workspaceModule = new NavigableModule({
@@ -12,5 +13,6 @@ export const workspaceModule = new NavigableModule({
 });
 
 timelineSubModules.register(timelineRoutes);
+workspaceNotifHandlers();
 
 export default workspaceModule;

@@ -1,15 +1,24 @@
 import { combineReducers } from 'redux';
 
-import { createAsyncActionTypes, createSessionAsyncReducer } from '~/core/redux/async';
+import type { AsyncState } from '~/core/redux/async';
+import { createSessionAsyncReducer } from '~/core/redux/async';
 
+import { actionTypes, type WorkspaceDirectories } from './actionTypes';
 import { workspaceModuleConfig } from './moduleConfig';
+import type { IFolderTreeItem } from './types';
 
-// The slice with its initial values; the folder listings fill it.
-const types = (name: string) => createAsyncActionTypes(workspaceModuleConfig.namespaceActionType(name));
+export interface WorkspaceState {
+  /** Folder id (or virtual root id) to its entries. */
+  directories: AsyncState<WorkspaceDirectories>;
+  /** Once loaded, one node: the owner root holding the user's folders. */
+  folderTree: AsyncState<IFolderTreeItem[]>;
+}
 
 export const workspaceReducer = combineReducers({
-  directories: createSessionAsyncReducer<Record<string, unknown[]>>({}, types('DIRECTORIES')),
-  folderTree: createSessionAsyncReducer<unknown[]>([], types('LIST_FOLDERS')),
+  directories: createSessionAsyncReducer<WorkspaceDirectories>({}, actionTypes.directories),
+  folderTree: createSessionAsyncReducer<IFolderTreeItem[]>([], actionTypes.listFolders),
 });
+
+export const getWorkspaceState = (rootState: unknown): WorkspaceState => workspaceModuleConfig.getState(rootState) as WorkspaceState;
 
 export default workspaceReducer;

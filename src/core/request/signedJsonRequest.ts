@@ -21,6 +21,8 @@ export interface SignedJsonRequestOptions {
   method?: string;
   /** Sent as JSON when given. */
   body?: unknown;
+  /** Sent form-encoded instead, when given. */
+  form?: Record<string, string>;
   headers?: Record<string, string>;
 }
 
@@ -34,11 +36,15 @@ export async function signedJsonRequest<T = unknown>(pathOrUrl: string, options:
   const platform = DEPRECATED_getCurrentPlatform();
   if (isPath && !platform) throw new Error('must specify a platform');
   const url = isPath ? `${platform!.url}${pathOrUrl}` : pathOrUrl;
-  const hasBody = options.body !== undefined;
+  const body = options.form
+    ? { type: 'application/x-www-form-urlencoded; charset=UTF-8', text: new URLSearchParams(options.form).toString() }
+    : options.body !== undefined
+      ? { type: 'application/json', text: JSON.stringify(options.body) }
+      : undefined;
   const response = await signedFetch(url, {
     method,
-    headers: { Accept: 'application/json', ...(hasBody ? { 'Content-Type': 'application/json' } : {}), ...options.headers },
-    ...(hasBody ? { body: JSON.stringify(options.body) } : {}),
+    headers: { Accept: 'application/json', ...(body ? { 'Content-Type': body.type } : {}), ...options.headers },
+    ...(body ? { body: body.text } : {}),
   });
   const text = await response.text();
   let data: unknown;

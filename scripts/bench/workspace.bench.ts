@@ -1,0 +1,44 @@
+// Workspace listings at scale: a listing adapted and sorted, and a flat folder list (children
+// before their parents) built into a tree, each against four times as much in this one run.
+import '~/localisation';
+import type { WorkspaceDocumentRecord, WorkspaceFolderRecord } from '~/workspace/types';
+import { sortFiles, workspaceFileAdapter } from '~/workspace/workspaceFileAdapter';
+import { workspaceFolderListAdapter } from '~/workspace/workspaceFolderListAdapter';
+
+import { bestOf, figure } from './measure';
+
+const WORDS = ['Exposé', 'Photo', 'Devoir', 'Cours', 'Sortie', 'Évaluation', 'Notes', 'Carte', 'zèbre', 'Atelier'];
+
+function listing(size: number): WorkspaceDocumentRecord[] {
+  return Array.from({ length: size }, (_, i) => ({
+    _id: `doc-${i}`,
+    name: `${WORDS[(i * 7) % WORDS.length]} ${(i * 7919) % size}.pdf`,
+    owner: 'u1',
+    ownerName: 'Léa Martin',
+    modified: `2026-0${1 + (i % 9)}-1${i % 10} 10:20.30.400`,
+    ...(i % 10 === 0 ? {} : { metadata: { 'content-type': 'application/pdf', size: i } }),
+  }));
+}
+
+// Deepest folders first: every pass can place only the level whose parents are already placed.
+function folders(size: number, fanOut = 4): WorkspaceFolderRecord[] {
+  const records = Array.from({ length: size }, (_, i) => ({
+    _id: `f-${i}`,
+    name: `${WORDS[i % WORDS.length]} ${i}`,
+    eParent: i === 0 ? undefined : `f-${Math.floor((i - 1) / fanOut)}`,
+  }));
+  return records.reverse();
+}
+
+const adaptAndSort = (records: WorkspaceDocumentRecord[]) => () => sortFiles(records.map(workspaceFileAdapter));
+const buildTree = (records: WorkspaceFolderRecord[]) => () => workspaceFolderListAdapter(records);
+
+it('workspace listings', () => {
+  const [files, files4] = [5000, 20000].map(listing);
+  const [tree, tree4] = [2000, 8000].map(n => folders(n));
+  for (let i = 0; i < 2; i += 1) [adaptAndSort(files), buildTree(tree)].forEach(run => run());
+  const [listing1, listing4, tree1, treeAt4] = bestOf(15, [adaptAndSort(files), adaptAndSort(files4), buildTree(tree), buildTree(tree4)]);
+  figure(`workspace: 5,000 entries adapted and sorted in ${listing1.toFixed(1)} ms, 4x as many ${(listing4 / listing1).toFixed(2)}x its time (goal under 4.5x)`);
+  figure(`workspace: 2,000 folders into a tree in ${tree1.toFixed(1)} ms, 4x as many ${(treeAt4 / tree1).toFixed(2)}x its time (goal under 4.5x)`);
+  expect(workspaceFolderListAdapter(tree)).toHaveLength(1);
+});

@@ -1,0 +1,10 @@
+export { workspaceModule, default } from './module';
+export { workspaceModuleConfig } from './moduleConfig';
+export { timelineRoutes, workspaceNavigator } from './navigator';
+export { workspaceReducer, type WorkspaceState } from './reducer';
+export { Filter, type IFile, type IFolderTreeItem } from './types';
+export { workspaceService } from './workspaceService';
+export { compareFiles, factoryRootFolder, workspaceFileAdapter } from './workspaceFileAdapter';
+export { workspaceFolderListAdapter } from './workspaceFolderListAdapter';
+export { convertIFileToIDistantFile, workspaceActions } from './workspaceActions';
+export { handleWorkspaceShareFolderNotificationAction, handleWorkspaceShareNotificationAction } from './notifHandlers';

@@ -1,0 +1,49 @@
+import * as React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { Filter, IFile } from '../types';
+import { getWorkspaceState } from '../reducer';
+import { fetchWorkspaceFilesAction, listWorkspaceFoldersAction, type WorkspaceThunk } from '../workspaceActions';
+
+type Dispatch = <R>(action: WorkspaceThunk<R>) => Promise<R>;
+
+export const useWorkspaceDispatch = () => useDispatch() as unknown as Dispatch;
+
+const NO_FILES: IFile[] = [];
+
+/**
+ * The entries of one folder from the store, with the load that lists it (and the folder tree when
+ * forced or missing). A failed listing is kept as `failed` instead of spinning on.
+ */
+export function useFolderListing(filter: Filter, parentId: string) {
+  const dispatch = useWorkspaceDispatch();
+  const state = useSelector(getWorkspaceState);
+  const files = state.directories.data[parentId] ?? NO_FILES;
+  const hasEntry = state.directories.data[parentId] !== undefined;
+  const [failed, setFailed] = React.useState(false);
+  const tree = React.useRef(state.folderTree);
+  tree.current = state.folderTree;
+
+  const load = React.useCallback(
+    async (folderId: string = parentId, force = false) => {
+      const folderTree = tree.current;
+      if (force || (folderTree.data.length === 0 && !folderTree.isFetching)) dispatch(listWorkspaceFoldersAction()).catch(() => undefined);
+      try {
+        await dispatch(fetchWorkspaceFilesAction(filter, folderId));
+        if (folderId === parentId) setFailed(false);
+      } catch {
+        if (folderId === parentId) setFailed(true);
+      }
+    },
+    [dispatch, filter, parentId],
+  );
+
+  return {
+    files,
+    folderTree: state.folderTree.data,
+    isLoading: state.directories.isFetching || (!hasEntry && !failed),
+    hasFailed: failed && !hasEntry,
+    load,
+    dispatch,
+  };
+}
