@@ -145,3 +145,32 @@ test('mobile notifications: a notification switched on is applied, leaving drops
   expect(await timelinePreference(platform)).toEqual(applied);
   await snapshot(page, 'account-notifications-refused');
 });
+
+test('the small account pages: schools, legal notices with their PDF, the about page and the seasonal switch', async ({ page }) => {
+  await openLoginPage(page);
+  await signIn(page, 'marc.petit');
+  await openAccountTab(page);
+  await page.getByText(en('directory-structuresTitle')).click();
+  await expect(page.getByText('◆ CM2 A')).toBeVisible();
+  await snapshot(page, 'account-structures');
+  await back(page);
+
+  await page.getByText(en('directory-legalNoticeTitle')).click();
+  const pdf = page.waitForResponse(answer => answer.url().endsWith('/assets/cgu/ZAV_Terms_of_use.pdf'));
+  await page.getByTestId('legal-cgu').click();
+  expect((await pdf).status()).toBe(200);
+  await expect(page.getByTestId('backdrop-modal-sheet')).toBeVisible();
+  await snapshot(page, 'account-legal-notice');
+  await page.getByTestId('backdrop-modal-backdrop').click({ position: { x: 195, y: 40 } });
+  await expect(page.getByTestId('backdrop-modal-sheet')).toHaveCount(0);
+  await back(page);
+
+  await page.getByText(en('directory-whoAreWeTitle')).click();
+  await expect(page.getByTestId('who-are-we-rate')).toBeVisible();
+  await snapshot(page, 'account-who-are-we');
+  await back(page);
+
+  await page.getByText(en('directory-xmasTitle')).click();
+  await expect(page.getByText(en('user.xmasScreen.activate'))).toBeVisible();
+  await snapshot(page, 'account-xmas');
+});

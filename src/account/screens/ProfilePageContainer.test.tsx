@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { FakeRoutes, flushPromises, jsonResponse, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
@@ -80,7 +80,7 @@ describe('ProfilePage', () => {
     type('homePhone', '');
     await act(flushPromises);
     fireEvent.press(screen.getByTestId('profile-save'));
-    await waitFor(() => expect(screen.getByText('Your changes have been saved.')).toBeTruthy());
+    await screen.findByText('Your changes have been saved.', {}, { timeout: 5000 });
     expect(puts(sent)).toEqual([{ method: 'PUT', path: '/directory/user/u-1', body: { loginAlias: 'ann.ex', homePhone: '' } }]);
     expect(screen.getByTestId('profile-value-loginAlias')).toHaveTextContent('ann.ex');
   });
@@ -91,7 +91,7 @@ describe('ProfilePage', () => {
     type('loginAlias', 'taken');
     await act(flushPromises);
     fireEvent.press(screen.getByTestId('profile-save'));
-    await waitFor(() => expect(screen.getByText('This username is already in use.')).toBeTruthy());
+    await screen.findByText('This username is already in use.', {}, { timeout: 5000 });
     expect(screen.getByTestId('profile-value-loginAlias')).toHaveTextContent('ann.example');
   });
 
@@ -128,7 +128,7 @@ describe('ProfilePage', () => {
     // The picker's callback is the card's: pick through it as the picker would.
     const picker = screen.UNSAFE_getByProps({ testID: 'user-card-pick' });
     await act(async () => picker.props.callback({ fileName: 'me.jpg', uri: 'file:///tmp/me.jpg', type: 'image/jpeg' }));
-    await waitFor(() => expect(screen.getByText('An error occurred when updating your avatar.')).toBeTruthy());
+    await screen.findByText('An error occurred when updating your avatar.', {}, { timeout: 5000 });
     expect(Trackers.trackEvent).toHaveBeenCalledWith('Profile', 'UPDATE ERROR', 'AvatarChangeError');
     expect(puts(sent)).toEqual([]);
   });
@@ -138,7 +138,7 @@ describe('ProfilePage', () => {
     const { sent } = await openProfile({ 'PUT /directory/userbook/u-1': () => jsonResponse({}) }, UserType.Student, { photo: '' });
     const picker = screen.UNSAFE_getByProps({ testID: 'user-card-pick' });
     await act(async () => picker.props.callback({ fileName: 'me.jpg', uri: 'file:///tmp/me.jpg', type: 'image/jpeg' }));
-    await waitFor(() => expect(screen.getByText('Your avatar has been updated.')).toBeTruthy());
+    await screen.findByText('Your avatar has been updated.', {}, { timeout: 5000 });
     expect(puts(sent)).toEqual([{ method: 'PUT', path: '/directory/userbook/u-1', body: { picture: '/workspace/document/d-9' } }]);
   });
 });

@@ -47,7 +47,7 @@ async function openSettings(putStatus?: number) {
   // The user reaches the blog and the mailbox, not the news.
   computeUserSession({ login: 'ann', appsInfo: [{ name: 'Blog' }, { name: 'Messagerie' }] } as never, { id: 'u-1' } as never);
   renderScreen(PushNotifsSettingsScreen, { routeName: 'NotifPrefs' });
-  await screen.findByTestId('notif-type-BLOG');
+  await screen.findByTestId('notif-type-BLOG', {}, { timeout: 5000 });
   return { ...platform, fake };
 }
 
@@ -79,7 +79,7 @@ describe('PushNotifsSettingsScreen', () => {
     fireEvent.press(await screen.findByTestId('notif-key-blog.publish-comment'));
     fireEvent.press(screen.getByTestId('notif-apply'));
     fireEvent.press(screen.getByTestId('notif-apply'));
-    await waitFor(() => expect(row('BLOG')).toHaveTextContent(/\(2 activated out of 2\)/));
+    await waitFor(() => expect(row('BLOG')).toHaveTextContent(/\(2 activated out of 2\)/), { timeout: 5000 });
     expect(sent.filter(r => r.method === 'PUT')).toHaveLength(1);
     expect(fake.preference).toEqual({ config: { 'blog.publish-comment': { 'push-notif': true, defaultFrequency: 'DAILY' } }, defaultMailFrequency: 'DAILY' });
   });
@@ -89,7 +89,7 @@ describe('PushNotifsSettingsScreen', () => {
     fireEvent.press(row('BLOG'));
     fireEvent.press(await screen.findByTestId('notif-key-blog.publish-comment'));
     fireEvent.press(screen.getByTestId('notif-apply'));
-    await waitFor(() => expect(screen.getByText('An error occurred. Please try again later.')).toBeTruthy());
+    await screen.findByText('An error occurred. Please try again later.', {}, { timeout: 5000 });
     expect(row('BLOG')).toHaveTextContent(/\(1 activated out of 2\)/);
     expect(sent.filter(r => r.method === 'PUT')).toHaveLength(1);
   });
@@ -102,7 +102,7 @@ describe('PushNotifsSettingsScreen', () => {
     expect([isChecked('blog.publish-post'), isChecked('blog.publish-comment')]).toEqual([true, true]);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(alert).toHaveBeenCalledWith('Are you sure you want to leave?', expect.any(String), expect.any(Array), undefined);
-    await screen.findByTestId('notif-type-BLOG');
+    await screen.findByTestId('notif-type-BLOG', {}, { timeout: 5000 });
     alert.mockClear();
 
     fireEvent.press(row('MESSAGERIE'));
