@@ -2,7 +2,10 @@ import { getQueryParamToken, postToken } from '../auth/tokenEndpoint';
 import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
 import { blogRoutes } from './blog';
+import { conversationRoutes } from './conversation';
 import { directoryRoutes } from './directory';
+import { formsRoutes } from './forms';
+import { homeworksRoutes } from './homeworks';
 import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
 import { schoolbookRoutes } from './schoolbook';
@@ -20,9 +23,12 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...userRoutes,
     ...directoryRoutes,
     ...timelineRoutes,
+    ...formsRoutes,
     ...workspaceRoutes,
     ...blogRoutes,
     ...schoolbookRoutes,
+    ...conversationRoutes,
+    ...homeworksRoutes,
     ...miscRoutes,
     ...mediacentreRoutes,
     ...(testMode ? testControlRoutes : []),
