@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, en, expect, expectMainTabs, openAccountTab, openLoginPage, signIn, snapshot, test } from './support';
+import { DEMO_PASSWORD, en, expect, expectMainTabs, openAccountTab, openLoginPage, shown, signIn, snapshot, test } from './support';
 
 test('a password changed from the account tab leads back to the account home, and signs in afterwards', async ({ page }) => {
   await openLoginPage(page);
@@ -89,8 +89,7 @@ test('"Edit my email" refuses a malformed address on screen and sends nothing', 
   expect(state.accounts['marc.petit']).toMatchObject({ email: 'equipe.pedagogique@example.org', pendingEmailCode: null });
 });
 
-// The pages under the top one stay in the document, hidden.
-const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click();
+const back = (page: Page) => shown(page, 'header-back').click();
 
 const timelinePreference = async (platform: { state(): Promise<unknown> }) =>
   ((await platform.state()) as { timeline: { preferences: Record<string, { config: Record<string, { 'push-notif'?: boolean }> }> } }).timeline.preferences['marc.petit'];
