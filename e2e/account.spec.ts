@@ -105,6 +105,7 @@ test('mobile notifications: a notification switched on is applied, leaving drops
   await snapshot(page, 'account-notifications-main');
 
   // The user's stored preference turned the new-message push off; it is on by default.
+  expect((await timelinePreference(platform)).config['messagerie.send-message']['push-notif']).toBe(false);
   await mailbox.click();
   await page.getByTestId('notif-key-messagerie.send-message').click();
   await snapshot(page, 'account-notifications-sub');
