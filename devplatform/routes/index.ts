@@ -3,6 +3,7 @@ import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
 import { blogRoutes } from './blog';
 import { conversationRoutes } from './conversation';
+import { connectorsRoutes } from './connectors';
 import { directoryRoutes } from './directory';
 import { formsRoutes } from './forms';
 import { homeworksRoutes } from './homeworks';
@@ -31,6 +32,7 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...homeworksRoutes,
     ...miscRoutes,
     ...mediacentreRoutes,
+    ...connectorsRoutes,
     ...(testMode ? testControlRoutes : []),
     ...(testMode ? workspaceTestRoutes : []),
   ];

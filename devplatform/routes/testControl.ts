@@ -8,6 +8,7 @@ import { schoolbookTestState } from './schoolbook';
 import { postDelay, postFail } from './testFaults';
 import { timelineTestRoutes, timelineTestState } from './timelineTestControl';
 import { mediacentreTestState } from '../mediacentre/mediacentreData';
+import { connectorsTestState } from '../connectors/connectorsData';
 import { workspaceTestState } from './workspace';
 
 export const TEST_PREFIX = '/__test__';
@@ -47,6 +48,7 @@ function getState(ctx: RequestContext): Reply {
     timeline: timelineTestState(state, ctx.now()),
     blog: blogTestState(ctx),
     mediacentre: mediacentreTestState(state),
+    connectors: connectorsTestState(state),
     schoolbook: schoolbookTestState(state, ctx.now()),
     workspace: workspaceTestState(ctx),
     forms: formsTestState(state),
