@@ -2,11 +2,13 @@
 import { isActivated } from '../data/accounts';
 import { mailTestState } from './conversation';
 import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
+import { formsTestState } from './forms';
 import { blogTestState } from './blog';
 import { schoolbookTestState } from './schoolbook';
 import { postDelay, postFail } from './testFaults';
 import { timelineTestRoutes, timelineTestState } from './timelineTestControl';
 import { mediacentreTestState } from '../mediacentre/mediacentreData';
+import { connectorsTestState } from '../connectors/connectorsData';
 import { workspaceTestState } from './workspace';
 
 export const TEST_PREFIX = '/__test__';
@@ -44,8 +46,10 @@ function getState(ctx: RequestContext): Reply {
     timeline: timelineTestState(state, ctx.now()),
     blog: blogTestState(ctx),
     mediacentre: mediacentreTestState(state),
+    connectors: connectorsTestState(state),
     schoolbook: schoolbookTestState(state, ctx.now()),
     workspace: workspaceTestState(ctx),
+    forms: formsTestState(state),
   });
 }
 
