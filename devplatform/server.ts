@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 
@@ -40,7 +41,26 @@ export interface DevPlatform {
   close(): Promise<void>;
 }
 
+/**
+ * A file answer carries an ETag of its bytes; a request that names it in If-None-Match gets 304 with no
+ * body, as a platform answers a copy that is still current.
+ */
+export function withEntityTag(req: IncomingMessage, reply: Reply): Reply {
+  if (!reply.bytes || reply.status !== 200) return reply;
+  const etag = `"${createHash('sha1').update(reply.bytes).digest('hex').slice(0, 20)}"`;
+  const headers = { ...reply.headers, ETag: etag };
+  const wanted = String(req.headers['if-none-match'] ?? '')
+    .split(',')
+    .map(tag => tag.trim().replace(/^W\//, ''));
+  if (wanted.includes(etag) || wanted.includes('*')) return { status: 304, headers };
+  return { ...reply, headers };
+}
+
 function send(res: ServerResponse, reply: Reply): void {
+  if (reply.status === 304) {
+    res.writeHead(304, { ...reply.headers }).end();
+    return;
+  }
   const headers: Record<string, string> = { ...reply.headers };
   if (reply.bytes) {
     headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
@@ -90,7 +110,7 @@ export function createRequestHandler(options: {
       const user = route.auth ? bearerUser(req, state, now()) : null;
       logged.login = user?.login ?? null;
       const ctx: RequestContext = { req, url, params, body: createBodyReader(req), state, settings, now, log, user };
-      send(res, await route.handle(ctx));
+      send(res, withEntityTag(req, await route.handle(ctx)));
     } catch (error) {
       if (error instanceof HttpError) {
         send(res, { status: error.status, json: error.body, headers: error.headers });

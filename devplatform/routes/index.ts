@@ -3,7 +3,9 @@ import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
 import { blogRoutes } from './blog';
 import { connectorsRoutes } from './connectors';
+import { conversationRoutes } from './conversation';
 import { directoryRoutes } from './directory';
+import { formsRoutes } from './forms';
 import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
 import { schoolbookRoutes } from './schoolbook';
@@ -21,9 +23,11 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...userRoutes,
     ...directoryRoutes,
     ...timelineRoutes,
+    ...formsRoutes,
     ...workspaceRoutes,
     ...blogRoutes,
     ...schoolbookRoutes,
+    ...conversationRoutes,
     ...miscRoutes,
     ...mediacentreRoutes,
     ...connectorsRoutes,
