@@ -95,7 +95,9 @@ test('marc.petit chooses a school; a followed redirect of the CAS opens nothing'
   await expect(page.getByText(en('pronote.selector.placeholder')).first()).toBeAttached();
   // Only an enabled button is focusable.
   await expect(page.getByTestId('pronote-selector-open')).not.toHaveAttribute('tabindex', '0');
-  await page.locator('select').selectOption({ label: 'Pronote – Collège du Val Fleuri' });
+  await page.getByTestId('pronote-selector-face').click();
+  await page.getByText('Pronote – Collège du Val Fleuri', { exact: true }).click();
+  await expect(page.getByTestId('pronote-selector-list')).toHaveCount(0);
   await snapshot(page, 'pronote-selector');
   const pronote = await confirmAndOpen(page, context, () => page.getByTestId('pronote-selector-open').click());
   expect(new URL(pronote.url()).pathname).toBe('/pronote/valfleuri/mobile.professeur.html');
