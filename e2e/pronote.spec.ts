@@ -105,11 +105,14 @@ test('marc.petit chooses a school; a followed redirect of the CAS opens nothing'
   const hits = (await connectorsState(platform)).hits.length;
 
   await switchConnectors(request, { casAnswer: '302' });
-  const alert = page.waitForEvent('dialog');
+  // The alert is answered in the handler itself: left without one, the browser would dismiss it first.
+  const messages: string[] = [];
+  page.once('dialog', dialog => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
   await page.getByTestId('pronote-selector-open').click();
-  const dialog = await alert;
-  expect(dialog.message()).toBe(en('common.redirect.browser.error'));
-  await dialog.accept();
+  await expect.poll(() => messages).toEqual([en('common.redirect.browser.error')]);
   expect((await connectorsState(platform)).casRequests.at(-1)).toMatchObject({ status: 302 });
   expect((await connectorsState(platform)).hits).toHaveLength(hits);
 });
