@@ -10,6 +10,7 @@ import { createBodyReader } from './http/body';
 import { answerPreflight, applyCors } from './http/cors';
 import { findRoute } from './http/router';
 import { DevPlatformSettings, HttpError, Reply, RequestContext, Route } from './http/types';
+import { startConnectorStandIn } from './connectors/standIn';
 import { buildRoutes } from './routes';
 import { TEST_PREFIX } from './routes/testControl';
 import { DEFAULTS } from './settings';
@@ -27,6 +28,8 @@ export interface DevPlatformOptions {
   fixtures?: Fixtures;
   log?: (line: string) => void;
   now?: () => number;
+  /** Port of the connectors' stand-ins (0, the default: any free port). */
+  standInPort?: number;
 }
 
 export interface DevPlatform {
@@ -144,6 +147,8 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
     });
   });
   const { port } = server.address() as AddressInfo;
+  // The schools' Pronote and LVS, on another origin.
+  const standIn = await startConnectorStandIn(state, { host, port: options.standInPort, webOrigin: settings.webOrigin });
   return {
     server,
     host,
@@ -151,9 +156,14 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
     url: `http://${host}:${port}`,
     state,
     close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close(error => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+      Promise.all(
+        [server, standIn].map(
+          listening =>
+            new Promise<void>((resolve, reject) => {
+              listening.close(error => (error ? reject(error) : resolve()));
+              listening.closeAllConnections();
+            }),
+        ),
+      ).then(() => undefined),
   };
 }
