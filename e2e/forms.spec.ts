@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { en, expect, openLoginPage, signIn, snapshot, test, type PlatformControl } from './support';
+import { en, expect, openLoginPage, shown, signIn, snapshot, test, type PlatformControl } from './support';
 
 interface FormsState {
   distributions: { id: number; formId: number; status: string; structure: string | null; originalId: number | null }[];
@@ -13,8 +13,6 @@ const formsOf = async (platform: PlatformControl, login: string) =>
 const answersOf = async (platform: PlatformControl, login: string, distributionId: number) =>
   (await formsOf(platform, login)).responses.filter(r => r.distributionId === distributionId);
 
-// Screens left behind stay in the page: only the visible copy is the one in front.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const next = (page: Page) => shown(page, 'form-next').click();
 
 async function openForms(page: Page, login: string) {
