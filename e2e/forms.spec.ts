@@ -175,8 +175,8 @@ test('sophie: refused and offline saves keep her answers, the submission saves a
 
   await shown(page, 'form-finish').click();
   await expect(page.getByText(en('form.formDistributionScreen.submissionModal.selectStructure'), { exact: false })).toBeVisible();
-  await page.getByTestId('structure-picker').click();
-  await page.getByTestId('structure-picker-5c1e2a40-7d1b-4e0a-9a55-0d0c1f000002').click();
+  await page.getByTestId('structure-picker-face').click();
+  await page.getByTestId('structure-picker-item-5c1e2a40-7d1b-4e0a-9a55-0d0c1f000002').click();
   await snapshot(page, 'forms-submission-school');
 
   await platform.fail({ method: 'PUT', path: '/formulaire/distributions/5004', status: 500 });
