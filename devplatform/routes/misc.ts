@@ -24,7 +24,7 @@ async function postUsageReport(ctx: RequestContext): Promise<Reply> {
 }
 
 // Reads of the features whose endpoints come with their own issues: an empty list for now.
-const FEATURE_PREFIXES = ['/actualites', '/conversation', '/formulaire'];
+const FEATURE_PREFIXES = ['/actualites'];
 
 const featurePlaceholders: Route[] = FEATURE_PREFIXES.map(prefix => ({
   method: 'GET',

@@ -10,6 +10,7 @@ export interface SwipeActionProps {
   actionColor?: ColorValue;
   backgroundColor?: ColorValue;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export interface ItemSwipeActions {
