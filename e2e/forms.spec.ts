@@ -31,9 +31,11 @@ const LONG_ANSWER = 'Il a fait beau.\nJ’ai lu < 3 livres & joué dehors.';
 
 test('lea answers every type of question, follows the branch, leaves, comes back and sends her answers', async ({ page, platform }) => {
   await openForms(page, 'lea.martin');
-  await expect(page.getByText('Inscription à la chorale')).toHaveCount(0);
+  // The archived form is not listed.
+  await expect(shown(page, 'form-distribution-cards').getByText('Inscription à la chorale')).toHaveCount(0);
+  await expect(shown(page, 'form-distribution-cards').getByText('Sondage : cantine')).toBeVisible();
   await snapshot(page, 'forms-list');
-  await page.getByText('Questionnaire de satisfaction').click();
+  await shown(page, 'form-distribution-cards').getByText('Questionnaire de satisfaction').click();
 
   await expect(page.getByText('Bienvenue !')).toBeVisible();
   await expect(shown(page, 'form-back')).toHaveCount(0);
@@ -57,7 +59,7 @@ test('lea answers every type of question, follows the branch, leaves, comes back
   await expect(page.getByText('Ta date d’anniversaire').or(page.getByText("Ta date d'anniversaire"))).toBeVisible();
   await shown(page, 'header-back').click();
   await expect(shown(page, 'form-distribution-cards')).toBeVisible();
-  await page.getByText('Questionnaire de satisfaction').click();
+  await shown(page, 'form-distribution-cards').getByText('Questionnaire de satisfaction').click();
   await expect(page.getByText('Bienvenue !')).toBeVisible();
   await next(page);
   await expect(shown(page, 'form-answer-1002')).toHaveValue('Lulu');
@@ -85,11 +87,11 @@ test('lea answers every type of question, follows the branch, leaves, comes back
   // "Yes" leads past the canteen page, straight to the transport section; Back returns to the question.
   await shown(page, 'form-choice-3021').click();
   await next(page);
-  await expect(page.getByText('Transport')).toBeVisible();
+  await expect(shown(page, 'form-distribution-list').getByText('Transport', { exact: true })).toBeVisible();
   await shown(page, 'form-back').click();
   await expect(page.getByText('Prends-tu le car scolaire ?')).toBeVisible();
   await next(page);
-  await expect(page.getByText('La cantine')).toHaveCount(0);
+  await expect(shown(page, 'form-distribution-list').getByText('La cantine', { exact: true })).toHaveCount(0);
 
   await shown(page, 'form-matrix-10101-3031').click();
   await shown(page, 'form-matrix-10102-3032').click();
@@ -143,7 +145,7 @@ test('lea answers every type of question, follows the branch, leaves, comes back
 
 test('sophie: refused and offline saves keep her answers, the submission saves again what Next could not, a refused submission sends nothing', async ({ page, platform }) => {
   await openForms(page, 'sophie.martin');
-  await page.getByText('Autorisation de sortie au musée').click();
+  await shown(page, 'form-distribution-cards').getByText('Autorisation de sortie au musée').click();
   const contact = shown(page, 'form-answer-1041');
   await contact.fill('Paul Martin, 06 11 22 33 44');
 
