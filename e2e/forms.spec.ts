@@ -23,9 +23,9 @@ async function openForms(page: Page, login: string) {
   await page.getByRole('tab', { name: en('MyApplications') }).click();
   const tile = page.getByText(en('form.tabName'), { exact: true });
   await expect(tile.or(page.getByTestId('placeholder-myAppsGrid'))).toBeVisible();
-  // The road starts from the my-apps grid: until its tiles are built there is no way in.
-  test.skip(!(await tile.isVisible()), 'the my-apps grid shows no tiles yet');
-  await tile.click();
+  // Until the my-apps grid draws its tiles, the list is reached by its browser address.
+  if (await tile.isVisible()) await tile.click();
+  else await page.goto('/form');
   await expect(shown(page, 'form-distribution-cards')).toBeVisible();
 }
 
@@ -70,6 +70,7 @@ test('lea answers every type of question, follows the branch, leaves, comes back
 
   await page.getByText(en('common.enterDate')).click();
   await page.locator('input[type="date"]').filter({ visible: true }).fill('2015-05-12');
+  await snapshot(page, 'forms-date');
   await next(page);
   await page.getByText(en('common.enterTime')).click();
   await page.locator('input[type="time"]').filter({ visible: true }).fill('07:15');
@@ -80,6 +81,7 @@ test('lea answers every type of question, follows the branch, leaves, comes back
   await page.getByText(en('common-picker-document')).click();
   await (await chooser).setFiles({ name: 'attestation.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 attestation') });
   await expect(page.getByText('attestation.pdf')).toBeVisible();
+  await snapshot(page, 'forms-file');
   await next(page);
 
   // "Yes" leads past the canteen page, straight to the transport section; Back returns to the question.

@@ -9,6 +9,7 @@ import { formsRoutes } from './forms';
 import { homeworksRoutes } from './homeworks';
 import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
+import { newsRoutes } from './news';
 import { schoolbookRoutes } from './schoolbook';
 import { testControlRoutes } from './testControl';
 import { timelineRoutes } from './timeline';
@@ -25,6 +26,7 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...directoryRoutes,
     ...timelineRoutes,
     ...formsRoutes,
+    ...newsRoutes,
     ...workspaceRoutes,
     ...blogRoutes,
     ...schoolbookRoutes,
