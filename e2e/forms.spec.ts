@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { en, expect, openLoginPage, signIn, snapshot, test, type PlatformControl } from './support';
+import { en, expect, openLoginPage, shown, signIn, snapshot, test, type PlatformControl } from './support';
 
 interface FormsState {
   distributions: { id: number; formId: number; status: string; structure: string | null; originalId: number | null }[];
@@ -13,8 +13,6 @@ const formsOf = async (platform: PlatformControl, login: string) =>
 const answersOf = async (platform: PlatformControl, login: string, distributionId: number) =>
   (await formsOf(platform, login)).responses.filter(r => r.distributionId === distributionId);
 
-// Screens left behind stay in the page: only the visible copy is the one in front.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const next = (page: Page) => shown(page, 'form-next').click();
 
 async function openForms(page: Page, login: string) {
@@ -177,8 +175,8 @@ test('sophie: refused and offline saves keep her answers, the submission saves a
 
   await shown(page, 'form-finish').click();
   await expect(page.getByText(en('form.formDistributionScreen.submissionModal.selectStructure'), { exact: false })).toBeVisible();
-  await page.getByTestId('structure-picker').click();
-  await page.getByTestId('structure-picker-5c1e2a40-7d1b-4e0a-9a55-0d0c1f000002').click();
+  await page.getByTestId('structure-picker-face').click();
+  await page.getByTestId('structure-picker-item-5c1e2a40-7d1b-4e0a-9a55-0d0c1f000002').click();
   await snapshot(page, 'forms-submission-school');
 
   await platform.fail({ method: 'PUT', path: '/formulaire/distributions/5004', status: 500 });
