@@ -117,6 +117,16 @@ describe('other endpoints', () => {
     expect((await tp.call('/assets/cgu/notes.txt')).status).toBe(404);
   });
 
+  it('gives file answers an ETag, and answers 304 without a body to a request naming it', async () => {
+    const first = await tp.call('/assets/cgu/ZAV_CGU.pdf');
+    const etag = String(first.headers.etag);
+    expect(etag).toMatch(/^"[0-9a-f]+"$/);
+    const again = await tp.call('/assets/cgu/ZAV_CGU.pdf', { headers: { 'If-None-Match': etag } });
+    expect(again.status).toBe(304);
+    expect(again.bytes.length).toBe(0);
+    expect((await tp.call('/assets/cgu/ZAV_CGU.pdf', { headers: { 'If-None-Match': '"other"' } })).status).toBe(200);
+  });
+
   it('serves no control endpoint outside test mode', async () => {
     const plain = await startTestPlatform({ testMode: false });
     try {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 
@@ -9,6 +10,7 @@ import { createBodyReader } from './http/body';
 import { answerPreflight, applyCors } from './http/cors';
 import { findRoute } from './http/router';
 import { DevPlatformSettings, HttpError, Reply, RequestContext, Route } from './http/types';
+import { startConnectorStandIn } from './connectors/standIn';
 import { buildRoutes } from './routes';
 import { TEST_PREFIX } from './routes/testControl';
 import { DEFAULTS } from './settings';
@@ -26,6 +28,8 @@ export interface DevPlatformOptions {
   fixtures?: Fixtures;
   log?: (line: string) => void;
   now?: () => number;
+  /** Port of the connectors' stand-ins (0, the default: any free port). */
+  standInPort?: number;
 }
 
 export interface DevPlatform {
@@ -37,7 +41,26 @@ export interface DevPlatform {
   close(): Promise<void>;
 }
 
+/**
+ * A file answer carries an ETag of its bytes; a request that names it in If-None-Match gets 304 with no
+ * body, as a platform answers a copy that is still current.
+ */
+export function withEntityTag(req: IncomingMessage, reply: Reply): Reply {
+  if (!reply.bytes || reply.status !== 200) return reply;
+  const etag = `"${createHash('sha1').update(reply.bytes).digest('hex').slice(0, 20)}"`;
+  const headers = { ...reply.headers, ETag: etag };
+  const wanted = String(req.headers['if-none-match'] ?? '')
+    .split(',')
+    .map(tag => tag.trim().replace(/^W\//, ''));
+  if (wanted.includes(etag) || wanted.includes('*')) return { status: 304, headers };
+  return { ...reply, headers };
+}
+
 function send(res: ServerResponse, reply: Reply): void {
+  if (reply.status === 304) {
+    res.writeHead(304, { ...reply.headers }).end();
+    return;
+  }
   const headers: Record<string, string> = { ...reply.headers };
   if (reply.bytes) {
     headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
@@ -87,7 +110,7 @@ export function createRequestHandler(options: {
       const user = route.auth ? bearerUser(req, state, now()) : null;
       logged.login = user?.login ?? null;
       const ctx: RequestContext = { req, url, params, body: createBodyReader(req), state, settings, now, log, user };
-      send(res, await route.handle(ctx));
+      send(res, withEntityTag(req, await route.handle(ctx)));
     } catch (error) {
       if (error instanceof HttpError) {
         send(res, { status: error.status, json: error.body, headers: error.headers });
@@ -124,6 +147,8 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
     });
   });
   const { port } = server.address() as AddressInfo;
+  // The schools' Pronote and LVS, on another origin.
+  const standIn = await startConnectorStandIn(state, { host, port: options.standInPort, webOrigin: settings.webOrigin });
   return {
     server,
     host,
@@ -131,9 +156,14 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
     url: `http://${host}:${port}`,
     state,
     close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close(error => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+      Promise.all(
+        [server, standIn].map(
+          listening =>
+            new Promise<void>((resolve, reject) => {
+              listening.close(error => (error ? reject(error) : resolve()));
+              listening.closeAllConnections();
+            }),
+        ),
+      ).then(() => undefined),
   };
 }

@@ -100,14 +100,11 @@ test('a refused favourite and an offline one show the error, and change nothing'
   await expect(page.getByTestId('mediacentre-big-card')).toHaveCount(1);
   const before = (await mediacentreState(platform)).favorites['lea.martin'];
 
-  await page.route(`${PLATFORM_URL}/mediacentre/favorites?**`, route =>
-    route.request().method() === 'POST' ? route.fulfill({ status: 500, json: { error: 'internal.error' } }) : route.fallback(),
-  );
+  await platform.fail({ method: 'POST', path: '/mediacentre/favorites', status: 500 });
   await page.getByTestId('mediacentre-add-favorite').click();
   await expect(page.getByText(en('common.error.text'))).toBeVisible();
   await expect(page.getByText(en('mediacentre.favorite-added'))).toHaveCount(0);
   await snapshot(page, 'mediacentre-favorite-refused');
-  await page.unroute(`${PLATFORM_URL}/mediacentre/favorites?**`);
 
   await context.setOffline(true);
   await page.getByTestId('mediacentre-remove-favorite').click();

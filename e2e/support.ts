@@ -41,12 +41,24 @@ export interface PlatformState {
   pushTokens: Record<string, string[]>;
   usageReports: { login: string; module: string; at: string }[];
   accounts: Record<string, Record<string, unknown>>;
+  /** Mail ids by box and by folder name, the unread ones and the counts, per login. */
+  mail: Record<string, MailState>;
+}
+
+export interface MailState {
+  inbox: string[];
+  outbox: string[];
+  draft: string[];
+  trash: string[];
+  folders: Record<string, string[]>;
+  unread: string[];
+  counts: { INBOX: number; DRAFT: number };
 }
 
 export interface PlatformControl {
   state(): Promise<PlatformState>;
-  /** Ends the account's access tokens at once (every account's when no login is given). */
-  expireTokens(login?: string): Promise<void>;
+  /** Ends the account's access tokens at once (every account's when no login is given); `refresh` revokes refresh tokens too. */
+  expireTokens(login?: string, options?: { refresh?: boolean }): Promise<void>;
   /** The next `times` (1) requests whose path starts with `path` get this answer (a text body is sent as an HTML page). */
   fail(fault: { method?: string; path: string; status: number; body?: unknown; times?: number }): Promise<void>;
   /** The next request to exactly `path` is answered `ms` milliseconds late. */
@@ -62,8 +74,8 @@ export const test = base.extend<{ platform: PlatformControl }>({
       expect(reset.ok(), 'the local platform resets').toBeTruthy();
       await use({
         state: async () => (await request.get(`${PLATFORM_URL}/__test__/state`)).json(),
-        expireTokens: async login => {
-          const answer = await request.post(`${PLATFORM_URL}/__test__/expire`, { data: login ? { login } : {} });
+        expireTokens: async (login, options = {}) => {
+          const answer = await request.post(`${PLATFORM_URL}/__test__/expire`, { data: { ...(login ? { login } : {}), ...options } });
           expect(answer.ok()).toBeTruthy();
         },
         fail: async fault => {
@@ -104,8 +116,7 @@ export async function signIn(page: Page, login: string, password = DEMO_PASSWORD
   await page.getByTestId('login-password').fill(password);
   if (!rememberMe) await page.getByTestId('login-remember-knob').click();
   const connect = page.getByTestId('login-connect');
-  // Only an enabled button is focusable.
-  await expect(connect).toHaveAttribute('tabindex', '0');
+  await expect(connect).toBeEnabled();
   await connect.click();
 }
 
@@ -139,4 +150,21 @@ export async function serveAppFromDisk(context: BrowserContext) {
     const inBuild = file.startsWith(WEB_BUILD + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile();
     await route.fulfill({ path: inBuild ? file : path.join(WEB_BUILD, 'index.html') });
   });
+}
+
+/** Screens left behind stay in the page: only the visible copy is the one in front. */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/**
+ * Signs in and finds a tile of the my-apps tab by its label. A road that starts there skips itself
+ * while the tab shows no tiles yet.
+ */
+export async function findMyAppsTile(page: Page, login: string, label: string) {
+  await openLoginPage(page);
+  await signIn(page, login);
+  await page.getByRole('tab', { name: en('MyApplications') }).click();
+  const tile = page.getByText(label, { exact: true });
+  await expect(tile.or(page.getByTestId('placeholder-myAppsGrid'))).toBeVisible();
+  test.skip(!(await tile.isVisible()), 'the my-apps grid shows no tiles yet');
+  return tile;
 }

@@ -67,6 +67,25 @@ function compressBuild(base) {
 }
 
 /**
+ * The page's policy: scripts only from the app's own files (no inline or outside script, no plugin,
+ * no other base); pictures, media, requests, styles and frames stay open to what the app uses (signed
+ * pictures as blob:, data: addresses, the platform, outside pictures, the connectors' pages).
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  'img-src * data: blob:',
+  'media-src * data: blob:',
+  'connect-src * data: blob:',
+  "style-src 'self' 'unsafe-inline'",
+  "font-src 'self' data: blob:",
+  'frame-src * data: blob:',
+  "worker-src 'self' blob:",
+].join('; ');
+
+/**
  * Resolves with the listening server; rejects when there is no build or the port is taken.
  * `compress: false` serves every file as it is (the benchmark compares both).
  */
@@ -93,6 +112,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', compress
     const headers = {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': HASHED_NAME.test(relative(base, file)) ? IMMUTABLE : REVALIDATE,
+      'Content-Security-Policy': CONTENT_SECURITY_POLICY,
     };
     const variants = compressed.get(file);
     let body;

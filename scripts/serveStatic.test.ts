@@ -74,6 +74,17 @@ describe('serve-static', () => {
     }
   });
 
+  it('puts every answer under a policy that lets no inline or outside script run', async () => {
+    for (const path of ['/', `/${BUNDLE_NAME}`]) {
+      const policy = String((await get(path, 'identity')).headers['content-security-policy']);
+      const directives = Object.fromEntries(policy.split(';').map(part => part.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
+      expect(directives['script-src']).toEqual(["'self'"]);
+      expect(directives['object-src']).toEqual(["'none'"]);
+      expect(directives['base-uri']).toEqual(["'self'"]);
+      expect(directives['img-src']).toEqual(expect.arrayContaining(['blob:', 'data:']));
+    }
+  });
+
   it('refuses paths out of the build', async () => {
     const status = await new Promise<number | undefined>((ok) =>
       request({ host: '127.0.0.1', port: new URL(origin).port, path: '/..%2f..%2f..%2fetc/passwd' }, (res) => ok(res.statusCode)).end(),

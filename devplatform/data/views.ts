@@ -1,6 +1,7 @@
 // The answers of the user-information and directory endpoints, built from a live account.
 import { Account } from './types';
 import { DevPlatformState } from './state';
+import { connectorAppsOf } from '../connectors/connectorsData';
 
 const WORKFLOW = 'SECURED_ACTION_WORKFLOW';
 
@@ -56,8 +57,8 @@ export function userInfoView(state: DevPlatformState, account: Account) {
     classes: classes.map(c => c.id),
     classNames: classes.map(c => c.name),
     children,
-    apps: profile.apps.map(key => ({ ...state.fixtures.apps.apps[key] })),
-    widgets: profile.widgets.map(key => ({ ...state.fixtures.apps.widgets[key] })),
+    apps: [...profile.apps.map(key => ({ ...state.fixtures.apps.apps[key] })), ...connectorAppsOf(state, account).apps],
+    widgets: [...profile.widgets.map(key => ({ ...state.fixtures.apps.widgets[key] })), ...connectorAppsOf(state, account).widgets],
     authorizedActions: [...profile.authorizedActions, ...(state.fixtures.accounts.find(f => f.id === account.id)?.authorizedActions ?? [])].map(name => ({
       name,
       displayName: name,

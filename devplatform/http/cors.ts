@@ -1,7 +1,7 @@
 import { IncomingMessage, ServerResponse } from 'node:http';
 
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
-const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, Accept-Language, X-Requested-With';
+const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, Accept-Language, X-Requested-With, If-None-Match, If-Modified-Since';
 
 /** Adds the CORS headers for the web build's own origin; any other origin gets none. */
 export function applyCors(req: IncomingMessage, res: ServerResponse, webOrigin: string): boolean {
@@ -9,6 +9,8 @@ export function applyCors(req: IncomingMessage, res: ServerResponse, webOrigin: 
   const origin = req.headers.origin;
   if (!origin || origin !== webOrigin) return false;
   res.setHeader('Access-Control-Allow-Origin', origin);
+  // The app keeps a file's validators to ask later whether its copy is current.
+  res.setHeader('Access-Control-Expose-Headers', 'ETag, Last-Modified');
   return true;
 }
 

@@ -2,7 +2,11 @@ import { getQueryParamToken, postToken } from '../auth/tokenEndpoint';
 import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
 import { blogRoutes } from './blog';
+import { conversationRoutes } from './conversation';
+import { connectorsRoutes } from './connectors';
 import { directoryRoutes } from './directory';
+import { formsRoutes } from './forms';
+import { homeworksRoutes } from './homeworks';
 import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
 import { newsRoutes } from './news';
@@ -22,11 +26,15 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...directoryRoutes,
     ...timelineRoutes,
     ...newsRoutes,
+    ...formsRoutes,
     ...workspaceRoutes,
     ...blogRoutes,
     ...schoolbookRoutes,
+    ...conversationRoutes,
+    ...homeworksRoutes,
     ...miscRoutes,
     ...mediacentreRoutes,
+    ...connectorsRoutes,
     ...(testMode ? testControlRoutes : []),
     ...(testMode ? workspaceTestRoutes : []),
   ];

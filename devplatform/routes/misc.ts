@@ -1,4 +1,4 @@
-// The published app version, the usage report, and the feature families not served yet.
+// The published app version, the legal documents and the usage report.
 import { simplePdf } from '../documents/pdf';
 import { badRequest, HttpError, json, Reply, RequestContext, Route, signedInUser } from '../http/types';
 
@@ -23,19 +23,8 @@ async function postUsageReport(ctx: RequestContext): Promise<Reply> {
   return json({});
 }
 
-// Reads of the features whose endpoints come with their own issues: an empty list for now.
-const FEATURE_PREFIXES = ['/conversation', '/formulaire', '/homeworks'];
-
-const featurePlaceholders: Route[] = FEATURE_PREFIXES.map(prefix => ({
-  method: 'GET',
-  path: `${prefix}/*`,
-  auth: true,
-  handle: () => json([]),
-}));
-
 export const miscRoutes: Route[] = [
   { method: 'GET', path: '/assets/mobileapp.json', auth: false, handle: getMobileApp },
   { method: 'GET', path: '/assets/cgu/:name', auth: false, handle: getLegalDocument },
   { method: 'POST', path: '/infra/event/mobile/store', auth: true, handle: postUsageReport },
-  ...featurePlaceholders,
 ];

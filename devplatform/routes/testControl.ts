@@ -1,11 +1,14 @@
 // Control endpoints for the test suites, under a prefix the app never calls; served in test mode only.
 import { isActivated } from '../data/accounts';
+import { mailTestState } from './conversation';
 import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
+import { formsTestState } from './forms';
 import { blogTestState } from './blog';
 import { schoolbookTestState } from './schoolbook';
 import { postDelay, postFail } from './testFaults';
 import { timelineTestRoutes, timelineTestState } from './timelineTestControl';
 import { mediacentreTestState } from '../mediacentre/mediacentreData';
+import { connectorsTestState } from '../connectors/connectorsData';
 import { workspaceTestState } from './workspace';
 
 export const TEST_PREFIX = '/__test__';
@@ -23,6 +26,7 @@ function getState(ctx: RequestContext): Reply {
     tokenRequests: { ...state.tokenRequests },
     pushTokens: Object.fromEntries([...state.pushTokens].filter(([, t]) => t.length).map(([id, t]) => [loginOf(id), [...t]])),
     usageReports: state.usageReports.map(r => ({ login: loginOf(r.userId), module: r.module, at: r.at })),
+    mail: mailTestState(state, ctx.now()),
     accounts: Object.fromEntries(
       [...state.accounts.values()].map(a => [
         a.login,
@@ -42,8 +46,10 @@ function getState(ctx: RequestContext): Reply {
     timeline: timelineTestState(state, ctx.now()),
     blog: blogTestState(ctx),
     mediacentre: mediacentreTestState(state),
+    connectors: connectorsTestState(state),
     schoolbook: schoolbookTestState(state, ctx.now()),
     workspace: workspaceTestState(ctx),
+    forms: formsTestState(state),
   });
 }
 

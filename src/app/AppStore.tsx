@@ -28,7 +28,7 @@ import { loadTextFonts } from '~/ui/typography';
 import '~/homework/module';
 import '~/account/module';
 
-import { choosePlatform, loadStoredToken } from './startup';
+import { choosePlatform, loadStoredToken, registerSessionEnd } from './startup';
 import { getStore } from './storeHolder';
 
 splashScreen.preventAutoHide();
@@ -160,7 +160,7 @@ export function AppStore() {
 }
 
 // The store exists now, with every reducer; the OAuth client asks for the scopes of the same modules.
-getStore();
+registerSessionEnd(getStore().dispatch);
 AllModulesBackup.value = getAllModules();
 
 export default AppStore;

@@ -1,7 +1,8 @@
-import { loadCurrentPlatform, selectPlatform } from '~/auth';
+import { loadCurrentPlatform, logout, selectPlatform } from '~/auth';
 import appConf from '~/core/appConf';
 import { OAuth2RessourceOwnerPasswordClient, type OAuthToken } from '~/core/oauth';
 import type { AppDispatch } from '~/app/store';
+import { setSessionEndHandler } from '~/core/session/sessionEnd';
 import { I18n } from '~/localisation';
 
 /**
@@ -34,4 +35,11 @@ export async function loadStoredToken(): Promise<OAuthToken | undefined> {
     await connection.eraseToken().catch(() => undefined);
     return undefined;
   }
+}
+
+/** A session the platform refuses ends as a logout does: tokens, copies, session slices, then the login stack. */
+export function registerSessionEnd(dispatch: AppDispatch): void {
+  setSessionEndHandler(async () => {
+    await dispatch(logout());
+  });
 }

@@ -39,7 +39,7 @@ export type { UserState } from './state/userReducer';
 export { authReducer, stateDefault as authStateDefault } from './state/authReducer';
 export type { AuthState } from './state/authReducer';
 export { userInfoReducer, initialState as userInfoInitialState } from './state/infoReducer';
-export type { UserInfo } from './state/infoReducer';
+export type { UserInfo, UserSchool } from './state/infoReducer';
 export { activationReducer, stateDefault as activationStateDefault } from './state/activationReducer';
 export type { ActivationFormValues, ActivationState } from './state/activationReducer';
 export { changePasswordReducer, stateDefault as changePasswordStateDefault } from './state/changePasswordReducer';

@@ -76,7 +76,8 @@ describe('sendBlogPostAction', () => {
     await expect(makeStore().dispatch(sendBlogPostAction(blogWith([create, submit]), 'T', 'x') as never)).rejects.toThrow(
       '[sendBlogPostAction] failed to access id of created post',
     );
-    expect(sent).toHaveLength(1);
+    // A 401 makes the client try one token refresh; nothing else of the blog is sent.
+    expect(sent.filter(request => request.path !== '/auth/oauth2/token')).toHaveLength(1);
   });
 
   it('fails with the refusal of the publication, the created post staying', async () => {

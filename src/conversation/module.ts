@@ -2,6 +2,7 @@ import { NavigableModule } from '~/core/modules';
 
 import { conversationModuleConfig } from './moduleConfig';
 import { conversationNavigator } from './navigator';
+import { conversationNotifHandlers } from './notifHandler';
 import { conversationReducer } from './reducer';
 
 export const conversationModule = new NavigableModule({
@@ -9,5 +10,7 @@ export const conversationModule = new NavigableModule({
   getRoot: () => conversationNavigator(),
   reducer: conversationReducer,
 });
+
+conversationNotifHandlers();
 
 export default conversationModule;

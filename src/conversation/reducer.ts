@@ -1,23 +1,28 @@
 import { combineReducers } from 'redux';
 
-import * as asyncKit from '~/core/redux/async';
+import * as commonKit from '~/core/redux/async';
 import * as mailKit from '~/core/redux/asyncMail';
 
-import { conversationModuleConfig } from './moduleConfig';
+import * as countList from './state/countList';
+import * as initMailList from './state/initMailList';
+import * as mailContent from './state/mailContent';
+import * as mailList from './state/mailList';
+import * as visibles from './state/visibles';
 
-// The slice with its initial values; the mail loads fill it.
-const types = (name: string) => asyncKit.createAsyncActionTypes(conversationModuleConfig.namespaceActionType(name));
-
-// Until the folders load, the list shows one placeholder folder.
-const placeholderFolder = { id: '', folderName: '', unread: 0, folders: [], parent_id: '', user_id: '', depth: 0, trashed: false, skip_uniq: false };
-const initialFolders = { folders: [placeholderFolder] };
+export const initMailListReducer = mailKit.createSessionAsyncReducer(initMailList.initialState, initMailList.actionTypes);
+export const countListReducer = mailKit.createSessionAsyncReducer(countList.initialState, countList.actionTypes);
+export const mailListReducer = mailKit.createSessionAsyncReducer(mailList.initialState, mailList.actionTypes);
+export const mailContentReducer = mailKit.createSessionAsyncReducer(mailContent.initialState, mailContent.actionTypes);
+export const visiblesReducer = commonKit.createSessionAsyncReducer(visibles.initialState, visibles.actionTypes);
 
 export const conversationReducer = combineReducers({
-  init: mailKit.createSessionAsyncReducer(initialFolders, types('INIT_MAIL_LIST')),
-  count: mailKit.createSessionAsyncReducer<Record<string, unknown>>({}, types('COUNT_LIST')),
-  mailList: mailKit.createSessionAsyncReducer<unknown[]>([], types('MAIL_LIST')),
-  mailContent: mailKit.createSessionAsyncReducer<unknown>([], types('MAIL_CONTENT')),
-  visibles: asyncKit.createSessionAsyncReducer({ groups: [] as unknown[], users: [] as unknown[] }, types('VISIBLES')),
+  init: initMailListReducer,
+  count: countListReducer,
+  mailList: mailListReducer,
+  mailContent: mailContentReducer,
+  visibles: visiblesReducer,
 });
+
+export type ConversationState = ReturnType<typeof conversationReducer>;
 
 export default conversationReducer;

@@ -3,6 +3,7 @@ import { timelineSubModules } from '~/timeline';
 
 import { formModuleConfig } from './moduleConfig';
 import { formNavigator, timelineRoutes } from './navigator';
+import { formNotifHandler } from './notifHandler';
 import { formReducer } from './reducer';
 
 export const formModule = new NavigableModule({
@@ -12,5 +13,6 @@ export const formModule = new NavigableModule({
 });
 
 timelineSubModules.register(timelineRoutes);
+formNotifHandler();
 
 export default formModule;

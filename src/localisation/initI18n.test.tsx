@@ -6,6 +6,9 @@ import { deviceLanguage } from '~/platform/deviceLanguage';
 import type { MemoryDeviceLanguageSource } from '~/platform/deviceLanguage.memory';
 
 jest.mock('~/platform/deviceLanguage', () => require('~/platform/deviceLanguage.memory'));
+jest.mock('~/platform/document', () => require('~/platform/document.memory'));
+
+const { shown: page } = jest.requireMock<typeof import('~/platform/document.memory')>('~/platform/document');
 
 const device = deviceLanguage as MemoryDeviceLanguageSource;
 const rtl = (tag: string) => ({ languageTag: tag, languageCode: tag.split('-')[0], isRTL: true });
@@ -31,6 +34,7 @@ describe('initI18n', () => {
     initI18n();
     expect(I18n.getLanguage()).toBe(language);
     expect(dayjs.locale()).toBe(dateLocale);
+    expect(page.language).toBe(language);
     expect(forceRTL).toHaveBeenCalledWith(false);
   });
 
@@ -42,6 +46,7 @@ describe('initI18n', () => {
     initI18n();
     expect(I18n.getLanguage()).toBe('en');
     expect(I18n.get('common.cancel')).toBe('Cancel');
+    expect(page.language).toBe('en');
     expect(dayjs.locale()).toBe('es');
     expect(forceRTL).not.toHaveBeenCalled();
   });

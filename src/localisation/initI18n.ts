@@ -4,6 +4,7 @@ import 'dayjs/locale/fr';
 import { I18nManager } from 'react-native';
 
 import { deviceLanguage } from '~/platform/deviceLanguage';
+import { appDocument } from '~/platform/document';
 
 import { lookupSetup } from './i18n';
 import { AVAILABLE_LANGUAGES, DEFAULT_LANGUAGE } from './languages';
@@ -19,9 +20,11 @@ export function initI18n(): void {
   if (!choice) {
     // Texts in English; direction and date locale stay as they were.
     lookupSetup.setLanguage(DEFAULT_LANGUAGE);
+    appDocument.setLanguage(DEFAULT_LANGUAGE);
     return;
   }
   I18nManager.forceRTL(choice.isRTL);
   lookupSetup.setLanguage(choice.language);
+  appDocument.setLanguage(choice.language);
   dayjs.locale(choice.language.split('-')[0]);
 }

@@ -1,6 +1,7 @@
 import { createModuleStackNavigator } from '~/core/navigation/moduleStack';
-import { createPlaceholderRoutes } from '~/ui/placeholder';
 
-export const lvsNavigator = () => createModuleStackNavigator(createPlaceholderRoutes(['Connector'], 'LVS'));
+import { ConnectorContainer } from './ConnectorScreen';
+
+export const lvsNavigator = () => createModuleStackNavigator({ Connector: { screen: ConnectorContainer } });
 
 export default lvsNavigator;

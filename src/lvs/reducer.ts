@@ -1,4 +1,4 @@
-import { lvsModuleConfig } from './moduleConfig';
+import { connectorActionTypes } from './connector';
 
 export interface ConnectorState {
   isConnecting: boolean;
@@ -7,16 +7,14 @@ export interface ConnectorState {
 
 export const initialConnectorState: ConnectorState = { isConnecting: false, errmsg: '' };
 
-const type = (name: string) => lvsModuleConfig.namespaceActionType(`CONNECTOR${name}`);
-
 /** The connection state of the LVS connector; it outlives the session on purpose. */
 export function connectorReducer(state: ConnectorState = initialConnectorState, action: { type: string; errmsg?: unknown }): ConnectorState {
   switch (action.type) {
-    case type('_ERROR'):
+    case connectorActionTypes.error:
       return { isConnecting: false, errmsg: action.errmsg };
-    case type('_CONNECTING'):
+    case connectorActionTypes.connecting:
       return { isConnecting: true, errmsg: '' };
-    case type('_CONNECTED'):
+    case connectorActionTypes.connected:
       return initialConnectorState;
     default:
       return state;

@@ -3,7 +3,7 @@ import type { FileSystem } from './fileSystem.types';
 
 export * from './fileSystem.types';
 
-const OBJECT_URL_LIFETIME = 60_000;
+export const OBJECT_URL_LIFETIME = 60_000;
 
 const headersRecord = (headers: Headers) => {
   const record: Record<string, string> = {};
@@ -70,7 +70,7 @@ const fetchTransport: MemoryTransport = {
 };
 
 /** Hands a file to the browser, which saves it in the user's downloads. */
-const saveInBrowser = (name: string, blob: Blob) => {
+export const saveInBrowser = (name: string, blob: Blob) => {
   const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;

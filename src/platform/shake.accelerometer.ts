@@ -10,7 +10,10 @@ const JOLT_WINDOW = 1000;
 const SHAKE_COOLDOWN = 1000;
 
 /** A shake detector on the accelerometer; it samples only while someone listens. */
-export function createAccelerometerShakeDetector(sensor: typeof Accelerometer = Accelerometer): ShakeDetector {
+export function createAccelerometerShakeDetector(
+  sensor: typeof Accelerometer = Accelerometer,
+  { setsInterval = true }: { setsInterval?: boolean } = {},
+): ShakeDetector {
   const listeners = new Set<() => void>();
   let subscription: { remove(): void } | undefined;
   let jolts: number[] = [];
@@ -28,7 +31,8 @@ export function createAccelerometerShakeDetector(sensor: typeof Accelerometer = 
 
   const start = () => {
     try {
-      sensor.setUpdateInterval(UPDATE_INTERVAL);
+      // Browsers sample at their own pace and say so on each attempt to set it.
+      if (setsInterval) sensor.setUpdateInterval(UPDATE_INTERVAL);
       subscription = sensor.addListener(onSample);
     } catch {
       // No accelerometer here: no shakes.

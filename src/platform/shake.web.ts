@@ -7,4 +7,4 @@ const noShakes: ShakeDetector = { subscribe: () => () => {} };
 
 // Browsers without motion events never shake.
 export const shakeDetector: ShakeDetector =
-  typeof window !== 'undefined' && 'DeviceMotionEvent' in window ? createAccelerometerShakeDetector() : noShakes;
+  typeof window !== 'undefined' && 'DeviceMotionEvent' in window ? createAccelerometerShakeDetector(undefined, { setsInterval: false }) : noShakes;

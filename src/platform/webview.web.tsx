@@ -24,6 +24,24 @@ export function messageAddress(firstAddress: string, senderOrigin: string): stri
   return `${senderOrigin}/`;
 }
 
+// Framed pages keep scripts, forms, pop-ups and downloads, but may never navigate the app's own page.
+const SANDBOX = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-downloads', 'allow-modals'];
+
+/**
+ * The frame's sandbox: a page of another origin keeps its own origin (its cookies, its storage); a page
+ * that would share the app's origin (the app's own addresses, blob: and data: addresses) gets an opaque one.
+ */
+export function frameSandbox(uri: string, appOrigin: string = globalThis.location?.origin ?? ''): string {
+  let sameAsApp = true;
+  try {
+    const target = new URL(uri, appOrigin || undefined);
+    sameAsApp = target.protocol === 'blob:' || target.protocol === 'data:' || target.origin === appOrigin;
+  } catch {
+    sameAsApp = true;
+  }
+  return (sameAsApp ? SANDBOX : [...SANDBOX, 'allow-same-origin']).join(' ');
+}
+
 const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
 /**
@@ -108,6 +126,7 @@ export function PlatformWebView({
           style={frameStyle}
           onLoad={onLoad}
           referrerPolicy="strict-origin-when-cross-origin"
+          sandbox={frameSandbox(source.uri)}
           allow={allowsFullscreenVideo === false ? 'autoplay' : 'autoplay; fullscreen; picture-in-picture'}
           allowFullScreen={allowsFullscreenVideo !== false}
         />

@@ -1,12 +1,12 @@
 import { combineReducers } from 'redux';
 
-import { createAsyncActionTypes, createSessionAsyncReducer } from '~/core/redux/async';
+import { createSessionAsyncReducer } from '~/core/redux/async';
 
-import { pronoteModuleConfig } from './moduleConfig';
+import type { CarnetDeBordData } from './model/carnetDeBord';
+import { actionTypes } from './state/carnetDeBord';
 
-// The slice with its initial value; the carnet de bord load fills it.
-export const pronoteReducer = combineReducers({
-  carnetDeBord: createSessionAsyncReducer<unknown[]>([], createAsyncActionTypes(pronoteModuleConfig.namespaceActionType('CARNET_DE_BORD'))),
-});
+export const carnetDeBordReducer = createSessionAsyncReducer<CarnetDeBordData[]>([], actionTypes);
+
+export const pronoteReducer = combineReducers({ carnetDeBord: carnetDeBordReducer });
 
 export default pronoteReducer;

@@ -136,8 +136,23 @@ describe('UserScreen', () => {
     expect(alert).toHaveBeenCalledWith('', 'Are you sure you want to logout?', [
       expect.objectContaining({ text: 'Cancel', style: 'default' }),
       expect.objectContaining({ text: 'Log out', style: 'destructive' }),
-    ], undefined);
+    ], { cancelable: false });
     expect(logout).toHaveBeenCalledTimes(logouts);
     expect(screen.getByText('Ann Example')).toBeTruthy();
+  });
+
+  it('asks once when log out is pressed again while the question is open, and again after a cancel', () => {
+    let answer: (() => void) | undefined;
+    alert.mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+      answer = buttons?.find(b => b.text === 'Cancel')?.onPress;
+    });
+    openAccountHome();
+    fireEvent.press(screen.getByTestId('user-logout'));
+    fireEvent.press(screen.getByTestId('user-logout'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    answer?.();
+    fireEvent.press(screen.getByTestId('user-logout'));
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(logout).not.toHaveBeenCalled();
   });
 });

@@ -84,11 +84,27 @@ export function UserScreen({ navigation, userinfo, session, onLogout }: UserScre
   const isRelative = userType === UserType.Relative;
   const open = (routeName: string, params?: object) => () => navigation.navigate(routeName, params);
 
-  const confirmLogout = () =>
-    showSystemAlert('', I18n.get('auth-disconnectConfirm'), [
-      { text: I18n.get('common.cancel'), style: 'default' },
-      { text: I18n.get('directory-disconnectButton'), style: 'destructive', onPress: onLogout },
-    ]);
+  // One question at a time, and none once the user has said yes: the sign-out is under way.
+  const logoutAsked = React.useRef(false);
+  const confirmLogout = () => {
+    if (logoutAsked.current) return;
+    logoutAsked.current = true;
+    showSystemAlert(
+      '',
+      I18n.get('auth-disconnectConfirm'),
+      [
+        {
+          text: I18n.get('common.cancel'),
+          style: 'default',
+          onPress: () => {
+            logoutAsked.current = false;
+          },
+        },
+        { text: I18n.get('directory-disconnectButton'), style: 'destructive', onPress: onLogout },
+      ],
+      { cancelable: false },
+    );
+  };
 
   const platform = DEPRECATED_getCurrentPlatform();
   const versionLine = formatVersionLine(
@@ -99,7 +115,7 @@ export function UserScreen({ navigation, userinfo, session, onLogout }: UserScre
   const avatar = <Avatar sourceOrId={avatarPhoto} size={Size.verylarge} />;
 
   return (
-    <PageView navigation={navigation} navBar={{ title: I18n.get('MyAccount') }} showNetworkBar={false} style={styles.page}>
+    <PageView navigation={navigation} navBar={{ title: I18n.get('MyAccount') }} style={styles.page}>
       <ScrollView showsVerticalScrollIndicator={false} alwaysBounceVertical={false}>
         <View style={styles.userBlock}>
           <View style={[styles.header, { top: headerArt.top }]} pointerEvents="none">

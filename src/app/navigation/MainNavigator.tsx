@@ -19,7 +19,11 @@ import { AppPushNotificationHandlerComponent } from '~/timeline';
 import { getAllModules, setUpModulesAccess } from '../allModules';
 
 import { setTopLevelNavigator } from '~/core/navigation/helpers';
+import { mainLinking } from './linking';
 import { createMainTabNavigator } from './mainTab';
+
+// Each page names the browser tab itself, in the user's language (not by its route name).
+const NO_DOCUMENT_TITLE = { enabled: false };
 
 interface AuthSlice {
   apps?: string[];
@@ -54,6 +58,7 @@ export function buildMainArea({ appsInfo, widgetsInfo }: MainNavigatorProps): Re
   const tabRoutes = (tabModules.get().filterAvailables(appsInfo, widgetsInfo) as NavigableModuleArray).getRoutes();
   const mainRoutes = getRoutes(getModules(({ config }) => !!config.hasRight && config.hasRight(appsInfo) && !config.group), appsInfo);
   const MainTabNavigator = createMainTabNavigator({ ...tabRoutes, ...mainRoutes });
+  const linking = mainLinking({ ...tabRoutes, ...mainRoutes });
 
   const Modals = createNativeStackNavigator();
   const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -67,7 +72,7 @@ export function buildMainArea({ appsInfo, widgetsInfo }: MainNavigatorProps): Re
     return (
       <AppPushNotificationHandlerComponent>
         <NavigationIndependentTree>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={NO_DOCUMENT_TITLE}>
             <Modals.Navigator initialRouteName="mainTabNavigator" screenOptions={{ headerShown: false }}>
               <Modals.Screen name="mainTabNavigator" component={MainTabNavigator} />
               <Modals.Group screenOptions={{ presentation: 'fullScreenModal' }}>

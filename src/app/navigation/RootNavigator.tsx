@@ -1,11 +1,15 @@
-import { type InitialState, NavigationContainer } from '@react-navigation/native';
+import { type InitialState, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import * as React from 'react';
 import { View } from 'react-native';
 
 import { rootNavigatorRef, ROOT_LOGIN_ROUTE } from '~/core/navigation/helpers';
 import { LoginNavigator } from './loginNavigator';
+import { rootLinking } from './linking';
 import { MainNavigator } from './MainNavigator';
 import { createSwitchNavigator } from '~/core/navigation/switch/createSwitchNavigator';
+
+// Each page names the browser tab itself, in the user's language (not by its route name).
+const NO_DOCUMENT_TITLE = { enabled: false };
 
 const RootSwitch = createSwitchNavigator();
 
@@ -33,8 +37,19 @@ export interface RootNavigationProps {
 
 /** The root switch: "Bootstrap", the login stack, or the main area; only the shown branch is mounted. */
 export function RootNavigationContainer({ initialState }: RootNavigationProps) {
+  const [mainShown, setMainShown] = React.useState(false);
+  const linking = React.useMemo(() => rootLinking(!mainShown), [mainShown]);
+  const onStateChange = React.useCallback((state: NavigationState | undefined) => {
+    setMainShown(state?.routes[state.index]?.name === 'Main');
+  }, []);
   return (
-    <NavigationContainer ref={rootNavigatorRef} onReady={onRootReady} initialState={initialState}>
+    <NavigationContainer
+      ref={rootNavigatorRef}
+      onReady={onRootReady}
+      onStateChange={onStateChange}
+      initialState={initialState}
+      linking={linking}
+      documentTitle={NO_DOCUMENT_TITLE}>
       <RootSwitch.Navigator initialRouteName="Bootstrap">
         <RootSwitch.Screen name="Bootstrap" component={BootstrapScreen} />
         <RootSwitch.Screen name={ROOT_LOGIN_ROUTE} component={LoginNavigator} />

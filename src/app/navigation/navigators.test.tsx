@@ -20,6 +20,11 @@ jest.mock('~/auth/screens', () => {
   const { LOGIN_STACK_ROUTES } = jest.requireActual('~/core/navigation/helpers');
   return { loginStackScreens: Object.fromEntries(LOGIN_STACK_ROUTES.map((name: string) => [name, createPlaceholderScreen(name)])) };
 });
+// Nor the mail list, which needs the whole store.
+jest.mock('~/conversation/screens/MailListContainer', () => ({
+  __esModule: true,
+  default: jest.requireActual('~/ui/placeholder').createPlaceholderScreen('conversation'),
+}));
 
 // Nor the timeline's screen, which loads its lists on mount.
 jest.mock('~/timeline/screens/TimelineScreen', () => {

@@ -8,6 +8,11 @@ import type { AuthDispatch } from './thunk';
 
 type Client = OAuth2RessourceOwnerPasswordClient;
 
+let lastPushRemoval: Promise<void> = Promise.resolve();
+
+/** The end of the last push removal a session end started (for whoever must wait for it). */
+export const whenPushRemovalEnds = () => lastPushRemoval;
+
 // Every part of the tokens goes, even when one removal fails; the first failure is passed on.
 async function eraseTokens(connection: Client): Promise<void> {
   try {
@@ -20,12 +25,18 @@ async function eraseTokens(connection: Client): Promise<void> {
   }
 }
 
-/** Undoes what the sign-in set up on the device: push registration, tokens, signed-in flags. */
+/**
+ * Undoes what the sign-in set up on the device: tokens, signed-in flags, push registration. The push
+ * removal goes under the token captured here, in the background: a sign-in made meanwhile is untouched.
+ * Resolves once the tokens are gone; `pushRemoval` of the result is the removal's own end.
+ */
 export const endSessionAction = () => async (dispatch: AuthDispatch) => {
   const connection = OAuth2RessourceOwnerPasswordClient.connection;
   if (!connection) throw new Error('[endSessionAction] no active oauth connection');
-  // Queued for later when offline; never fails.
-  await userService.unregisterFCMToken();
+  const token = connection.token;
+  const authorization = token?.access_token ? `Bearer ${token.access_token}` : undefined;
+  // Queued for later when it is not answered with a 2xx; never fails.
+  lastPushRemoval = userService.unregisterFCMToken(undefined, { authorization });
   let failure: unknown;
   try {
     await eraseTokens(connection);

@@ -180,6 +180,45 @@ describe('loginAction with typed credentials', () => {
   });
 });
 
+describe('loginAction and the tokens and copies of an earlier session', () => {
+  const remembered = async (login_ = 'ana') => {
+    await login(creds(login_, 'secret', true));
+    store = createTestStore();
+    await store.dispatch(selectPlatform(PLATFORM) as any);
+    return secureStore.getItem('token');
+  };
+
+  it.each([
+    ['a 502 page', () => new Response('<html>Bad gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } })],
+    ['a 503', () => jsonResponse({ error: 'temporarily_unavailable' }, 503)],
+    ['a 429', () => jsonResponse({ error: 'quota_overflow' }, 429)],
+  ])('a typed sign-in answered %s keeps the remembered token', async (_case, answer) => {
+    const token = await remembered();
+    platform.state.overrides.set('POST /auth/oauth2/token', answer);
+    await login(creds('rel'));
+    expect(auth().loggedIn).toBe(false);
+    expect(await secureStore.getItem('token')).toBe(token);
+  });
+
+  it('a typed sign-in without "remember me" removes the token stored by another session', async () => {
+    await remembered('ana');
+    await login(creds('rel'));
+    expect(auth()).toMatchObject({ loggedIn: true, login: 'rel' });
+    expect(await secureStore.getItem('token')).toBeNull();
+    expect(OAuth2RessourceOwnerPasswordClient.connection!.token?.access_token).toMatch(/^access-rel/);
+  });
+
+  it('clears the offline copies when another user signs in by typing, and keeps them for the same user', async () => {
+    await remembered('ana');
+    await AsyncStorage.setItem('request-/private/of/ana', '{"body":1}');
+    await login(creds('ana'));
+    expect(await AsyncStorage.getItem('request-/private/of/ana')).not.toBeNull();
+    await login(creds('rel'));
+    expect(await AsyncStorage.getItem('request-/private/of/ana')).toBeNull();
+    expect(auth()).toMatchObject({ loggedIn: true, login: 'rel' });
+  });
+});
+
 describe('loginAction with the stored token', () => {
   const storeToken = async (login_ = 'ana') => {
     await login(creds(login_, 'secret', true));
@@ -247,6 +286,20 @@ describe('loginAction with the stored token', () => {
     platform.state.overrides.set(key, answer);
     await login(undefined, true);
     expect(auth().error).toBe('runtime_error');
+    expect(await secureStore.getItem('token')).not.toBeNull();
+  });
+
+  it.each([
+    ['a 503 temporarily_unavailable', () => jsonResponse({ error: 'temporarily_unavailable' }, 503)],
+    ['a 500', () => jsonResponse({ error: 'internal.error' }, 500)],
+    ['a 502 page', () => new Response('<html>Bad gateway</html>', { status: 502 })],
+  ])('keeps the stored token when its refresh meets %s', async (_case, answer) => {
+    await storeToken();
+    const stored = JSON.parse((await secureStore.getItem('token'))!);
+    await secureStore.setItem('token', JSON.stringify({ ...stored, expires_at: new Date(Date.now() - 1000) }));
+    platform.state.overrides.set('POST /auth/oauth2/token', answer);
+    await login(undefined);
+    expect(auth().loggedIn).toBe(false);
     expect(await secureStore.getItem('token')).not.toBeNull();
   });
 

@@ -2,12 +2,14 @@
  * The sign-in: typed credentials or the stored token become a signed-in session, a diversion to
  * an account screen, the activation page, or an error code in the auth slice. It never fails.
  */
+import { clearDownloadCache } from '~/content/transfer/downloadCache';
 import Connection from '~/core/connection';
 import { getLoginStackToDisplay, navigate, navigateAction, resetNavigation } from '~/core/navigation/helpers';
-import { DEPRECATED_getCurrentPlatform, OAuth2RessourceOwnerPasswordClient, OAuthErrorType } from '~/core/oauth';
+import { DEPRECATED_getCurrentPlatform, isSessionRefusal, isTransientFailure, OAuth2RessourceOwnerPasswordClient, OAuthErrorType } from '~/core/oauth';
 import type { Platform } from '~/core/appConf';
-import { fetchCheckedJsonWithCache } from '~/core/request';
+import { clearRequestsCache, fetchCheckedJsonWithCache } from '~/core/request';
 import { UserType } from '~/core/session/userSession';
+import { getItemJson, setItemJson } from '~/core/storage';
 import Trackers, { TrackingDimension, getProjectDimensionValue, getSchoolDimensionValue } from '~/core/trackers';
 import { isPushAuthorized, pushMessaging } from '~/platform/push';
 import { splashScreen } from '~/platform/splash';
@@ -30,6 +32,9 @@ import { readStoredPlatformName, writeStoredPlatformName } from './platformStora
 import type { AuthDispatch, AuthGetState } from './thunk';
 
 type UserRecord = Record<string, any>;
+
+/** Device key of the login whose offline copies the device holds. */
+export const OFFLINE_COPIES_OWNER_KEY = 'auth.offlineCopiesOwner';
 
 const APP_ALIASES: [string, string][] = [
   ['Cahier de texte', 'Homeworks'],
@@ -158,23 +163,22 @@ function diversionParams(error: AccountCheckError, typed: LoginCredentials | und
   return { credentials };
 }
 
-// A restored session that failed on these was not refused: the platform was unreachable, busy or
-// answered badly, so the stored token stays for the next start.
-const RESTORE_FAILURES_KEEPING_TOKEN: (string | undefined)[] = [
-  LoginFlowErrorType.RUNTIME_ERROR,
-  OAuthErrorType.PLATFORM_UNAVAILABLE,
-  OAuthErrorType.TOO_LOAD,
-];
-
 /**
  * A refused sign-in leaves no usable token behind. A pre-deleted account may still open the
  * platform's pages in the browser: its short-lived link token is minted first and kept aside.
+ * A transient failure (unreachable, busy, a bad answer) refused nothing: the stored token stays.
  */
-async function forgetRefusedToken(type: string | undefined, withStoredToken: boolean) {
+async function forgetRefusedToken(error: AccountCheckError, withStoredToken: boolean) {
   const connection = OAuth2RessourceOwnerPasswordClient.connection;
-  // Nothing was refused when the platform could not be reached: the stored token stays for later.
-  if (!connection || type === OAuthErrorType.NETWORK_ERROR) return;
-  if (withStoredToken && RESTORE_FAILURES_KEEPING_TOKEN.includes(type)) return;
+  const type: string | undefined = error?.type;
+  if (!connection) return;
+  if (isTransientFailure(error)) {
+    // A typed attempt's own token, if it got one, goes from memory; the device copy is another session's.
+    if (!withStoredToken) connection.token = null;
+    return;
+  }
+  // A restore fails for good only on a refusal of the session, or an account about to be deleted.
+  if (withStoredToken && !isSessionRefusal(error) && type !== LoginFlowErrorType.PRE_DELETED) return;
   try {
     if (type === LoginFlowErrorType.PRE_DELETED && connection.hasToken) {
       credentialsHolder.holdBrowserLinkToken(await connection.getQueryParamToken().catch(() => undefined));
@@ -183,6 +187,19 @@ async function forgetRefusedToken(type: string | undefined, withStoredToken: boo
   } catch {
     connection.token = null;
   }
+}
+
+/**
+ * The offline copies (request answers, downloads) belong to the user who last signed in by typing;
+ * another user's typed sign-in clears them first. Copies of an unknown owner are cleared too.
+ */
+async function claimOfflineCopies(login: string) {
+  const owner = login.trim().toLowerCase();
+  const previous = await getItemJson<string>(OFFLINE_COPIES_OWNER_KEY).catch(() => undefined);
+  if (previous === owner) return;
+  await clearRequestsCache();
+  await clearDownloadCache();
+  await setItemJson(OFFLINE_COPIES_OWNER_KEY, owner);
 }
 
 export const loginAction =
@@ -217,6 +234,8 @@ export const loginAction =
         }
       }
 
+      // Offline copies of another user are never shown to this one.
+      if (typed) await guarded(() => claimOfflineCopies(typed!.username));
       const userbook = await guarded(readUserInfo);
       const requirements = await guarded(() => readRequirements(!typed));
       await applyAccountChecks(userbook, requirements);
@@ -226,6 +245,8 @@ export const loginAction =
       await guarded(() => {
         dispatch({ type: actionTypeLoggedIn, userbook, userdata, userPublicInfo });
         if (typed?.rememberMe || platform!.wayf) connection.saveToken().catch(() => undefined);
+        // A token on the device that is not this sign-in's would sign the next start in as someone else.
+        else if (typed) connection.eraseStoredToken().catch(() => undefined);
       });
       credentialsHolder.clear();
 
@@ -265,7 +286,7 @@ async function handleFailure(
   }
   if (typed) credentialsHolder.clear();
 
-  await forgetRefusedToken(type, !typed);
+  await forgetRefusedToken(error, !typed);
   dispatch({ type: actionTypeLoginError, errmsg: type });
   await Trackers.trackEvent('Auth', typed ? 'LOGIN ERROR' : 'RESTORE ERROR', type);
   if (redirectOnError && platform) resetToLoginStack(platform.name);

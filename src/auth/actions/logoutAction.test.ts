@@ -11,7 +11,8 @@ import { credentialsHolder } from '../credentialsHolder';
 import { FCM_TOKEN_TODELETE_KEY } from '../services/pushTokenQueue';
 import { actionTypeLoggedOut } from '../state/actionTypes';
 import { createFakePlatform, createTestStore, flushPromises } from '../testing/fakePlatform.fixture';
-import { endSessionAction } from './endSessionAction';
+import { jsonResponse } from '../testing/fakePlatform.fixture';
+import { endSessionAction, whenPushRemovalEnds } from './endSessionAction';
 import { loginAction } from './loginAction';
 import { logout } from './logoutAction';
 import { selectPlatform } from './platformAction';
@@ -88,12 +89,12 @@ describe('logout', () => {
     expect(store.getState().user.auth.loggedIn).toBe(false);
   });
 
-  it('goes on past a failing step and shows the login stack again at the end', async () => {
+  it('goes on past a failing step and shows the login stack at the end', async () => {
     await signIn();
     (clearDownloadCache as jest.Mock).mockRejectedValueOnce(new Error('disk'));
     jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('keychain'));
     await expect(store.dispatch(logout() as any)).resolves.toBeUndefined();
-    expectLoginStack(2);
+    expectLoginStack(1);
     // The token went from memory even though its storage refused once.
     expect(OAuth2RessourceOwnerPasswordClient.connection!.hasToken).toBe(false);
     expect(await AsyncStorage.getItem('request-/some/answer')).toBeNull();
@@ -115,17 +116,63 @@ describe('logout', () => {
   });
 });
 
+describe('logout and what follows it', () => {
+  it('erases the tokens and the copies first, and shows the login stack last', async () => {
+    await signIn();
+    const seenAtLoginStack: unknown[] = [];
+    jest.mocked(resetNavigation).mockImplementation(() => {
+      seenAtLoginStack.push(OAuth2RessourceOwnerPasswordClient.connection!.hasToken, store.getState().user.auth.loggedIn);
+    });
+    await store.dispatch(logout() as any);
+    expect(seenAtLoginStack).toEqual([false, false]);
+  });
+
+  it('sends the push removal with the token it captured; a sign-in made meanwhile stays whole', async () => {
+    await signIn();
+    const oldToken = OAuth2RessourceOwnerPasswordClient.connection!.token!.access_token;
+    let answerRemoval: () => void = () => undefined;
+    platform.state.overrides.set(
+      'DELETE /timeline/pushNotif/fcmToken',
+      () => new Promise<Response>(resolve => (answerRemoval = () => resolve(new Response(null, { status: 204 })))),
+    );
+    await store.dispatch(logout() as any);
+    await store.dispatch(loginAction(false, { username: 'ana', password: 'secret', rememberMe: true }) as any);
+    await flushPromises();
+    const newToken = OAuth2RessourceOwnerPasswordClient.connection!.token!.access_token;
+    answerRemoval();
+    await whenPushRemovalEnds();
+    await flushPromises();
+    const removal = platform.requests.find(request => request.method === 'DELETE')!;
+    expect(removal.headers.get('Authorization')).toBe(`Bearer ${oldToken}`);
+    expect(OAuth2RessourceOwnerPasswordClient.connection!.token?.access_token).toBe(newToken);
+    expect(await secureStore.getItem('token')).toContain(newToken);
+    expect(store.getState().user.auth.loggedIn).toBe(true);
+  });
+
+  it.each([
+    ['refused online', () => jsonResponse({ error: 'nope' }, 500)],
+    ['unreachable', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('keeps a push removal %s in the queue; only a 2xx takes it out', async (_case, answer) => {
+    await signIn();
+    platform.state.overrides.set('DELETE /timeline/pushNotif/fcmToken', answer);
+    await store.dispatch(logout() as any);
+    await whenPushRemovalEnds();
+    expect(JSON.parse((await AsyncStorage.getItem(FCM_TOKEN_TODELETE_KEY))!)).toEqual(['fixed-device-push-token']);
+  });
+});
+
 describe('endSessionAction', () => {
   it('fails without an OAuth client', async () => {
     OAuth2RessourceOwnerPasswordClient.connection = null;
     await expect(store.dispatch(endSessionAction() as any)).rejects.toThrow('[endSessionAction] no active oauth connection');
   });
 
-  it('removes the push registration before erasing the token, then records the logout', async () => {
+  it('sends the push removal under the token it had, then records the logout', async () => {
     await signIn();
     const seen: string[] = [];
     store.subscribe(() => seen.push(store.getState().user.auth.loggedIn ? 'in' : 'out'));
     await store.dispatch(endSessionAction() as any);
+    await whenPushRemovalEnds();
     const calls = platform.calls();
     expect(calls[calls.length - 1]).toBe('DELETE /timeline/pushNotif/fcmToken?fcmToken=fixed-device-push-token');
     expect(platform.requests[platform.requests.length - 1].headers.get('Authorization')).toMatch(/^Bearer access-ana/);

@@ -10,14 +10,19 @@ import { endSessionAction } from './endSessionAction';
 import { readStoredPlatformName } from './platformStorage';
 import type { AuthDispatch } from './thunk';
 
-async function showLoginStack() {
-  const actions = getLoginStackToDisplay(await readStoredPlatformName().catch(() => undefined));
+function showLoginStackOf(platformName: string | undefined) {
+  const actions = getLoginStackToDisplay(platformName);
   resetNavigation(actions, actions.length - 1);
 }
 
+async function showLoginStack() {
+  showLoginStackOf(await readStoredPlatformName().catch(() => undefined));
+}
+
 /**
- * Signs the user out: the login stack first, then every clean-up step, each one run even when
- * another failed, so that nothing of the session stays behind. Never fails.
+ * Signs the user out: tokens and offline copies first, then the session slices, the login stack last;
+ * every step runs even when another failed, so that nothing of the session stays behind. Never fails.
+ * A refused session ends through here too.
  */
 export const logout = () => async (dispatch: AuthDispatch) => {
   const failures: unknown[] = [];
@@ -31,12 +36,12 @@ export const logout = () => async (dispatch: AuthDispatch) => {
   await step(() => {
     if (!DEPRECATED_getCurrentPlatform()) throw new Error('must specify a platform');
   });
-  await step(showLoginStack);
   await step(() => dispatch(endSessionAction()));
   await step(clearRequestsCache);
   await step(() => clearDownloadCache());
   credentialsHolder.clearAll();
+  await step(() => Trackers.clearSession());
   await step(() => dispatch(createEndSessionAction()));
   Trackers.trackEvent('Auth', 'LOGOUT').catch(() => undefined);
-  if (failures.length) await showLoginStack().catch(() => undefined);
+  await showLoginStack().catch(() => showLoginStackOf(undefined));
 };

@@ -11,14 +11,14 @@ import type { AuthDispatch, AuthGetState } from './thunk';
 
 /**
  * Every sign-in passes here: when the platform publishes a newer version, the offer is recorded
- * and the sign-in waits for the user's answer; otherwise the sign-in starts (not awaited).
+ * and the sign-in waits for the user's answer; otherwise the sign-in runs, and this ends when it has.
  */
 export const checkVersionThenLogin =
   (redirectOnError: boolean = false, credentials?: SignInCredentials) =>
   async (dispatch: AuthDispatch, getState: AuthGetState): Promise<void> => {
     const auth = getAuthState(getState());
     if (auth?.skipVersion) {
-      dispatch(loginAction(redirectOnError, credentials));
+      await dispatch(loginAction(redirectOnError, credentials));
       return;
     }
     let version = auth?.versionContext?.version;
@@ -40,7 +40,8 @@ export const checkVersionThenLogin =
       dispatch({ type: actionTypeNewVersion, version, redirectOnError, credentials: reference });
       return;
     }
-    dispatch(loginAction(redirectOnError, credentials));
+    // The caller waits for the sign-in itself: its screen stays busy until it has ended.
+    await dispatch(loginAction(redirectOnError, credentials));
   };
 
 /** The user's answer to the update offer: the store, or (for an optional update) the sign-in. */

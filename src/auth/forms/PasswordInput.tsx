@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { I18n } from '~/localisation';
 import theme from '~/ui/theme';
 
 export interface PasswordInputProps extends Omit<TextInputProps, 'style'> {
@@ -29,6 +30,7 @@ export function PasswordInput({ iconSize = 25, iconColor, label = '', style, inp
       />
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={I18n.get(isHidden ? 'common.password.show' : 'common.password.hide')}
         testID="password-visibility"
         style={styles.eye}
         onPress={() => setIsHidden(hidden => !hidden)}>
@@ -40,7 +42,8 @@ export function PasswordInput({ iconSize = 25, iconColor, label = '', style, inp
 
 const styles = StyleSheet.create({
   input: { paddingRight: 40 },
-  eye: { position: 'absolute', right: 0, top: 33 },
+  // Inside the field's box, centred on its line.
+  eye: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
 });
 
 export default PasswordInput;

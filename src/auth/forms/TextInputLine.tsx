@@ -66,7 +66,8 @@ export function TextInputLine({
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch' },
-  input: { ...TextFontStyle.Regular, ...TextSizeStyle.Medium, alignSelf: 'stretch', paddingVertical: 8 },
+  // The underline shows the focus (thicker, in the primary colour): no outline box around the field.
+  input: { ...TextFontStyle.Regular, ...TextSizeStyle.Medium, alignSelf: 'stretch', paddingVertical: 8, outlineWidth: 0 },
 });
 
 export default TextInputLine;

@@ -10,6 +10,8 @@ export interface ActivationFieldProps {
   form: ActivationFormModel;
   value: string;
   onChange: ValueChangeHandler;
+  /** Enter in the field. */
+  onSubmitEditing?: () => void;
 }
 
 export function InputPassword({ form, value, onChange }: ActivationFieldProps) {
@@ -21,6 +23,7 @@ export function InputPassword({ form, value, onChange }: ActivationFieldProps) {
       hasError={form.showPasswordError(value)}
       onChangeText={form.password.changeCallback(onChange)}
       inputRef={handle => form.setInput('inputPassword', handle)}
+      autoComplete="new-password"
     />
   );
 }
@@ -34,6 +37,7 @@ export function InputPasswordConfirm({ form, value, onChange }: ActivationFieldP
       hasError={form.showConfirmError(value)}
       onChangeText={form.confirm.changeCallback(onChange)}
       inputRef={handle => form.setInput('inputConfirm', handle)}
+      autoComplete="new-password"
     />
   );
 }
@@ -54,7 +58,7 @@ export function InputEmail({ form, value, onChange }: ActivationFieldProps) {
   );
 }
 
-export function InputPhone({ form, value, onChange }: ActivationFieldProps) {
+export function InputPhone({ form, value, onChange, onSubmitEditing }: ActivationFieldProps) {
   return (
     <TextInputLine
       placeholder={I18n.get('CellPhone')}
@@ -63,6 +67,8 @@ export function InputPhone({ form, value, onChange }: ActivationFieldProps) {
       hasError={form.showPhoneError(value)}
       onChangeText={form.phone.changeCallback(onChange)}
       inputRef={handle => form.setInput('inputPhone', handle)}
+      autoComplete="tel"
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }

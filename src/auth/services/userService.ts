@@ -38,6 +38,32 @@ export interface UserChildren {
 
 export type PendingRegistration = 'initial' | 'registered' | 'delayed';
 
+/** The header of a token captured before it was erased, and how long its request may take. */
+export interface CapturedAuthorization {
+  authorization: string | undefined;
+  timeoutMs?: number;
+}
+
+export const PUSH_REMOVAL_TIMEOUT_MS = 10_000;
+
+async function deleteWithCapturedToken(path: string, { authorization, timeoutMs = PUSH_REMOVAL_TIMEOUT_MS }: CapturedAuthorization) {
+  const platform = DEPRECATED_getCurrentPlatform();
+  if (!platform || !authorization) throw new Error('[unregisterFCMToken] nothing to sign the removal with');
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  (timer as { unref?: () => void }).unref?.();
+  try {
+    const response = await fetch(`${platform.url}${path}`, {
+      method: 'DELETE',
+      headers: { Accept: 'application/json', Authorization: authorization },
+      signal: abort.signal,
+    });
+    if (!response.ok) throw new HttpError(response.status, response.statusText, undefined, 'DELETE', path);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 const NO_NEW_VERSION: VersionCheckResult = { canContinue: true, hasNewVersion: false, newVersion: '' };
 
 const fcmTokenPath = (token: string) => `/timeline/pushNotif/fcmToken?fcmToken=${encodeURIComponent(token)}`;
@@ -72,16 +98,20 @@ export class UserService {
     }
   }
 
-  /** Removes the token (the device's when none is given) from the platform; never fails. */
-  async unregisterFCMToken(token?: string): Promise<void> {
+  /**
+   * Removes the token (the device's when none is given) from the platform; never fails. With a captured
+   * authorization (a logout's) it is sent under that header, with a time limit, whatever session follows.
+   */
+  async unregisterFCMToken(token?: string, captured?: CapturedAuthorization): Promise<void> {
     let removed: string | undefined = token || undefined;
     try {
       removed = removed || (await pushMessaging.getToken());
-      await signedJsonRequest(fcmTokenPath(removed), { method: 'DELETE' });
+      if (captured) await deleteWithCapturedToken(fcmTokenPath(removed), captured);
+      else await signedJsonRequest(fcmTokenPath(removed), { method: 'DELETE' });
       await pushTokenQueue.remove(removed);
     } catch {
-      // Owed for when the network is back; an online refusal is not retried.
-      if (!Connection.isOnline) await pushTokenQueue.add(removed || this.lastRegisteredToken).catch(() => undefined);
+      // Anything but a 2xx, online or offline, leaves the removal owed.
+      await pushTokenQueue.add(removed || this.lastRegisteredToken).catch(() => undefined);
     }
   }
 

@@ -5,6 +5,14 @@ import { computeUserSession, type UserSessionInfoInput } from '~/core/session/us
 
 import { actionTypeLoggedIn, actionTypeLoggedOut, actionTypeProfileUpdateError, actionTypeProfileUpdateSuccess } from './actionTypes';
 
+/** A school of the user, as the user information lists it. */
+export interface UserSchool {
+  id: string;
+  name: string;
+  classes?: unknown[];
+  [field: string]: unknown;
+}
+
 /** The user's profile: the public record, the directory record and the userbook, merged. */
 export interface UserInfo extends UserSessionInfoInput {
   forceRefreshKey: number;
@@ -16,7 +24,7 @@ export interface UserInfo extends UserSessionInfoInput {
   birthDate?: Dayjs;
   lastLogin?: Dayjs;
   modified?: Dayjs;
-  schools?: unknown[];
+  schools?: UserSchool[];
   structureNodes?: unknown[];
   parents?: unknown[];
   children?: unknown;

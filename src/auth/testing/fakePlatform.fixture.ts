@@ -139,6 +139,31 @@ export const testPlatform = new Platform({
   oauth: ['id', 'secret'],
 });
 
+/**
+ * A sent body as the platform reads it: JSON as a value, a form or multipart body as its fields (files
+ * by name), anything else as text; none as undefined.
+ */
+export async function readBody(request: Request): Promise<unknown> {
+  const type = request.headers.get('Content-Type') ?? '';
+  const copy = request.clone();
+  if (/^multipart\/form-data/i.test(type)) {
+    const fields: Record<string, unknown> = {};
+    const form = (await copy.formData()) as unknown as { forEach(visit: (value: string | Blob, name: string) => void): void };
+    form.forEach((value, name) => {
+      fields[name] = typeof value === 'string' ? value : { file: (value as File).name ?? 'blob', size: value.size, type: value.type };
+    });
+    return fields;
+  }
+  const text = await copy.text();
+  if (!text) return undefined;
+  if (/^application\/x-www-form-urlencoded/i.test(type)) return Object.fromEntries(new URLSearchParams(text));
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 /** Answers by "METHOD /path"; a route missing from the table answers 404. */
 export type FakeRoutes = Record<string, (request: Request) => Response | Promise<Response>>;
 
@@ -164,8 +189,7 @@ export async function signInFakePlatform(routes: FakeRoutes = {}) {
   const sent: SentRequest[] = [];
   const fake = installFakeFetch(async request => {
     const url = new URL(request.url);
-    const text = await request.clone().text();
-    sent.push({ method: request.method, path: url.pathname, body: text ? JSON.parse(text) : undefined });
+    sent.push({ method: request.method, path: url.pathname, body: await readBody(request) });
     const route = routes[`${request.method} ${url.pathname}`];
     return route ? route(request) : jsonResponse({ error: 'not found' }, 404);
   });

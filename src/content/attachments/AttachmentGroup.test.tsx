@@ -88,7 +88,7 @@ describe('Attachment', () => {
     const { fileViewer } = jest.requireMock('~/platform/fileViewer');
     fireEvent.press(screen.getByTestId('attachment-row'));
     await waitFor(() => expect(fileViewer.opened).toHaveLength(1));
-    expect(fileViewer.opened[0].uri).toBe('/data/app/documents/downloads/demo/u1/workspace/document/a/a.pdf');
+    expect(fileViewer.opened[0].uri).toBe('/data/app/documents/downloads/demo/u1/workspace/document/a/@doc/a.pdf');
   });
 
   it('opens a downloaded picture in the viewer even without a type', async () => {
@@ -97,7 +97,7 @@ describe('Attachment', () => {
     await waitFor(() => expect(screen.getByTestId('attachment-glyph-checked')).toBeTruthy());
     fireEvent.press(screen.getByTestId('attachment-row'));
     expect(mockNavigate).toHaveBeenCalledWith('carouselModal', {
-      data: [{ type: 'image', src: { uri: 'file:///data/app/documents/downloads/demo/u1/workspace/document/p/photo.jpg' }, alt: 'image' }],
+      data: [{ type: 'image', src: { uri: 'file:///data/app/documents/downloads/demo/u1/workspace/document/p/@doc/photo.jpg' }, alt: 'image' }],
     });
   });
 

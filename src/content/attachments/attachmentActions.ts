@@ -18,14 +18,16 @@ export const openFile = (file: OpenableFile | undefined) => async () => {
   }
 };
 
-/** Copies a file to the Download folder, then tells the user whether it worked. */
+/** Copies a file to the Download folder, then tells the user whether it worked, naming the copy as saved. */
 export const downloadFile = (file: OpenableFile | undefined, successText?: string) => async () => {
   if (!file) return;
+  let saved: unknown;
   try {
-    await file.mirrorToDownloadFolder();
+    saved = await file.mirrorToDownloadFolder();
   } catch {
     showErrorToast(I18n.get('download-error-generic'));
     return;
   }
-  showSuccessToast(successText ?? I18n.get('download-success-name', { name: file.filename }));
+  const savedName = typeof saved === 'string' && saved ? saved.slice(saved.lastIndexOf('/') + 1) : file.filename;
+  showSuccessToast(successText ?? I18n.get('download-success-name', { name: savedName }));
 };

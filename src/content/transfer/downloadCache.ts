@@ -1,5 +1,7 @@
 import { normaliseServerPath, resolveUnder, safeSegment } from '~/content/files/paths';
+import { getItemJson, removeItemJson, setItemJson } from '~/core/storage';
 import { fileSystem } from '~/platform/fileSystem';
+import { keyValueStore } from '~/platform/keyValueStore';
 
 import type { TransferSession } from './transferTypes';
 
@@ -17,9 +19,34 @@ export const sessionCacheFolder = (session: TransferSession | undefined) => {
   return resolveUnder(downloadCacheRoot(), safeSegment(platform), safeSegment(user));
 };
 
-/** The folder that holds the one cached copy of a server file: the session's folder followed by its path. */
+// Every document has a folder of its own under a fixed name, so "/doc/7" and "/doc/7/revision/2" are
+// both kept. A server segment starting with "@" gets one more, so none ever reads as that name.
+const DOCUMENT_FOLDER = '@doc';
+const folderSegment = (segment: string) => (segment.startsWith('@') ? `@${segment}` : segment);
+
+/** The folder that holds the one cached copy of a server file: the session's folder, its path, a fixed name. */
 export const cacheFolderOf = (session: TransferSession | undefined, serverPath: string) =>
-  resolveUnder(sessionCacheFolder(session), ...normaliseServerPath(serverPath).split('/').filter(Boolean));
+  resolveUnder(sessionCacheFolder(session), ...normaliseServerPath(serverPath).split('/').filter(Boolean).map(folderSegment), DOCUMENT_FOLDER);
+
+const VALIDATORS_PREFIX = 'download-validators:';
+
+/** What the platform said of a cached copy, to ask it later whether the copy is still current. */
+export interface CopyValidators {
+  etag?: string;
+  lastModified?: string;
+}
+
+export const readValidators = (folder: string) => getItemJson<CopyValidators>(VALIDATORS_PREFIX + folder).catch(() => undefined);
+
+export const writeValidators = (folder: string, validators: CopyValidators) =>
+  validators.etag || validators.lastModified
+    ? setItemJson(VALIDATORS_PREFIX + folder, validators)
+    : removeItemJson(VALIDATORS_PREFIX + folder);
+
+async function clearValidators(under: string) {
+  const keys = await keyValueStore.getAllKeys();
+  await keyValueStore.multiRemove(keys.filter(key => key.startsWith(VALIDATORS_PREFIX + under)));
+}
 
 let lastTransit = 0;
 
@@ -36,6 +63,8 @@ export const newTransitFolder = async () => {
  * with any download still in transit.
  */
 export const clearDownloadCache = async (session?: TransferSession) => {
-  await fileSystem.unlink(session ? sessionCacheFolder(session) : downloadCacheRoot());
+  const root = session ? sessionCacheFolder(session) : downloadCacheRoot();
+  await fileSystem.unlink(root);
+  await clearValidators(root).catch(() => undefined);
   if (!session) await fileSystem.unlink(resolveUnder(fileSystem.temporaryDirectory, TRANSIT_FOLDER));
 };

@@ -1,6 +1,7 @@
 import { LocalFile } from '~/content/files/LocalFile';
 import { SyncedFileWithId } from '~/content/files/SyncedFile';
 import { setTestPlatformUrl, setTestToken } from '~/content/media/platform.testing';
+import Connection from '~/core/connection';
 import { fakeServer, fileSystem } from '~/platform/fileSystem.memory';
 
 import { clearDownloadCache } from './downloadCache';
@@ -15,6 +16,7 @@ const session = { platform: { name: 'demo' }, user: { id: 'user-1' } };
 const cache = '/data/app/documents/downloads/demo/user-1';
 
 beforeEach(() => {
+  Connection.isOnline = true;
   fakeServer.reset();
   setTestPlatformUrl('https://ent.example.org');
   setTestToken('token-1');
@@ -32,23 +34,70 @@ describe('downloads', () => {
       url: 'https://ent.example.org/workspace/document/doc-1',
       headers: { Authorization: 'Bearer token-1' },
     });
-    expect(file.filepath).toBe(`${cache}/workspace/document/doc-1/doc-1.png`);
+    expect(file.filepath).toBe(`${cache}/workspace/document/doc-1/@doc/doc-1.png`);
     expect(file.filename).toBe('doc-1');
     expect(file.filetype).toBe('image/png');
     expect(file.filesize).toBe(3);
-    expect(await fileSystem.ls(`${cache}/workspace/document/doc-1`)).toEqual(['doc-1.png']);
+    expect(await fileSystem.ls(`${cache}/workspace/document/doc-1/@doc`)).toEqual(['doc-1.png']);
   });
 
-  it('serves a second download from the cache, without a request and without the learnt type', async () => {
+  it('offline, serves a second download from the cache, without a request and without the learnt type', async () => {
     fakeServer.onDownload(() => ({ headers: { 'Content-Type': 'image/png' }, body: 'png' }));
     await fileTransferService.downloadFile(session, { url: '/workspace/document/doc-1' });
+    Connection.isOnline = false;
     const job = await fileTransferService.startDownloadFile(session, { url: '/workspace/document/doc-1' });
     const again = await job.promise;
 
     expect(job.jobId).toBe(0);
     expect(fakeServer.downloads).toHaveLength(1);
-    expect(again.filepath).toBe(`${cache}/workspace/document/doc-1/doc-1.png`);
+    expect(again.filepath).toBe(`${cache}/workspace/document/doc-1/@doc/doc-1.png`);
     expect(again.filetype).toBe('application/octet-stream');
+  });
+
+  it('online, reuses the copy only while the platform answers 304 to its validators, and replaces a changed one', async () => {
+    let version = 'v1';
+    fakeServer.onDownload(request =>
+      request.headers?.['If-None-Match'] === `"${version}"`
+        ? { status: 304, body: '' }
+        : { headers: { 'Content-Type': 'text/plain', ETag: `"${version}"` }, body: `body ${version}` },
+    );
+    const first = await fileTransferService.downloadFile(session, { url: '/workspace/document/d', filename: 'd.txt' });
+    const same = await fileTransferService.downloadFile(session, { url: '/workspace/document/d', filename: 'd.txt' });
+    expect(fakeServer.downloads[1].headers).toMatchObject({ 'If-None-Match': '"v1"', Authorization: 'Bearer token-1' });
+    expect(same.filepath).toBe(first.filepath);
+    expect(fileSystem.readFile(same.filepath)?.content).toBe('body v1');
+
+    version = 'v2';
+    const changed = await fileTransferService.downloadFile(session, { url: '/workspace/document/d', filename: 'd.txt' });
+    expect(fileSystem.readFile(changed.filepath)?.content).toBe('body v2');
+    expect(await fileSystem.ls(`${cache}/workspace/document/d/@doc`)).toEqual(['d.txt']);
+  });
+
+  it('asks again, in full, for a copy the platform gave no validator for', async () => {
+    fakeServer.onDownload(() => ({ body: 'x' }));
+    await fileTransferService.downloadFile(session, { url: '/f/9', filename: 'a.txt' });
+    await fileTransferService.downloadFile(session, { url: '/f/9', filename: 'a.txt' });
+    expect(fakeServer.downloads).toHaveLength(2);
+    expect(fakeServer.downloads[1].headers).not.toHaveProperty('If-None-Match');
+  });
+
+  it('keeps a document and a document below its path both in the cache', async () => {
+    fakeServer.onDownload(request => ({ body: request.url }));
+    const document = await fileTransferService.downloadFile(session, { url: '/workspace/document/7', filename: 'doc.pdf' });
+    const revision = await fileTransferService.downloadFile(session, { url: '/workspace/document/7/revision/2', filename: 'doc-v2.pdf' });
+    Connection.isOnline = false;
+    expect((await fileTransferService.downloadFile(session, { url: '/workspace/document/7' })).filepath).toBe(document.filepath);
+    expect((await fileTransferService.downloadFile(session, { url: '/workspace/document/7/revision/2' })).filepath).toBe(revision.filepath);
+  });
+
+  it('renews an expired token before the download, and never sends it', async () => {
+    setTestToken('old-token', { expiresAt: new Date(Date.now() - 1000) });
+    global.fetch = jest.fn(async () =>
+      new Response(JSON.stringify({ access_token: 'renewed', token_type: 'Bearer', expires_in: 3600 }), { status: 200 }),
+    ) as unknown as typeof fetch;
+    fakeServer.onDownload(() => ({ body: 'x' }));
+    await fileTransferService.downloadFile(session, { url: '/f/10', filename: 'a.txt' });
+    expect(fakeServer.downloads[0].headers).toMatchObject({ Authorization: 'Bearer renewed' });
   });
 
   it('keeps the caches of two users apart', async () => {
@@ -70,13 +119,13 @@ describe('downloads', () => {
   it('adds no extension to a name that already has a dot', async () => {
     fakeServer.onDownload(() => ({ headers: { 'Content-Type': 'image/png' }, body: 'x' }));
     const file = await fileTransferService.downloadFile(session, { url: '/f/3', filename: 'notes.txt' });
-    expect(file.filepath).toBe(`${cache}/f/3/notes.txt`);
+    expect(file.filepath).toBe(`${cache}/f/3/@doc/notes.txt`);
   });
 
   it('reduces a distant name to a safe base name', async () => {
     fakeServer.onDownload(() => ({ body: 'x' }));
     const file = await fileTransferService.downloadFile(session, { url: '/f/4', filename: '../../../escape.txt' });
-    expect(file.filepath).toBe(`${cache}/f/4/escape.txt`);
+    expect(file.filepath).toBe(`${cache}/f/4/@doc/escape.txt`);
   });
 
   it.each(['/workspace/../../secret', '//other.example/x', 'https://other.example/x'])(
@@ -100,9 +149,9 @@ describe('downloads', () => {
   });
 
   it('fails on a cache folder holding several files', async () => {
-    await fileSystem.mkdir(`${cache}/f/6`);
-    fileSystem.writeFile(`${cache}/f/6/a`, { content: '', size: 0 });
-    fileSystem.writeFile(`${cache}/f/6/b`, { content: '', size: 0 });
+    await fileSystem.mkdir(`${cache}/f/6/@doc`);
+    fileSystem.writeFile(`${cache}/f/6/@doc/a`, { content: '', size: 0 });
+    fileSystem.writeFile(`${cache}/f/6/@doc/b`, { content: '', size: 0 });
     await expect(fileTransferService.downloadFile(session, { url: '/f/6' })).rejects.toThrow('Malformed documents folder ');
   });
 

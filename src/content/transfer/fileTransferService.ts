@@ -5,10 +5,11 @@ import { LocalFile } from '~/content/files/LocalFile';
 import { normaliseServerPath, resolveUnder, safeBaseName } from '~/content/files/paths';
 import { SyncedFile, type SyncedFileClass } from '~/content/files/SyncedFile';
 import { getPlatformUrl } from '~/content/media/platform';
-import { urlSigner } from '~/core/oauth';
+import Connection from '~/core/connection';
+import { getFreshAuthHeader } from '~/core/request';
 import { fileSystem } from '~/platform/fileSystem';
 
-import { cacheFolderOf, newTransitFolder } from './downloadCache';
+import { cacheFolderOf, type CopyValidators, newTransitFolder, readValidators, writeValidators } from './downloadCache';
 import type {
   DownloadCallbacks,
   TransferJob,
@@ -35,6 +36,14 @@ const platformAddress = (serverPath: string) => {
   return address;
 };
 
+/** The conditional headers of a copy: without validators, nothing tells it is current, so it is fetched again. */
+function conditionsOf(validators: CopyValidators | undefined): Record<string, string> {
+  const conditions: Record<string, string> = {};
+  if (validators?.etag) conditions['If-None-Match'] = validators.etag;
+  if (validators?.lastModified) conditions['If-Modified-Since'] = validators.lastModified;
+  return conditions;
+}
+
 const headerValue = (headers: Record<string, string>, name: string) =>
   Object.entries(headers).find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
 
@@ -49,23 +58,33 @@ function startUploadFile<T extends SyncedFile = SyncedFile>(
   resultClass: SyncedFileClass<T> = SyncedFile as unknown as SyncedFileClass<T>,
 ): TransferJob<T> {
   const toUrl = platformAddress(target.url);
-  const job = fileSystem.uploadFile({
-    toUrl,
-    method: 'POST',
-    files: [{ name: 'file', filename: file.filename, filepath: file.filepath, filetype: file.filetype }],
-    fields: target.fields ?? {},
+  // The job starts once a fresh token is at hand: an expired one is renewed first, never sent.
+  let jobId = 0;
+  const promise = (async () => {
     // Fails without an active client: nothing is sent unsigned.
-    headers: { ...urlSigner.getAuthHeader(), ...target.headers },
-    binaryStreamOnly: target.binaryStreamOnly,
-    begin: callbacks.onBegin,
-    progress: callbacks.onProgress,
-  });
-  const promise = job.promise.then(result => {
+    const authorization = await getFreshAuthHeader();
+    const job = fileSystem.uploadFile({
+      toUrl,
+      method: 'POST',
+      files: [{ name: 'file', filename: file.filename, filepath: file.filepath, filetype: file.filetype }],
+      fields: target.fields ?? {},
+      headers: { ...authorization, ...target.headers },
+      binaryStreamOnly: target.binaryStreamOnly,
+      begin: callbacks.onBegin,
+      progress: callbacks.onProgress,
+    });
+    jobId = job.jobId;
+    const result = await job.promise;
     if (!isSuccess(result.statusCode ?? 0))
       throw Object.assign(new Error('Upload failed: server error ' + JSON.stringify(result)), { response: result });
     return new resultClass(file, adapter(result.body));
-  });
-  return { jobId: job.jobId, promise };
+  })();
+  return {
+    get jobId() {
+      return jobId;
+    },
+    promise,
+  };
 }
 
 async function startDownloadFile<T extends SyncedFile = SyncedFile>(
@@ -81,17 +100,23 @@ async function startDownloadFile<T extends SyncedFile = SyncedFile>(
   const folder = cacheFolderOf(session, serverPath);
   const local = new LocalFile({ filename: name, filetype: distant.filetype ?? 'application/octet-stream' });
   local.setPath(resolveUnder(folder, name));
+  const source = platformAddress(distant.url);
 
-  // One server file, one cached copy: a folder already there is reused without any request.
+  // One server file, one cached copy: offline it serves as it is; online, while the platform answers
+  // "not modified" to the validators it gave with the copy.
+  let cached: T | undefined;
+  let conditions: Record<string, string> = {};
   if (await fileSystem.exists(folder)) {
     const entries = await fileSystem.ls(folder);
     if (entries.length !== 1) throw new Error('Malformed documents folder ');
-    local.setPath(resolveUnder(folder, entries[0]));
-    return { jobId: 0, promise: Promise.resolve(new resultClass(local, distant)) };
+    const copy = new LocalFile({ filename: local.filename, filetype: local.filetype, filepath: resolveUnder(folder, entries[0]) });
+    cached = new resultClass(copy, distant);
+    if (!(await Connection.checkIsOnline())) return { jobId: 0, promise: Promise.resolve(cached) };
+    conditions = conditionsOf(await readValidators(folder));
   }
 
-  const source = platformAddress(distant.url);
-  const headers = { ...urlSigner.getAuthHeader() };
+  const headers = { ...(await getFreshAuthHeader()), ...conditions };
+  let answerValidators: CopyValidators = {};
   // The body is written aside and moved into the cache only after a successful answer.
   const transit = await newTransitFolder();
   const transitFile = resolveUnder(transit, name);
@@ -101,6 +126,7 @@ async function startDownloadFile<T extends SyncedFile = SyncedFile>(
     headers,
     begin: report => {
       if (report.contentLength !== 0) distant.filesize = report.contentLength;
+      answerValidators = { etag: headerValue(report.headers, 'ETag'), lastModified: headerValue(report.headers, 'Last-Modified') };
       const contentType = headerValue(report.headers, 'Content-Type');
       if (!distant.filetype && contentType) local.filetype = contentType === 'image/jpg' ? 'image/jpeg' : contentType;
       callbacks.onBegin?.(report);
@@ -109,20 +135,31 @@ async function startDownloadFile<T extends SyncedFile = SyncedFile>(
   });
   const promise = (async () => {
     try {
-      const result = await job.promise;
+      let result;
+      try {
+        result = await job.promise;
+      } catch (error) {
+        // The platform could not be reached after all: the copy serves as it does offline.
+        if (cached) return cached;
+        throw error;
+      }
+      if (cached && result.statusCode === 304) return cached;
       if (!isSuccess(result.statusCode)) throw new Error('Download failed: server error ' + JSON.stringify(result));
       if (!local.filename.includes('.')) {
         const extension = local.filetype ? mime.getExtension(local.filetype) : null;
         if (extension) local.setExtension(extension);
       }
-      if (await fileSystem.exists(folder)) {
+      if (!cached && (await fileSystem.exists(folder))) {
         // Another download of the same path finished first: keep its copy.
         const entries = await fileSystem.ls(folder);
         if (entries.length !== 1) throw new Error('Malformed documents folder ');
         local.setPath(resolveUnder(folder, entries[0]));
       } else {
+        // A changed file replaces its old copy.
+        await fileSystem.unlink(folder).catch(() => undefined);
         await fileSystem.mkdir(folder, { excludeFromBackup: true });
         await fileSystem.mv(transitFile, local.filepath);
+        await writeValidators(folder, answerValidators).catch(() => undefined);
       }
       return new resultClass(local, distant);
     } finally {

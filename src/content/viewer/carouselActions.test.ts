@@ -41,7 +41,7 @@ describe('savePicture', () => {
     await savePicture({ uri: 'https://ent.example.org/workspace/document/p1?thumbnail=120x120' });
     expect(fakeServer.downloads[0].url).toBe('https://ent.example.org/workspace/document/p1');
     expect(permissions.calls.map(call => call.permission)).toEqual(['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO']);
-    expect(photoAlbum.saved).toEqual([{ filepath: expect.stringMatching(/\/workspace\/document\/p1\/p1\.png$/), album: 'Download' }]);
+    expect(photoAlbum.saved).toEqual([{ filepath: expect.stringMatching(/\/workspace\/document\/p1\/@doc\/p1\.png$/), album: 'Download' }]);
     expect(lastToast()).toMatchObject({ type: 'success', text1: expect.any(String) });
   });
 

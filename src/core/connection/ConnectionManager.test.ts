@@ -64,14 +64,14 @@ describe('ConnectionManager', () => {
     expect(gone).toHaveBeenCalledTimes(1);
   });
 
-  it('counts an undetermined flag as offline and calls the "gone" listeners', () => {
+  it('counts an undetermined flag as online: the network is tried', () => {
     const { network, manager } = followed();
-    network.report({ isConnected: true });
-    const gone = jest.fn();
-    manager.onEachNetworkGone(gone);
+    network.report({ isConnected: false });
+    const back = jest.fn();
+    manager.onEachNetworkBack(back);
     network.report({ isConnected: null });
-    expect(manager.isOnline).toBe(false);
-    expect(gone).toHaveBeenCalledTimes(1);
+    expect(manager.isOnline).toBe(true);
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a one-shot listener added during a report for the next one', () => {

@@ -72,11 +72,11 @@ export class ConnectionManager {
   /** Follows the network-state service for the life of the app. */
   follow(service: NetworkService): void {
     const write = (state: NetworkState) => {
-      // An undetermined flag counts as offline.
-      this.isOnline = state.isConnected === true;
+      // An undetermined flag counts as online: the network is tried, and a request tells.
+      this.isOnline = state.isConnected !== false;
     };
-    // A service that cannot answer leaves the device counted as offline until it reports.
-    this.firstAnswer = service.fetchState().then(write, () => undefined);
+    // A service that cannot answer tells nothing either: online until it reports.
+    this.firstAnswer = service.fetchState().then(write, () => write({ isConnected: null }));
     service.subscribe(write);
   }
 }

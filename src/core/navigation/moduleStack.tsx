@@ -6,6 +6,8 @@ export interface StackRouteDefinition {
   screen: React.ComponentType<any>;
   navigationOptions?: NativeStackNavigationOptions | ((props: any) => NativeStackNavigationOptions);
   initialParams?: object;
+  /** The parameters that are ids in the screen's address ("blog/details/:id"); others go in its query. */
+  pathParams?: string[];
 }
 
 export type StackRouteMap = Record<string, StackRouteDefinition>;
@@ -17,8 +19,20 @@ export interface ModuleStackOptions {
   initialParams?: object;
 }
 
+/** The addresses of a stack's screens: the route name, then its id parameters. */
+export interface StackLinking {
+  initialRouteName?: string;
+  screens: Record<string, string>;
+}
+
+export type ModuleStackComponent = React.ComponentType & { linking: StackLinking };
+
+/** A route's address: its name in lower case with dashes between words ("ChangePassword": "change-password"), then its ids. */
+export const routePath = (name: string, pathParams: string[] = []) =>
+  [name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase(), ...pathParams.map(param => `:${param}`)].join('/');
+
 /** A stack without header over a route map (every screen draws its own header in its page frame). */
-export function createModuleStackNavigator(routes: StackRouteMap, options: ModuleStackOptions = {}): React.ComponentType {
+export function createModuleStackNavigator(routes: StackRouteMap, options: ModuleStackOptions = {}): ModuleStackComponent {
   const Stack = createNativeStackNavigator();
   const entries = Object.entries(routes);
   const initialRouteName = options.initialRouteName ?? entries[0]?.[0];
@@ -37,5 +51,9 @@ export function createModuleStackNavigator(routes: StackRouteMap, options: Modul
       </Stack.Navigator>
     );
   }
-  return ModuleStackNavigator;
+  const linking: StackLinking = {
+    initialRouteName,
+    screens: Object.fromEntries(entries.map(([name, route]) => [name, routePath(name, route.pathParams)])),
+  };
+  return Object.assign(ModuleStackNavigator, { linking });
 }

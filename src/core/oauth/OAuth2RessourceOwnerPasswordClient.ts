@@ -2,7 +2,7 @@ import { createJsonStorage } from '~/core/storage';
 import { secureStore } from '~/platform/secureStore';
 
 import { AuthError, OAuthErrorType, createAuthError } from './AuthError';
-import { hasSameOrigin, isAbsoluteAddress, resolveRequestTarget } from './requestTarget';
+import { hasSameOrigin, resolveRequestTarget } from './requestTarget';
 import { sanitizeScope } from './scopes';
 
 /** The token endpoint's answer as received, plus its expiry date. */
@@ -10,9 +10,10 @@ export interface OAuthToken {
   access_token: string;
   token_type: string;
   refresh_token?: string;
-  expires_in: number;
+  expires_in?: number;
   scope?: string;
-  expires_at: Date;
+  /** None when the platform gave no lifetime: the token is used until the platform answers 401. */
+  expires_at?: Date;
   [field: string]: unknown;
 }
 
@@ -31,6 +32,23 @@ export interface TokenRequestOptions {
   query?: FormFields;
   headers?: Record<string, string>;
   method?: string;
+}
+
+// The lifetime is the answer's own: an answer without one gives a token without expiry.
+function withExpiry(token: Record<string, unknown>, answer: Record<string, unknown> = token): OAuthToken {
+  const { expires_in: _previous, ...rest } = token;
+  return {
+    ...rest,
+    ...(answer.expires_in !== undefined ? { expires_in: answer.expires_in } : {}),
+    expires_at: OAuth2RessourceOwnerPasswordClient.getExpirationDate(answer.expires_in),
+  } as OAuthToken;
+}
+
+// A stored token saved without expiry holds null (JSON of undefined drops the field): it has none.
+function readDate(value: unknown): Date | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 export class OAuthClientInfo {
@@ -90,6 +108,8 @@ export class OAuth2RessourceOwnerPasswordClient {
   // Whether the current token is on the device: a refresh keeps it there, or keeps it off.
   private tokenIsStored = false;
 
+  private generation = 0;
+
   constructor(accessTokenUri: string, clientId: string, clientSecret: string, scope?: readonly string[] | string) {
     this.clientInfo = new OAuthClientInfo(clientId, clientSecret, scope);
     this.accessTokenUri = accessTokenUri;
@@ -127,8 +147,9 @@ export class OAuth2RessourceOwnerPasswordClient {
     let resolved: URL | undefined;
     if (typeof input === 'string') {
       resolved = resolveRequestTarget(input, platformOrigin);
+      // The address checked is the address sent, as parsed: other parsers read "\\" or "@" otherwise.
       // A path is a path of the platform, never of whatever page the app runs in.
-      if (resolved && !isAbsoluteAddress(input)) target = resolved.href;
+      if (resolved) target = resolved.href;
     } else {
       resolved = resolveRequestTarget(input.url, platformOrigin);
     }
@@ -153,7 +174,15 @@ export class OAuth2RessourceOwnerPasswordClient {
       throw withType(e, OAuthErrorType.NETWORK_ERROR);
     }
     if (response.status < 200 || response.status > 299) {
-      throw this.createAuthError(await this.parseResponseJSON(response));
+      let error: unknown;
+      try {
+        error = this.createAuthError(await this.parseResponseJSON(response));
+      } catch (e) {
+        error = e;
+      }
+      // The status tells a refusal from a platform that is down or busy.
+      if (error !== null && typeof error === 'object') (error as { status?: number }).status = response.status;
+      throw error;
     }
     let data: Record<string, unknown>;
     try {
@@ -199,10 +228,8 @@ export class OAuth2RessourceOwnerPasswordClient {
         scope: this.clientInfo.scopeString,
       });
       this.checkAccessToken(data);
-      this.token = {
-        ...data,
-        expires_at: OAuth2RessourceOwnerPasswordClient.getExpirationDate(data.expires_in as number),
-      } as OAuthToken;
+      this.token = withExpiry(data);
+      this.generation += 1;
       this.tokenIsStored = false;
       if (saveToken) await this.saveToken();
       await this.deleteQueryParamToken();
@@ -230,7 +257,8 @@ export class OAuth2RessourceOwnerPasswordClient {
     if (!text) return undefined;
     const stored = JSON.parse(text);
     if (!stored) throw new Error('[oAuth] loadToken: Unable to parse stored token');
-    this.token = { ...stored, expires_at: new Date(stored.expires_at) };
+    this.token = { ...stored, expires_at: readDate(stored.expires_at) };
+    this.generation += 1;
     this.tokenIsStored = true;
     this.generateUniqueSesionIdentifier();
     return this.token!;
@@ -244,6 +272,7 @@ export class OAuth2RessourceOwnerPasswordClient {
   async refreshToken(): Promise<OAuthToken> {
     this.checkClientInfo();
     const current = this.token;
+    const generation = this.generation;
     if (!current || !current.refresh_token) throw new Error('[oAuth] refreshToken: No refresh token provided.');
     const data = await this.tokenRequest({
       client_id: this.clientInfo.clientId ?? '',
@@ -253,11 +282,11 @@ export class OAuth2RessourceOwnerPasswordClient {
       scope: this.clientInfo.scopeString,
     });
     this.checkAccessToken(data);
-    const refreshed = {
-      ...current,
-      ...data,
-      expires_at: OAuth2RessourceOwnerPasswordClient.getExpirationDate(data.expires_in as number),
-    } as OAuthToken;
+    // A logout or another grant while the refresh ran: its answer belongs to a session that is over.
+    if (this.generation !== generation || this.token !== current) {
+      throw Object.assign(new Error('[oAuth] refreshToken: the session changed during the refresh'), { type: 'superseded' });
+    }
+    const refreshed = withExpiry({ ...current, ...data }, data);
     this.token = refreshed;
     // A user who did not ask to be remembered stays forgotten after a refresh.
     if (this.tokenIsStored) await this.saveToken();
@@ -271,18 +300,33 @@ export class OAuth2RessourceOwnerPasswordClient {
 
   getIsTokenExpired(): boolean {
     if (!this.hasToken) throw new Error('[isExpired]: No token');
-    return Date.now() > this.token!.expires_at.getTime();
+    const expiry = this.token!.expires_at;
+    return expiry ? Date.now() > expiry.getTime() : false;
   }
 
   getTokenExpiresIn(): number {
     if (!this.hasToken) throw new Error('[expiresIn]: No token');
-    return this.token!.expires_at.getTime() - Date.now();
+    const expiry = this.token!.expires_at;
+    return expiry ? expiry.getTime() - Date.now() : Infinity;
+  }
+
+  /** Counts the grants, restores and erasures: a refresh started in one session is dropped in another. */
+  get sessionGeneration(): number {
+    return this.generation;
   }
 
   async eraseToken(): Promise<void> {
+    // Forgotten in memory first: nothing may sign with it while the device copies go.
+    this.token = null;
+    this.generation += 1;
+    this.tokenIsStored = false;
     await secureStore.removeItem(TOKEN_STORAGE_KEY);
     await this.deleteQueryParamToken();
-    this.token = null;
+  }
+
+  /** Removes the device copy of the token only; the session goes on in memory. */
+  async eraseStoredToken(): Promise<void> {
+    await secureStore.removeItem(TOKEN_STORAGE_KEY);
     this.tokenIsStored = false;
   }
 
@@ -305,8 +349,8 @@ export class OAuth2RessourceOwnerPasswordClient {
         const data = await this.request(`${this.accessTokenUri}?type=queryparam`, {
           headers: authorization ? { Authorization: authorization } : {},
         });
-        const expiresAt = OAuth2RessourceOwnerPasswordClient.getExpirationDate(data.expires_in as number);
-        const renewed = { ...data, expires_at: expiresAt.toJSON() } as QueryParamToken;
+        const expiresAt = OAuth2RessourceOwnerPasswordClient.getExpirationDate(data.expires_in);
+        const renewed = { ...data, expires_at: expiresAt?.toJSON() } as QueryParamToken;
         await secureJson.setItemJson(key, renewed);
         record = renewed;
       }
@@ -320,8 +364,11 @@ export class OAuth2RessourceOwnerPasswordClient {
     await secureJson.removeItemJson(OAuth2RessourceOwnerPasswordClient.QUERY_PARAM_TOKEN_ASYNC_STORAGE_KEY);
   }
 
-  static getExpirationDate(seconds: number): Date {
-    return new Date(Date.now() + seconds * 1000);
+  /** None for a lifetime that is not a number of seconds. */
+  static getExpirationDate(seconds: unknown): Date | undefined {
+    const lifetime = typeof seconds === 'string' && seconds.trim() ? Number(seconds) : seconds;
+    if (typeof lifetime !== 'number' || !Number.isFinite(lifetime)) return undefined;
+    return new Date(Date.now() + lifetime * 1000);
   }
 
   private platformOrigin(): string {

@@ -5,3 +5,4 @@ export type { OAuthToken, QueryParamToken, TokenRequestOptions } from './OAuth2R
 export { AllModulesBackup, createAppScopes, createAppScopesLegacy, sanitizeScope, scopes } from './scopes';
 export { urlSigner } from './urlSigner';
 export type { AuthHeader, MediaRecord, URISource } from './urlSigner';
+export { isSessionRefusal, isTransientFailure } from './sessionFailure';

@@ -101,6 +101,15 @@ describe('with a platform and a token', () => {
     expect(urlSigner.signURISource(['/a', 7])).toEqual([{ uri: 'https://p.example/a', headers: AUTH }, 7]);
   });
 
+  it('hands on the address it checked, as parsed, so no other parser reads another host in it', () => {
+    const tricky = 'https://p.example\\@evil.example/a.png';
+    const source = urlSigner.signURISource(tricky) as { uri: string; headers?: object };
+    expect(source).toEqual({ uri: 'https://p.example/@evil.example/a.png', headers: AUTH });
+    expect((urlSigner.signRequest(tricky) as Request).url).toBe('https://p.example/@evil.example/a.png');
+    const viaClient = OAuth2RessourceOwnerPasswordClient.connection!.signRequest(tricky);
+    expect(viaClient.url).toBe('https://p.example/@evil.example/a.png');
+  });
+
   it('signs each media record of a list, and reads a source address', () => {
     expect(urlSigner.signURISourceArray([{ src: '/a', alt: 'x' }])).toEqual([{ src: { uri: 'https://p.example/a', headers: AUTH }, alt: 'x' }]);
     expect(urlSigner.getSourceURIAsString('/a')).toBe('/a');

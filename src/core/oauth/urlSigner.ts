@@ -2,7 +2,7 @@ import type { ImageURISource } from 'react-native';
 
 import { DEPRECATED_getCurrentPlatform } from './currentPlatform';
 import { OAuth2RessourceOwnerPasswordClient } from './OAuth2RessourceOwnerPasswordClient';
-import { hasSameOrigin, isAbsoluteAddress, resolveRequestTarget } from './requestTarget';
+import { hasSameOrigin, resolveRequestTarget } from './requestTarget';
 
 export type AuthHeader = { Authorization: string };
 export type URISource = string | number | ImageURISource | URISource[] | undefined | null;
@@ -67,7 +67,8 @@ function signRequest(request: string | Request): string | Request {
 /** The address a picture loader should fetch: absolute, and never left relative to the app's own page. */
 function sourceAddress(uri: string, signable: boolean): string {
   const absolute = getAbsoluteUrl(uri);
-  if (signable && !isAbsoluteAddress(absolute)) return resolveOnPlatform(uri)?.href ?? absolute;
+  // A signed picture goes to the address that was checked, as parsed.
+  if (signable) return resolveOnPlatform(uri)?.href ?? absolute;
   return absolute;
 }
 

@@ -1,7 +1,7 @@
 export { OfflineRequestError, fetchJSONWithCache, fetchWithCache } from './fetchWithCache';
 export { clearRequestsCache } from './requestsCache';
 export type { CachedResponse } from './requestsCache';
-export { signedFetch, signedFetchJson, signedFetchJson2 } from './signedFetch';
+export { getFreshAuthHeader, signedFetch, signedFetchJson, signedFetchJson2 } from './signedFetch';
 export { HttpError, signedJsonRequest } from './signedJsonRequest';
 export type { SignedJsonRequestOptions } from './signedJsonRequest';
 export { fetchCheckedJsonWithCache } from './checkedJsonFetch';

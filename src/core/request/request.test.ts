@@ -6,6 +6,7 @@ import { installFakeFetch, jsonResponse, signInTestClient, textResponse, tokenAn
 import { DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient, OAuthErrorType } from '~/core/oauth';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
+import { setSessionEndHandler } from '~/core/session/sessionEnd';
 import { secureStore } from '~/platform/secureStore';
 import type { MemorySecureStore } from '~/platform/secureStore.memory';
 
@@ -16,6 +17,7 @@ import {
   fetchCheckedJsonWithCache,
   fetchJSONWithCache,
   fetchWithCache,
+  getFreshAuthHeader,
   signedFetch,
   signedJsonRequest,
 } from '.';
@@ -115,16 +117,111 @@ describe('signedFetch', () => {
   it.each([
     ['a network failure', () => Promise.reject(new TypeError('Network request failed')), OAuthErrorType.NETWORK_ERROR],
     ['an answer that is not OAuth JSON', () => textResponse('<html>Bad gateway</html>', 502), OAuthErrorType.UNKNOWN_RESPONSE],
+    ['a 503 temporarily_unavailable', () => jsonResponse({ error: 'temporarily_unavailable' }, 503), OAuthErrorType.UNKNOWN_RESPONSE],
+    ['a 500 with a JSON error', () => jsonResponse({ error: 'internal.error' }, 500), OAuthErrorType.UNKNOWN_RESPONSE],
+    ['a 429', () => jsonResponse({ error: 'quota_overflow' }, 429), OAuthErrorType.TOO_LOAD],
+    ['a 500 without error field', () => jsonResponse({}, 500), undefined],
   ])('passes %s during the refresh on, and keeps the session', async (_, refresh, type) => {
     const client = await signIn(60);
     await AsyncStorage.setItem('request-/a', '{}');
     jest.advanceTimersByTime(61_000);
     fakePlatform(() => jsonResponse({}), refresh);
-    await expect(signedFetch(`${URL}/a`)).rejects.toMatchObject({ type });
+    const failure = await signedFetch(`${URL}/a`).catch(e => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure.type).toBe(type);
     expect(client.token?.access_token).toBe('access-1');
     expect(store.entries.has('token')).toBe(true);
     expect(await AsyncStorage.getItem('request-/a')).toBe('{}');
     expect(resetNavigation).not.toHaveBeenCalled();
+  });
+});
+
+describe('signedFetch and the session', () => {
+  afterEach(() => setSessionEndHandler(undefined));
+
+  it.each([['invalid_grant'], ['blocked_user'], ['blocked_type']])('hands a refusal (%s) to the registered end of session, once', async error => {
+    const endSession = jest.fn(async () => undefined);
+    setSessionEndHandler(endSession);
+    await signIn(60);
+    jest.advanceTimersByTime(61_000);
+    fakePlatform(
+      () => jsonResponse({}),
+      () => jsonResponse({ error }, 400),
+    );
+    await Promise.allSettled([signedFetch(`${URL}/a`), signedFetch(`${URL}/b`)]);
+    expect(endSession).toHaveBeenCalledTimes(1);
+    // The registered path does the whole work: the minimal one of core did not run.
+    expect(resetNavigation).not.toHaveBeenCalled();
+  });
+
+  it('refreshes once on a 401 to a token thought valid and sends again once, for requests that meet it together', async () => {
+    await signIn();
+    const { requests } = fakePlatform(request =>
+      request.headers.get('Authorization') === 'Bearer access-2' ? jsonResponse({ ok: true }) : jsonResponse({ error: 'invalid_token' }, 401),
+    );
+    const answers = await Promise.all([signedFetch(`${URL}/a`), signedFetch(`${URL}/b`)]);
+    expect(answers.map(a => a.status)).toEqual([200, 200]);
+    expect(tokenRequests(requests)).toHaveLength(1);
+    expect(sentTo(requests)).toHaveLength(4);
+  });
+
+  it('passes a second 401 on without a second refresh', async () => {
+    await signIn();
+    const { requests } = fakePlatform(() => jsonResponse({ error: 'invalid_token' }, 401));
+    expect((await signedFetch(`${URL}/a`)).status).toBe(401);
+    expect(tokenRequests(requests)).toHaveLength(1);
+    expect(sentTo(requests)).toHaveLength(2);
+  });
+
+  it('uses a token given without lifetime until the platform answers 401, also after a restart', async () => {
+    installFakeFetch(() => jsonResponse({ access_token: 'forever', token_type: 'Bearer', refresh_token: 'r' }));
+    const client = new OAuth2RessourceOwnerPasswordClient(TOKEN_URI, 'id', 'secret', []);
+    await client.getNewTokenWithUserAndPassword('u', 'p', true);
+    OAuth2RessourceOwnerPasswordClient.connection = client;
+    expect(client.token!.expires_at).toBeUndefined();
+    jest.advanceTimersByTime(400 * 24 * 3600_000);
+    expect(client.getIsTokenExpired()).toBe(false);
+    await client.loadToken();
+    expect(client.token!.expires_at).toBeUndefined();
+    expect(client.getIsTokenExpired()).toBe(false);
+    const { requests } = fakePlatform(request =>
+      request.headers.get('Authorization') === 'Bearer forever' ? jsonResponse({}, 401) : jsonResponse({ ok: true }),
+    );
+    expect((await signedFetch(`${URL}/a`)).status).toBe(200);
+    expect(tokenRequests(requests)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a logout', (client: OAuth2RessourceOwnerPasswordClient) => client.eraseToken(), null],
+    ['another grant', (client: OAuth2RessourceOwnerPasswordClient) => client.getNewTokenWithUserAndPassword('other', 'p', false), 'access-3'],
+  ])('drops a refresh that ends after %s', async (_case, meanwhile, expected) => {
+    const client = await signIn(60);
+    jest.advanceTimersByTime(61_000);
+    let answerRefresh: (response: Response) => void = () => undefined;
+    installFakeFetch(request => {
+      if (!request.url.startsWith(TOKEN_URI)) return jsonResponse({});
+      if (request.body && String(request.headers.get('Content-Type')).includes('form')) {
+        return request.clone().text().then(text =>
+          text.includes('grant_type=refresh_token') ? new Promise<Response>(resolve => (answerRefresh = resolve)) : jsonResponse(tokenAnswer({ access_token: 'access-3' })),
+        );
+      }
+      return jsonResponse({});
+    });
+    const pending = signedFetch(`${URL}/a`).catch(e => e);
+    await new Promise(resolve => setImmediate(resolve));
+    await meanwhile(client);
+    answerRefresh(jsonResponse(tokenAnswer({ access_token: 'stale' })));
+    await pending;
+    expect(client.token?.access_token ?? null).toBe(expected);
+    expect(store.entries.get('token') ?? '').not.toContain('stale');
+  });
+
+  it('gives a fresh header: an expired token is renewed first, never sent', async () => {
+    await signIn(60);
+    jest.advanceTimersByTime(61_000);
+    const { requests } = fakePlatform(() => jsonResponse({}));
+    await expect(getFreshAuthHeader()).resolves.toEqual({ Authorization: 'Bearer access-2' });
+    expect(tokenRequests(requests)).toHaveLength(1);
   });
 });
 

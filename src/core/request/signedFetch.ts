@@ -1,26 +1,22 @@
 import { getLoginStackToDisplay, resetNavigation } from '~/core/navigation/helpers';
-import { AuthError, DEPRECATED_getCurrentPlatform, OAuth2RessourceOwnerPasswordClient, OAuthErrorType } from '~/core/oauth';
+import { DEPRECATED_getCurrentPlatform, isSessionRefusal, OAuth2RessourceOwnerPasswordClient, type OAuthToken } from '~/core/oauth';
+import { endRefusedSession } from '~/core/session/sessionEnd';
 
 import { clearRequestsCache } from './requestsCache';
 
 type Client = OAuth2RessourceOwnerPasswordClient;
 
-// The platform did not refuse anything when it could not be reached or answered no OAuth answer.
-function isRefusedByPlatform(error: unknown): boolean {
-  const type = (error as { type?: unknown } | null)?.type;
-  if (type === OAuthErrorType.NETWORK_ERROR || type === OAuthErrorType.PARSE_ERROR) return false;
-  if (error instanceof AuthError && error.message === 'EAUTH: invalid Json oauth response') return false;
-  return true;
+// Without the app's handler (tests of core alone): the token and copies go, the login stack shows.
+async function minimalSessionEnd(client: Client): Promise<void> {
+  await client.eraseToken().catch(() => undefined);
+  await clearRequestsCache().catch(() => undefined);
+  const actions = getLoginStackToDisplay(DEPRECATED_getCurrentPlatform()?.name);
+  resetNavigation(actions, actions.length - 1);
 }
 
 async function onRefreshFailure(client: Client, error: unknown): Promise<never> {
-  if (isRefusedByPlatform(error)) {
-    // The session is over: nothing of it may stay behind the login screen.
-    await client.eraseToken().catch(() => undefined);
-    await clearRequestsCache().catch(() => undefined);
-    const actions = getLoginStackToDisplay(DEPRECATED_getCurrentPlatform()?.name);
-    resetNavigation(actions, actions.length - 1);
-  }
+  // Only a refusal ends the session; a platform down, busy or answering badly leaves it as it is.
+  if (isSessionRefusal(error)) await endRefusedSession(() => minimalSessionEnd(client));
   throw error;
 }
 
@@ -42,11 +38,51 @@ function refreshTokenOnce(client: Client): Promise<void> {
   return pending;
 }
 
-/** Sends the request with the user's token (renewed first when expired); answers whatever status comes. */
-export async function signedFetch(input: string | Request, options: RequestInit = {}): Promise<Response> {
+function activeClient(): Client {
   const client = OAuth2RessourceOwnerPasswordClient.connection;
   if (!client) throw new Error('no active oauth connection');
+  return client;
+}
+
+/** The active client with a token that is not known to be expired (renewed first when it is). */
+async function freshClient(): Promise<Client> {
+  const client = activeClient();
   if (client.getIsTokenExpired()) await refreshTokenOnce(client);
+  return client;
+}
+
+/**
+ * The bearer header of a fresh token, for what does not go through `signedFetch` (downloads, uploads,
+ * pictures, reports): an expired token is renewed first, never sent.
+ */
+export async function getFreshAuthHeader(): Promise<{ Authorization: string }> {
+  if (!OAuth2RessourceOwnerPasswordClient.connection?.hasToken) throw new Error('[getFreshAuthHeader] no active token');
+  const client = await freshClient();
+  const authorization = client.signRequest('<dummy request>').headers.get('Authorization');
+  if (!authorization) throw new Error('[getFreshAuthHeader] empty auth header');
+  return { Authorization: authorization };
+}
+
+/**
+ * Sends the request with the user's token (renewed first when expired); answers whatever status comes.
+ * A 401 to a token thought valid renews it once (shared with other requests) and sends again once.
+ */
+export async function signedFetch(input: string | Request, options: RequestInit = {}): Promise<Response> {
+  const client = await freshClient();
+  const sentWith: OAuthToken | null = client.token;
+  const response = await fetch(client.signRequest(input, options));
+  // A request object whose body went with the first sending cannot be sent again.
+  const retriable = typeof input === 'string' || !input.bodyUsed;
+  if (response.status !== 401 || !retriable || !sentWith) return response;
+  // Renewed meanwhile by another request: the new token is tried at once.
+  if (client.token === sentWith) {
+    try {
+      await refreshTokenOnce(client);
+    } catch {
+      return response;
+    }
+  }
+  if (!client.hasToken) return response;
   return fetch(client.signRequest(input, options));
 }
 

@@ -41,6 +41,9 @@ export class AbstractTracker<OptionsType = undefined> {
     }
   }
 
+  /** Drops what the tracker holds for the session that ends; most hold nothing. */
+  clearSession(): void {}
+
   protected _isDebugTracker(): boolean {
     return false;
   }

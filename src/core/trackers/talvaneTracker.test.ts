@@ -13,6 +13,9 @@ jest.mock('~/core/oauth', () => ({
   },
 }));
 
+// The fresh-token path answers the signed-in user's current header, as the real one does once renewed.
+jest.mock('~/core/request/signedFetch', () => ({ getFreshAuthHeader: async () => ({ Authorization: `Bearer ${mockPlatform.token}` }) }));
+
 type Answer = number | Error | Promise<number>;
 let answers: Answer[];
 let sent: { url: string; module: string; authorization: string }[];

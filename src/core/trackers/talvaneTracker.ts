@@ -4,6 +4,7 @@
  * entered the module.
  */
 import { DEPRECATED_getCurrentPlatform, urlSigner } from '~/core/oauth';
+import { getFreshAuthHeader } from '~/core/request/signedFetch';
 import { addUserSessionListener, getUserSession } from '~/core/session/userSession';
 
 import { AbstractTracker } from './abstractTracker';
@@ -70,7 +71,7 @@ export class ConcreteTalvaneTracker extends AbstractTracker {
     });
   }
 
-  clearSession() {
+  override clearSession() {
     this.reportQueue.splice(0, this.reportQueue.length);
     this.lastModulename = undefined;
   }
@@ -114,7 +115,8 @@ export class ConcreteTalvaneTracker extends AbstractTracker {
         }
         let status: number | undefined;
         try {
-          const headers = urlSigner.getIsUrlSignable(report.url) ? urlSigner.getAuthHeader() : {};
+          // The same fresh-token path as every signed request: an expired token is renewed, not sent.
+          const headers = urlSigner.getIsUrlSignable(report.url) ? await getFreshAuthHeader() : {};
           const response = await fetch(report.url, { method: 'POST', body: report.body, headers });
           status = response.status;
         } catch {

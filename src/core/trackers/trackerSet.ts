@@ -44,6 +44,11 @@ export class ConcreteTrackerSet {
     return this.trackView([moduleConfig.routeName, ...path]);
   }
 
+  /** Drops what a tracker holds for the session that ends (queued reports, the last module entered). */
+  clearSession() {
+    return all(this.trackers, async tracker => tracker.clearSession());
+  }
+
   setUserId(id: string) {
     return all(this.trackers, tracker => tracker.setUserId(id));
   }

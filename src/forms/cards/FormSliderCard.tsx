@@ -88,6 +88,7 @@ export const FormSliderCard = React.memo(function FormSliderCard(props: FormCard
                 maximumValue={max}
                 step={step > 0 ? step : undefined}
                 minimumTrackTintColor={theme.palette.primary.regular}
+                thumbTintColor={theme.palette.primary.regular}
                 onValueChange={onValueChange}
                 testID={`form-slider-${question.id}`}
               />

@@ -1,6 +1,6 @@
 import { LocalFile, SyncedFileWithId, safeBaseName } from '~/content/files';
 import { fileTransferService } from '~/content/transfer';
-import { signedJsonRequest } from '~/core/request';
+import { fetchCheckedJsonWithCache, signedJsonRequest } from '~/core/request';
 import type { UserSession } from '~/core/session/userSession';
 
 import {
@@ -14,7 +14,6 @@ import {
   type ServerRecord,
 } from '../adapters';
 import type { Distribution, QuestionResponse } from '../types';
-import { checkedJsonRead } from './checkedRead';
 
 const seg = (value: string | number) => encodeURIComponent(String(value));
 
@@ -22,13 +21,13 @@ const seg = (value: string | number) => encodeURIComponent(String(value));
 export const indexListQuery = (ids: (string | number)[]) => '?' + ids.map((id, index) => `${index}=${seg(id)}&`).join('');
 
 async function readList(path: string): Promise<ServerRecord[]> {
-  const data = await checkedJsonRead<unknown>(path);
+  const data = await fetchCheckedJsonWithCache<unknown>(path);
   if (!Array.isArray(data)) throw new Error(`[formService] ${path}: the answer is not a list`);
   return data as ServerRecord[];
 }
 
 async function readRecord(path: string): Promise<ServerRecord> {
-  const data = await checkedJsonRead<unknown>(path);
+  const data = await fetchCheckedJsonWithCache<unknown>(path);
   if (data === null || typeof data !== 'object') throw new Error(`[formService] ${path}: no record`);
   return data as ServerRecord;
 }

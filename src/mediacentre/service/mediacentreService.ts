@@ -1,9 +1,8 @@
 import type { UserSession } from '~/core/session/userSession';
-import { signedJsonRequest } from '~/core/request';
+import { fetchCheckedJsonWithCache, signedJsonRequest } from '~/core/request';
 import { type MediacentreResource, type SearchCriterion, type SearchSources, Source } from '~/mediacentre/model/resource';
 import { compareResources, resourcesAdapter, type ServerResource } from '~/mediacentre/model/resourcesAdapter';
 
-import { getCheckedJson } from './checkedRead';
 import { advancedSearchObject, bookmarkCriteriaObject, plainTextSearchObject } from './searchObjects';
 
 const enc = encodeURIComponent;
@@ -18,7 +17,7 @@ function member(value: unknown, ...path: string[]): unknown {
   return current;
 }
 
-const getList = async (path: string, ...members: string[]) => resourcesAdapter(member(await getCheckedJson(path), ...members) as ServerResource[]);
+const getList = async (path: string, ...members: string[]) => resourcesAdapter(member(await fetchCheckedJsonWithCache(path), ...members) as ServerResource[]);
 
 function searchEntries(answer: unknown): ServerResource[] {
   if (!Array.isArray(answer)) throw new Error('[mediacentre] the search answer is not a list');
@@ -28,10 +27,10 @@ function searchEntries(answer: unknown): ServerResource[] {
   });
 }
 
-const search = async (jsondata: string) => resourcesAdapter(searchEntries(await getCheckedJson(`/mediacentre/search?jsondata=${enc(jsondata)}`)));
+const search = async (jsondata: string) => resourcesAdapter(searchEntries(await fetchCheckedJsonWithCache(`/mediacentre/search?jsondata=${enc(jsondata)}`)));
 
 async function bookmarkLists() {
-  const signets = resourcesAdapter(member(await getCheckedJson('/mediacentre/signets'), 'data', 'signets', 'resources') as ServerResource[]);
+  const signets = resourcesAdapter(member(await fetchCheckedJsonWithCache('/mediacentre/signets'), 'data', 'signets', 'resources') as ServerResource[]);
   const mine = await getList('/mediacentre/mysignets');
   return { signets, mine };
 }

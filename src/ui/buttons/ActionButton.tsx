@@ -120,14 +120,20 @@ export function ActionButton({
     </>
   );
 
+  // A button to assistive technologies and to the browser, named by its text.
+  const a11y = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: text || undefined,
+    accessibilityState: { disabled: !!disabled, busy: !!loading },
+  };
   if (disabled)
     return (
-      <View style={buttonStyle} onLayout={onLayout} testID={testID}>
+      <View style={buttonStyle} onLayout={onLayout} testID={testID} {...a11y}>
         {content}
       </View>
     );
   return (
-    <TouchableOpacity style={buttonStyle} onLayout={onLayout} onPress={onPress} disabled={loading} testID={testID}>
+    <TouchableOpacity style={buttonStyle} onLayout={onLayout} onPress={onPress} disabled={loading} testID={testID} {...a11y}>
       {content}
     </TouchableOpacity>
   );

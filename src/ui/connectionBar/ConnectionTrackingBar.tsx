@@ -84,7 +84,8 @@ export function DEPRECATED_ConnectionTrackingBar(props: ConnectionTrackingBarPro
     <Animated.View
       testID="connection-bar"
       style={[
-        { width: '100%', elevation: 4, backgroundColor: theme.ui.background.card },
+        // Over what the page draws under its header (the account page's art), on device and in the browser.
+        { width: '100%', elevation: 4, zIndex: 4, backgroundColor: theme.ui.background.card },
         style,
         { opacity: fadeAnim, height: slideAnim },
       ]}>
@@ -102,10 +103,10 @@ export function DEPRECATED_ConnectionTrackingBar(props: ConnectionTrackingBarPro
   );
 }
 
-const mapStateToProps = (state: { connectionTracker: ConnectionTrackerState }) => ({
-  connected: !!state.connectionTracker.connected,
-  loading: !!state.connectionTracker.loading,
-  visible: !!state.connectionTracker.visible,
+const mapStateToProps = (state: { connectionTracker?: ConnectionTrackerState }) => ({
+  connected: !!state.connectionTracker?.connected,
+  loading: !!state.connectionTracker?.loading,
+  visible: !!state.connectionTracker?.visible,
 });
 
 const mapDispatchToProps = (dispatch: TrackerDispatch) => ({

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Image as RNImage } from 'react-native';
 
@@ -87,5 +87,22 @@ describe('signed images', () => {
     (OAuth2RessourceOwnerPasswordClient as unknown as { connection: unknown }).connection = undefined;
     render(<Image source="/a.png" />);
     expect(drawnSource()).toEqual({ uri: 'https://ent.example.org/a.png' });
+  });
+});
+
+describe('a signed picture with an expired token', () => {
+  it('is drawn once the token is renewed, never with the expired one', async () => {
+    const client = new OAuth2RessourceOwnerPasswordClient('https://ent.example.org/auth/oauth2/token', 'id', 'secret');
+    client.token = { access_token: 'expired', token_type: 'Bearer', refresh_token: 'r', expires_at: new Date(Date.now() - 1000) };
+    OAuth2RessourceOwnerPasswordClient.connection = client;
+    const realFetch = global.fetch;
+    global.fetch = jest.fn(async () => new Response(JSON.stringify({ access_token: 'renewed', token_type: 'Bearer', expires_in: 3600 }))) as unknown as typeof fetch;
+    try {
+      render(<Image source={{ uri: '/userbook/avatar/1' }} />);
+      expect(drawnSource()).toBeUndefined();
+      await waitFor(() => expect(drawnSource()).toEqual({ uri: 'https://ent.example.org/userbook/avatar/1', headers: { Authorization: 'Bearer renewed' } }));
+    } finally {
+      global.fetch = realFetch;
+    }
   });
 });

@@ -1,6 +1,8 @@
 import * as React from 'react';
 import { Image as RNImage, ImageURISource } from 'react-native';
 
+import { getFreshAuthHeader } from '~/core/request/signedFetch';
+
 import { signSource } from './signSource';
 import type { ImageProps } from './signedImage';
 
@@ -27,7 +29,10 @@ function useBrowserSource(source: ImageProps['source'], onError: ImageProps['onE
     if (!uri || !authorization) return undefined;
     let live = true;
     let created: string | undefined;
-    fetch(uri, { headers: { ...headersRef.current, Authorization: authorization } })
+    // The header comes from the fresh-token path: an expired token is renewed first, never sent.
+    getFreshAuthHeader()
+      .catch(() => ({ Authorization: authorization }))
+      .then(fresh => fetch(uri, { headers: { ...headersRef.current, ...fresh } }))
       .then(async answer => {
         if (!answer.ok) throw new Error(`image answered ${answer.status}`);
         const blob = await answer.blob();

@@ -1,4 +1,5 @@
 import * as React from 'react';
+import { useSelector } from 'react-redux';
 import { ColorValue, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { I18n } from '~/localisation';
@@ -62,6 +63,12 @@ export function EmptyScreen({ svgImage, title, text, buttonText, buttonUrl, butt
 /** The content is gone or no longer accessible. */
 export function EmptyContentScreen() {
   return <EmptyScreen svgImage="empty-content" title={I18n.get('common.error.content.title')} text={I18n.get('common.error.content.text')} />;
+}
+
+/** A load that failed: offline, the page says it cannot be reached; online, that the content is not there. */
+export function LoadFailedScreen() {
+  const connected = useSelector((state: { connectionTracker?: { connected?: boolean } }) => state.connectionTracker?.connected);
+  return connected === false ? <EmptyConnectionScreen /> : <EmptyContentScreen />;
 }
 
 /** The page could not be loaded. */

@@ -18,3 +18,5 @@ export { ButtonsOkCancel, ButtonsOkCancelReverse, ButtonsOkOnly } from './okCanc
 export type { ButtonsOkCancelProps } from './okCancelButtons';
 export { PopupMenu } from './PopupMenu';
 export type { PopupMenuHandle, PopupMenuOption, PopupMenuProps } from './PopupMenu';
+export { DropdownPicker } from './DropdownPicker';
+export type { DropdownPickerItem, DropdownPickerProps } from './DropdownPicker';

@@ -39,6 +39,8 @@ export const notifierShowAction =
         hideTimers.delete(id);
         dispatch(notifierHideAction(id));
       }, duration || DEFAULT_NOTIFIER_DURATION);
+      // A banner's pending hide never keeps a process alive (Node's timers have unref, devices' do not).
+      (timer as { unref?: () => void }).unref?.();
       hideTimers.set(id, timer);
     }
     dispatch({ type: notifierActionTypes.show, id, notifierType: type, text, icon, loading, duration });

@@ -100,6 +100,16 @@ describe('confirmation', () => {
     expect(openURL).toHaveBeenCalledWith('https://other.example');
   });
 
+  it('mints the link token only once the user has said yes', async () => {
+    await openUrl('/page');
+    expect(getQueryParamToken).not.toHaveBeenCalled();
+    await press('Cancel');
+    expect(getQueryParamToken).not.toHaveBeenCalled();
+    await press('Continue');
+    expect(getQueryParamToken).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(`${PLATFORM_URL}/page?queryparam_token=tok%2Ben%2F1%3D`);
+  });
+
   it('shows the replacement texts, each on its own', async () => {
     await openUrl('https://other.example', { title: 'T', cancel: '', continue: null });
     expect(alert).toHaveBeenCalledWith(

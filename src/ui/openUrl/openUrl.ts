@@ -76,7 +76,8 @@ export async function openUrl(
   try {
     const session = getUserSession();
     const absoluteUrl = await resolveAddress(address, session, requireSession);
-    const finalUrl = requireSession ? await addQueryParamToken(absoluteUrl, session) : absoluteUrl;
+    // The link token opens the user's session in a browser: minted only once the user has said yes.
+    const withToken = () => (requireSession ? addQueryParamToken(absoluteUrl, session) : Promise.resolve(absoluteUrl));
     if (showConfirmation) {
       showSystemAlert(
         text(texts?.title, 'common.redirect.browser.title'),
@@ -87,14 +88,14 @@ export async function openUrl(
             text: text(texts?.continue, 'common.continue'),
             style: 'default',
             // The caller has been answered by now: a failure here can only be told by the alert.
-            onPress: () => verifyAndOpenUrl(finalUrl).catch(showError),
+            onPress: () => withToken().then(verifyAndOpenUrl).catch(showError),
           },
         ],
         { cancelable: true },
       );
       return;
     }
-    await verifyAndOpenUrl(finalUrl);
+    await verifyAndOpenUrl(await withToken());
   } catch (error) {
     showError();
     if (passOnErrors) throw error;

@@ -11,6 +11,7 @@ import { FakeHeader, FakeHeaderProps } from './FakeHeader';
 import { HeaderBackAction } from './headerActions';
 import { getPageGutterStyle, PageGutters, PageViewStyle } from './pageGutter';
 import { PageNavigation, usePageFocus, usePageRouteName } from './usePageFocus';
+import { usePageTitle } from './usePageTitle';
 
 export interface PageViewProps extends ViewProps {
   navigation: PageNavigation;
@@ -43,6 +44,8 @@ export function PageView({
 }: PageViewProps) {
   const isFocused = usePageFocus(navigation);
   const routeName = usePageRouteName(navigation);
+  const header = navBar ?? navBarWithBack;
+  usePageTitle(typeof header?.title === 'string' ? header.title : undefined, isFocused);
   const statusBarColor = (navBar ? headerBackground(navBar) : headerBackground(navBarWithBack)) ?? theme.palette.primary.regular;
 
   const onBackPress = onBack

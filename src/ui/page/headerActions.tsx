@@ -2,6 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import * as React from 'react';
 import { StyleProp, StyleSheet, TouchableOpacity, View, ViewStyle } from 'react-native';
 
+import { I18n } from '~/localisation';
+
 import { Icon } from '~/ui/picture';
 import { NOT_FLEXING, UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
@@ -57,10 +59,29 @@ export interface HeaderActionProps {
   hidden?: boolean;
   iconStyle?: StyleProp<ViewStyle>;
   text?: string;
+  /** The action's name when it shows only a glyph. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-export function HeaderAction({ onPress, disabled, style, customComponent, iconName, iconSize, hidden, iconStyle, text, testID }: HeaderActionProps) {
+export function HeaderAction({
+  onPress,
+  disabled,
+  style,
+  customComponent,
+  iconName,
+  iconSize,
+  hidden,
+  iconStyle,
+  text,
+  accessibilityLabel,
+  testID,
+}: HeaderActionProps) {
+  const a11y = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: accessibilityLabel ?? text,
+    accessibilityState: { disabled: !!disabled },
+  };
   const content = customComponent ?? (
     <>
       {iconName ? <HeaderIcon name={iconName} iconSize={iconSize} hidden={hidden} style={iconStyle} /> : null}
@@ -69,12 +90,12 @@ export function HeaderAction({ onPress, disabled, style, customComponent, iconNa
   );
   if (disabled)
     return (
-      <View style={[styles.action, styles.disabled, style]} testID={testID}>
+      <View style={[styles.action, styles.disabled, style]} testID={testID} {...a11y}>
         {content}
       </View>
     );
   return (
-    <TouchableOpacity onPress={onPress} style={[styles.action, style]} testID={testID}>
+    <TouchableOpacity onPress={onPress} style={[styles.action, style]} testID={testID} {...a11y}>
       {content}
     </TouchableOpacity>
   );
@@ -94,5 +115,5 @@ export function HeaderBackAction({ navigation, onPress }: HeaderBackActionProps)
     if (onPress) onPress();
     else navigation?.dispatch(CommonActions.goBack());
   };
-  return <HeaderAction iconName={BACK_GLYPH} iconSize={24} onPress={handlePress} testID="header-back" />;
+  return <HeaderAction iconName={BACK_GLYPH} iconSize={24} onPress={handlePress} accessibilityLabel={I18n.get('back')} testID="header-back" />;
 }

@@ -18,6 +18,10 @@ import { PageView, PageViewProps } from './PageView';
 
 // The network stays silent: the frame's connection bar is mounted, its state is not under test here.
 jest.mock('~/platform/network', () => require('~/platform/network.memory'));
+jest.mock('~/platform/document', () => require('~/platform/document.memory'));
+jest.mock('~/platform/appIdentity', () => ({ getAppName: () => 'Talvane' }));
+
+const { shown: browserPage } = jest.requireMock<typeof import('~/platform/document.memory')>('~/platform/document');
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
@@ -46,6 +50,22 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('PageView', () => {
+  it.each([
+    [{ navBarWithBack: { title: 'Post' } }, 'Post - Talvane'],
+    [{ navBar: { title: 'My account' } }, 'My account - Talvane'],
+    [{ navBar: { title: <Text>node</Text> } }, 'Talvane'],
+  ])('names the browser tab after its header title: %#', (props, title) => {
+    browserPage.title = '';
+    renderPage(props as Partial<PageViewProps>);
+    expect(browserPage.title).toBe(title);
+  });
+
+  it('leaves the browser tab to the focused page', () => {
+    browserPage.title = 'Other - Talvane';
+    renderPage({ navBar: { title: 'Hidden' }, navigation: { ...navigation(), isFocused: () => false } });
+    expect(browserPage.title).toBe('Other - Talvane');
+  });
+
   it('with a titled header and back: the back glyph at the left, and back goes back', () => {
     const { nav } = renderPage({ navBarWithBack: { title: 'Post' } });
     expect(screen.getByText('Post')).toBeTruthy();

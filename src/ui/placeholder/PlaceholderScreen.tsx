@@ -2,6 +2,7 @@ import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '~/localisation';
+import ConnectionTrackingBar from '~/ui/connectionBar';
 import { EmptyScreen } from '~/ui/loading';
 import theme from '~/ui/theme';
 
@@ -12,6 +13,7 @@ export function createPlaceholderScreen(routeName: string, labelKey?: string): R
   function PlaceholderScreen() {
     return (
       <View style={styles.page} testID={`placeholder-${routeName}`}>
+        <ConnectionTrackingBar />
         <EmptyScreen svgImage="empty-content" title={labelKey ? I18n.get(labelKey) : undefined} />
       </View>
     );

@@ -7,6 +7,7 @@ import { getUserSession } from '~/core/session/userSession';
 import { Snow } from './Snow';
 import { importXmasThemeAction, letItSnowAction, setXmasThemeAction, stopItSnowAction, type XmasDispatch, XmasRootState } from './xmasThemeActions';
 import type { XmasState } from './xmasState';
+import { USE_NATIVE_DRIVER } from '~/ui/sizes/nativeDriver';
 
 export const SNOW_FADE_DURATION = 1000;
 
@@ -44,7 +45,7 @@ function SnowOverlay({ navigation, isFocused }: SnowFlakesProps) {
       actedOn.current = true;
     } else if (flakesFaling === false && actedOn.current !== false) {
       actedOn.current = false;
-      Animated.timing(opacity, { toValue: 0, duration: SNOW_FADE_DURATION, useNativeDriver: true }).start(() => {
+      Animated.timing(opacity, { toValue: 0, duration: SNOW_FADE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
         // A snowfall that began during the fade keeps the layer.
         if (actedOn.current !== true) {
           setShown(false);

@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import theme from '~/ui/theme';
 
 import { drawSnowflakeConfig, Scene } from './snowflakeConfig';
+import { USE_NATIVE_DRIVER } from '~/ui/sizes/nativeDriver';
 
 export interface SnowflakeProps {
   scene: Scene;
@@ -15,7 +16,7 @@ const START_OFFSET = -50;
 const styles = StyleSheet.create({ flake: { position: 'absolute', top: 0, color: theme.palette.grey.white } });
 
 const linear = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver: true });
+  Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER });
 
 /** One falling, turning and swaying flake; after each fall it draws a new look and starts again. */
 export function Snowflake({ scene, fallSpeed = 'medium' }: SnowflakeProps) {

@@ -14,7 +14,8 @@ export interface MainTabNavigationLabelProps {
 }
 
 export const MainTabNavigationLabel = ({ focused, text }: MainTabNavigationLabelProps) => (
-  <Text numberOfLines={1} style={[styles.label, { color: focused ? theme.palette.primary.regular : theme.ui.text.light }]}>
+  // A long label ("Correo electrónico" on a narrow phone) takes a second line rather than losing its end.
+  <Text numberOfLines={2} style={[styles.label, { color: focused ? theme.palette.primary.regular : theme.ui.text.light }]}>
     {text}
   </Text>
 );

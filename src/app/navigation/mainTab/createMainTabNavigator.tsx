@@ -8,17 +8,21 @@ import theme from '~/ui/theme';
 
 import { shouldTabBarBeVisible } from './shouldTabBarBeVisible';
 
+// On a narrow screen a label may take two lines: the bar grows by what the second line needs.
+const NARROW_WIDTH = 360;
+const barHeight = UI_SIZES.elements.tabbarHeight + (UI_SIZES.screen.width < NARROW_WIDTH ? 10 : 0);
+
 const barStyle: ViewStyle = {
   backgroundColor: theme.ui.background.card,
   borderTopWidth: 1,
   borderTopColor: theme.palette.grey.cloudy,
   elevation: 1,
-  height: UI_SIZES.elements.tabbarHeight,
+  height: barHeight,
 };
 
 const itemStyle: ViewStyle = {
   flexDirection: 'column',
-  height: UI_SIZES.elements.tabbarHeight,
+  height: barHeight,
   paddingTop: UI_SIZES.screen.bottomInset !== 0 ? UI_SIZES.spacing.minor : UI_SIZES.spacing.tiny,
 };
 

@@ -129,7 +129,14 @@ export function ActivationPage(props: ActivationPageProps) {
             <InputEmail form={form} value={values.email} onChange={onChange('email')} />
           </View>
           <View style={styles.field}>
-            <InputPhone form={form} value={values.phone} onChange={onChange('phone')} />
+            <InputPhone
+              form={form}
+              value={values.phone}
+              onChange={onChange('phone')}
+              onSubmitEditing={() => {
+                if (isCGUAccepted && form.validate(values) && submitState !== SubmitState.Loading) submit();
+              }}
+            />
           </View>
           <View style={styles.terms}>
             <Checkbox checked={isCGUAccepted} onPress={() => setIsCGUAccepted(accepted => !accepted)} testID="activation-cgu-checkbox" />

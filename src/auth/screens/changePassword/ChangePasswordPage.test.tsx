@@ -5,7 +5,8 @@ import { Platform } from '~/core/appConf';
 import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
 import { installFakeFetch, jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { createTestStore, renderScreen } from '~/testing/render';
-import { connectionTrackerReducer } from '~/ui/connectionBar';
+import { I18n } from '~/localisation';
+import { connectionTrackerActionTypes, connectionTrackerReducer } from '~/ui/connectionBar';
 import { notifiersReducer } from '~/ui/notifier';
 
 import ChangePasswordScreen from './ChangePasswordPageContainer';
@@ -19,11 +20,16 @@ const RULE = { passwordRegex: '^(?=.*[0-9]).{8,}$', passwordRegexI18n: { en: 'At
 
 type Answer = () => Response | Promise<Response>;
 
-async function setUp({ context = () => jsonResponse(RULE), reset = () => jsonResponse({}) }: { context?: Answer; reset?: Answer } = {}) {
+async function setUp({
+  context = () => jsonResponse(RULE),
+  reset = () => jsonResponse({}),
+  connected = true,
+}: { context?: Answer; reset?: Answer; connected?: boolean } = {}) {
   DEPRECATED_setCurrentPlatform(new Platform({ name: 'school', displayName: 'School', url: PF_URL, oauth: ['id', 'secret'], webTheme: 't', logo: 1 }));
   const fake = installFakeFetch(request => (request.url.endsWith('/auth/context') ? context() : reset()));
   const store = createTestStore({ user: userReducer, connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer });
   store.dispatch({ type: actionTypeLoggedInPartial, userbook: { login: 'julien.roux', id: 'u5', apps: [] } });
+  store.dispatch({ type: connected ? connectionTrackerActionTypes.connected : connectionTrackerActionTypes.disconnected });
   const redirectCallback = jest.fn();
   renderScreen(ChangePasswordScreen, {
     routeName: 'ChangePassword',
@@ -84,6 +90,13 @@ describe('password change page', () => {
     await waitFor(() => expect(screen.getByText('Change password')).toBeTruthy());
     expect(screen.queryByPlaceholderText('Current password')).toBeNull();
     expect(screen.getByText('Whoops...\nThis content has disappeared')).toBeTruthy();
+  });
+
+  it('says the page cannot be reached when the rules cannot be loaded offline', async () => {
+    await setUp({ context: () => Promise.reject(new TypeError('Failed to fetch')), connected: false });
+    await waitFor(() => expect(screen.getByText('Change password')).toBeTruthy());
+    expect(screen.queryByText('Whoops...\nThis content has disappeared')).toBeNull();
+    expect(screen.getByText(I18n.get('common.error.connection.title'))).toBeTruthy();
   });
 
   it('shows only the loading indicator while the rules load', async () => {

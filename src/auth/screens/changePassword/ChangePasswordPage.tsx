@@ -8,7 +8,7 @@ import { AlertCard } from '~/auth/widgets';
 import type { UserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import { ActionButton } from '~/ui/buttons';
-import { EmptyContentScreen, Loading } from '~/ui/loading';
+import { Loading, LoadFailedScreen } from '~/ui/loading';
 import { KeyboardPageView } from '~/ui/page';
 import { getScaleDimension, UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
@@ -83,7 +83,7 @@ export function ChangePasswordPage(props: ChangePasswordPageProps) {
   if (contextState === ContextState.Failed)
     return (
       <KeyboardPageView navigation={navigation} navBarWithBack={header} scrollable>
-        <EmptyContentScreen />
+        <LoadFailedScreen />
       </KeyboardPageView>
     );
 
@@ -121,7 +121,14 @@ export function ChangePasswordPage(props: ChangePasswordPageProps) {
             <NewPasswordField form={form} value={values.newPassword} onChange={onChange('newPassword')} />
           </View>
           <View style={styles.field}>
-            <PasswordConfirmField form={form} value={values.confirm} onChange={onChange('confirm')} />
+            <PasswordConfirmField
+              form={form}
+              value={values.confirm}
+              onChange={onChange('confirm')}
+              onSubmitEditing={() => {
+                if (form.validate(values) && submitState !== SubmitState.Loading) submit();
+              }}
+            />
           </View>
           <SmallText style={styles.message} testID="change-password-message">
             {showMessage ? message : BLANK_LINES}

@@ -87,6 +87,25 @@ describe('login page', () => {
     expect(screen.queryByTestId('action-button-spinner')).toBeNull();
   });
 
+  it('signs in once on Enter in the password field, as the button does, and not offline', async () => {
+    const platform = createFakePlatform({ url: PF_URL, accounts: [{ id: 'u1', login: 'lea.martin', password: 'Demo1234', type: 'Student' }] });
+    const { store } = await setUp();
+    typeCredentials('lea.martin', 'Demo1234');
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    await waitFor(() => expect(store.getState().user.auth.loggedIn).toBe(true));
+    expect(platform.bodies.filter(body => body.includes('grant_type=password'))).toHaveLength(1);
+    expect(screen.getByPlaceholderText('Username').props.autoComplete).toBe('username');
+    expect(screen.getByPlaceholderText('Password').props.autoComplete).toBe('current-password');
+  });
+
+  it('does not sign in on Enter offline', async () => {
+    const { store } = await setUp({ connected: false });
+    typeCredentials('lea.martin', 'Demo1234');
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    expect(store.getState().user.auth.loggingIn).toBe(false);
+  });
+
   it('keeps the connect button disabled offline, even with both fields filled', async () => {
     const { store } = await setUp({ connected: false });
     typeCredentials('lea.martin', 'Demo1234');

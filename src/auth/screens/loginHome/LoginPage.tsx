@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, type TextInput, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { checkVersionThenLogin, credentialsHolder, getAuthState, updateVersionIfWanted } from '~/auth';
@@ -86,6 +86,8 @@ export function LoginPage({ navigation, auth, connected, onSkipVersion, onUpdate
     ? I18n.get(`auth-error-${error}`, { version: getInstalledAppVersion(), errorcode: error, currentplatform: platform?.url })
     : '';
 
+  const canLogin = !!login && !!password && connected;
+  const passwordField = React.useRef<TextInput | null>(null);
   const doLogin = () => {
     if (pressed.current || auth?.loggingIn) return;
     pressed.current = true;
@@ -102,7 +104,7 @@ export function LoginPage({ navigation, auth, connected, onSkipVersion, onUpdate
     return (
       <ActionButton
         text={I18n.get('Connect')}
-        disabled={!login || !password || !connected}
+        disabled={!canLogin}
         loading={isLoggingIn && !error}
         action={doLogin}
         testID="login-connect"
@@ -126,7 +128,11 @@ export function LoginPage({ navigation, auth, connected, onSkipVersion, onUpdate
           <TextInputLine
             inputRef={() => undefined}
             placeholder={I18n.get('Login')}
-            keyboardType="email-address"
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            submitBehavior="submit"
             autoCorrect={false}
             spellCheck={false}
             value={login}
@@ -141,9 +147,18 @@ export function LoginPage({ navigation, auth, connected, onSkipVersion, onUpdate
             testID="login-login"
           />
           <TextInputLine
-            inputRef={() => undefined}
+            inputRef={handle => {
+              passwordField.current = handle;
+            }}
             isPasswordField
             placeholder={I18n.get('Password')}
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="go"
+            // Enter in the last field signs in, as the button would.
+            onSubmitEditing={() => {
+              if (canLogin) doLogin();
+            }}
             value={password}
             hasError={fieldsInError}
             style={styles.field}
@@ -155,7 +170,13 @@ export function LoginPage({ navigation, auth, connected, onSkipVersion, onUpdate
           />
           <View style={styles.rememberRow}>
             <SmallText style={styles.rememberText}>{I18n.get('AutoLogin')}</SmallText>
-            <Toggle checked={rememberMe} onCheck={() => setRememberMe(true)} onUncheck={() => setRememberMe(false)} testID="login-remember" />
+            <Toggle
+              checked={rememberMe}
+              onCheck={() => setRememberMe(true)}
+              onUncheck={() => setRememberMe(false)}
+              accessibilityLabel={I18n.get('AutoLogin')}
+              testID="login-remember"
+            />
           </View>
           <SmallText
             style={[styles.errorText, { color: errtype === 'warning' ? theme.palette.status.warning.regular : theme.palette.status.failure.regular }]}

@@ -7,6 +7,8 @@ export interface ToggleProps {
   checked: boolean;
   onCheck?: () => void;
   onUncheck?: () => void;
+  /** What the switch turns on, for assistive technologies. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -33,7 +35,7 @@ const styles = StyleSheet.create({
 });
 
 /** An on/off switch that shows `checked` and leaves the change to its owner. */
-export function Toggle({ checked, onCheck, onUncheck, testID }: ToggleProps) {
+export function Toggle({ checked, onCheck, onUncheck, accessibilityLabel, testID }: ToggleProps) {
   const left = React.useRef(new Animated.Value(checked ? KNOB_CHECKED_LEFT : 0)).current;
   const firstRender = React.useRef(true);
 
@@ -48,7 +50,7 @@ export function Toggle({ checked, onCheck, onUncheck, testID }: ToggleProps) {
   const onPress = () => (checked ? onUncheck?.() : onCheck?.());
 
   return (
-    <View style={styles.box} testID={testID} accessibilityRole="switch" accessibilityState={{ checked }}>
+    <View style={styles.box} testID={testID} accessibilityRole="switch" accessibilityLabel={accessibilityLabel} accessibilityState={{ checked }}>
       <Pressable style={[styles.track, checked ? styles.trackChecked : styles.trackUnchecked]} onPress={onPress} testID={testID && `${testID}-track`} />
       <Animated.View style={[styles.knob, { left, borderColor: checked ? theme.palette.primary.regular : theme.palette.grey.grey }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onPress} testID={testID && `${testID}-knob`} />

@@ -71,9 +71,17 @@ export function SendEmailVerificationCodeScreen({
     emailEmpty(!value);
   };
 
+  const sending = React.useRef(false);
   const send = async () => {
-    const state = await sendAction(email);
-    if (state) setEmailState(state);
+    // One request per press or Enter while one is on its way.
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const state = await sendAction(email);
+      if (state) setEmailState(state);
+    } finally {
+      sending.current = false;
+    }
   };
 
   return (
@@ -91,6 +99,11 @@ export function SendEmailVerificationCodeScreen({
         autoCorrect={false}
         autoCapitalize="none"
         keyboardType="email-address"
+        autoComplete="email"
+        returnKeyType="send"
+        onSubmitEditing={() => {
+          if (email) void send();
+        }}
         placeholder={I18n.get(`${TEXT_KEY}.typeEmailAddress`)}
         placeholderTextColor={theme.ui.text.light}
         style={[

@@ -13,7 +13,7 @@ jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory
 jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
-jest.mock('~/auth', () => ({ ...jest.requireActual('~/auth'), checkVersionThenLogin: jest.fn(() => async () => undefined) }));
+jest.mock('~/auth', () => ({ ...jest.requireActual('~/auth'), checkVersionThenLogin: jest.fn(jest.requireActual('~/auth').checkVersionThenLogin) }));
 
 const credentials = { username: 'ann.example', rememberMe: true };
 const email = 'new@school.example';

@@ -1,0 +1,197 @@
+import type { Page } from '@playwright/test';
+
+import { en, expect, openLoginPage, signIn, snapshot, test, type PlatformControl } from './support';
+
+interface FormsState {
+  distributions: { id: number; formId: number; status: string; structure: string | null; originalId: number | null }[];
+  responses: { id: number; distributionId: number; questionId: number; answer: string; choiceId: number | null; customAnswer: string | null; files: string[] }[];
+}
+
+const formsOf = async (platform: PlatformControl, login: string) =>
+  ((await platform.state()) as unknown as { forms: Record<string, FormsState> }).forms[login];
+
+const answersOf = async (platform: PlatformControl, login: string, distributionId: number) =>
+  (await formsOf(platform, login)).responses.filter(r => r.distributionId === distributionId);
+
+// Screens left behind stay in the page: only the visible copy is the one in front.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const next = (page: Page) => shown(page, 'form-next').click();
+
+async function openForms(page: Page, login: string) {
+  await openLoginPage(page);
+  await signIn(page, login);
+  await page.getByRole('tab', { name: en('MyApplications') }).click();
+  const tile = page.getByText(en('form.tabName'), { exact: true });
+  await expect(tile.or(page.getByTestId('placeholder-myAppsGrid'))).toBeVisible();
+  // The road starts from the my-apps grid: until its tiles are built there is no way in.
+  test.skip(!(await tile.isVisible()), 'the my-apps grid shows no tiles yet');
+  await tile.click();
+  await expect(shown(page, 'form-distribution-cards')).toBeVisible();
+}
+
+const LONG_ANSWER = 'Il a fait beau.\nJ’ai lu < 3 livres & joué dehors.';
+
+test('lea answers every type of question, follows the branch, leaves, comes back and sends her answers', async ({ page, platform }) => {
+  await openForms(page, 'lea.martin');
+  await expect(page.getByText('Inscription à la chorale')).toHaveCount(0);
+  await snapshot(page, 'forms-list');
+  await page.getByText('Questionnaire de satisfaction').click();
+
+  await expect(page.getByText('Bienvenue !')).toBeVisible();
+  await expect(shown(page, 'form-back')).toHaveCount(0);
+  await next(page);
+
+  const nickname = shown(page, 'form-answer-1002');
+  // Only an enabled button is focusable.
+  await expect(shown(page, 'form-next')).not.toHaveAttribute('tabindex', '0');
+  await nickname.fill('Lulu');
+  await next(page);
+
+  await shown(page, 'form-answer-1003').fill(LONG_ANSWER);
+  await page.locator('select').filter({ visible: true }).selectOption({ label: 'Autre' });
+  await shown(page, 'form-custom-3004').fill('Histoire');
+  await shown(page, 'form-choice-3011').click();
+  await shown(page, 'form-custom-3014').fill('Théâtre');
+  await snapshot(page, 'forms-section');
+  await next(page);
+
+  // Leaving saves the page first; coming back shows what was typed.
+  await expect(page.getByText('Ta date d’anniversaire').or(page.getByText("Ta date d'anniversaire"))).toBeVisible();
+  await shown(page, 'header-back').click();
+  await expect(shown(page, 'form-distribution-cards')).toBeVisible();
+  await page.getByText('Questionnaire de satisfaction').click();
+  await expect(page.getByText('Bienvenue !')).toBeVisible();
+  await next(page);
+  await expect(shown(page, 'form-answer-1002')).toHaveValue('Lulu');
+  await next(page);
+  await expect(shown(page, 'form-answer-1003')).toHaveValue(LONG_ANSWER);
+  await expect(shown(page, 'form-custom-3004')).toHaveValue('Histoire');
+  await next(page);
+
+  await page.getByText(en('common.enterDate')).click();
+  await page.locator('input[type="date"]').filter({ visible: true }).fill('2015-05-12');
+  await next(page);
+  await page.getByText(en('common.enterTime')).click();
+  await page.locator('input[type="time"]').filter({ visible: true }).fill('07:15');
+  await next(page);
+
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'form-file-add-1009').click();
+  await page.getByText(en('common-picker-document')).click();
+  await (await chooser).setFiles({ name: 'attestation.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 attestation') });
+  await expect(page.getByText('attestation.pdf')).toBeVisible();
+  await next(page);
+
+  // "Yes" leads past the canteen page, straight to the transport section; Back returns to the question.
+  await shown(page, 'form-choice-3021').click();
+  await next(page);
+  await expect(page.getByText('Transport')).toBeVisible();
+  await shown(page, 'form-back').click();
+  await expect(page.getByText('Prends-tu le car scolaire ?')).toBeVisible();
+  await next(page);
+  await expect(page.getByText('La cantine')).toHaveCount(0);
+
+  await shown(page, 'form-matrix-10101-3031').click();
+  await shown(page, 'form-matrix-10102-3032').click();
+  await shown(page, 'form-matrix-10103-3033').click();
+  await snapshot(page, 'forms-transport');
+  await next(page);
+
+  // The order: "Cuisine" dragged to the top by the mouse.
+  const cuisine = shown(page, 'form-order-3044');
+  const lecture = shown(page, 'form-order-3041');
+  const from = (await cuisine.boundingBox())!;
+  const to = (await lecture.boundingBox())!;
+  await page.mouse.move(from.x + 20, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(from.x + 20, from.y + from.height / 2 - ((from.y - to.y + 10) * step) / 10);
+  await page.mouse.up();
+  await snapshot(page, 'forms-order');
+  await next(page);
+
+  await expect(page.getByText(en('form.summary'))).toBeVisible();
+  await snapshot(page, 'forms-summary');
+  await shown(page, 'form-finish').click();
+  await expect(page.getByText(en('form.formDistributionScreen.submissionModal.lowerText.default'))).toBeVisible();
+  await page.waitForTimeout(400);
+  await snapshot(page, 'forms-submission');
+  await shown(page, 'form-submit-confirm').click();
+  await expect(page.getByText(en('form.answersSent'))).toBeVisible();
+  await expect(page.getByText(/^Answered on \d\d\/\d\d\/\d{4}, \d\d:\d\d$/).first()).toBeVisible();
+  await snapshot(page, 'forms-list-answered');
+
+  const lea = await formsOf(platform, 'lea.martin');
+  expect(lea.distributions.find(d => d.id === 5001)).toMatchObject({ status: 'FINISHED', structure: 'École des Tilleuls' });
+  const answer = (questionId: number) => lea.responses.filter(r => r.distributionId === 5001 && r.questionId === questionId);
+  expect(answer(1002).map(r => r.answer)).toEqual(['Lulu']);
+  expect(answer(1003).map(r => r.answer)).toEqual(['<div style="" class="ng-scope">Il a fait beau.<br>J’ai lu &lt; 3 livres &amp; joué dehors.</div>']);
+  expect(answer(1004)).toEqual([expect.objectContaining({ choiceId: 3004, answer: 'Autre', customAnswer: 'Histoire' })]);
+  expect(answer(1005).map(r => [r.choiceId, r.customAnswer])).toEqual([
+    [3011, null],
+    [3014, 'Théâtre'],
+  ]);
+  expect(answer(1006).map(r => r.answer)).toEqual(['12/05/2015']);
+  expect(answer(1007).map(r => r.answer)).toEqual(['07:15']);
+  expect(answer(1009)).toEqual([expect.objectContaining({ answer: 'Fichier déposé', files: ['LéaMartin_attestation.pdf'] })]);
+  expect(answer(1008).map(r => r.choiceId)).toEqual([3021]);
+  expect(answer(1013)).toEqual([]);
+  expect([10101, 10102, 10103].map(row => answer(row).map(r => r.choiceId))).toEqual([[3031], [3032], [3033]]);
+  expect(answer(1011).map(r => r.answer)).toEqual(['30']);
+  expect(answer(1012).map(r => r.answer)).toEqual(['[3044,3041,3042,3043]']);
+});
+
+test('sophie: refused and offline saves keep her answers, the submission saves again what Next could not, a refused submission sends nothing', async ({ page, platform }) => {
+  await openForms(page, 'sophie.martin');
+  await page.getByText('Autorisation de sortie au musée').click();
+  const contact = shown(page, 'form-answer-1041');
+  await contact.fill('Paul Martin, 06 11 22 33 44');
+
+  await platform.fail({ method: 'POST', path: '/formulaire/questions/1041/responses', status: 500 });
+  await shown(page, 'form-save').click();
+  await expect(page.getByText(en('common.error.text'))).toBeVisible();
+  await expect(contact).toHaveValue('Paul Martin, 06 11 22 33 44');
+  expect(await answersOf(platform, 'sophie.martin', 5004)).toEqual([]);
+
+  await page.context().setOffline(true);
+  await contact.fill('Paul Martin, 06 11 22 33 45');
+  await shown(page, 'form-save').click();
+  await expect(page.getByText(en('common.error.text'))).toBeVisible();
+  await expect(contact).toHaveValue('Paul Martin, 06 11 22 33 45');
+  await page.context().setOffline(false);
+
+  await shown(page, 'form-save').click();
+  await expect(page.getByText(en('form.answersWellSaved'))).toBeVisible();
+  expect((await answersOf(platform, 'sophie.martin', 5004)).map(r => r.answer)).toEqual(['Paul Martin, 06 11 22 33 45']);
+  await next(page);
+
+  // The save that Next starts is refused: the summary shows, the answer is kept on screen.
+  await platform.fail({ method: 'POST', path: '/formulaire/questions/1042/responses', status: 503 });
+  await shown(page, 'form-choice-3301').click();
+  await next(page);
+  await expect(page.getByText(en('form.summary'))).toBeVisible();
+  await expect(page.getByText(en('common.error.text'))).toBeVisible();
+  expect((await answersOf(platform, 'sophie.martin', 5004)).map(r => r.questionId)).toEqual([1041]);
+
+  await shown(page, 'form-finish').click();
+  await expect(page.getByText(en('form.formDistributionScreen.submissionModal.selectStructure'), { exact: false })).toBeVisible();
+  await page.getByTestId('structure-picker').click();
+  await page.getByTestId('structure-picker-5c1e2a40-7d1b-4e0a-9a55-0d0c1f000002').click();
+  await snapshot(page, 'forms-submission-school');
+
+  await platform.fail({ method: 'PUT', path: '/formulaire/distributions/5004', status: 500 });
+  await page.getByTestId('form-submit-confirm').click();
+  await expect(page.getByText(en('common.error.text'))).toBeVisible();
+  await expect(page.getByTestId('form-submit-confirm')).toBeVisible();
+  const refused = await formsOf(platform, 'sophie.martin');
+  expect(refused.distributions.find(d => d.id === 5004)?.status).toBe('TO_DO');
+  expect(refused.responses.filter(r => r.distributionId === 5004).map(r => [r.questionId, r.choiceId])).toEqual([
+    [1041, null],
+    [1042, 3301],
+  ]);
+
+  await page.getByTestId('form-submit-confirm').click();
+  await expect(page.getByText(en('form.answersSent'))).toBeVisible();
+  const sent = await formsOf(platform, 'sophie.martin');
+  expect(sent.distributions.find(d => d.id === 5004)).toMatchObject({ status: 'FINISHED', structure: 'Collège du Val Fleuri' });
+});

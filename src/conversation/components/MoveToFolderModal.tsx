@@ -1,0 +1,61 @@
+import * as React from 'react';
+import { useSelector } from 'react-redux';
+
+import { getInitMailListState } from '../state/initMailList';
+import { showMailErrorToast } from './mailToasts';
+import { MoveToFolderModalView } from './MoveToFolderModalView';
+
+/** An operation of the host: resolves with a true value once done, with nothing when it failed. */
+export type MailOperation<Args extends unknown[]> = (...args: Args) => Promise<unknown>;
+
+export interface MoveToFolderModalProps {
+  currentFolder?: string;
+  mail?: { id: string };
+  show: boolean;
+  closeModal: () => void;
+  /** Follows a move or restore that the platform agreed to. */
+  successCallback: () => void;
+  /** Follows a failed one, after the error toast. */
+  failureCallback?: () => void;
+  moveToInbox: MailOperation<[ids: string[]]>;
+  moveToFolder: MailOperation<[ids: string[], folderId: string]>;
+  restoreToInbox: MailOperation<[ids: string[]]>;
+  restoreToFolder: MailOperation<[ids: string[], folderId: string]>;
+}
+
+/** Holds the chosen destination and runs the one fitting operation for it. */
+export function MoveToFolderModal(props: MoveToFolderModalProps) {
+  const { currentFolder, mail, show, closeModal } = props;
+  const folders = useSelector(getInitMailListState).data?.folders;
+  const [selectedFolder, setSelectedFolder] = React.useState('');
+
+  const confirm = async () => {
+    const destination = selectedFolder;
+    setSelectedFolder('');
+    closeModal();
+    if (!destination || !mail) return;
+    const ids = [mail.id];
+    const restoring = currentFolder === 'trash';
+    const done =
+      destination === 'inbox'
+        ? await (restoring ? props.restoreToInbox(ids) : props.moveToInbox(ids))
+        : await (restoring ? props.restoreToFolder(ids, destination) : props.moveToFolder(ids, destination));
+    if (done) props.successCallback();
+    else {
+      showMailErrorToast();
+      props.failureCallback?.();
+    }
+  };
+
+  return (
+    <MoveToFolderModalView
+      show={show}
+      folders={folders}
+      currentFolder={currentFolder}
+      selectedFolder={selectedFolder}
+      selectFolder={setSelectedFolder}
+      closeModal={closeModal}
+      confirm={confirm}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+/** Attachment rows offer a save button. */
+export const SHOWS_SAVE_BUTTON = true;

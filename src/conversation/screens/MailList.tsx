@@ -1,0 +1,244 @@
+import * as React from 'react';
+import { ListRenderItemInfo, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Trackers } from '~/core/trackers';
+import { I18n } from '~/localisation';
+import { cardPaddingMerging } from '~/ui/cards';
+import { EmptyScreen, Loading } from '~/ui/loading';
+import { SwipeableList, type ItemSwipeActions, type SwipeRowMap } from '~/ui/lists';
+import { HeaderAction, PageView } from '~/ui/page';
+import theme from '~/ui/theme';
+
+import { CreateFolderModal } from '../components/CreateFolderModal';
+import { Drawer, DRAWER_FACE_HEIGHT } from '../components/Drawer';
+import { buildDrawerItems, CREATE_DIRECTORY } from '../components/drawerItems';
+import { MailListItem } from '../components/MailListItem';
+import { showMailErrorToast, showMailToast } from '../components/mailToasts';
+import { MoveToFolderModal } from '../components/MoveToFolderModal';
+import { DraftType } from '../draftType';
+import { conversationModuleConfig } from '../moduleConfig';
+import type { MailboxCounts } from '../state/countList';
+import type { MailFolder } from '../state/initMailList';
+import { FOLDER_KEY_PREFIX, isFolderKey, type MailboxKey, type MailSummary } from '../state/mailList';
+import type { FinishedLoad } from './MailListContainer';
+import type { MailListOperations } from './mailOperations';
+import { canAskNextPage, type MailPages, type MailRow, type PageLoad, receivePage, startPages } from './mailPages';
+import { mailRoutes } from './mailRoutes';
+import { emptyScreenOf, failedScreen } from './mailListEmpty';
+import { userDragProps } from './userDrag';
+
+export interface MailListProps extends MailListOperations {
+  navigation: any;
+  mailboxKey: MailboxKey;
+  isFocused: boolean;
+  lastLoad?: FinishedLoad;
+  folders?: MailFolder[];
+  mailboxesCount: MailboxCounts;
+  fetchRequested: boolean;
+  isTrashed: boolean;
+  fetchMails: (page?: number) => Promise<PageLoad>;
+  fetchCompleted: () => void;
+  fetchInit: () => Promise<unknown>;
+}
+
+const SWIPE_ACTION_WIDTH = 140;
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingTop: DRAWER_FACE_HEIGHT },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1 },
+});
+
+/** The mails of one box or folder, page after page, with the drawer, swipes and dialogs. */
+export function MailList(props: MailListProps) {
+  const { navigation, mailboxKey, lastLoad, fetchMails, fetchCompleted, fetchInit, isTrashed } = props;
+  const [pagesState, setPages] = React.useState<MailPages>(() => startPages(mailboxKey));
+  // Rows are always the shown box's: another box starts from nothing.
+  const pages = pagesState.box === mailboxKey ? pagesState : startPages(mailboxKey);
+  const [isRefreshing, setIsRefreshing] = React.useState(false);
+  const [isChangingPage, setIsChangingPage] = React.useState(false);
+  const [showModal, setShowModal] = React.useState(false);
+  const [selectedMail, setSelectedMail] = React.useState<MailSummary>();
+  const [showFolderCreationModal, setShowFolderCreationModal] = React.useState(false);
+  const nextPageCallable = React.useRef(false);
+  const takenSeq = React.useRef(0);
+
+  React.useEffect(() => {
+    if (!lastLoad || lastLoad.seq === takenSeq.current) return;
+    takenSeq.current = lastLoad.seq;
+    setPages(previous => receivePage(previous.box === mailboxKey ? previous : startPages(mailboxKey), lastLoad));
+    setIsChangingPage(false);
+    fetchCompleted();
+  }, [lastLoad, mailboxKey, fetchCompleted]);
+
+  const refresh = React.useCallback(() => fetchMails(0), [fetchMails]);
+  const reloadAll = React.useCallback(async () => {
+    await refresh();
+    await fetchInit();
+  }, [refresh, fetchInit]);
+
+  const onPullRefresh = React.useCallback(async () => {
+    setIsRefreshing(true);
+    await refresh();
+    setIsRefreshing(false);
+  }, [refresh]);
+
+  const onEndReached = () => {
+    if (!nextPageCallable.current) return;
+    nextPageCallable.current = false;
+    if (!canAskNextPage(pages)) return;
+    setIsChangingPage(true);
+    void fetchMails(pages.indexPage + 1);
+  };
+
+  const onGoBack = React.useCallback(() => {
+    void refresh();
+    void fetchInit();
+  }, [refresh, fetchInit]);
+
+  const renderMailContent = React.useCallback(
+    (mail: MailSummary) => {
+      if (mailboxKey === 'drafts' && mail.state === 'DRAFT')
+        navigation.navigate(mailRoutes.compose, { type: DraftType.DRAFT, mailId: mail.id, onGoBack });
+      else
+        navigation.navigate(mailRoutes.mail, { mailId: mail.id, subject: mail.subject, currentFolder: mailboxKey, onGoBack, isTrashed });
+    },
+    [navigation, mailboxKey, onGoBack, isTrashed],
+  );
+
+  const deleteMail = async (mail: MailSummary, rowMap: SwipeRowMap) => {
+    rowMap[mail.id]?.closeRow();
+    const operation = mailboxKey === 'trash' ? props.deleteMails : mailboxKey === 'drafts' ? props.deleteDrafts : props.trashMails;
+    const done = await operation([mail.id]);
+    await reloadAll();
+    if (!done) showMailErrorToast();
+    else showMailToast(mailboxKey === 'trash' || mailboxKey === 'drafts' ? 'conversation.messageDeleted' : 'conversation.messageTrashed');
+  };
+
+  const toggleRead = async (mail: MailSummary, rowMap: SwipeRowMap) => {
+    rowMap[mail.id]?.closeRow();
+    const done = await props.toggleRead([mail.id], mail.unread);
+    void refresh();
+    void fetchInit();
+    if (!done) showMailErrorToast();
+  };
+
+  const openRestore = (mail: MailSummary, rowMap: SwipeRowMap) => {
+    rowMap[mail.id]?.closeRow();
+    setSelectedMail(mail);
+    setShowModal(true);
+  };
+
+  const onMoved = async () => {
+    await reloadAll();
+    showMailToast('conversation.messageMoved');
+  };
+
+  const swipeActions = ({ item }: ListRenderItemInfo<MailRow>): ItemSwipeActions => {
+    const remove = {
+      action: (rowMap: SwipeRowMap) => deleteMail(item, rowMap),
+      actionText: I18n.get('conversation.delete'),
+      actionIcon: 'ui-trash',
+      backgroundColor: theme.palette.status.failure.regular,
+      testID: `mail-swipe-delete-${item.id}`,
+    };
+    if (mailboxKey === 'trash')
+      return {
+        left: [
+          {
+            action: (rowMap: SwipeRowMap) => openRestore(item, rowMap),
+            actionText: I18n.get('conversation.restore'),
+            actionIcon: 'ui-unarchive',
+            backgroundColor: theme.palette.status.success.regular,
+            testID: `mail-swipe-restore-${item.id}`,
+          },
+        ],
+        right: [remove],
+      };
+    if (mailboxKey === 'sendMessages' || mailboxKey === 'drafts') return { right: [remove] };
+    return {
+      left: [
+        {
+          action: (rowMap: SwipeRowMap) => toggleRead(item, rowMap),
+          actionText: I18n.get(item.unread ? 'conversation.markRead' : 'conversation.markUnread'),
+          actionIcon: item.unread ? 'ui-eye' : 'ui-eyeSlash',
+          backgroundColor: theme.palette.status.info.regular,
+          testID: `mail-swipe-read-${item.id}`,
+        },
+      ],
+      right: [remove],
+    };
+  };
+
+  const renderItem = React.useCallback(
+    ({ item }: ListRenderItemInfo<MailRow>) => <MailListItem mailInfos={item} mailboxKey={mailboxKey} renderMailContent={renderMailContent} />,
+    [mailboxKey, renderMailContent],
+  );
+
+  const selectItem = (value: string) => {
+    if (value === CREATE_DIRECTORY) {
+      setShowFolderCreationModal(true);
+      return;
+    }
+    const isFolder = isFolderKey(value);
+    navigation.setParams({
+      key: value,
+      folderName: isFolder ? value : undefined,
+      folderId: isFolder ? value.slice(FOLDER_KEY_PREFIX.length) : undefined,
+    });
+  };
+
+  const newMail = () => {
+    void Trackers.trackEventOfModule(conversationModuleConfig, 'Ecrire un mail', 'Nouveau mail');
+    navigation.navigate(mailRoutes.compose, { type: DraftType.NEW, mailId: undefined });
+  };
+
+  const drawerItems = React.useMemo(() => buildDrawerItems(props.folders, props.mailboxesCount), [props.folders, props.mailboxesCount]);
+  const empty = pages.failed ? failedScreen() : emptyScreenOf(mailboxKey);
+
+  return (
+    <PageView
+      navigation={navigation}
+      navBar={{ title: I18n.get('conversation.appName'), right: <HeaderAction iconName="new_message" onPress={newMail} testID="mail-new" /> }}>
+      <View style={styles.content}>
+        {!pages.received && !isRefreshing ? (
+          <Loading />
+        ) : (
+          <SwipeableList<MailRow>
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={pages.rows}
+            keyExtractor={row => row.key}
+            renderItem={renderItem}
+            itemSwipeActionProps={swipeActions}
+            swipeActionWidth={SWIPE_ACTION_WIDTH}
+            hiddenRowStyle={cardPaddingMerging}
+            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onPullRefresh} />}
+            ListFooterComponent={isChangingPage ? <Loading small /> : null}
+            ListEmptyComponent={<EmptyScreen svgImage={empty.picture} title={empty.title} text={empty.text} />}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            {...(userDragProps(() => {
+              nextPageCallable.current = true;
+            }) as object)}
+            testID="mail-list"
+          />
+        )}
+        <Drawer items={drawerItems} selectedItem={mailboxKey} selectItem={selectItem} />
+      </View>
+      <CreateFolderModal show={showFolderCreationModal} onClose={() => setShowFolderCreationModal(false)} />
+      <MoveToFolderModal
+        currentFolder={mailboxKey}
+        mail={selectedMail}
+        show={showModal}
+        closeModal={() => setShowModal(false)}
+        successCallback={onMoved}
+        failureCallback={() => void reloadAll()}
+        moveToFolder={props.moveToFolder}
+        moveToInbox={props.moveToInbox}
+        restoreToFolder={props.restoreToFolder}
+        restoreToInbox={props.restoreToInbox}
+      />
+    </PageView>
+  );
+}

@@ -1,0 +1,56 @@
+import * as React from 'react';
+import { useDispatch } from 'react-redux';
+
+import { tryAction } from '~/core/trackers';
+
+import * as mailActions from '../actions/mailActions';
+import type { MailDispatch } from '../actions/thunk';
+import { conversationModuleConfig } from '../moduleConfig';
+
+type Creator<Args extends unknown[]> = (...args: Args) => ReturnType<typeof mailActions.trashMailsAction>;
+type Tracked<Args extends unknown[]> = [creator: Creator<Args>, action: string, name: (...args: Args) => string];
+
+/** Binds operations through `tryAction`: each resolves with true when done, with nothing when it failed. */
+function useTrackedOperations<Table extends Record<string, Tracked<any>>>(table: Table) {
+  const dispatch = useDispatch<MailDispatch>();
+  return React.useMemo(() => {
+    const bound = {} as { [Key in keyof Table]: (...args: Parameters<Table[Key][0]>) => Promise<true | undefined> };
+    for (const key of Object.keys(table) as (keyof Table)[]) {
+      const [creator, action, name] = table[key];
+      bound[key] = (...args) => dispatch(tryAction(creator, (...a: unknown[]) => [conversationModuleConfig, action, name(...a)])(...args));
+    }
+    return bound;
+    // The tables are fixed at load.
+  }, [dispatch]); // eslint-disable-line react-hooks/exhaustive-deps
+}
+
+const marked = (read: boolean) => `Marquer ${read ? 'lu' : 'non-lu'}`;
+
+const LIST_OPERATIONS = {
+  trashMails: [mailActions.trashMailsAction, 'Supprimer', () => 'Inbox/Dossier/Outbox - Balayage - Mettre à la corbeille'],
+  deleteDrafts: [mailActions.deleteDraftsAction, 'Supprimer', () => 'Brouillons - Balayage - Supprimer définitivement'],
+  deleteMails: [mailActions.deleteMailsAction, 'Supprimer', () => 'Corbeille - Balayage - Supprimer définitivement'],
+  toggleRead: [mailActions.toggleReadAction, 'Marquer lu/non-lu', (_ids: string[], read: boolean) => `Inbox/Dossier - Balayage - ${marked(read)}`],
+  moveToFolder: [mailActions.moveMailsToFolderAction, 'Déplacer', () => 'Inbox/Dossier - Balayage - Déplacer'],
+  moveToInbox: [mailActions.moveMailsToInboxAction, 'Déplacer', () => 'Inbox/Dossier - Balayage - Déplacer'],
+  restoreToFolder: [mailActions.restoreMailsToFolderAction, 'Restaurer', () => 'Corbeille - Balayage - Restaurer'],
+  restoreToInbox: [mailActions.restoreMailsToInboxAction, 'Restaurer', () => 'Corbeille - Balayage - Restaurer'],
+} satisfies Record<string, Tracked<any>>;
+
+const MAIL_OPERATIONS = {
+  toggleRead: [mailActions.toggleReadAction, 'Marquer lu/non-lu', (_ids: string[], read: boolean) => `Mail - Options - ${marked(read)}`],
+  trashMails: [mailActions.trashMailsAction, 'Supprimer', () => 'Mail - Options - Mettre à la corbeille'],
+  deleteMails: [mailActions.deleteMailsAction, 'Supprimer', () => 'Mail - Options - Supprimer définitivement'],
+  moveToFolder: [mailActions.moveMailsToFolderAction, 'Déplacer', () => 'Inbox/Dossier - Mail - Options - Déplacer'],
+  moveToInbox: [mailActions.moveMailsToInboxAction, 'Déplacer', () => 'Inbox/Dossier - Mail - Options - Déplacer'],
+  restoreToFolder: [mailActions.restoreMailsToFolderAction, 'Restaurer', () => 'Corbeille - Mail - Options - Restaurer'],
+  restoreToInbox: [mailActions.restoreMailsToInboxAction, 'Restaurer', () => 'Corbeille - Mail - Options - Restaurer'],
+} satisfies Record<string, Tracked<any>>;
+
+/** The list's swipe operations. */
+export const useMailListOperations = () => useTrackedOperations(LIST_OPERATIONS);
+
+/** The reading screen's menu operations. */
+export const useMailOperations = () => useTrackedOperations(MAIL_OPERATIONS);
+
+export type MailListOperations = ReturnType<typeof useMailListOperations>;

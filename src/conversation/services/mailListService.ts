@@ -1,0 +1,21 @@
+import type { MailboxKey, MailSummary } from '../state/mailList';
+import { mailListAdapter } from './mailListAdapter';
+import { encodeId, mailRead } from './mailRequests';
+
+// The server's name of each system box.
+const SYSTEM_BOXES: Record<string, string> = { inbox: 'inbox', sendMessages: 'outbox', drafts: 'draft', trash: 'trash' };
+
+export const mailListService = {
+  /** A page of a system box; any other key gives an empty list without a request. */
+  async get(page: number, key: MailboxKey = 'inbox'): Promise<MailSummary[]> {
+    const box = Object.prototype.hasOwnProperty.call(SYSTEM_BOXES, key) ? SYSTEM_BOXES[key] : undefined;
+    if (!box) return [];
+    return mailListAdapter(await mailRead(`/conversation/list/${box}?page=${page}&unread=false`));
+  },
+  /** A page of a user folder. */
+  async getFromFolder(folderId: string, page: number): Promise<MailSummary[]> {
+    return mailListAdapter(await mailRead(`/conversation/list/${encodeId(folderId)}?restrain=&page=${page}&unread=false`));
+  },
+};
+
+export default mailListService;

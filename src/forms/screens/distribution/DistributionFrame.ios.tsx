@@ -1,0 +1,2 @@
+// iOS keeps the focused field above the keyboard.
+export { KeyboardPageView as DistributionFrame } from '~/ui/page';

@@ -1,0 +1,307 @@
+import * as React from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { UserSchool } from '~/auth';
+import { fileTransferService } from '~/content/transfer';
+import { AsyncPagedLoadingState } from '~/core/redux/asyncPaged';
+import type { AppDispatch } from '~/core/redux';
+import { getUserSession } from '~/core/session/userSession';
+import { tryAction } from '~/core/trackers';
+import { I18n } from '~/localisation';
+import { showSystemAlert } from '~/platform/systemAlert';
+import { ArticleContainer } from '~/ui/cards';
+import { type ModalBoxHandle } from '~/ui/modals';
+import { HeaderBackAction } from '~/ui/page';
+import { NamedSVG } from '~/ui/picture';
+import { UI_SIZES } from '~/ui/sizes';
+import theme from '~/ui/theme';
+import { showErrorToast, showSuccessToast } from '~/ui/toasts';
+import { HeadingSText } from '~/ui/typography';
+
+import { fetchDistributionResponsesAction, fetchFormContentAction } from '../../actions';
+import { FormSectionCard } from '../../cards/FormQuestionCard';
+import { FormSubmissionModal } from '../../cards/FormSubmissionModal';
+import { getQuestionCard } from '../../cards/getQuestionCard';
+import type { FormDistributionParams } from '../../navigationTypes';
+import { formatElement, formatSummary, getIsElementSection, getIsMandatoryAnswerMissing, getPositionHistory } from '../../positionRules';
+import { formService } from '../../service/formService';
+import { DistributionStatus, type FormContent, type FormElement, type Question, type QuestionResponse, type ResponseFile } from '../../types';
+import type { FormScreenNavigation } from '../screenNavigation';
+import { LoadStateBody } from '../LoadStateBody';
+import { DistributionFrame } from './DistributionFrame';
+import { cutHistory, getNextPosition, getQuestionPage } from './pageFlow';
+import { PositionActions } from './PositionActions';
+import { savePage, type PageSaveContext } from './savePage';
+import { SaveQueue } from './saveQueue';
+import { useCardResponses, useResponses } from './useResponses';
+
+export interface FormDistributionScreenProps {
+  navigation: FormScreenNavigation;
+  route: { params: FormDistributionParams };
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 1 },
+  page: { flexGrow: 1, paddingTop: UI_SIZES.spacing.medium },
+  summary: { textAlign: 'center', color: theme.palette.primary.regular },
+  save: { width: 50, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+});
+
+const selectSchools = (state: any): UserSchool[] | undefined => state.user?.info?.schools;
+
+const itemKey = (item: FormElement) => (getIsElementSection(item) ? `s${item.id}` : `q${item.id}`);
+
+function storedFilesOf(responses: QuestionResponse[]) {
+  const stored = new Map<number, Set<string>>();
+  for (const r of responses)
+    if (r.id !== undefined && r.files) stored.set(r.id, new Set(r.files.map(f => f.id).filter((id): id is string => !!id)));
+  return stored;
+}
+
+export function FormDistributionScreen({ navigation, route }: FormDistributionScreenProps) {
+  const { id, status, formId, title, editable } = route.params;
+  const dispatch = useDispatch() as AppDispatch;
+  const schools = useSelector(selectSchools);
+  const structures = React.useMemo(() => (schools ?? []).map(s => ({ label: s.name, value: s.id })), [schools]);
+
+  const [loadingState, setLoadingState] = React.useState(AsyncPagedLoadingState.PRISTINE);
+  const loadingRef = React.useRef(loadingState);
+  loadingRef.current = loadingState;
+  const [content, setContent] = React.useState<FormContent>({ elements: [], elementsCount: 0 });
+  const [position, setPosition] = React.useState(0);
+  const [history, setHistory] = React.useState<number[]>([]);
+  const { responses, responsesRef, updateResponses, replaceAll } = useResponses();
+  const modalRef = React.useRef<ModalBoxHandle>(null);
+  const listRef = React.useRef<FlatList<FormElement>>(null);
+
+  const { elements, elementsCount } = content;
+  const isSummary = position === elementsCount;
+  const canEdit = status !== DistributionStatus.FINISHED || editable;
+
+  // Saves run one at a time; a page stays unsaved until its last save succeeded.
+  const queue = React.useRef(new SaveQueue()).current;
+  const unsaved = React.useRef(new Map<number, number>());
+  const saveCount = React.useRef(0);
+  const storedFiles = React.useRef(new Map<number, Set<string>>());
+
+  const downloadStoredFile = React.useCallback(async (response: QuestionResponse, file: ResponseFile) => {
+    const synced = await fileTransferService.downloadFile(getUserSession(), {
+      url: `/formulaire/responses/${encodeURIComponent(String(response.id))}/files/${encodeURIComponent(String(file.id))}`,
+      filename: file.filename,
+      filetype: file.type,
+    });
+    return synced.lf;
+  }, []);
+
+  const savePosition = React.useCallback(
+    (pagePosition: number) => {
+      const element = content.elements[pagePosition];
+      if (!element) return Promise.resolve();
+      const token = ++saveCount.current;
+      unsaved.current.set(pagePosition, token);
+      const context: PageSaveContext = {
+        session: getUserSession()!,
+        formId,
+        distributionId: id,
+        getResponses: () => responsesRef.current,
+        updateResponses,
+        storedFiles: storedFiles.current,
+        downloadStoredFile,
+      };
+      return queue.run(async () => {
+        await savePage(context, formatElement(element));
+        if (unsaved.current.get(pagePosition) === token) unsaved.current.delete(pagePosition);
+      });
+    },
+    [content.elements, downloadStoredFile, formId, id, queue, responsesRef, updateResponses],
+  );
+
+  const fetchDistribution = React.useCallback(
+    async (retry: boolean) => {
+      setLoadingState(retry ? AsyncPagedLoadingState.RETRY : AsyncPagedLoadingState.INIT);
+      try {
+        const loaded = await dispatch(tryAction(fetchFormContentAction, undefined, true)(formId));
+        if (loaded) {
+          const list = (await dispatch(tryAction(fetchDistributionResponsesAction, undefined, true)(id))) ?? [];
+          storedFiles.current = storedFilesOf(list);
+          replaceAll(list);
+          setContent(loaded);
+          if (loaded.elementsCount !== 0 && status !== DistributionStatus.TO_DO) {
+            setPosition(loaded.elementsCount);
+            setHistory(getPositionHistory(loaded.elements, list));
+          }
+        }
+        setLoadingState(AsyncPagedLoadingState.DONE);
+      } catch {
+        setLoadingState(AsyncPagedLoadingState.INIT_FAILED);
+      }
+    },
+    [dispatch, formId, id, replaceAll, status],
+  );
+
+  React.useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (loadingRef.current === AsyncPagedLoadingState.PRISTINE) void fetchDistribution(false);
+      }),
+    [fetchDistribution, navigation],
+  );
+
+  React.useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [position]);
+
+  const reportSaveFailure = () => showErrorToast(I18n.get('common.error.text'));
+
+  const pageItems = React.useMemo(
+    () => (isSummary ? formatSummary(elements, responses) : elements[position] ? formatElement(elements[position]) : []),
+    [elements, isSummary, position, responses],
+  );
+  const cardResponses = useCardResponses(pageItems, responses);
+  const isMandatoryAnswerMissing = getIsMandatoryAnswerMissing(pageItems, responses);
+
+  const updatePosition = (next: number) => {
+    setHistory(previous => [...previous, position]);
+    setPosition(next);
+  };
+  const goToNextPosition = () => {
+    savePosition(position).catch(reportSaveFailure);
+    updatePosition(getNextPosition(pageItems, responsesRef.current, elements, position, elementsCount));
+  };
+  const goToPreviousPosition = () => {
+    savePosition(position).catch(reportSaveFailure);
+    if (!history.length) return;
+    setPosition(history[history.length - 1]);
+    setHistory(history.slice(0, -1));
+  };
+
+  // Edit buttons keep their identity, so that the summary's cards are not drawn again for them.
+  const latest = React.useRef({ elements, history });
+  latest.current = { elements, history };
+  const editCallbacks = React.useRef(new Map<number, () => void>());
+  const onEditQuestionOf = (question: Question) => {
+    let callback = editCallbacks.current.get(question.id);
+    if (!callback) {
+      callback = () => {
+        const target = getQuestionPage(question, latest.current.elements);
+        setHistory(cutHistory(latest.current.history, target));
+        setPosition(target);
+      };
+      editCallbacks.current.set(question.id, callback);
+    }
+    return callback;
+  };
+
+  const onSave = async () => {
+    try {
+      await savePosition(position);
+      showSuccessToast(I18n.get('form.answersWellSaved'));
+    } catch {
+      reportSaveFailure();
+    }
+  };
+
+  const submitDistribution = async (structureId?: string) => {
+    try {
+      await queue.idle();
+      for (const pagePosition of [...unsaved.current.keys()].sort((a, b) => a - b)) await savePosition(pagePosition);
+      const session = getUserSession()!;
+      const structure = structures.find(s => s.value === structureId);
+      const distribution = await formService.distribution.get(session, id);
+      distribution.structure = structure?.label;
+      if (status === DistributionStatus.TO_DO) await formService.distribution.put(session, { ...distribution, status: DistributionStatus.FINISHED });
+      else if (distribution.originalId !== undefined && distribution.originalId !== null)
+        await formService.distribution.replace(session, id, distribution.originalId);
+      modalRef.current?.doDismissModal();
+      navigation.goBack();
+      showSuccessToast(I18n.get('form.answersSent'));
+    } catch {
+      reportSaveFailure();
+    }
+  };
+
+  const onBack = async () => {
+    if (loadingRef.current === AsyncPagedLoadingState.DONE && !isSummary) {
+      try {
+        await savePosition(position);
+      } catch {
+        showSystemAlert(I18n.get('common.confirmationLeaveAlert.title'), I18n.get('common.confirmationLeaveAlert.message'), [
+          { text: I18n.get('common.cancel'), style: 'cancel' },
+          { text: I18n.get('common.discard'), style: 'destructive', onPress: () => navigation.goBack() },
+        ]);
+        return;
+      }
+    }
+    navigation.goBack();
+  };
+
+  const renderItem = ({ item }: { item: FormElement }) => {
+    if (getIsElementSection(item)) return <FormSectionCard title={item.title} description={item.description} />;
+    const Card = getQuestionCard(item.type);
+    return (
+      <Card
+        question={item}
+        responses={cardResponses.get(item.id) ?? []}
+        isDisabled={isSummary}
+        onChangeAnswer={updateResponses}
+        onEditQuestion={isSummary && canEdit ? onEditQuestionOf(item) : undefined}
+      />
+    );
+  };
+
+  const renderLoaded = () => (
+    <>
+      <FlatList
+        ref={listRef}
+        data={pageItems}
+        keyExtractor={itemKey}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.page}
+        ListHeaderComponent={
+          isSummary ? (
+            <ArticleContainer>
+              <HeadingSText style={styles.summary}>{I18n.get('form.summary')}</HeadingSText>
+            </ArticleContainer>
+          ) : null
+        }
+        ListFooterComponent={
+          <PositionActions
+            isSummary={isSummary}
+            canSubmit={canEdit}
+            canGoBack={history.length > 0}
+            isNextDisabled={isMandatoryAnswerMissing}
+            onBack={goToPreviousPosition}
+            onNext={goToNextPosition}
+            onFinish={() => modalRef.current?.doShowModal()}
+          />
+        }
+        ListFooterComponentStyle={styles.list}
+        testID="form-distribution-list"
+      />
+      <FormSubmissionModal modalBoxRef={modalRef} editable={editable} status={status} structures={structures} onSubmit={submitDistribution} />
+    </>
+  );
+
+  const saveButton =
+    loadingState === AsyncPagedLoadingState.DONE && !isSummary ? (
+      <TouchableOpacity style={styles.save} onPress={() => void onSave()} testID="form-save">
+        <NamedSVG name="ui-save" width={24} height={24} fill={theme.ui.text.inverse} />
+      </TouchableOpacity>
+    ) : undefined;
+
+  return (
+    <DistributionFrame
+      navigation={navigation}
+      navBarWithBack={{ title, left: <HeaderBackAction onPress={() => void onBack()} />, right: saveButton }}>
+      <View style={styles.list}>
+        <LoadStateBody state={loadingState} onRetry={() => void fetchDistribution(true)}>
+          {renderLoaded}
+        </LoadStateBody>
+      </View>
+    </DistributionFrame>
+  );
+}
+
+export default FormDistributionScreen;

@@ -1,0 +1,22 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+
+import { I18n } from '~/localisation';
+
+import { ConnectorView } from './ConnectorScreen';
+
+it('opens at once, and after a failure offers to try again, inert while connecting', () => {
+  const open = jest.fn();
+  const { rerender } = render(<ConnectorView openConnector={open} isLoading error="" />);
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText(I18n.get('connector-connectFailed'))).toBeNull();
+
+  rerender(<ConnectorView openConnector={open} isLoading={false} error={new Error('refused')} />);
+  fireEvent.press(screen.getByText(I18n.get('tryagain')));
+  expect(open).toHaveBeenCalledTimes(2);
+
+  rerender(<ConnectorView openConnector={open} isLoading error={new Error('refused')} />);
+  fireEvent.press(screen.getByTestId('lvs-try-again'));
+  expect(open).toHaveBeenCalledTimes(2);
+  expect(screen.getByText(I18n.get('connector-connectFailed'))).toBeTruthy();
+});

@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Platform } from '~/core/appConf';
+import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
+import { installFakeFetch, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { type UserSession, UserType } from '~/core/session/userSession';
+import { openUrl } from '~/ui/openUrl';
+
+import { getRedirectUrl, redirectToConnector } from './redirect';
+
+jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
+jest.mock('~/ui/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+
+const URL_ = 'https://ent.example';
+const session = (type?: UserType) => ({ user: { type } }) as UserSession;
+
+beforeEach(async () => {
+  jest.mocked(openUrl).mockClear();
+  await AsyncStorage.clear();
+  DEPRECATED_setCurrentPlatform(new Platform({ name: 'p', displayName: 'P', url: URL_, logo: 1, webTheme: 'p', oauth: ['id', 'secret'] }));
+  await signInTestClient(`${URL_}/auth/oauth2/token`);
+});
+
+describe('getRedirectUrl', () => {
+  it.each([
+    [UserType.Student, 'https://p.example/0750001A/', undefined, 'https%3A%2F%2Fp.example%2F0750001A%2Fmobile.eleve.html'],
+    [UserType.Teacher, 'https://p.example/0750001A', undefined, 'https%3A%2F%2Fp.example%2F0750001A%2Fmobile.professeur.html'],
+    [UserType.Relative, 'https://p.example/x/', '198', 'https%3A%2F%2Fp.example%2Fx%2Fmobile.parent.html%3Fpage%3D198'],
+    [UserType.Personnel, 'https://p.example/x/', '', 'https%3A%2F%2Fp.example%2Fx%2Fmobile.direction.html'],
+  ])('sends a %s to its page', (type, address, page, service) => {
+    expect(getRedirectUrl(session(type), address, page)).toBe(`${URL_}/cas/oauth/login?service=${service}`);
+  });
+
+  it('refuses a profile without a Pronote page instead of asking for "mobile.undefined.html"', () => {
+    expect(() => getRedirectUrl(session(UserType.Guest), 'https://p.example/')).toThrow('Guest');
+  });
+});
+
+describe('redirectToConnector', () => {
+  it('reads the target from the platform answer, asking it not to follow redirects', async () => {
+    const { requests } = installFakeFetch(() => new Response(null, { status: 200, headers: { Location: 'https://p.example/mobile.eleve.html?ticket=T' } }));
+    await expect(redirectToConnector(session(UserType.Student), 'https://p.example/', undefined, true)).resolves.toBe('https://p.example/mobile.eleve.html?ticket=T');
+    expect(requests[0].redirect).toBe('manual');
+    expect(requests[0].headers.get('Authorization')).toBe('Bearer access-1');
+    await redirectToConnector(session(UserType.Student), 'https://p.example/');
+    expect(openUrl).toHaveBeenCalledWith('https://p.example/mobile.eleve.html?ticket=T');
+  });
+
+  it.each([
+    ['an opaque redirect', () => Object.defineProperty(new Response(null, { status: 200 }), 'type', { value: 'opaqueredirect' })],
+    ['a followed redirect', () => Object.defineProperty(new Response(null, { status: 200, headers: { Location: 'https://evil.example/' } }), 'redirected', { value: true })],
+    ['no header', () => new Response(null, { status: 200 })],
+  ])('names no target for %s', async (_, answer) => {
+    installFakeFetch(answer);
+    await expect(redirectToConnector(session(UserType.Student), 'https://p.example/', undefined, true)).resolves.toBeUndefined();
+    await redirectToConnector(session(UserType.Student), 'https://p.example/');
+    // The opener shows "Redirect error." for a missing address.
+    expect(openUrl).toHaveBeenLastCalledWith(undefined);
+  });
+});

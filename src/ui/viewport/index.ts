@@ -1,0 +1,2 @@
+export { ViewportAware, ViewportScrollView } from './ViewportTracker';
+export type { ViewportAwareProps } from './ViewportTracker';
