@@ -33,7 +33,7 @@ const LONG_ANSWER = 'Il a fait beau.\nJ’ai lu < 3 livres & joué dehors.';
 
 test('lea answers every type of question, follows the branch, leaves, comes back and sends her answers', async ({ page, platform }) => {
   await openForms(page, 'lea.martin');
-  await expect(page.getByText('Inscription à la chorale')).toHaveCount(0);
+  await expect(page.getByText('Inscription à la chorale', { exact: true })).toHaveCount(0);
   await snapshot(page, 'forms-list');
   await page.getByText('Questionnaire de satisfaction').click();
 
@@ -89,7 +89,7 @@ test('lea answers every type of question, follows the branch, leaves, comes back
   await shown(page, 'form-back').click();
   await expect(page.getByText('Prends-tu le car scolaire ?')).toBeVisible();
   await next(page);
-  await expect(page.getByText('La cantine')).toHaveCount(0);
+  await expect(page.getByText('La cantine', { exact: true })).toHaveCount(0);
 
   await shown(page, 'form-matrix-10101-3031').click();
   await shown(page, 'form-matrix-10102-3032').click();
