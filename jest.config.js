@@ -5,6 +5,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
   // Screens render slowly on a loaded CI machine; a stuck test still fails.
   testTimeout: 20000,
+  // Screen tests wait on real timers: half the cores keeps each worker fed when the machine is busy.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', '/dist-local/', '/dist-e2e/', '/.cache/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-android/', '<rootDir>/dist-local/', '<rootDir>/dist-e2e/', '<rootDir>/.cache/'],
   moduleNameMapper: { '^~/(.*)$': '<rootDir>/src/$1' },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { en, expect, openLoginPage, signIn, snapshot, test, type PlatformControl } from './support';
+import { en, expect, openLoginPage, shown, signIn, snapshot, test, type PlatformControl } from './support';
 
 interface FormsState {
   distributions: { id: number; formId: number; status: string; structure: string | null; originalId: number | null }[];
@@ -13,8 +13,6 @@ const formsOf = async (platform: PlatformControl, login: string) =>
 const answersOf = async (platform: PlatformControl, login: string, distributionId: number) =>
   (await formsOf(platform, login)).responses.filter(r => r.distributionId === distributionId);
 
-// Screens left behind stay in the page: only the visible copy is the one in front.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const next = (page: Page) => shown(page, 'form-next').click();
 
 async function openForms(page: Page, login: string) {
@@ -23,9 +21,9 @@ async function openForms(page: Page, login: string) {
   await page.getByRole('tab', { name: en('MyApplications') }).click();
   const tile = page.getByText(en('form.tabName'), { exact: true });
   await expect(tile.or(page.getByTestId('placeholder-myAppsGrid'))).toBeVisible();
-  // The road starts from the my-apps grid: until its tiles are built there is no way in.
-  test.skip(!(await tile.isVisible()), 'the my-apps grid shows no tiles yet');
-  await tile.click();
+  // Until the my-apps grid draws its tiles, the list is reached by its browser address.
+  if (await tile.isVisible()) await tile.click();
+  else await page.goto('/form');
   await expect(shown(page, 'form-distribution-cards')).toBeVisible();
 }
 
@@ -70,6 +68,7 @@ test('lea answers every type of question, follows the branch, leaves, comes back
 
   await page.getByText(en('common.enterDate')).click();
   await page.locator('input[type="date"]').filter({ visible: true }).fill('2015-05-12');
+  await snapshot(page, 'forms-date');
   await next(page);
   await page.getByText(en('common.enterTime')).click();
   await page.locator('input[type="time"]').filter({ visible: true }).fill('07:15');
@@ -80,6 +79,7 @@ test('lea answers every type of question, follows the branch, leaves, comes back
   await page.getByText(en('common-picker-document')).click();
   await (await chooser).setFiles({ name: 'attestation.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 attestation') });
   await expect(page.getByText('attestation.pdf')).toBeVisible();
+  await snapshot(page, 'forms-file');
   await next(page);
 
   // "Yes" leads past the canteen page, straight to the transport section; Back returns to the question.
@@ -175,8 +175,8 @@ test('sophie: refused and offline saves keep her answers, the submission saves a
 
   await shown(page, 'form-finish').click();
   await expect(page.getByText(en('form.formDistributionScreen.submissionModal.selectStructure'), { exact: false })).toBeVisible();
-  await page.getByTestId('structure-picker').click();
-  await page.getByTestId('structure-picker-5c1e2a40-7d1b-4e0a-9a55-0d0c1f000002').click();
+  await page.getByTestId('structure-picker-face').click();
+  await page.getByTestId('structure-picker-item-5c1e2a40-7d1b-4e0a-9a55-0d0c1f000002').click();
   await snapshot(page, 'forms-submission-school');
 
   await platform.fail({ method: 'PUT', path: '/formulaire/distributions/5004', status: 500 });

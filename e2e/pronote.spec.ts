@@ -95,7 +95,9 @@ test('marc.petit chooses a school; a followed redirect of the CAS opens nothing'
   await expect(page.getByText(en('pronote.selector.placeholder')).first()).toBeAttached();
   // Only an enabled button is focusable.
   await expect(page.getByTestId('pronote-selector-open')).not.toHaveAttribute('tabindex', '0');
-  await page.locator('select').selectOption({ label: 'Pronote – Collège du Val Fleuri' });
+  await page.getByTestId('pronote-selector-face').click();
+  await page.getByText('Pronote – Collège du Val Fleuri', { exact: true }).click();
+  await expect(page.getByTestId('pronote-selector-list')).toHaveCount(0);
   await snapshot(page, 'pronote-selector');
   const pronote = await confirmAndOpen(page, context, () => page.getByTestId('pronote-selector-open').click());
   expect(new URL(pronote.url()).pathname).toBe('/pronote/valfleuri/mobile.professeur.html');
@@ -103,11 +105,14 @@ test('marc.petit chooses a school; a followed redirect of the CAS opens nothing'
   const hits = (await connectorsState(platform)).hits.length;
 
   await switchConnectors(request, { casAnswer: '302' });
-  const alert = page.waitForEvent('dialog');
+  // The alert is answered in the handler itself: left without one, the browser would dismiss it first.
+  const messages: string[] = [];
+  page.once('dialog', dialog => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
   await page.getByTestId('pronote-selector-open').click();
-  const dialog = await alert;
-  expect(dialog.message()).toBe(en('common.redirect.browser.error'));
-  await dialog.accept();
+  await expect.poll(() => messages).toEqual([en('common.redirect.browser.error')]);
   expect((await connectorsState(platform)).casRequests.at(-1)).toMatchObject({ status: 302 });
   expect((await connectorsState(platform)).hits).toHaveLength(hits);
 });

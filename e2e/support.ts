@@ -53,6 +53,19 @@ export interface MailState {
   folders: Record<string, string[]>;
   unread: string[];
   counts: { INBOX: number; DRAFT: number };
+  /** The user's own drafts and sent mails as the platform keeps them. */
+  written: {
+    id: string;
+    box: 'DRAFT' | 'OUTBOX';
+    to: string[];
+    cc: string[];
+    cci: string[];
+    subject: string;
+    body: string;
+    inReplyTo: string | null;
+    attachments: { name: string; size: number | null }[];
+    uploads: number;
+  }[];
 }
 
 export interface PlatformControl {

@@ -9,7 +9,9 @@ export interface MailAttachmentFixture {
   id: string;
   filename: string;
   contentType: string;
-  kind: 'pdf' | 'png' | 'text';
+  kind: 'pdf' | 'png' | 'text' | 'upload';
+  /** The bytes of a file uploaded onto a draft. */
+  bytes?: Buffer;
   title?: string;
   lines?: string[];
   seed?: string;
@@ -43,7 +45,7 @@ interface MailFixture {
 }
 
 export interface MailFixtures {
-  groups: Record<string, { name: string; members: string[] }>;
+  groups: Record<string, { name: string; groupDisplayName?: string; members: string[] }>;
   folders: { id: string; owner: string; name: string; parent?: string }[];
   attachments: Record<string, MailAttachmentFixture>;
   mails: MailFixture[];
@@ -64,6 +66,11 @@ export interface MailRecord {
   date: number;
   state: 'SENT' | 'DRAFT';
   attachments: MailAttachmentFixture[];
+  /** The mail a draft or a sent mail answers. */
+  inReplyTo?: string;
+  /** Files uploaded onto it, removed ones included. */
+  uploads?: number;
+  undelivered?: string[];
 }
 
 export type SystemBox = 'INBOX' | 'OUTBOX' | 'DRAFT';
@@ -150,6 +157,15 @@ export class MailStore {
 
   groupName(id: string): string | undefined {
     return mailFixtures().groups[id]?.name;
+  }
+
+  groups() {
+    return mailFixtures().groups;
+  }
+
+  /** The accounts a group or a login reaches. */
+  membersOf(groupId: string): string[] {
+    return (mailFixtures().groups[groupId]?.members ?? []).map(login => this.state.findByLogin(login)?.id).filter((id): id is string => !!id);
   }
 
   newId(prefix: string): string {

@@ -17,6 +17,15 @@ export interface BodyReader {
   form(): Promise<URLSearchParams>;
   /** The text fields of a multipart/form-data body. */
   multipart(): Promise<Record<string, string>>;
+  /** The file parts of a multipart/form-data body. */
+  multipartFiles(): Promise<UploadedPart[]>;
+}
+
+export interface UploadedPart {
+  field: string;
+  filename: string;
+  contentType: string;
+  bytes: Buffer;
 }
 
 export function readRaw(req: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<Buffer> {
@@ -54,6 +63,18 @@ export function createBodyReader(req: IncomingMessage): BodyReader {
     }
   };
 
+  const parseMultipart = async () => {
+    const type = req.headers['content-type'] ?? '';
+    if (mediaType(req) !== 'multipart/form-data' || !/;\s*boundary=/i.test(type)) {
+      throw badRequest('invalid.body', 'The body must be multipart/form-data with a boundary.');
+    }
+    const bytes = Uint8Array.from(await read());
+    // The repo's global FormData type is React Native's; Node's parsed form has forEach.
+    return (await new Response(bytes, { headers: { 'content-type': type } }).formData().catch(() => {
+      throw badRequest('invalid.body', 'The multipart body cannot be read.');
+    })) as unknown as ParsedForm;
+  };
+
   return {
     json,
     async jsonObject() {
@@ -70,21 +91,26 @@ export function createBodyReader(req: IncomingMessage): BodyReader {
       return new URLSearchParams((await read()).toString('utf8'));
     },
     async multipart() {
-      const type = req.headers['content-type'] ?? '';
-      if (mediaType(req) !== 'multipart/form-data' || !/;\s*boundary=/i.test(type)) {
-        throw badRequest('invalid.body', 'The body must be multipart/form-data with a boundary.');
-      }
-      const bytes = Uint8Array.from(await read());
-      // The repo's global FormData type is React Native's; Node's parsed form has forEach.
-      const data = (await new Response(bytes, { headers: { 'content-type': type } }).formData().catch(() => {
-        throw badRequest('invalid.body', 'The multipart body cannot be read.');
-      })) as unknown as ParsedForm;
       // Text parts only: the platform's account forms carry no file.
       const fields: Record<string, string> = {};
-      data.forEach((value, name) => {
+      (await parseMultipart()).forEach((value, name) => {
         if (typeof value === 'string') fields[name] = value;
       });
       return fields;
+    },
+    async multipartFiles() {
+      const parts: { field: string; file: Blob & { name?: string } }[] = [];
+      (await parseMultipart()).forEach((value, field) => {
+        if (typeof value !== 'string') parts.push({ field, file: value as Blob & { name?: string } });
+      });
+      return Promise.all(
+        parts.map(async ({ field, file }) => ({
+          field,
+          filename: file.name ?? '',
+          contentType: file.type || 'application/octet-stream',
+          bytes: Buffer.from(await file.arrayBuffer()),
+        })),
+      );
     },
   };
 }

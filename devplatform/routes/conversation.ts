@@ -3,6 +3,7 @@ import { encodePng } from '../avatar/png';
 import { type MailAttachmentFixture, type MailCopy, mailStore, type MailStore, type SystemBox } from '../data/mail';
 import type { DevPlatformState } from '../data/state';
 import { simplePdf } from '../documents/pdf';
+import { composedMailsView, conversationComposeRoutes } from './conversationCompose';
 import { badRequest, HttpError, json, Reply, RequestContext, Route, signedInUser } from '../http/types';
 
 const PAGE_SIZE = 25;
@@ -221,6 +222,8 @@ function attachmentBytes(attachment: MailAttachmentFixture): Buffer {
       const hue = [...(attachment.seed ?? '')].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 180;
       return encodePng(320, 240, (x, y) => [Math.round((x / 320) * 255), 120 + (hue % 100), Math.round((y / 240) * 255)]);
     }
+    case 'upload':
+      return attachment.bytes ?? Buffer.alloc(0);
     default:
       return Buffer.from(attachment.text ?? '', 'utf8');
   }
@@ -278,7 +281,7 @@ export function mailTestState(state: DevPlatformState, now: number) {
       store.foldersOf(account.id).map(folder => [folder.name, ids(copy => !copy.trashed && copy.folderId === folder.id)]),
     );
     const counts = Object.fromEntries((['INBOX', 'DRAFT'] as SystemBox[]).map(box => [box, copies.filter(c => COUNTED[box](c) && (box === 'DRAFT' || c.unread)).length]));
-    result[account.login] = { ...boxes, folders, unread: ids(copy => copy.unread), counts };
+    result[account.login] = { ...boxes, folders, unread: ids(copy => copy.unread), counts, written: composedMailsView(store, account.id) };
   }
   return result;
 }
@@ -294,6 +297,7 @@ export const conversationRoutes: Route[] = [
   { method: 'PUT', path: '/conversation/move/userfolder/:folderId', auth: true, handle: putMoveToFolder },
   { method: 'PUT', path: '/conversation/move/root', auth: true, handle: putMoveToRoot },
   { method: 'POST', path: '/conversation/folder', auth: true, handle: postFolder },
+  ...conversationComposeRoutes,
   { method: 'GET', path: '/conversation/message/:id', auth: true, handle: getMessage },
   { method: 'GET', path: '/conversation/message/:id/attachment/:attId', auth: true, handle: getAttachment },
 ];

@@ -2,8 +2,8 @@ import { getQueryParamToken, postToken } from '../auth/tokenEndpoint';
 import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
 import { blogRoutes } from './blog';
-import { conversationRoutes } from './conversation';
 import { connectorsRoutes } from './connectors';
+import { conversationRoutes } from './conversation';
 import { directoryRoutes } from './directory';
 import { formsRoutes } from './forms';
 import { homeworksRoutes } from './homeworks';
@@ -25,8 +25,8 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...userRoutes,
     ...directoryRoutes,
     ...timelineRoutes,
-    ...newsRoutes,
     ...formsRoutes,
+    ...newsRoutes,
     ...workspaceRoutes,
     ...blogRoutes,
     ...schoolbookRoutes,

@@ -40,6 +40,8 @@ function getState(ctx: RequestContext): Reply {
           pendingEmailCode: a.pendingEmail?.code ?? null,
           loginAlias: a.loginAlias,
           photo: a.photo,
+          homePhone: a.homePhone,
+          mobile: a.mobile,
         },
       ]),
     ),

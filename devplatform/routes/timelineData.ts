@@ -59,9 +59,8 @@ const USER_PUSH_CHOICES: Record<string, Record<string, boolean>> = {
 export function defaultPreference(login: string): string {
   const config: Record<string, Record<string, unknown>> = {};
   for (const notification of timelineFixture().registeredNotifications) {
-    const entry: Record<string, unknown> = { defaultFrequency: 'IMMEDIATE' };
-    if (notification['push-notif'] !== undefined) entry['push-notif'] = notification['push-notif'];
-    config[notification.key] = entry;
+    // The push defaults stay the platform's own: a stored entry has "push-notif" only where the user chose.
+    config[notification.key] = { defaultFrequency: 'IMMEDIATE' };
   }
   for (const [key, value] of Object.entries(USER_PUSH_CHOICES[login] ?? {})) config[key] = { ...config[key], 'push-notif': value };
   return JSON.stringify({ config, defaultMailFrequency: 'DAILY' });

@@ -1,7 +1,7 @@
 // Test controls of the timeline: what the users changed, the request log, and notifications added on top.
 import { DevPlatformState } from '../data/state';
 import { badRequest, json, Reply, RequestContext, Route } from '../http/types';
-import { ServerNotification, timelineData } from './timelineData';
+import { defaultPreference, ServerNotification, timelineData } from './timelineData';
 
 /** The timeline part of "/__test__/state". */
 export function timelineTestState(state: DevPlatformState, now: number) {
@@ -9,7 +9,8 @@ export function timelineTestState(state: DevPlatformState, now: number) {
   return {
     reports: data.reports,
     flashMessagesRead: Object.fromEntries([...data.flashRead].map(([login, ids]) => [login, [...ids]])),
-    preferences: Object.fromEntries([...data.preferences].map(([login, text]) => [login, JSON.parse(text)])),
+    // Every login's preference as the platform would answer it: stored, or the one it starts from.
+    preferences: Object.fromEntries([...state.accounts.values()].map(({ login }) => [login, JSON.parse(data.preferences.get(login) ?? defaultPreference(login))])),
   };
 }
 

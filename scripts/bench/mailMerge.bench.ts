@@ -4,24 +4,9 @@ import dayjs from 'dayjs';
 
 import { mergeMailPages, type MailRow } from '~/conversation/screens/mailPages';
 
-import { figure } from './measure';
+import { figure, medianRatio } from './measure';
 
 const PAGE_SIZE = 25;
-
-// Each round times the two one after the other, and the figure is the median of the rounds' ratios:
-// a loaded machine slows both of a round alike.
-function medianRatio(rounds: number, small: () => void, large: () => void): number {
-  const time = (run: () => void) => {
-    const start = process.hrtime.bigint();
-    run();
-    return Number(process.hrtime.bigint() - start);
-  };
-  const ratios = Array.from({ length: rounds }, () => {
-    const smallNs = time(small);
-    return time(large) / smallNs;
-  });
-  return ratios.sort((a, b) => a - b)[rounds >> 1];
-}
 
 // A row as the list holds it, with every field a server record gives.
 const row = (n: number): MailRow => ({

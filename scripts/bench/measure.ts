@@ -17,3 +17,18 @@ export function bestOf(rounds: number, contenders: (() => void)[]): number[] {
 export function figure(line: string): void {
   process.stdout.write(`${line}\n`);
 }
+
+// Each round times the two one after the other, and the figure is the median of the rounds' ratios:
+// a loaded machine slows both of a round alike.
+export function medianRatio(rounds: number, small: () => void, large: () => void): number {
+  const time = (run: () => void) => {
+    const start = process.hrtime.bigint();
+    run();
+    return Number(process.hrtime.bigint() - start);
+  };
+  const ratios = Array.from({ length: rounds }, () => {
+    const smallNs = time(small);
+    return time(large) / smallNs;
+  });
+  return ratios.sort((a, b) => a - b)[rounds >> 1];
+}

@@ -71,6 +71,10 @@ describe('getPositionHistory', () => {
     expect(getPositionHistory(twelve, responses)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });
 
+  it('gives ascending positions for elements out of order too', () => {
+    expect(getPositionHistory([question(3, { position: 10 }), question(1, { position: 9 })], [response(1), response(3)])).toEqual([8, 9]);
+  });
+
   it('counts a section by its questions and a matrix by its rows', () => {
     expect(getPositionHistory([section(1, 1, [question(11)]), matrix(2, { position: 2 }), question(3, { position: 3 })], [response(11), response(22)])).toEqual([0, 1]);
   });

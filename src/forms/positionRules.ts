@@ -73,11 +73,19 @@ export function formatSummary(elements: FormElement[], responses: QuestionRespon
 export function getPositionHistory(elements: FormElement[], responses: QuestionResponse[]): number[] {
   const groups = groupResponses(responses);
   const positions = new Set<number>();
+  let ascending = true;
+  let last = -Infinity;
   for (const element of elements) {
     const answered = getIsElementSection(element)
       ? (element.questions ?? []).some(q => hasResponses(q, groups))
       : hasResponses(element, groups);
-    if (answered) positions.add(element.position! - 1);
+    if (!answered) continue;
+    const position = element.position! - 1;
+    if (position < last) ascending = false;
+    last = position;
+    positions.add(position);
   }
-  return [...positions].sort((a, b) => a - b);
+  // Loaded elements come in position order: sorting is only for lists that do not.
+  const list = [...positions];
+  return ascending ? list : list.sort((a, b) => a - b);
 }

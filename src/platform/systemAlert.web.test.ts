@@ -1,3 +1,6 @@
+/**
+ * @jest-environment jsdom
+ */
 import { showSystemAlert } from './systemAlert.web';
 
 describe('system alert in the browser', () => {
@@ -23,6 +26,21 @@ describe('system alert in the browser', () => {
       { text: 'Continue', style: 'default', onPress: () => ran.push('continue') },
     ]);
     expect(ran).toEqual(['quit']);
+  });
+
+  it.each([
+    ['Save', [{ text: 'Delete', style: 'destructive' as const }, { text: 'Cancel', style: 'cancel' as const }, { text: 'Save' }]],
+    ['Delete', [{ text: 'Delete', style: 'destructive' as const }, { text: 'Cancel edits' }, { text: 'Save changes' }]],
+  ])('draws three buttons in the page with their labels, and runs the one chosen (%s)', (chosen, buttons) => {
+    const ran: string[] = [];
+    window.confirm = jest.fn(() => true);
+    showSystemAlert('Draft', 'Save it?', buttons.map(b => ({ ...b, onPress: () => ran.push(b.text) })));
+    expect(window.confirm).not.toHaveBeenCalled();
+    const labels = Array.from(document.querySelectorAll('[role=alertdialog] button')).map(b => b.textContent);
+    expect(labels).toEqual(buttons.map(b => b.text));
+    Array.from(document.querySelectorAll<HTMLButtonElement>('[role=alertdialog] button')).find(b => b.textContent === chosen)!.click();
+    expect(ran).toEqual([chosen]);
+    expect(document.querySelector('[role=alertdialog]')).toBeNull();
   });
 
   it.each([

@@ -28,7 +28,6 @@ export interface SchoolbookWordSummaryCardProps
 }
 
 const styles = StyleSheet.create({
-  container: { marginTop: UI_SIZES.spacing.medium },
   firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   mark: { marginLeft: UI_SIZES.spacing.small },
   date: { color: theme.palette.grey.graphite, marginTop: UI_SIZES.spacing.tiny },
@@ -87,7 +86,7 @@ export const SchoolbookWordSummaryCard = React.memo(function SchoolbookWordSumma
   );
   // Without the author line (a teacher's own list) the first row heads the card.
   return (
-    <ArticleContainer style={styles.container}>
+    <ArticleContainer>
       <TouchableResourceCard header={header ?? firstRow} headerIndicator={NO_INDICATOR} footer={footer} onPress={action} testID={testID}>
         {header ? firstRow : null}
         {sendingDate ? <SmallItalicText style={styles.date}>{displayPastDate(sendingDate)}</SmallItalicText> : null}

@@ -10,8 +10,8 @@ const { routeName } = schoolbookModuleConfig;
 /** The liaison book's screens, in its stack and again in the timeline stack. */
 export const timelineRoutes: StackRouteMap = {
   [routeName]: { screen: SchoolbookWordListScreen },
-  [`${routeName}/details`]: { screen: SchoolbookWordDetailsScreen },
-  [`${routeName}/report`]: { screen: SchoolbookWordReportScreen },
+  [`${routeName}/details`]: { screen: SchoolbookWordDetailsScreen, pathParams: ['schoolbookWordId'] },
+  [`${routeName}/report`]: { screen: SchoolbookWordReportScreen, pathParams: ['schoolbookWordId'] },
 };
 
 export const schoolbookNavigator = () => createModuleStackNavigator({ ...timelineRoutes }, { initialRouteName: routeName });

@@ -28,7 +28,7 @@ describe('FormSubmissionModal', () => {
   ])('with %i school asks no choice and confirms %p', (n, value) => {
     const onSubmit = show(schools(n));
     expect(screen.queryByText(/Please select your establishment/)).toBeNull();
-    expect(screen.queryByTestId('structure-picker')).toBeNull();
+    expect(screen.queryByTestId('structure-picker-face')).toBeNull();
     fireEvent.press(screen.getByText('Confirm'));
     expect(onSubmit).toHaveBeenCalledWith(value);
   });
@@ -37,8 +37,8 @@ describe('FormSubmissionModal', () => {
     const onSubmit = show(schools(3));
     expect(screen.getByText(/Please select your establishment/)).toBeTruthy();
     expect(screen.getByText('École des Tilleuls')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('structure-picker'));
-    fireEvent.press(screen.getByTestId('structure-picker-s3'));
+    fireEvent.press(screen.getByTestId('structure-picker-face'));
+    fireEvent.press(screen.getByTestId('structure-picker-item-s3'));
     fireEvent.press(screen.getByText('Confirm'));
     expect(onSubmit).toHaveBeenCalledWith('s3');
   });

@@ -3,23 +3,25 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '~/localisation';
 import { ActionButton } from '~/ui/buttons';
-import { ModalBox, type ModalBoxHandle } from '~/ui/modals';
+import { DropdownPicker, type DropdownPickerItem, ModalBox, type ModalBoxHandle } from '~/ui/modals';
+import { NamedSVG } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';
+import theme from '~/ui/theme';
 import { BodyText, SmallText } from '~/ui/typography';
 
 import { DistributionStatus } from '../types';
-import { type PickerItem, StructurePicker } from './StructurePicker';
 
 export interface FormSubmissionModalProps {
   editable: boolean;
   modalBoxRef: React.Ref<ModalBoxHandle>;
   status: DistributionStatus;
-  structures: PickerItem[];
+  structures: DropdownPickerItem[];
   onSubmit: (structureId?: string) => void;
 }
 
 const styles = StyleSheet.create({
   gap: { marginTop: UI_SIZES.spacing.medium },
+  picker: { borderWidth: 1, borderColor: theme.palette.primary.regular, borderRadius: UI_SIZES.radius.medium, borderBottomColor: theme.palette.primary.regular },
   content: { paddingTop: UI_SIZES.spacing.big },
 });
 
@@ -43,7 +45,18 @@ function SubmissionContent({ editable, status, structures, onSubmit }: Omit<Form
       </SmallText>
       {several ? (
         <View style={styles.gap}>
-          <StructurePicker items={structures} value={value} open={open} setOpen={setOpen} onChange={setValue} maxHeight={120} />
+          <DropdownPicker
+            open={open}
+            items={structures}
+            value={value}
+            onToggle={() => setOpen(!open)}
+            onSelect={setValue}
+            onClose={() => setOpen(false)}
+            maxHeight={120}
+            style={styles.picker}
+            arrowIcon={() => <NamedSVG name="ui-rafterDown" width={16} height={16} fill={theme.palette.primary.regular} />}
+            testID="structure-picker"
+          />
         </View>
       ) : null}
       <SmallText style={styles.gap}>{I18n.get(lowerTextKey(status, editable))}</SmallText>

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '~/localisation';
 import { type SearchCriterion, type SearchSources, Source } from '~/mediacentre/model/resource';
@@ -12,6 +12,7 @@ import { BodyBoldText, SmallBoldText } from '~/ui/typography';
 
 import { canSubmitCriteria, resetCriteria, searchCriteria, sourcesFrom } from './criteria';
 import { CriteriaInput } from './CriteriaInput';
+import { MODAL_KEYBOARD_AVOIDING } from './modalKeyboard';
 import { SourceCheckbox } from './SourceCheckbox';
 
 export interface AdvancedSearchModalHandle {
@@ -58,7 +59,7 @@ export const AdvancedSearchModal = React.forwardRef<AdvancedSearchModalHandle, A
 
   return (
     <Modal visible={isVisible} animationType="slide" presentationStyle="formSheet" onRequestClose={closeModal}>
-      <KeyboardAvoidingView style={styles.page} enabled={Platform.OS === 'ios'} behavior="padding" keyboardVerticalOffset={60}>
+      <KeyboardAvoidingView style={styles.page} enabled={MODAL_KEYBOARD_AVOIDING} behavior="padding" keyboardVerticalOffset={60}>
         <View style={styles.header}>
           <BodyBoldText style={styles.title}>{I18n.get('mediacentre.advanced-search')}</BodyBoldText>
           <TouchableOpacity onPress={closeModal} accessibilityRole="button" accessibilityLabel={I18n.get('common.close')} testID="mediacentre-advanced-close">

@@ -22,7 +22,7 @@ export function ConnectorSelectorScreen({ navigation, route }: ConnectorSelector
     <PageView navigation={navigation} navBarWithBack={{ title: I18n.get('Pronote') }}>
       <DropdownSelectorTemplate
         message={I18n.get('pronote.selector.title')}
-        dropDownPickerProps={{ items, showTickIcon: false, placeholder: I18n.get('pronote.selector.placeholder') }}
+        dropDownPickerProps={{ items, showTickIcon: false, placeholder: I18n.get('pronote.selector.placeholder'), testID: 'pronote-selector' }}
         button={{
           text: I18n.get('pronote.selector.action'),
           iconName: 'pictos-external-link',

@@ -14,6 +14,7 @@ export const localFlavour: AppConfInput = {
       logo: 'logo-tilleuls',
       logoType: 'NamedSvg',
       webTheme: 'local',
+      showWhoAreWe: true,
       oauth: ['app-e', getBuildSetting('APP_OAUTH_CLIENT_SECRET')],
     },
   ],

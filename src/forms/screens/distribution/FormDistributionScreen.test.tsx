@@ -181,8 +181,8 @@ describe('summary and submission', () => {
       'PUT /formulaire/distributions/9': jsonResponse({ error: 'x' }, 500),
     });
     await answerToTheEnd();
-    fireEvent.press(screen.getByTestId('structure-picker'));
-    fireEvent.press(screen.getByTestId('structure-picker-s2'));
+    fireEvent.press(screen.getByTestId('structure-picker-face'));
+    fireEvent.press(screen.getByTestId('structure-picker-item-s2'));
     fireEvent.press(screen.getByTestId('form-submit-confirm'));
     await waitFor(() => expect(toasts()).toContain('An error occurred. Please try again later.'));
     expect(toasts()).not.toContain('Your answers have been sent!');

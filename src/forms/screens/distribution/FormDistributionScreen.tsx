@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { UserSchool } from '~/auth';
-import { fileTransferService } from '~/content/transfer';
 import { AsyncPagedLoadingState } from '~/core/redux/asyncPaged';
 import type { AppDispatch } from '~/core/redux';
 import { getUserSession } from '~/core/session/userSession';
@@ -26,14 +25,13 @@ import { getQuestionCard } from '../../cards/getQuestionCard';
 import type { FormDistributionParams } from '../../navigationTypes';
 import { formatElement, formatSummary, getIsElementSection, getIsMandatoryAnswerMissing, getPositionHistory } from '../../positionRules';
 import { formService } from '../../service/formService';
-import { DistributionStatus, type FormContent, type FormElement, type Question, type QuestionResponse, type ResponseFile } from '../../types';
+import { DistributionStatus, type FormContent, type FormElement, type Question } from '../../types';
 import type { FormScreenNavigation } from '../screenNavigation';
 import { LoadStateBody } from '../LoadStateBody';
 import { DistributionFrame } from './DistributionFrame';
 import { cutHistory, getNextPosition, getQuestionPage } from './pageFlow';
 import { PositionActions } from './PositionActions';
-import { savePage, type PageSaveContext } from './savePage';
-import { SaveQueue } from './saveQueue';
+import { usePageSaves } from './usePageSaves';
 import { useCardResponses, useResponses } from './useResponses';
 
 export interface FormDistributionScreenProps {
@@ -51,13 +49,6 @@ const styles = StyleSheet.create({
 const selectSchools = (state: any): UserSchool[] | undefined => state.user?.info?.schools;
 
 const itemKey = (item: FormElement) => (getIsElementSection(item) ? `s${item.id}` : `q${item.id}`);
-
-function storedFilesOf(responses: QuestionResponse[]) {
-  const stored = new Map<number, Set<string>>();
-  for (const r of responses)
-    if (r.id !== undefined && r.files) stored.set(r.id, new Set(r.files.map(f => f.id).filter((id): id is string => !!id)));
-  return stored;
-}
 
 export function FormDistributionScreen({ navigation, route }: FormDistributionScreenProps) {
   const { id, status, formId, title, editable } = route.params;
@@ -79,43 +70,13 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
   const isSummary = position === elementsCount;
   const canEdit = status !== DistributionStatus.FINISHED || editable;
 
-  // Saves run one at a time; a page stays unsaved until its last save succeeded.
-  const queue = React.useRef(new SaveQueue()).current;
-  const unsaved = React.useRef(new Map<number, number>());
-  const saveCount = React.useRef(0);
-  const storedFiles = React.useRef(new Map<number, Set<string>>());
-
-  const downloadStoredFile = React.useCallback(async (response: QuestionResponse, file: ResponseFile) => {
-    const synced = await fileTransferService.downloadFile(getUserSession(), {
-      url: `/formulaire/responses/${encodeURIComponent(String(response.id))}/files/${encodeURIComponent(String(file.id))}`,
-      filename: file.filename,
-      filetype: file.type,
-    });
-    return synced.lf;
-  }, []);
-
-  const savePosition = React.useCallback(
-    (pagePosition: number) => {
-      const element = content.elements[pagePosition];
-      if (!element) return Promise.resolve();
-      const token = ++saveCount.current;
-      unsaved.current.set(pagePosition, token);
-      const context: PageSaveContext = {
-        session: getUserSession()!,
-        formId,
-        distributionId: id,
-        getResponses: () => responsesRef.current,
-        updateResponses,
-        storedFiles: storedFiles.current,
-        downloadStoredFile,
-      };
-      return queue.run(async () => {
-        await savePage(context, formatElement(element));
-        if (unsaved.current.get(pagePosition) === token) unsaved.current.delete(pagePosition);
-      });
-    },
-    [content.elements, downloadStoredFile, formId, id, queue, responsesRef, updateResponses],
-  );
+  const { savePosition, saveUnsaved, setLoadedResponses } = usePageSaves({
+    formId,
+    distributionId: id,
+    elements,
+    responsesRef,
+    updateResponses,
+  });
 
   const fetchDistribution = React.useCallback(
     async (retry: boolean) => {
@@ -124,7 +85,7 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
         const loaded = await dispatch(tryAction(fetchFormContentAction, undefined, true)(formId));
         if (loaded) {
           const list = (await dispatch(tryAction(fetchDistributionResponsesAction, undefined, true)(id))) ?? [];
-          storedFiles.current = storedFilesOf(list);
+          setLoadedResponses(list);
           replaceAll(list);
           setContent(loaded);
           if (loaded.elementsCount !== 0 && status !== DistributionStatus.TO_DO) {
@@ -137,7 +98,7 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
         setLoadingState(AsyncPagedLoadingState.INIT_FAILED);
       }
     },
-    [dispatch, formId, id, replaceAll, status],
+    [dispatch, formId, id, replaceAll, setLoadedResponses, status],
   );
 
   React.useEffect(
@@ -204,8 +165,7 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
 
   const submitDistribution = async (structureId?: string) => {
     try {
-      await queue.idle();
-      for (const pagePosition of [...unsaved.current.keys()].sort((a, b) => a - b)) await savePosition(pagePosition);
+      await saveUnsaved();
       const session = getUserSession()!;
       const structure = structures.find(s => s.value === structureId);
       const distribution = await formService.distribution.get(session, id);

@@ -1,0 +1,307 @@
+import * as React from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LocalFile } from '~/content/files';
+import { FilePicker, type FilePickerSource, pickFileError } from '~/content/pickers';
+import { getUserSession } from '~/core/session/userSession';
+import { Trackers, tryAction, withViewTracking } from '~/core/trackers';
+import { I18n } from '~/localisation';
+import { showSystemAlert } from '~/platform/systemAlert';
+import { EmptyContentScreen, Loading } from '~/ui/loading';
+import { HeaderAction, HeaderIcon, PageView } from '~/ui/page';
+
+import { clearMailContentAction, fetchMailContentAction } from '../actions/mailContentActions';
+import { deleteMailsAction, trashMailsAction } from '../actions/mailActions';
+import type { MailDispatch } from '../actions/thunk';
+import { showMailErrorToast, showMailToast } from '../components/mailToasts';
+import { DraftType } from '../draftType';
+import { conversationModuleConfig } from '../moduleConfig';
+import { getMailContentState, type MailContent } from '../state/mailContent';
+import { type ComposeAttachment, type ComposeMail, emptyComposeMail, type SelectedRecipient } from './composeTypes';
+import { buildMailData, isWebDraft, prefillOf } from './mailBody';
+import { addAttachmentAction, deleteAttachmentAction, forwardMailAction, makeDraftMailAction, sendMailAction, updateDraftMailAction } from './newMailActions';
+import { NewMailFields } from './NewMailFields';
+import { fetchVisiblesAction } from './visiblesActions';
+
+export interface NewMailParams {
+  type: DraftType;
+  mailId?: string;
+  onGoBack?: () => void;
+  currentFolder?: string;
+}
+
+export interface NewMailContainerProps {
+  navigation: any;
+  route: { name: string; params: NewMailParams };
+}
+
+const SOURCE_LABELS: Record<string, string> = { camera: 'Caméra', gallery: 'Galerie', document: 'Document' };
+
+const styles = StyleSheet.create({ actions: { flexDirection: 'row', alignItems: 'stretch' } });
+
+const isMail = (data: unknown): data is MailContent => !!data && !Array.isArray(data) && !!(data as MailContent).id;
+
+const track = (action: string, name: string) => void Trackers.trackEventOfModule(conversationModuleConfig, action, name);
+
+const sendTracked = tryAction(sendMailAction, [conversationModuleConfig, 'Envoyer un mail', 'Rédaction mail - Envoyer']);
+
+/** Writes a new mail, goes on with a draft, replies, replies to all or forwards; a typed mail is never lost. */
+export function NewMailContainer({ navigation, route }: NewMailContainerProps) {
+  const { type, mailId, onGoBack, currentFolder } = route.params ?? ({ type: DraftType.NEW } as NewMailParams);
+  const dispatch = useDispatch<MailDispatch>();
+  const content = useSelector(getMailContentState);
+  const startsFromMail = type !== DraftType.NEW && !!mailId;
+
+  const [mail, setMail] = React.useState<ComposeMail>(emptyComposeMail);
+  const [prefilled, setPrefilled] = React.useState(!startsFromMail);
+  const [uploading, setUploading] = React.useState<string>();
+  const [busy, setBusy] = React.useState(false);
+  const [prevBody, setPrevBody] = React.useState('');
+  // What the saves and the send read: the typed texts are told here without drawing the form again.
+  const current = React.useRef({ mail, prevBody, replyTo: undefined as string | undefined });
+  current.current.mail = { ...mail, subject: current.current.mail.subject, body: current.current.mail.body };
+  current.current.prevBody = prevBody;
+  const draftId = React.useRef<string | undefined>(type === DraftType.DRAFT ? mailId : undefined);
+  const saves = React.useRef<Promise<unknown>>(Promise.resolve());
+  const closing = React.useRef(false);
+  const webDraftWarned = React.useRef(false);
+
+  React.useEffect(() => {
+    if (startsFromMail) void dispatch(fetchMailContentAction(mailId!));
+    void dispatch(clearMailContentAction());
+    void dispatch(fetchVisiblesAction());
+    // Mount only.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const close = React.useCallback(() => {
+    closing.current = true;
+    navigation.goBack();
+  }, [navigation]);
+
+  const loadFailed = startsFromMail && !prefilled && !!content.error;
+
+  // One save at a time: a save asked during a creation waits for it, then updates that draft.
+  const save = React.useCallback((): Promise<void> => {
+    const run = async () => {
+      const data = buildMailData(current.current.mail, current.current.prevBody);
+      if (draftId.current) {
+        await dispatch(updateDraftMailAction(draftId.current, data));
+        return;
+      }
+      const replyTarget = type === DraftType.NEW ? undefined : mailId;
+      draftId.current = await dispatch(makeDraftMailAction(data, replyTarget));
+      if (type === DraftType.FORWARD && current.current.replyTo) {
+        try {
+          await dispatch(forwardMailAction(draftId.current, current.current.replyTo));
+        } catch {
+          // The draft lacks the forwarded files: say so, and list only what it holds.
+          showMailErrorToast('conversation.attachmentError');
+          setMail(m => ({ ...m, attachments: m.attachments.filter(a => !('contentType' in a)) }));
+        }
+      }
+    };
+    const next = saves.current.then(run);
+    saves.current = next.catch(() => undefined);
+    return next;
+  }, [dispatch, mailId, type]);
+
+  // Prefill once the mail to start from has arrived.
+  React.useEffect(() => {
+    const loaded = content.data;
+    if (prefilled || !isMail(loaded) || loaded.id !== mailId) return;
+    const prefill = prefillOf(type, loaded, currentFolder, getUserSession()?.user.id);
+    current.current.replyTo = prefill?.replyTo;
+    current.current.mail = { ...current.current.mail, ...prefill?.mail };
+    setMail(current.current.mail);
+    setPrevBody(prefill?.prevBody ?? '');
+    setPrefilled(true);
+    if (type === DraftType.DRAFT && !webDraftWarned.current && isWebDraft(loaded.body)) {
+      webDraftWarned.current = true;
+      showSystemAlert(I18n.get('conversation.warning.webDraft.title'), I18n.get('conversation.warning.webDraft.text'), [
+        { text: I18n.get('common.quit'), style: 'cancel', onPress: close },
+        { text: I18n.get('common.continue'), style: 'default' },
+      ]);
+    }
+    // A forward's files join its draft once they show.
+    if (type === DraftType.FORWARD && loaded.attachments?.length) void save().catch(() => undefined);
+  }, [content.data, prefilled, mailId, type, currentFolder, close, save]);
+
+  const isEmpty = () => {
+    const m = current.current.mail;
+    return !m.to.length && !m.cc.length && !m.cci.length && !m.subject && !m.body && !m.attachments.length;
+  };
+  const hasOwnDraft = () => type !== DraftType.DRAFT && !!draftId.current;
+
+  const discard = async () => {
+    if (!hasOwnDraft() && type !== DraftType.DRAFT) return;
+    if (!draftId.current) return;
+    await dispatch(trashMailsAction([draftId.current]));
+    await dispatch(deleteMailsAction([draftId.current]));
+  };
+
+  // Each step runs in turn; the screen closes only when they all succeed.
+  const leaveWith = (name: string, steps: () => Promise<unknown>) => async () => {
+    try {
+      await steps();
+      track('Ecrire un mail', `${name} - Succès`);
+      onGoBack?.();
+      close();
+    } catch {
+      track('Ecrire un mail', `${name} - Échec`);
+      showMailErrorToast();
+    }
+  };
+
+  const leave = async () => {
+    if (uploading) {
+      Keyboard.dismiss();
+      return showMailToast('conversation.sendAttachmentProgress');
+    }
+    // Nothing of a draft that did not load may be written over it.
+    if (startsFromMail && !prefilled) return close();
+    if (isEmpty()) {
+      try {
+        if (type === DraftType.DRAFT) await save();
+        else if (hasOwnDraft()) await discard();
+      } catch {
+        return showMailErrorToast();
+      }
+      onGoBack?.();
+      return close();
+    }
+    const isDraft = type === DraftType.DRAFT;
+    const buttons = isDraft
+      ? [
+          { text: I18n.get('conversation.deleteDraft'), style: 'destructive' as const, onPress: leaveWith('Rédaction mail - Sortir - Supprimer le brouillon', discard) },
+          { text: I18n.get('conversation.cancelModifications'), onPress: leaveWith('Rédaction mail - Sortir - Annuler les modifications', async () => undefined) },
+          { text: I18n.get('conversation.saveModifications'), onPress: leaveWith('Rédaction mail - Sortir - Sauvegarder le brouillon', save) },
+        ]
+      : [
+          { text: I18n.get('common.delete'), style: 'destructive' as const, onPress: leaveWith('Rédaction mail - Sortir - Abandonner le brouillon', discard) },
+          { text: I18n.get('common.save'), onPress: leaveWith('Rédaction mail - Sortir - Sauvegarder le brouillon', save) },
+          // Two actions alone would leave no way to go on writing (and the browser's OK would mean Delete).
+          { text: I18n.get('common.cancel'), style: 'cancel' as const },
+        ];
+    showSystemAlert(I18n.get('conversation.saveDraftTitle'), I18n.get(isDraft ? 'conversation.saveAgainDraftMessage' : 'conversation.saveDraftMessage'), buttons);
+  };
+  const leaveRef = React.useRef(leave);
+  leaveRef.current = leave;
+
+  // Every way back asks first: the system back and the swipe too.
+  React.useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event: { preventDefault: () => void }) => {
+        if (closing.current) return;
+        event.preventDefault();
+        void leaveRef.current();
+      }),
+    [navigation],
+  );
+
+  const send = async () => {
+    const m = current.current.mail;
+    if (!m.to.length) {
+      Keyboard.dismiss();
+      return showMailToast('conversation.missingReceiver');
+    }
+    if (uploading) {
+      Keyboard.dismiss();
+      return showMailToast('conversation.sendAttachmentProgress');
+    }
+    setBusy(true);
+    await saves.current;
+    const replyTarget = type === DraftType.NEW || type === DraftType.DRAFT ? undefined : current.current.replyTo;
+    const sent = await dispatch(sendTracked(buildMailData(current.current.mail, current.current.prevBody), draftId.current, replyTarget));
+    setBusy(false);
+    if (!sent) return showMailErrorToast();
+    showMailToast('conversation.sendMail');
+    onGoBack?.();
+    close();
+  };
+
+  const addGivenAttachment = async (file: object, source: FilePickerSource) => {
+    const label = `Rédaction mail - Insérer - Pièce jointe - ${SOURCE_LABELS[source] ?? 'Source inconnue'}`;
+    const local = new LocalFile(file as never, { _needIOSReleaseSecureAccess: false });
+    setUploading(local.filename);
+    try {
+      await save();
+      if (!draftId.current) throw new Error('no draft');
+      const synced = await dispatch(addAttachmentAction(draftId.current, local));
+      current.current.mail = { ...current.current.mail, attachments: [...current.current.mail.attachments, synced] };
+      setMail(current.current.mail);
+      track('Ajouter une pièce jointe', `${label} - Succès`);
+    } catch {
+      Keyboard.dismiss();
+      showMailErrorToast('conversation.attachmentError');
+      void dispatch(pickFileError('conversation'));
+      track('Ajouter une pièce jointe', `${label} - Échec`);
+    } finally {
+      setUploading(undefined);
+    }
+  };
+
+  const removeAttachment = async (attachment: ComposeAttachment) => {
+    const without = () => current.current.mail.attachments.filter(a => a.id !== attachment.id);
+    const before = current.current.mail.attachments;
+    current.current.mail = { ...current.current.mail, attachments: without() };
+    setMail(current.current.mail);
+    if (!draftId.current) return;
+    try {
+      await dispatch(deleteAttachmentAction(draftId.current, String(attachment.id)));
+    } catch {
+      current.current.mail = { ...current.current.mail, attachments: before };
+      setMail(current.current.mail);
+      showMailErrorToast();
+    }
+  };
+
+  const onRecipientsChange = React.useCallback((field: 'to' | 'cc' | 'cci', recipients: SelectedRecipient[]) => {
+    current.current.mail = { ...current.current.mail, [field]: recipients };
+    setMail(current.current.mail);
+  }, []);
+  const onTextChange = React.useCallback((field: 'subject' | 'body', text: string) => {
+    current.current.mail = { ...current.current.mail, [field]: text };
+  }, []);
+
+  const ready = prefilled && !busy;
+  return (
+    <PageView
+      navigation={navigation}
+      onBack={() => {
+        void leave();
+        return false;
+      }}
+      navBarWithBack={{
+        title: I18n.get(type === DraftType.DRAFT ? 'conversation.draft' : 'conversation.newMessage'),
+        right: (
+          <View style={styles.actions}>
+            <FilePicker multiple synchrone callback={addGivenAttachment} disabled={!ready || !!uploading} testID="compose-attach">
+              <HeaderIcon name="attachment" />
+            </FilePicker>
+            <HeaderAction iconName="outbox" onPress={send} disabled={!ready} testID="compose-send" />
+          </View>
+        ),
+      }}>
+      {loadFailed ? (
+        <EmptyContentScreen />
+      ) : !prefilled ? (
+        <Loading />
+      ) : (
+        <NewMailFields
+          mail={mail}
+          onRecipientsChange={onRecipientsChange}
+          onTextChange={onTextChange}
+          uploading={uploading}
+          onAttachmentDelete={attachment => void removeAttachment(attachment)}
+          prevBody={prevBody}
+          isReplyDraft={type === DraftType.REPLY || type === DraftType.REPLY_ALL}
+        />
+      )}
+    </PageView>
+  );
+}
+
+const trackingName = conversationModuleConfig.trackingName.toLowerCase();
+
+export default withViewTracking([trackingName, 'editor'])(NewMailContainer);
