@@ -77,6 +77,10 @@ test('a revoked refresh token shows the login page, and the next user sees nothi
   await signIn(page, 'marc.petit');
   await openAccountTab(page);
   await expect(page.getByText('Marc Petit')).toBeVisible();
-  await expect(page.getByText('Léa Martin')).toHaveCount(0);
+  // Her name may stand in his own notifications (she is in his class), nowhere else.
+  const outsideHisTimeline = await page
+    .getByText('Léa Martin')
+    .evaluateAll(elements => elements.filter(element => !element.closest('[data-testid^="notification-"]')).length);
+  expect(outsideHisTimeline).toBe(0);
   await snapshot(page, 'next-user-account');
 });

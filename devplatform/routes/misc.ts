@@ -1,4 +1,4 @@
-// The published app version, the usage report, and the feature families not served yet.
+// The published app version, the legal documents and the usage report.
 import { simplePdf } from '../documents/pdf';
 import { badRequest, HttpError, json, Reply, RequestContext, Route, signedInUser } from '../http/types';
 
