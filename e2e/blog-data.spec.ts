@@ -1,8 +1,8 @@
 import { en, expect, expectMainTabs, openLoginPage, signIn, test } from './support';
 
-const CM2A = 'b10c0000-0000-4000-8000-000000000001';
+const CM2A = 'b6e58dee-f026-4ed8-aa90-3d6d4571a8eb';
 const TRIP = 'b10c0000-0000-4000-8000-000000000002';
-const COMMENTED_POST = 'b10c0001-0000-4000-8000-000000000001';
+const COMMENTED_POST = 'be78efec-9b54-4dc8-ac73-5fd3c4cb1524';
 const UNKNOWN_BLOG = 'b10c0000-0000-4000-8000-000000000099';
 
 interface PushHooks {
@@ -27,15 +27,17 @@ test('blog push messages open the post, the blog posts, or the timeline when the
 
   // Each opens inside the timeline stack.
   await openPush(page, 'PUBLISH-COMMENT', `/blog#/detail/${CM2A}/${COMMENTED_POST}`);
-  await expect(page.getByTestId('placeholder-blog/details')).toBeVisible();
+  await expect(page.getByTestId('blog-post-details').getByText("Sortie au musée d'histoire naturelle")).toBeVisible();
   await expect(newsTab).toHaveAttribute('aria-selected', 'true');
 
   await openPush(page, 'SHARE', `/blog#/view/${TRIP}`);
-  await expect(page.getByTestId('placeholder-blog/posts')).toBeVisible();
+  await expect(page.getByTestId('blog-post-list')).toBeVisible();
+  await expect(page.getByText('Classe de découverte à la montagne')).toBeVisible();
   await expect(newsTab).toHaveAttribute('aria-selected', 'true');
 
   // A blog the platform does not give: the timeline itself.
   await openPush(page, 'SHARE', `/blog#/view/${UNKNOWN_BLOG}`);
   await expect(newsTab).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('placeholder-blog/posts')).toBeHidden();
+  await expect(page.getByTestId('blog-post-list')).toBeHidden();
+  await expect(page.getByTestId('blog-post-details')).toBeHidden();
 });

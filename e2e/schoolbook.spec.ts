@@ -1,4 +1,4 @@
-import { en, expect, openLoginPage, signIn, snapshot, test, type PlatformControl } from './support';
+import { en, expect, findMyAppsTile, shown, snapshot, test, type PlatformControl } from './support';
 import type { Page } from '@playwright/test';
 
 const LEA = '1d7f0c2e-4b8a-4e61-9c3d-a0b1c2d30001';
@@ -11,19 +11,10 @@ interface SchoolbookWordState {
   deleted: boolean;
 }
 
-// Screens left behind stay in the page: only the visible copy is the one in front.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const back = (page: Page) => shown(page, 'header-back').click();
 
 async function openSchoolbook(page: Page, login: string) {
-  await openLoginPage(page);
-  await signIn(page, login);
-  await page.getByRole('tab', { name: en('MyApplications') }).click();
-  const tile = page.getByText(en('schoolbook.tabName'), { exact: true });
-  await expect(tile.or(page.getByTestId('placeholder-myAppsGrid'))).toBeVisible();
-  // The road starts from the my-apps grid: until its tiles are built there is no way in.
-  test.skip(!(await tile.isVisible()), 'the my-apps grid shows no tiles yet');
-  await tile.click();
+  await (await findMyAppsTile(page, login, en('schoolbook.tabName'))).click();
   await expect(page.getByTestId('schoolbook-word-list')).toBeVisible();
 }
 

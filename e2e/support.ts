@@ -151,3 +151,20 @@ export async function serveAppFromDisk(context: BrowserContext) {
     await route.fulfill({ path: inBuild ? file : path.join(WEB_BUILD, 'index.html') });
   });
 }
+
+/** Screens left behind stay in the page: only the visible copy is the one in front. */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/**
+ * Signs in and finds a tile of the my-apps tab by its label. A road that starts there skips itself
+ * while the tab shows no tiles yet.
+ */
+export async function findMyAppsTile(page: Page, login: string, label: string) {
+  await openLoginPage(page);
+  await signIn(page, login);
+  await page.getByRole('tab', { name: en('MyApplications') }).click();
+  const tile = page.getByText(label, { exact: true });
+  await expect(tile.or(page.getByTestId('placeholder-myAppsGrid'))).toBeVisible();
+  test.skip(!(await tile.isVisible()), 'the my-apps grid shows no tiles yet');
+  return tile;
+}

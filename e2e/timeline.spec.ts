@@ -44,3 +44,214 @@ test.describe('timeline core', () => {
     await snapshot(page, 'timeline-push-opening');
   });
 });
+
+const notificationRequests = async (request: import('@playwright/test').APIRequestContext) =>
+  (await timelineRequests(request)).filter(r => r.path.startsWith('/timeline/lastNotifications')).map(r => new URL(r.path, PLATFORM_URL));
+
+test.describe('timeline screen', () => {
+  test('flash messages, then notifications paged as the list scrolls, then filters', async ({ page, request }) => {
+    await openLoginPage(page);
+    await signIn(page, 'lea.martin');
+    await expectMainTabs(page);
+    const flash = page.locator('[data-testid^="flash-message-"]:not([data-testid*="close"])');
+    const rows = page.locator('[data-testid^="notification-"]:not([data-testid="notification-system-avatar"])');
+    await expect(flash.first()).toBeVisible();
+    await expect(rows.first()).toBeVisible();
+    // Flash messages come first.
+    const flashBox = await flash.first().boundingBox();
+    const rowBox = await rows.first().boundingBox();
+    expect(flashBox!.y).toBeLessThan(rowBox!.y);
+    await snapshot(page, 'timeline-first-page');
+
+    await page.getByTestId('flash-message-close-1').click();
+    await expect(page.getByTestId('flash-message-1')).toHaveCount(0);
+    await expect.poll(async () => (await (await request.get(`${PLATFORM_URL}/__test__/state`)).json()).timeline.flashMessagesRead).toEqual({ 'lea.martin': [1] });
+
+    // A notification added on top while she reads shifts the server's pages by one.
+    const added = await request.post(`${PLATFORM_URL}/__test__/timeline/notify`, {
+      data: { login: 'lea.martin', notification: { type: 'NEWS', 'event-type': 'INFO-SHARED', message: 'Nouvelle actualité', params: {} } },
+    });
+    expect(added.ok()).toBeTruthy();
+    const list = page.getByTestId('timeline-list');
+    for (let turn = 0; turn < 40 && (await notificationRequests(request)).filter(u => u.searchParams.get('page') === '2').length === 0; turn += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(150);
+    }
+    const pagesAsked = (await notificationRequests(request)).map(u => u.searchParams.get('page'));
+    expect(pagesAsked).toEqual(expect.arrayContaining(['0', '1', '2']));
+    await expect.poll(async () => rows.count()).toBeGreaterThan(10);
+    const ids = await rows.evaluateAll(elements => elements.map(element => element.getAttribute('data-testid')));
+    expect(new Set(ids).size).toBe(ids.length);
+
+    // Filters: without the blog.
+    await page.getByTestId('timeline-filters').click();
+    await expect(page.getByText(en('timeline.filtersScreen.title'))).toBeVisible();
+    await page.getByTestId('timeline-filter-BLOG').click();
+    // Leaving with a change asks first; cancelling stays.
+    page.once('dialog', dialog => dialog.dismiss());
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('timeline-filters-ok')).toBeVisible();
+    const before = (await notificationRequests(request)).length;
+    await page.getByTestId('timeline-filters-ok').click();
+    await expect(list).toBeVisible();
+    await expect.poll(async () => (await notificationRequests(request)).length).toBeGreaterThan(before);
+    const reload = (await notificationRequests(request))[before];
+    expect(reload.searchParams.get('page')).toBe('0');
+    expect(reload.searchParams.getAll('type')).not.toContain('BLOG');
+    await expect(rows.first()).toBeVisible();
+    const texts = await rows.allTextContents();
+    expect(texts.join(' ')).not.toContain('billet');
+    await snapshot(page, 'timeline-without-blog');
+  });
+});
+
+/** Drags a row sideways by the mouse, as a finger would. */
+async function swipe(page: import('@playwright/test').Page, target: import('@playwright/test').Locator, dx: number) {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = dx > 0 ? box.x + 40 : box.x + box.width - 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x + (dx * step) / 12, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+const reportsOf = async (request: import('@playwright/test').APIRequestContext) =>
+  (await (await request.get(`${PLATFORM_URL}/__test__/state`)).json()).timeline.reports as { login: string; id: string }[];
+
+const notificationRows = (page: import('@playwright/test').Page) => page.locator('[data-testid^="notification-"]:not([data-testid="notification-system-avatar"])');
+
+test.describe('timeline actions', () => {
+  test('a refused report shows the error and no toast; a swiped notification is reported after the confirmation', async ({ page, request }) => {
+    await openLoginPage(page);
+    await signIn(page, 'lea.martin');
+    const rows = notificationRows(page);
+    await expect(rows.first()).toBeVisible();
+    const idOf = async (index: number) => (await rows.nth(index).getAttribute('data-testid'))!.replace('notification-', '');
+    const [firstId, secondId] = [await idOf(0), await idOf(1)];
+    const toast = page.getByText(en('timeline.reportAction.success'));
+    const dialogs: string[] = [];
+    page.on('dialog', dialog => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+
+    // Refused by the platform: the error alert, no toast, the row stays open.
+    expect((await request.post(`${PLATFORM_URL}/__test__/fail`, { data: { method: 'PUT', path: `/timeline/${secondId}/report`, status: 500 } })).ok()).toBeTruthy();
+    await swipe(page, rows.nth(1), -220);
+    const secondReport = page.getByTestId(`timeline-swipe-report-${secondId}`).getByText(en('timeline.reportAction.button'));
+    await secondReport.click();
+    await expect.poll(() => dialogs.length).toBe(2);
+    expect(dialogs).toEqual([expect.stringContaining(en('timeline.reportAction.title')), en('common.error.text')]);
+    await expect(toast).toBeHidden();
+    await expect(secondReport).toBeInViewport();
+    expect(await reportsOf(request)).toEqual([]);
+
+    await swipe(page, rows.nth(0), -220);
+    await page.getByTestId(`timeline-swipe-report-${firstId}`).getByText(en('timeline.reportAction.button')).click();
+    await expect(toast).toBeVisible();
+    await expect.poll(() => reportsOf(request)).toEqual([expect.objectContaining({ login: 'lea.martin', id: firstId })]);
+    await snapshot(page, 'timeline-reported');
+  });
+
+  test('a blog post notification opens the post screen inside the timeline stack', async ({ page }) => {
+    await openLoginPage(page);
+    await signIn(page, 'lea.martin');
+    const post = notificationRows(page).filter({ hasText: 'a publié le billet' }).first();
+    await expect(post).toBeVisible();
+    // On its header: the preview's images open the image viewer.
+    await post.click({ position: { x: 30, y: 30 } });
+    await expect(page.getByTestId('placeholder-blog/details')).toBeVisible();
+    await expect(page.getByRole('tab', { name: en('timeline.tabName') })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a news notification opens its details with comments, read more and the browser link', async ({ page, context }) => {
+    await openLoginPage(page);
+    await signIn(page, 'lea.martin');
+    await expect(notificationRows(page).first()).toBeVisible();
+    // Only her news: the filters keep the one type.
+    await page.getByTestId('timeline-filters').click();
+    // All on, then all off, then news alone.
+    await page.getByTestId('timeline-filter-__all__').click();
+    await page.getByTestId('timeline-filter-__all__').click();
+    await page.getByTestId('timeline-filter-NEWS').click();
+    await page.getByTestId('timeline-filters-ok').click();
+    const meeting = page.getByText('Fermeture exceptionnelle le vendredi 8').first();
+    await expect(meeting).toBeVisible();
+    await meeting.click();
+    await expect(page.getByTestId('news-details')).toBeVisible();
+    await expect(page.getByText(`3 ${en('common.comment.comments')}`)).toBeVisible();
+    const readMore = page.getByTestId('text-preview-label');
+    await expect(readMore).toHaveCount(1);
+    await readMore.click();
+    await expect(readMore).toHaveCount(0);
+    await snapshot(page, 'news-details');
+
+    page.once('dialog', dialog => dialog.accept());
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('news-open-in-browser').click();
+    const browserPage = await opened;
+    await browserPage.waitForLoadState();
+    expect(browserPage.url()).toContain(`${PLATFORM_URL}/actualites`);
+    expect(new URL(browserPage.url()).searchParams.get('queryparam_token')).toBeTruthy();
+  });
+
+  test('offline, the loaded list stays and a report fails with the alert', async ({ page, context, request }) => {
+    await openLoginPage(page);
+    await signIn(page, 'lea.martin');
+    const rows = notificationRows(page);
+    await expect(rows.first()).toBeVisible();
+    const firstShown = await rows.first().getAttribute('data-testid');
+    await context.setOffline(true);
+    await expect(page.getByTestId('connection-bar').filter({ visible: true })).toHaveCount(1);
+    await expect(rows.first()).toHaveAttribute('data-testid', firstShown!);
+    const firstId = (await rows.first().getAttribute('data-testid'))!.replace('notification-', '');
+    await swipe(page, rows.first(), -220);
+    const dialogs: string[] = [];
+    page.on('dialog', dialog => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByTestId(`timeline-swipe-report-${firstId}`).getByText(en('timeline.reportAction.button')).click();
+    await expect.poll(() => dialogs.length).toBe(2);
+    expect(dialogs, JSON.stringify(dialogs)).toEqual([expect.stringContaining(en('timeline.reportAction.title')), en('common.error.text')]);
+    await expect(rows.first()).toHaveAttribute('data-testid', firstShown!);
+    await snapshot(page, 'timeline-offline');
+    await context.setOffline(false);
+    expect(await reportsOf(request)).toEqual([]);
+  });
+
+  test('my apps: tiles by translated name, a hint shown once, the web version signed', async ({ page, context }) => {
+    await openLoginPage(page);
+    await signIn(page, 'lea.martin');
+    await page.getByRole('tab', { name: en('MyApplications') }).click();
+    const tiles = page.locator('[data-testid^="myapp-tile-"]');
+    await expect(tiles.first()).toBeVisible();
+    const names = await tiles.allTextContents();
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
+    await snapshot(page, 'my-apps');
+
+    await page.getByTestId('info-bubble-question-mark').click();
+    await expect(page.getByText(en('myapp-infoBubbleTitle'))).toBeVisible();
+    await page.getByText(en('common.infoBubble-understood')).click();
+    await expect(page.getByTestId('info-bubble-question-mark')).toHaveCount(0);
+
+    page.once('dialog', dialog => dialog.accept());
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('myapp-access-web').click();
+    const web = await opened;
+    await web.waitForLoadState();
+    expect(new URL(web.url()).pathname).toBe('/welcome');
+    await expect(web.locator('[data-signed="yes"]')).toBeVisible();
+
+    await page.reload();
+    await page.getByRole('tab', { name: en('MyApplications') }).click();
+    await expect(tiles.first()).toBeVisible();
+    await expect(page.getByTestId('info-bubble-question-mark')).toHaveCount(0);
+  });
+});

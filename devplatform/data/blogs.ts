@@ -107,15 +107,16 @@ function readSeed(): Omit<BlogData, 'events'> {
   return structuredClone(seed);
 }
 
-// The data follows the platform's reset: a reset replaces the accounts map, so a new map means a new seed.
-const data = new WeakMap<DevPlatformState, { accounts: unknown; blogData: BlogData }>();
+const KEY = 'blog';
 
+/** Seeded on first use after each reset of the platform. */
 export function blogData(state: DevPlatformState): BlogData {
-  const current = data.get(state);
-  if (current && current.accounts === state.accounts) return current.blogData;
-  const blogData = { ...readSeed(), events: [] };
-  data.set(state, { accounts: state.accounts, blogData });
-  return blogData;
+  let data = state.features.get(KEY) as BlogData | undefined;
+  if (!data) {
+    data = { ...readSeed(), events: [] };
+    state.features.set(KEY, data);
+  }
+  return data;
 }
 
 export function groupIdsOf(state: DevPlatformState, account: Account): string[] {

@@ -70,6 +70,13 @@ export class TokenStore {
     return issued.userId;
   }
 
+  /** The user of a live query-parameter token (a signed link of the app). */
+  userOfQueryParamToken(token: string, now: number): string | null {
+    const issued = this.issued.get(token);
+    if (!issued || issued.kind !== 'queryparam' || now > issued.expiresAt + CLOCK_LEEWAY_MS) return null;
+    return issued.userId;
+  }
+
   /** Ends the access tokens of one user (or of all) at once; with `revokeRefresh`, their refresh tokens too. */
   expire(userId: string | null, revokeRefresh: boolean): { accessTokens: number; refreshTokens: number } {
     let accessTokens = 0;

@@ -3,13 +3,14 @@
  */
 import { startTestPlatform, TestPlatform } from '../testing/testPlatform';
 
-const CM2A = 'b10c0000-0000-4000-8000-000000000001';
+const CM2A = 'b6e58dee-f026-4ed8-aa90-3d6d4571a8eb';
 const TRIP = 'b10c0000-0000-4000-8000-000000000002';
-const JOURNAL = 'b10c0000-0000-4000-8000-000000000003';
+const JOURNAL = '5d49761f-c9e2-4d06-a25a-0f607784aca8';
+const SCHOOL = '1e8fed2f-ffab-408c-a4a0-dc90231bf156';
 const TRASHED = 'b10c0000-0000-4000-8000-000000000004';
 const post = (blog: number, n: number) => `b10c${String(blog).padStart(4, '0')}-0000-4000-8000-0000000000${String(n).padStart(2, '0')}`;
 const LEA_DRAFT = post(1, 13);
-const LEA_SUBMITTED = post(1, 12);
+const LEA_SUBMITTED = 'cdacf0a2-e18c-4736-a46e-05e31f305f7a';
 const MARC_DRAFT = post(1, 14);
 
 let p: TestPlatform;
@@ -30,10 +31,10 @@ const testState = async () => (await p.call('/__test__/state')).json.blog;
 
 describe('blog reads', () => {
   it.each([
-    ['lea.martin', [CM2A, TRIP]],
-    ['sophie.martin', [CM2A, TRIP, JOURNAL]],
+    ['lea.martin', [CM2A, TRIP, SCHOOL]],
+    ['sophie.martin', [CM2A, TRIP, JOURNAL, SCHOOL]],
     ['tom.martin', [JOURNAL]],
-    ['marc.petit', [CM2A, TRIP, TRASHED]],
+    ['marc.petit', [CM2A, TRIP, SCHOOL, TRASHED]],
     ['claire.durand', [JOURNAL]],
   ])('%s sees the blogs shared with them', async (login, ids) => {
     const answer = await as(login, '/blog/list/all?fetchPosts=true');
@@ -44,12 +45,12 @@ describe('blog reads', () => {
   it('pages the posts by ten, filters by state and shows saved posts to their author and managers only', async () => {
     const ids = async (login: string, query: string) => (await as(login, `/blog/post/list/all/${CM2A}?${query}`)).json.map((x: any) => x._id);
     expect(await ids('marc.petit', 'content=true&page=0')).toHaveLength(10);
-    expect(await ids('marc.petit', 'content=true&page=1')).toHaveLength(4);
+    expect(await ids('marc.petit', 'content=true&page=1')).toHaveLength(7);
     const lea = await ids('lea.martin', 'content=true');
     expect(lea).toEqual(expect.arrayContaining([LEA_DRAFT, LEA_SUBMITTED]));
     expect(lea).not.toContain(MARC_DRAFT);
-    expect(await ids('sophie.martin', 'content=true')).toHaveLength(11);
-    expect(await ids('lea.martin', 'content=true&states=PUBLISHED,SUBMITTED')).toHaveLength(12);
+    expect(await ids('sophie.martin', 'content=true')).toHaveLength(14);
+    expect(await ids('lea.martin', 'content=true&states=PUBLISHED,SUBMITTED')).toHaveLength(15);
     expect(await ids('lea.martin', `postId=${LEA_SUBMITTED}`)).toEqual([LEA_SUBMITTED]);
   });
 
@@ -116,6 +117,16 @@ describe('blog writes', () => {
     expect((await as('marc.petit', `${path}/${added.json.id}`, 'DELETE')).status).toBe(200);
     expect((await as('tom.martin', `/blog/comment/${JOURNAL}/${post(3, 1)}`, 'POST', { comment: 'Hâte !' })).status).toBe(200);
     const { events } = await testState();
+    // The post's author finds the comment in the timeline.
+    const timeline = await as('marc.petit', '/timeline/lastNotifications?page=0');
+    expect(timeline.json.results.slice(0, 2)).toEqual([
+      expect.objectContaining({ type: 'BLOG', 'event-type': 'PUBLISH-COMMENT', params: expect.objectContaining({ username: 'Léa Martin' }) }),
+      expect.objectContaining({
+        type: 'BLOG',
+        'event-type': 'PUBLISH-COMMENT',
+        params: expect.objectContaining({ username: 'Sophie Martin', resourceUri: `/blog#/detail/${CM2A}/${post(1, 1)}` }),
+      }),
+    ]);
     expect(events.map((e: any) => [e.eventType, e.sender])).toEqual([
       ['PUBLISH-COMMENT', 'sophie.martin'],
       ['PUBLISH-COMMENT', 'lea.martin'],
@@ -123,3 +134,4 @@ describe('blog writes', () => {
     ]);
   });
 });
+

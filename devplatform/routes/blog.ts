@@ -16,6 +16,7 @@ import {
   PostRecord,
 } from '../data/blogs';
 import { badRequest, HttpError, json, Reply, RequestContext, Route, signedInUser } from '../http/types';
+import { ServerNotification, timelineData } from './timelineData';
 
 const PAGE_SIZE = 10;
 
@@ -46,11 +47,41 @@ const byNewest = (a: PostRecord, b: PostRecord) => (a.modified.$date < b.modifie
 const blogView = ({ posts: _posts, ...blog }: BlogRecord) => blog;
 const postSummary = ({ content: _content, ...post }: PostRecord) => post;
 
+const MESSAGES: Record<BlogEvent['eventType'], string> = {
+  'PUBLISH-POST': 'a publié le billet',
+  'SUBMIT-POST': 'a soumis le billet',
+  'PUBLISH-COMMENT': 'a commenté le billet',
+};
+
+/** The write shows in the recipients' timelines, as the platform's own notification. */
 function addEvent(ctx: RequestContext, event: Omit<BlogEvent, 'sender'>): void {
   const sender = signedInUser(ctx);
   const recipients = event.recipients.filter(id => id !== sender.id);
-  if (recipients.length) blogData(ctx.state).events.push({ ...event, sender, recipients });
+  if (!recipients.length) return;
+  blogData(ctx.state).events.push({ ...event, sender, recipients });
+  const { blog, post, eventType } = event;
+  const senderUri = `/userbook/annuaire#${sender.id}`;
+  const resourceUri = `/blog#/detail/${blog._id}/${post._id}`;
+  const timeline = timelineData(ctx.state, ctx.now());
+  for (const id of recipients) {
+    const login = ctx.state.accounts.get(id)?.login;
+    if (!login) continue;
+    const notification: ServerNotification = {
+      _id: newId(),
+      type: 'BLOG',
+      'event-type': eventType,
+      sender: sender.id,
+      date: { $date: ctx.now() },
+      message: `<a href="${senderUri}">${escapeHtml(sender.displayName)}</a><br>${MESSAGES[eventType]} <a href="${resourceUri}">${escapeHtml(post.title)}</a>.`,
+      params: { username: sender.displayName, uri: senderUri, blogTitle: blog.title, postTitle: post.title, resourceUri, resourceName: post.title },
+      recipients: [{ userId: id, unread: 1 }],
+      resource: post._id,
+    };
+    timeline.notifications.set(login, [notification, ...(timeline.notifications.get(login) ?? [])]);
+  }
 }
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
 
 function listBlogs(ctx: RequestContext): Reply {
   const user = signedInUser(ctx);
@@ -87,8 +118,10 @@ function listPosts(ctx: RequestContext): Reply {
     if (!Number.isInteger(page) || page < 0) throw badRequest('invalid.page');
     posts = posts.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
   }
+  // With the content come the comments, which the cards count.
   const withContent = query.get('content') === 'true';
-  return json(posts.map(post => (withContent ? post : postSummary(post))));
+  const comments = blogData(ctx.state).comments;
+  return json(posts.map(post => (withContent ? { ...post, comments: comments.filter(c => c.postId === post._id) } : postSummary(post))));
 }
 
 function getPost(ctx: RequestContext): Reply {

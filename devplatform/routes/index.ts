@@ -2,12 +2,14 @@ import { getQueryParamToken, postToken } from '../auth/tokenEndpoint';
 import { Route } from '../http/types';
 import { accountAccessRoutes } from './accountAccess';
 import { blogRoutes } from './blog';
-import { connectorsRoutes } from './connectors';
 import { conversationRoutes } from './conversation';
+import { connectorsRoutes } from './connectors';
 import { directoryRoutes } from './directory';
 import { formsRoutes } from './forms';
+import { homeworksRoutes } from './homeworks';
 import { mediacentreRoutes } from './mediacentre';
 import { miscRoutes } from './misc';
+import { newsRoutes } from './news';
 import { schoolbookRoutes } from './schoolbook';
 import { testControlRoutes } from './testControl';
 import { timelineRoutes } from './timeline';
@@ -24,10 +26,12 @@ export function buildRoutes(testMode: boolean): Route[] {
     ...directoryRoutes,
     ...timelineRoutes,
     ...formsRoutes,
+    ...newsRoutes,
     ...workspaceRoutes,
     ...blogRoutes,
     ...schoolbookRoutes,
     ...conversationRoutes,
+    ...homeworksRoutes,
     ...miscRoutes,
     ...mediacentreRoutes,
     ...connectorsRoutes,

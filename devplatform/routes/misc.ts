@@ -23,19 +23,8 @@ async function postUsageReport(ctx: RequestContext): Promise<Reply> {
   return json({});
 }
 
-// Reads of the features whose endpoints come with their own issues: an empty list for now.
-const FEATURE_PREFIXES = ['/actualites', '/homeworks'];
-
-const featurePlaceholders: Route[] = FEATURE_PREFIXES.map(prefix => ({
-  method: 'GET',
-  path: `${prefix}/*`,
-  auth: true,
-  handle: () => json([]),
-}));
-
 export const miscRoutes: Route[] = [
   { method: 'GET', path: '/assets/mobileapp.json', auth: false, handle: getMobileApp },
   { method: 'GET', path: '/assets/cgu/:name', auth: false, handle: getLegalDocument },
   { method: 'POST', path: '/infra/event/mobile/store', auth: true, handle: postUsageReport },
-  ...featurePlaceholders,
 ];

@@ -87,3 +87,28 @@ describe('timeline endpoints', () => {
     expect((await tp.call('/__test__/requests')).json).toEqual([]);
   });
 });
+
+describe('news items and the web home', () => {
+  it('serves the items the notifications name, with comments as JSON text, to their school only', async () => {
+    const lea = await as('lea.martin');
+    const tom = await as('tom.martin');
+    const news = (await lea('/timeline/lastNotifications?page=0&type=NEWS')).json.results;
+    expect(news.length).toBeGreaterThan(0);
+    for (const n of news) {
+      const [, thread, info] = /thread\/(\d+)\/info\/(\d+)/.exec(n.params.resourceUri)!;
+      const item = await lea(`/actualites/thread/${thread}/info/${info}`);
+      expect(item.status).toBe(200);
+      expect(Array.isArray(JSON.parse(item.json.comments))).toBe(true);
+      expect(item.json.content).toContain('download-attachments');
+      expect((await tom(`/actualites/thread/${thread}/info/${info}`)).status).toBe(401);
+    }
+    expect((await lea('/actualites/thread/11/info/999')).status).toBe(404);
+  });
+
+  it('tells whether the web home got a valid query-parameter token', async () => {
+    const token = await tp.signIn('lea.martin');
+    const queryParam = (await tp.call('/auth/oauth2/token?type=queryparam', tp.bearer(token))).json.access_token;
+    expect((await tp.call(`/welcome?queryparam_token=${queryParam}`)).bytes.toString()).toContain('data-signed="yes"');
+    expect((await tp.call('/welcome?queryparam_token=forged')).bytes.toString()).toContain('data-signed="no"');
+  });
+});

@@ -8,15 +8,21 @@ import { startStaticServer } from '../serve-static.mjs';
 // A good mobile connection: what a school's users have on the way home.
 const NETWORK = { name: '4G network (12 Mbit/s, 40 ms)', latency: 40, downloadThroughput: (12e6 / 8) | 0, uploadThroughput: (4e6 / 8) | 0 };
 const ROUNDS = 3;
-const JOIN = /join|rejoindre|unirme/i;
+export const JOIN = /join|rejoindre|unirme/i;
 
-async function oneStart(browser, url) {
+/** A phone-sized page on that network, with its DevTools session. */
+export async function newPhonePage(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', { offline: false, ...NETWORK });
+  return { context, page, cdp };
+}
+
+async function oneStart(browser, url) {
+  const { context, page, cdp } = await newPhonePage(browser);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   let bytes = 0;
   cdp.on('Network.loadingFinished', event => {
     bytes += event.encodedDataLength;
@@ -32,11 +38,15 @@ async function oneStart(browser, url) {
   return { ms, bytes };
 }
 
-export async function measureColdStart({ root, chromium: executablePath, port }) {
-  const browser = await chromium.launch({
+/** The system's Chromium with the flags of the browser suite. */
+export const launchBenchBrowser = executablePath =>
+  chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+
+export async function measureColdStart({ root, chromium: executablePath, port }) {
+  const browser = await launchBenchBrowser(executablePath);
   const best = { compressed: { ms: Infinity, bytes: 0 }, plain: { ms: Infinity, bytes: 0 } };
   try {
     for (let round = 0; round < ROUNDS; round += 1) {

@@ -4,11 +4,13 @@
 //   scripts/bench/*.node.ts    code benchmarks of plain modules, run by Node (with tsx)
 //   bundle sizes               the web and Android bundles against scripts/bench/baseline.json
 //   cold start                 the web build in Chromium, served compressed against as it is
+//   timeline                   sign-in to the first timeline row, against sign-in to the tabs, in Chromium
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { measureColdStart } from './coldStart.mjs';
+import { measureTimelineFirstRow } from './timelineFirstRow.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const OUT = join(ROOT, '.tmp', 'bench');
@@ -98,7 +100,7 @@ if (wants('code')) {
   codeBenchmarks();
   nodeBenchmarks();
 }
-if (wants('bundle') || wants('start')) {
+if (wants('bundle') || wants('start') || wants('timeline')) {
   exportBuild('web', webFolder, { APP_FLAVOUR: 'local', APP_LOCAL_PLATFORM_URL: `http://127.0.0.1:${PLATFORM_PORT}` });
 }
 if (wants('bundle')) {
@@ -115,6 +117,16 @@ if (wants('start')) {
         `bytes ${(figures.compressed.bytes / figures.plain.bytes).toFixed(2)} ` +
         `(${(figures.compressed.bytes / 1e6).toFixed(2)} MB against ${(figures.plain.bytes / 1e6).toFixed(2)} MB, on a ${figures.network})`,
     );
+  } finally {
+    platform.kill('SIGTERM');
+  }
+}
+if (wants('timeline')) {
+  if (!existsSync(join(webFolder, 'index.html'))) throw new Error('no web build');
+  const platform = await startPlatform();
+  try {
+    const { tabs, firstRow } = await measureTimelineFirstRow({ root: webFolder, chromium: findChromium(), port: WEB_PORT });
+    console.log(`timeline: sign-in to the first row ${(firstRow / tabs).toFixed(2)}x sign-in to the tabs (${Math.round(firstRow)} ms against ${Math.round(tabs)} ms)`);
   } finally {
     platform.kill('SIGTERM');
   }

@@ -1,3 +1,5 @@
+// Homework, an older-form module, registers its tile when its definition loads.
+import '~/homework/module';
 import * as appBadges from '~/ui/appBadges';
 import theme from '~/ui/theme';
 
@@ -36,7 +38,7 @@ describe('setUpModulesAccess', () => {
   });
 
   it.each([
-    ['homework alone gives no my-apps tab', [{ name: 'Cahier de texte' }], ['timelinev2']],
+    ['homework alone is a tile: the my-apps tab shows', [{ name: 'Cahier de texte' }], ['timelinev2', 'myapps']],
     ['an address with a trailing slash matches nothing', [{ address: '/blog/' }, { address: '/formulaire/' }], ['timelinev2']],
     ['the document application matches by name, in any case', [{ name: 'Mon Espace documentaire' }], ['timelinev2', 'workspace', 'myapps']],
     ['news shows nowhere but is available', [{ address: '/actualites' }], ['timelinev2', 'news']],

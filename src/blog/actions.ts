@@ -117,13 +117,20 @@ export const finishBlogPostAction =
     else if (right?.actionRight === publishBlogPostResourceRight) await dispatch(publishBlogPostAction(blog.id, postId));
   };
 
+/** A post already created by an earlier send whose next step failed: the send goes on from there. */
+export interface CreatedBlogPost {
+  postId?: string;
+  onCreated?: (postId: string) => void;
+}
+
 export const sendBlogPostAction =
-  (blog: Blog, title: string, html: string, images?: { url: string }[]): BlogThunk<void> =>
+  (blog: Blog, title: string, html: string, images?: { url: string }[], created: CreatedBlogPost = {}): BlogThunk<void> =>
   async dispatch => {
     const right = getBlogPostRight(blog, getUserSession());
     if (!right) throw new Error('[sendBlogPostAction] user has no post rights for this blog');
-    const postId = await dispatch(createBlogPostAction(blog.id, title, html, images));
+    const postId = created.postId ?? (await dispatch(createBlogPostAction(blog.id, title, html, images)));
     if (!postId) throw new Error('[sendBlogPostAction] failed to access id of created post');
+    if (!created.postId) created.onCreated?.(postId);
     if (right.actionRight !== createBlogPostResourceRight) await dispatch(finishBlogPostAction(blog, postId));
   };
 

@@ -17,3 +17,8 @@ export function buildBlogPostContent(html: string, images?: UploadedImage[]): st
     '\n        </span>\n      </p>'
   );
 }
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Typed text as the HTML of a post: shown as typed, its line feeds as line breaks. */
+export const typedTextToHtml = (text: string) => text.replace(/[&<>"']/g, c => HTML_ESCAPES[c]).replace(/\r?\n/g, '<br>');

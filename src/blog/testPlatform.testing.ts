@@ -13,14 +13,14 @@ const TOKEN_URI = `${URL}/auth/oauth2/token`;
 
 export type Answer = (request: Request, body: string) => Response | Promise<Response>;
 
-/** Answers by "METHOD path?query"; unknown requests get a 404. */
+/** Answers by "METHOD path?query"; unknown requests get a 404. The token requests (a 401 makes one) are not recorded. */
 export function fakeBlogPlatform(answers: Record<string, Answer | unknown>) {
   const sent: { method: string; path: string; body: string }[] = [];
   installFakeFetch(async request => {
     const url = new globalThis.URL(request.url);
     const path = request.url.slice(URL.length);
     const body = await request.clone().text();
-    sent.push({ method: request.method, path, body });
+    if (url.pathname !== '/auth/oauth2/token') sent.push({ method: request.method, path, body });
     const answer = answers[`${request.method} ${path}`] ?? answers[`${request.method} ${url.pathname}`];
     if (answer === undefined) return jsonResponse({ error: 'not.found' }, 404);
     return typeof answer === 'function' ? (answer as Answer)(request, body) : jsonResponse(answer);

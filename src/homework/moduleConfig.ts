@@ -11,7 +11,8 @@ export const homeworkModuleConfig = new FunctionalModuleConfig({
   displayName: 'Homework',
   picture: { type: 'NamedSvg', name: 'homework1D', fill: fillName },
   group: true,
-  // The notification handler comes with the homework screens.
+  // Loaded on first use: most sessions never route a homework notification.
+  notifHandlerFactory: () => import('./notifHandler').then(handler => handler.homeworksNotificationHandlerFactory),
 });
 
 export default homeworkModuleConfig;

@@ -1,22 +1,18 @@
 import { createModuleStackNavigator, type StackRouteMap } from '~/core/navigation/moduleStack';
-import { createPlaceholderScreen } from '~/ui/placeholder';
 import { withViewTracking } from '~/core/trackers';
 
+import { HomeworkExplorerScreenContainer, HomeworkInitialScreenContainer, HomeworkTaskListScreenContainer } from './containers';
+import { HomeworkTaskDetailsScreen } from './HomeworkTaskDetailsScreen';
 import { homeworkModuleConfig } from './moduleConfig';
 
 const { name } = homeworkModuleConfig;
 
-const screen = (routeName: string, trackedPath?: string) => {
-  const placeholder = createPlaceholderScreen(routeName, 'Homework');
-  return trackedPath ? withViewTracking(trackedPath)(placeholder) : placeholder;
-};
-
 /** The homework screens, in the homework stack and again in the timeline stack. */
 export const homeworkViews: StackRouteMap = {
-  [name]: { screen: screen(name) },
-  [`${name}/explorer`]: { screen: screen(`${name}/explorer`, 'homework') },
-  [`${name}/tasks`]: { screen: screen(`${name}/tasks`, 'homework/tasks') },
-  [`${name}/details`]: { screen: screen(`${name}/details`, 'homework/details') },
+  [name]: { screen: HomeworkInitialScreenContainer },
+  [`${name}/explorer`]: { screen: HomeworkExplorerScreenContainer },
+  [`${name}/tasks`]: { screen: HomeworkTaskListScreenContainer },
+  [`${name}/details`]: { screen: withViewTracking('homework/details')(HomeworkTaskDetailsScreen) },
 };
 
 export const homeworkNavigator = createModuleStackNavigator(homeworkViews, { initialRouteName: name });

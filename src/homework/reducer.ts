@@ -1,19 +1,67 @@
 import { combineReducers } from 'redux';
 
-import { asyncActionTypes, asyncReducer } from '~/core/redux/fetchState';
+import { asyncReducer } from '~/core/redux/fetchState';
 import { type Action, createEndSessionActionType } from '~/core/redux/reducerFactory';
 
-import { homeworkModuleConfig } from './moduleConfig';
+import { actionTypeDiarySelected, actionTypesDiaryList, actionTypesTasks } from './actionTypes';
+import type { HomeworkDiaryList, HomeworkState, HomeworkTasksByDay, HomeworkTasksState } from './model';
 
-// The slice with its initial values; the diary and task loads come with the homework screens.
 const endSession = createEndSessionActionType();
 
-const diaryListData = (state: Record<string, unknown> = {}, action: Action) => (action.type === endSession ? {} : state);
+type HomeworkAction = Action & { data?: any; diaryId?: string; error?: boolean; errmsg?: unknown };
+
+const diaryListData = (state: HomeworkDiaryList = {}, action: HomeworkAction): HomeworkDiaryList => {
+  switch (action.type) {
+    case actionTypesDiaryList.received:
+      return action.data;
+    case actionTypesTasks.received: {
+      const { diaryInfo } = action.data as HomeworkTasksByDay;
+      return diaryInfo && action.diaryId !== undefined ? { ...state, [action.diaryId]: diaryInfo } : state;
+    }
+    case endSession:
+      return {};
+    default:
+      return state;
+  }
+};
+
+export const homeworkDiaryListReducer = asyncReducer(diaryListData, actionTypesDiaryList);
+
+const selectedDiary = (state: string | null = null, action: HomeworkAction): string | null => {
+  if (action.type === actionTypeDiarySelected) return action.diaryId ?? null;
+  if (action.type === endSession) return null;
+  return state;
+};
+
+const tasksData = (state: HomeworkTasksByDay = { byId: {}, ids: [] }, action: HomeworkAction): HomeworkTasksByDay =>
+  action.type === actionTypesTasks.received ? action.data : state;
+
+export const homeworkSingleTasksReducer = asyncReducer(tasksData, actionTypesTasks);
+
+export function homeworkAllTasksReducer(state: Record<string, HomeworkTasksState> = {}, action: HomeworkAction): Record<string, HomeworkTasksState> {
+  switch (action.type) {
+    case actionTypesTasks.requested:
+    case actionTypesTasks.received: {
+      const diaryId = action.diaryId!;
+      // A new request and a reception clear the last failure: a retry that succeeds shows its days.
+      const { error: _error, errmsg: _errmsg, ...entry } = homeworkSingleTasksReducer(state[diaryId], action) as HomeworkTasksState;
+      return { ...state, [diaryId]: entry };
+    }
+    case actionTypesTasks.fetchError: {
+      const diaryId = action.diaryId!;
+      return { ...state, [diaryId]: { ...homeworkSingleTasksReducer(state[diaryId], action), error: action.error, errmsg: action.errmsg } };
+    }
+    case endSession:
+      return {};
+    default:
+      return state;
+  }
+}
 
 export const homeworkReducer = combineReducers({
-  diaryList: asyncReducer(diaryListData, asyncActionTypes(homeworkModuleConfig.createActionType('DIARY_LIST'))),
-  selectedDiary: (state: string | null = null, action: Action) => (action.type === endSession ? null : state),
-  tasks: (state: Record<string, unknown> = {}, action: Action) => (action.type === endSession ? {} : state),
-});
+  diaryList: homeworkDiaryListReducer,
+  selectedDiary,
+  tasks: homeworkAllTasksReducer,
+}) as (state: HomeworkState | undefined, action: Action) => HomeworkState;
 
 export default homeworkReducer;

@@ -80,7 +80,9 @@ export const saveInBrowser = (name: string, blob: Blob) => {
   document.body.appendChild(link);
   link.click();
   link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME);
+  const revoke = setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME);
+  // Outside a browser (tests), the pending revocation never holds the process.
+  (revoke as { unref?: () => void }).unref?.();
 };
 
 const DOWNLOAD_DIRECTORY = '/Download';

@@ -50,6 +50,8 @@ export const fileViewer: FileViewer = {
     const address = URL.createObjectURL(new Blob([blob], { type: passive }));
     // With "noopener" the browser gives no handle back, so nothing more can be checked.
     window.open(address, '_blank', 'noopener');
-    setTimeout(() => URL.revokeObjectURL(address), OBJECT_URL_LIFETIME);
+    const revoke = setTimeout(() => URL.revokeObjectURL(address), OBJECT_URL_LIFETIME);
+    // Outside a browser (tests), the pending revocation never holds the process.
+    (revoke as { unref?: () => void }).unref?.();
   },
 };

@@ -1,6 +1,7 @@
-import type { MeasureTextWidth } from './textMeasurer.types';
+import { countWrappedLines } from './textLines';
+import type { MeasureTextLines, MeasureTextWidth } from './textMeasurer.types';
 
-export type { MeasureTextWidth } from './textMeasurer.types';
+export type { MeasureTextLines, MeasureTextWidth } from './textMeasurer.types';
 
 let canvas: HTMLCanvasElement | undefined;
 
@@ -12,4 +13,14 @@ export const measureTextWidth: MeasureTextWidth = async (text, fontFamily, fontS
   if (!context) return undefined;
   context.font = `${fontSize ?? 14}px ${fontFamily ?? 'sans-serif'}`;
   return context.measureText(text).width;
+};
+
+/** Lines of a text at a width, wrapped word by word with the browser's widths. */
+export const measureTextLines: MeasureTextLines = async (text, fontFamily, fontSize, width) => {
+  if (typeof document === 'undefined') return undefined;
+  canvas ??= document.createElement('canvas');
+  const context = canvas.getContext('2d');
+  if (!context) return undefined;
+  context.font = `${fontSize ?? 14}px ${fontFamily ?? 'sans-serif'}`;
+  return countWrappedLines(text, width, part => context.measureText(part).width);
 };

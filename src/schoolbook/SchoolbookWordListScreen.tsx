@@ -58,6 +58,19 @@ const openCreationPage = () => {
 // The count is part of the item, so that a changed count draws the strip again.
 const childBadge = ({ count }: { count: number }) => (count ? { badgeContent: count, badgeColor: theme.ui.notificationBadge } : undefined);
 
+interface ListedWordProps {
+  word: SchoolbookWordSummary;
+  onOpen: (word: SchoolbookWordSummary) => void;
+  userType?: UserType;
+  userId: string;
+}
+
+// Its action keeps its identity while the word does: a card draws again only when its word changes.
+const ListedWord = React.memo(function ListedWord({ word, onOpen, userType, userId }: ListedWordProps) {
+  const action = React.useCallback(() => onOpen(word), [onOpen, word]);
+  return <SchoolbookWordSummaryCard {...word} action={action} userType={userType} userId={userId} testID={`schoolbook-word-${word.id}`} />;
+});
+
 export function SchoolbookWordListScreen({ navigation, route }: Props) {
   const session = getUserSession();
   const userId = session?.user.id ?? '';
@@ -144,9 +157,7 @@ export function SchoolbookWordListScreen({ navigation, route }: Props) {
   );
 
   const renderItem = React.useCallback(
-    ({ item }: { item: SchoolbookWordSummary }) => (
-      <SchoolbookWordSummaryCard {...item} action={() => openWord(item)} userType={userType} userId={userId} testID={`schoolbook-word-${item.id}`} />
-    ),
+    ({ item }: { item: SchoolbookWordSummary }) => <ListedWord word={item} onOpen={openWord} userType={userType} userId={userId} />,
     [openWord, userType, userId],
   );
 

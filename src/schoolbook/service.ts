@@ -1,5 +1,4 @@
-import { fetchCheckedJsonWithCache } from '~/auth/services/checkedJsonFetch';
-import { signedJsonRequest } from '~/core/request';
+import { fetchCheckedJsonWithCache, signedJsonRequest } from '~/core/request';
 import type { UserSession } from '~/core/session/userSession';
 
 import {

@@ -1,16 +1,17 @@
 import { createModuleStackNavigator, type StackRouteMap } from '~/core/navigation/moduleStack';
-import { createPlaceholderScreen } from '~/ui/placeholder';
 import { withViewTracking } from '~/core/trackers';
 
 import { timelineModuleConfig } from './moduleConfig';
+import { TimelineFiltersScreen } from './screens/TimelineFiltersScreen';
+import { TimelineScreen } from './screens/TimelineScreen';
 import { timelineSubModules } from './timelineSubModules';
 
 const { routeName } = timelineModuleConfig;
 
 // The timeline's own screens; each focus tracks the route name's segments.
 const ownRoutes: StackRouteMap = {
-  [routeName]: { screen: withViewTracking(routeName)(createPlaceholderScreen(routeName, 'timeline.tabName')) },
-  [`${routeName}/filters`]: { screen: withViewTracking(`${routeName}/filters`)(createPlaceholderScreen(`${routeName}/filters`)) },
+  [routeName]: { screen: withViewTracking(routeName)(TimelineScreen) },
+  [`${routeName}/filters`]: { screen: withViewTracking(`${routeName}/filters`)(TimelineFiltersScreen) },
 };
 
 /** The timeline tab: its own screens, then every registered feature route under "timeline/" (which may replace them). */

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import '~/account/module';
 import '~/homework/module';
 import { Trackers } from '~/core/trackers';
+import { connectionTrackerReducer } from '~/ui/connectionBar/connectionTrackerState';
+import { notifiersReducer } from '~/ui/notifier/notifierState';
 
 import { getCurrentRoute, mainNavigationHolder, navigate, navigateAction, reset, rootNavigatorRef } from '~/core/navigation/helpers';
 import { RootNavigationContainer } from './RootNavigator';
@@ -23,6 +26,12 @@ jest.mock('~/conversation/screens/MailListContainer', () => ({
   default: jest.requireActual('~/ui/placeholder').createPlaceholderScreen('conversation'),
 }));
 
+// Nor the timeline's screen, which loads its lists on mount.
+jest.mock('~/timeline/screens/TimelineScreen', () => {
+  const { createPlaceholderScreen } = jest.requireActual('~/ui/placeholder');
+  return { TimelineScreen: createPlaceholderScreen('timeline', 'timeline.tabName') };
+});
+
 interface Auth {
   apps: string[];
   appsInfo: object[];
@@ -38,7 +47,15 @@ const withApps = (...applications: { name: string; address?: string }[]): Auth =
 
 function makeStore(initial: Auth) {
   const auth = (state: Auth = initial, action: { type: string; auth?: Auth }) => (action.type === 'TEST_AUTH' ? action.auth! : state);
-  return createStore(combineReducers({ user: combineReducers({ auth, xmas: (state = { xmasTheme: false }) => state }) }));
+  // The page frame of the tabs' screens reads the connection bar and the notifiers.
+  return createStore(
+    combineReducers({
+      user: combineReducers({ auth, xmas: (state = { xmasTheme: false }) => state }),
+      connectionTracker: connectionTrackerReducer,
+      notifiers: notifiersReducer,
+    }),
+    applyMiddleware(thunk),
+  );
 }
 
 async function mount(initial: Auth = noApps) {

@@ -37,6 +37,8 @@ export function createFakePlatform({ url, accounts }: FakePlatformOptions) {
   const state = {
     offline: false,
     tokens: new Map<string, FakeAccount>(),
+    /** When each access token stops being accepted, as its answer's `expires_in` said. */
+    expiries: new Map<string, number>(),
     pushTokens: new Map<string, Set<string>>(),
     /** Answers that replace the normal one, by "METHOD path" (path with its query). */
     overrides: new Map<string, () => Response | Promise<Response>>(),
@@ -47,11 +49,17 @@ export function createFakePlatform({ url, accounts }: FakePlatformOptions) {
   const issue = (account: FakeAccount) => {
     state.issued += 1;
     const access = `access-${account.login}-${state.issued}`;
+    const answer = tokenAnswer({ access_token: access, refresh_token: `refresh-${account.login}` });
     state.tokens.set(access, account);
-    return tokenAnswer({ access_token: access, refresh_token: `refresh-${account.login}` });
+    state.expiries.set(access, Date.now() + Number(answer.expires_in) * 1000);
+    return answer;
   };
 
-  const userOf = (request: Request) => state.tokens.get((request.headers.get('Authorization') ?? '').replace(/^Bearer /, ''));
+  // Like the platform: a token past its lifetime is refused (401), whatever the client thinks of it.
+  const userOf = (request: Request) => {
+    const token = (request.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
+    return Date.now() > (state.expiries.get(token) ?? Infinity) ? undefined : state.tokens.get(token);
+  };
 
   const handle = async (request: Request): Promise<Response> => {
     if (state.offline) throw new TypeError('Network request failed');

@@ -1,10 +1,10 @@
 import { NavigableModuleConfig, type ServerApplication } from '~/core/modules';
 
-import { myAppsModules } from './myAppsModules';
+import { getTileLegacyModules, myAppsModules } from './myAppsModules';
 
-/** Either every application matches, or none: the tab shows when at least one tile module is available. */
+/** Either every application matches, or none: the tab shows when at least one tile is available, of either module form. */
 const hasAvailableTile = (_application: ServerApplication, applications: readonly ServerApplication[]) =>
-  myAppsModules.get().filterAvailables(applications).length > 0;
+  myAppsModules.get().filterAvailables(applications).length > 0 || getTileLegacyModules(applications).length > 0;
 
 export const myAppsModuleConfig = new NavigableModuleConfig<'myapps'>({
   name: 'myapps',

@@ -1,24 +1,23 @@
 import * as React from 'react';
 
-import { getModules, getRoutes, type LegacyModuleDefinition, type ModuleArray, type ServerApplication, type ServerWidget } from '~/core/modules';
+import { getRoutes, type LegacyModuleDefinition, type ModuleArray, type ServerApplication, type ServerWidget } from '~/core/modules';
 import { createModuleStackNavigator, type StackRouteMap } from '~/core/navigation/moduleStack';
-import { createPlaceholderScreen } from '~/ui/placeholder';
 import { withViewTracking } from '~/core/trackers';
 
-import { myAppsModules } from './myAppsModules';
+import { MyAppGrid as MyAppGridScreen } from './MyAppGrid';
+import { getTileLegacyModules, myAppsModules } from './myAppsModules';
 
 export interface MyAppGridProps {
   modules: ModuleArray;
   legacyModules: LegacyModuleDefinition[];
 }
 
-// The grid of tiles comes with the my-apps screens; until then the tab shows its placeholder.
-const MyAppGrid: React.ComponentType<MyAppGridProps> = withViewTracking('myapps')(createPlaceholderScreen('myAppsGrid', 'MyApplications'));
+const MyAppGrid = withViewTracking('myapps')(MyAppGridScreen as React.ComponentType<any>) as React.ComponentType<MyAppGridProps & object>;
 
 /** The my-apps tab: the grid, then the root of every available tile module and of the grouped functional modules. */
 export function myAppsNavigator(applications: readonly ServerApplication[], widgets: readonly ServerWidget[]) {
   const modules = myAppsModules.get().filterAvailables(applications, widgets);
-  const legacyModules = getModules(definition => definition.config.group && definition.config.hasRight(applications));
+  const legacyModules = getTileLegacyModules(applications);
   const Grid = (props: object) => <MyAppGrid {...props} modules={modules} legacyModules={legacyModules} />;
   const routes: StackRouteMap = {
     myApps: { screen: createModuleStackNavigator({ myAppsGrid: { screen: Grid } }) },

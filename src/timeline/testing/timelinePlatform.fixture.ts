@@ -8,6 +8,7 @@ import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
 import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import type { AppDispatch, RootState } from '~/core/redux/thunk';
 import { computeUserSession, type SessionApp } from '~/core/session/userSession';
+import { connectionTrackerReducer } from '~/ui/connectionBar/connectionTrackerState';
 import { notifiersReducer } from '~/ui/notifier/notifierState';
 
 import { timelineReducer } from '../reducer';
@@ -49,7 +50,7 @@ export async function signInTimelinePlatform(given: TimelineRoutes = {}, apps: S
 
 export function createTimelineStore(preloaded?: Partial<RootState>) {
   const store = createStore(
-    combineReducers({ timelinev2: timelineReducer, notifiers: notifiersReducer, user: (state: any = preloaded?.user ?? {}) => state }),
+    combineReducers({ timelinev2: timelineReducer, notifiers: notifiersReducer, connectionTracker: connectionTrackerReducer, user: (state: any = preloaded?.user ?? {}) => state }),
     applyMiddleware(thunk),
   );
   return store as typeof store & { dispatch: AppDispatch };

@@ -18,6 +18,8 @@ export interface InfoBubbleProps {
   infoText: string;
   infoTitle?: string;
   infoImage?: ImageSourcePropType;
+  /** A drawn picture, shown where an image would be. */
+  infoPicture?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -43,7 +45,7 @@ const styles = StyleSheet.create({
 });
 
 /** A hint shown until the user says it has been read; the acknowledgement is kept on the device. */
-export const InfoBubble = React.memo(function InfoBubble({ infoBubbleId, infoBubbleType, infoText, infoTitle, infoImage, style }: InfoBubbleProps) {
+export const InfoBubble = React.memo(function InfoBubble({ infoBubbleId, infoBubbleType, infoText, infoTitle, infoImage, infoPicture, style }: InfoBubbleProps) {
   const [isAcknowledged, setIsAcknowledged] = React.useState(true);
   const [acknowledgeToggle, setAcknowledgeToggle] = React.useState(false);
   const [displayToggle, setDisplayToggle] = React.useState(false);
@@ -92,6 +94,7 @@ export const InfoBubble = React.memo(function InfoBubble({ infoBubbleId, infoBub
           <View style={styles.content}>
             {infoTitle ? <SmallBoldText style={styles.title}>{infoTitle}</SmallBoldText> : null}
             {infoImage ? <Image source={infoImage} style={styles.image} resizeMode="contain" /> : null}
+            {infoPicture ? <View style={styles.image}>{infoPicture}</View> : null}
             <SmallText style={styles.text}>{infoText}</SmallText>
             <ActionButton text={I18n.get('common.infoBubble-understood')} action={() => doAcknowledge(true)} />
           </View>

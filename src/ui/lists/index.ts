@@ -15,3 +15,5 @@ export type { SwipeableItem, SwipeableListProps } from './SwipeableList';
 export type { ItemSwipeActions, SwipeActionProps, SwipeRowMap } from './swipeTypes';
 export { DraggableList, getDropIndex, moveItem } from './DraggableList';
 export type { DraggableListProps, DraggableRenderInfo } from './DraggableList';
+export { KeyboardAvoidingList } from './KeyboardAvoidingList';
+export type { KeyboardAvoidingListProps } from './KeyboardAvoidingList';

@@ -3,13 +3,10 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { ScrollView } from '~/ui/lists/ScrollView';
 
+import type { EmptyContentRetryProps } from './EmptyContentRetry.types';
 import { EmptyContentScreen } from './EmptyScreen';
 
-export interface EmptyContentRetryProps {
-  /** Spins while the retry runs. */
-  refreshing: boolean;
-  onRetry: () => void;
-}
+export type { EmptyContentRetryProps } from './EmptyContentRetry.types';
 
 const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 

@@ -52,6 +52,8 @@ export function createXmasThemeActions(deps: XmasDependencies) {
         snowTimer = undefined;
         dispatch(setFlakesAction(false));
       }, SNOWFALL_DURATION);
+      // The end of a snowfall never keeps a process alive (Node's timers have unref, devices' do not).
+      (snowTimer as { unref?: () => void }).unref?.();
     } catch {
       // The snow is a decoration: nothing to report.
     }

@@ -29,6 +29,9 @@ const drawingNames = [
   'textbook-default',
   'userpage-header',
   'xmas',
+  'system-avatar',
+  'resource-avatar',
+  'my-apps-infobubble',
   // Logos that the platform table names.
   'logo-falaise',
   'logo-lagune',

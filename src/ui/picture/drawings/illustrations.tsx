@@ -3,7 +3,7 @@ import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import theme from '~/ui/theme';
 
-import { DrawingFrame, named, tileDrawing } from './parts';
+import { discDrawing, DrawingFrame, named, sceneDrawing, tileDrawing } from './parts';
 import type { Drawing } from './types';
 
 const { palette } = theme;
@@ -93,4 +93,8 @@ export const illustrationDrawings: Record<string, Drawing> = {
   xmas: Xmas,
   'form-default': tileDrawing('form-default', 'clipboardListOutline', palette.complementary.purple.regular),
   'textbook-default': tileDrawing('textbook-default', 'bookOpenPageVariantOutline', palette.complementary.green.regular),
+  // A notification sent by the platform itself, and a comment without author.
+  'system-avatar': discDrawing('system-avatar', 'schoolOutline', palette.primary.regular),
+  'resource-avatar': discDrawing('resource-avatar', 'accountGroupOutline', palette.grey.stone),
+  'my-apps-infobubble': sceneDrawing('my-apps-infobubble', { motif: 'viewDashboardOutline', badge: 'magnify' }),
 };

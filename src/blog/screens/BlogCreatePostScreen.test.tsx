@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as React from 'react';
+import { Alert, Text } from 'react-native';
+
+import { screenReducers } from '~/auth/testing/fakePlatform.fixture';
+import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { Trackers } from '~/core/trackers';
+import { renderScreen } from '~/testing/render';
+
+import { blogAdapter } from '../adapters';
+import type { Blog } from '../model';
+import { createBlogPostResourceRight, publishBlogPostResourceRight, submitBlogPostResourceRight } from '../rights';
+import { fakeBlogPlatform, serverBlog, signInBlogUser, userIds } from '../testPlatform.testing';
+import { BlogCreatePostScreen } from './BlogCreatePostScreen';
+
+jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
+jest.mock('~/platform/network', () => require('~/platform/network.memory'));
+jest.mock('~/platform/push', () => require('~/platform/push.memory'));
+
+const ROUTE = 'timeline/blog/create';
+const REFERRER = 'timeline/blog/posts';
+
+const blogWith = (rights: string[], publishType = 'RESTRAINT') =>
+  blogAdapter(serverBlog('b1', { 'publish-type': publishType, shared: [{ userId: userIds.me, ...Object.fromEntries(rights.map(r => [r, true])) }] }));
+
+// The editor opened from a post list, as the list opens it.
+function open(blog: Blog) {
+  function List({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+    React.useEffect(() => navigation.navigate(ROUTE, { blog, referrer: REFERRER }), [navigation]);
+    return <Text>The list</Text>;
+  }
+  return renderScreen(List, { routeName: REFERRER, otherRoutes: { [ROUTE]: BlogCreatePostScreen }, reducers: screenReducers });
+}
+
+async function type(title: string, text: string) {
+  fireEvent.changeText(await screen.findByTestId('blog-create-title'), title);
+  fireEvent.changeText(screen.getByTestId('blog-create-content'), text);
+}
+
+beforeEach(async () => {
+  jest.spyOn(Alert, 'alert').mockClear();
+  jest.spyOn(Trackers, 'trackEvent').mockClear();
+  await signInBlogUser();
+});
+
+describe('BlogCreatePostScreen', () => {
+  it.each([
+    ['the create right', [createBlogPostResourceRight], 'RESTRAINT', 'Save'],
+    ['the submit right', [createBlogPostResourceRight, submitBlogPostResourceRight], 'RESTRAINT', 'Send'],
+    ['the submit right in an immediate blog', [createBlogPostResourceRight, submitBlogPostResourceRight], 'IMMEDIATE', 'Publish'],
+    ['the publish right', [publishBlogPostResourceRight], 'RESTRAINT', 'Publish'],
+  ])('labels its action after %s, touchable once title and text are typed', async (_, rights, publishType, label) => {
+    fakeBlogPlatform({});
+    open(blogWith(rights, publishType));
+    await type('Titre', '');
+    expect(screen.getByText(label)).toBeTruthy();
+    // A disabled header action is a plain view, not a touchable.
+    expect(screen.getByTestId('blog-create-send').props.accessible).toBeFalsy();
+    fireEvent.changeText(screen.getByTestId('blog-create-content'), ' ');
+    expect(screen.getByTestId('blog-create-send').props.accessible).toBe(true);
+  });
+
+  it('sends the escaped text, then returns to the list with the success banner', async () => {
+    const sent = fakeBlogPlatform({ 'POST /blog/post/b1': { _id: 'p9' }, 'PUT /blog/post/submit/b1/p9': {} });
+    const { store } = open(blogWith([createBlogPostResourceRight, submitBlogPostResourceRight], 'IMMEDIATE'));
+    await type('Sortie', 'a < b\n& c');
+    await act(async () => fireEvent.press(screen.getByTestId('blog-create-send')));
+    expect(await screen.findByText('The list')).toBeTruthy();
+    expect(store.getState().notifiers[REFERRER]).toMatchObject({ notifierType: 'success', text: 'Your post was published.', visible: true });
+    const writes = sent.filter(r => r.method !== 'GET');
+    expect(writes.map(r => `${r.method} ${r.path}`)).toEqual(['POST /blog/post/b1', 'PUT /blog/post/submit/b1/p9']);
+    expect(JSON.parse(writes[0].body)).toEqual({ title: 'Sortie', content: '<p class="ng-scope" style="">a &lt; b<br>&amp; c</p>' });
+    expect(Trackers.trackEvent).toHaveBeenCalledWith('Blog', 'Créer un billet', 'Rédaction blog - Publier');
+  });
+
+  it('after a refused publication keeps what was typed, and a retry publishes the created post without creating it again', async () => {
+    let refuse = true;
+    const sent = fakeBlogPlatform({
+      'POST /blog/post/b1': { _id: 'p9' },
+      'PUT /blog/post/publish/b1/p9': () => (refuse ? jsonResponse({ error: 'unauthorized' }, 401) : jsonResponse({})),
+    });
+    const { store } = open(blogWith([publishBlogPostResourceRight]));
+    await type('Sortie', 'Texte');
+    await act(async () => fireEvent.press(screen.getByTestId('blog-create-send')));
+    await waitFor(() => expect(store.getState().notifiers[ROUTE]).toMatchObject({ notifierType: 'error', visible: true }));
+    expect(store.getState().notifiers[REFERRER]).toBeUndefined();
+    expect(screen.getByTestId('blog-create-title').props.value).toBe('Sortie');
+
+    refuse = false;
+    await act(async () => fireEvent.press(screen.getByTestId('blog-create-send')));
+    expect(await screen.findByText('The list')).toBeTruthy();
+    expect(sent.filter(r => r.method !== 'GET').map(r => `${r.method} ${r.path}`)).toEqual([
+      'POST /blog/post/b1',
+      'PUT /blog/post/publish/b1/p9',
+      'PUT /blog/post/publish/b1/p9',
+    ]);
+  });
+
+  it('creates the post again once the text changed after a failure', async () => {
+    const sent = fakeBlogPlatform({ 'POST /blog/post/b1': { _id: 'p9' }, 'PUT /blog/post/publish/b1/p9': () => jsonResponse({}, 500) });
+    open(blogWith([publishBlogPostResourceRight]));
+    await type('Sortie', 'Texte');
+    await act(async () => fireEvent.press(screen.getByTestId('blog-create-send')));
+    fireEvent.changeText(screen.getByTestId('blog-create-content'), 'Texte corrigé');
+    await act(async () => fireEvent.press(screen.getByTestId('blog-create-send')));
+    expect(sent.filter(r => r.method === 'POST')).toHaveLength(2);
+  });
+
+  it.each([
+    ['nothing typed', '', false],
+    ['a title typed', 'Sortie', true],
+  ])('with %s, going back asks first: %p', async (_, title, asks) => {
+    fakeBlogPlatform({});
+    open(blogWith([publishBlogPostResourceRight]));
+    fireEvent.changeText(await screen.findByTestId('blog-create-title'), title);
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    expect(jest.mocked(Alert.alert).mock.calls.map(([t]) => t)).toEqual(asks ? ['Publication not saved'] : []);
+    expect(screen.queryByText('The list') !== null && screen.queryByTestId('blog-create-title') === null).toBe(!asks);
+  });
+});

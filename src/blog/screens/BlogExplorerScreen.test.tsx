@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as React from 'react';
+import { Text } from 'react-native';
+
+import { screenReducers } from '~/auth/testing/fakePlatform.fixture';
+import { renderScreen } from '~/testing/render';
+
+import { blogReducer } from '../reducer';
+import { date, fakeBlogPlatform, serverBlog, signInBlogUser } from '../testPlatform.testing';
+import { BlogExplorerScreen } from './BlogExplorerScreen';
+
+jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
+jest.mock('~/platform/network', () => require('~/platform/network.memory'));
+jest.mock('~/platform/push', () => require('~/platform/push.memory'));
+// The snow's fade runs on the native driver, which the test renderer lacks once a screen blurs.
+jest.mock('~/ui/xmas', () => ({ ...jest.requireActual('~/ui/xmas'), SnowFlakes: () => null }));
+
+const folder = (id: string, name: string, fields = {}) => ({ _id: id, name, created: date('2026-01-01T00:00:00Z'), ...fields });
+const reducers = { ...screenReducers, blog: blogReducer };
+
+describe('BlogExplorerScreen', () => {
+  it('loads the top level once: its folders, then the blogs filed nowhere', async () => {
+    await signInBlogUser();
+    const sent = fakeBlogPlatform({
+      'GET /blog/list/all': [serverBlog('b1', { title: 'Unfiled' }), serverBlog('b2', { title: 'Filed' })],
+      'GET /blog/folder/list/all': [folder('f1', 'Trips', { ressourceIds: ['b2'] }), folder('f2', 'Inside', { parentId: 'f1' })],
+    });
+    renderScreen(BlogExplorerScreen, { routeName: 'blog', reducers });
+    expect(await screen.findByText('Trips')).toBeTruthy();
+    expect(screen.getByText('Unfiled')).toBeTruthy();
+    expect(screen.queryByText('Filed')).toBeNull();
+    expect(screen.queryByText('Inside')).toBeNull();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('opens a folder one level down without a request, and a blog on its posts', async () => {
+    await signInBlogUser();
+    const sent = fakeBlogPlatform({
+      'GET /blog/list/all': [serverBlog('b2', { title: 'Filed' })],
+      'GET /blog/folder/list/all': [folder('f1', 'Trips', { ressourceIds: ['b2'] }), folder('f2', 'Inside', { parentId: 'f1' })],
+    });
+    const Posts = ({ route }: { route: { params: { selectedBlog: { title: string } } } }) => <Text>Posts of {route.params.selectedBlog.title}</Text>;
+    renderScreen(BlogExplorerScreen, { routeName: 'timeline/blog', reducers, otherRoutes: { 'timeline/blog/posts': Posts } });
+    fireEvent.press(await screen.findByText('Trips'));
+    expect(await screen.findByText('Inside')).toBeTruthy();
+    fireEvent.press(screen.getByText('Filed'));
+    expect(await screen.findByText('Posts of Filed')).toBeTruthy();
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['with the blog creation right', ['org.talvane.blog.controllers.BlogController|create'], 'Create a blog online'],
+    ['without it', [], null],
+  ])('shows an empty level %s', async (_, rights, button) => {
+    await signInBlogUser(rights);
+    fakeBlogPlatform({ 'GET /blog/list/all': [], 'GET /blog/folder/list/all': [] });
+    renderScreen(BlogExplorerScreen, { routeName: 'blog', reducers });
+    expect(await screen.findByText('No Blogs in sight')).toBeTruthy();
+    expect(screen.queryByText('Create a blog online') !== null).toBe(button !== null);
+  });
+
+  it('shows the failed view when the first load fails', async () => {
+    await signInBlogUser();
+    fakeBlogPlatform({ 'GET /blog/list/all': { error: 'down' }, 'GET /blog/folder/list/all': [] });
+    renderScreen(BlogExplorerScreen, { routeName: 'blog', reducers });
+    expect(await screen.findByText(/This content has disappeared/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as React from 'react';
+import { Alert, Text } from 'react-native';
+
+import { screenReducers } from '~/auth/testing/fakePlatform.fixture';
+import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { renderScreen } from '~/testing/render';
+
+import { blogAdapter, blogPostAdapter } from '../adapters';
+import { commentBlogPostResourceRight, publishBlogPostResourceRight, updateCommentBlogPostResourceRight } from '../rights';
+import { date, fakeBlogPlatform, serverBlog, serverPost, signInBlogUser, userIds } from '../testPlatform.testing';
+import { BlogPostDetailsScreen } from './BlogPostDetailsScreen';
+
+jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
+jest.mock('~/platform/network', () => require('~/platform/network.memory'));
+jest.mock('~/platform/push', () => require('~/platform/push.memory'));
+
+const ROUTE = 'timeline/blog/details';
+const comment = (id: string, author: string, text: string) => ({ id, comment: text, author: { userId: author, username: author }, created: date('2026-10-02T00:00:00Z') });
+
+function open(rights: string[], state: string, comments = [comment('c1', userIds.other, 'Bravo')], { fromList = false } = {}) {
+  const blog = blogAdapter(serverBlog('b1', { shared: [{ userId: userIds.me, ...Object.fromEntries(rights.map(r => [r, true])) }] }));
+  const blogPost = blogPostAdapter(serverPost('p1', { state, comments }));
+  if (!fromList) return renderScreen(BlogPostDetailsScreen, { routeName: ROUTE, params: { blog, blogPost }, reducers: screenReducers });
+  // Opened over another screen, so that going back removes it.
+  function List({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+    React.useEffect(() => navigation.navigate(ROUTE, { blog, blogPost }), [navigation]);
+    return <Text>The list</Text>;
+  }
+  return renderScreen(List, { routeName: 'timeline/blog/posts', otherRoutes: { [ROUTE]: BlogPostDetailsScreen }, reducers: screenReducers });
+}
+
+// The field of the new-comment sheet (the comment rows have fields too).
+const newComment = () => screen.queryAllByTestId('bottom-sheet').flatMap(sheet => within(sheet).queryAllByTestId('comment-input'))[0] ?? null;
+const sendNewComment = () => fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByTestId('comment-publish'));
+
+const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title]) => title);
+
+beforeEach(async () => {
+  jest.spyOn(Alert, 'alert').mockClear();
+  await signInBlogUser();
+});
+
+describe('BlogPostDetailsScreen', () => {
+  it.each([
+    ['a published post, with the comment right', [commentBlogPostResourceRight], 'PUBLISHED', { sheet: true, count: true, publish: false, waiting: false }],
+    ['a published post, without it', [], 'PUBLISHED', { sheet: false, count: true, publish: false, waiting: false }],
+    ['a submitted post, with the publish right', [publishBlogPostResourceRight], 'SUBMITTED', { sheet: false, count: false, publish: true, waiting: false }],
+    ['a submitted post, without it', [], 'SUBMITTED', { sheet: false, count: false, publish: false, waiting: true }],
+    ['a saved post', [commentBlogPostResourceRight, publishBlogPostResourceRight], 'DRAFT', { sheet: false, count: false, publish: false, waiting: false }],
+  ])('shows, for %s, the footer the rights allow', async (_, rights, state, shown) => {
+    fakeBlogPlatform({});
+    open(rights, state);
+    expect(await screen.findByText('Post p1')).toBeTruthy();
+    expect({
+      sheet: newComment() !== null,
+      count: screen.queryByTestId('blog-post-comment-count') !== null,
+      publish: screen.queryByText('Publish post') !== null,
+      waiting: screen.queryByText('Post ready for approval') !== null,
+    }).toEqual(shown);
+  });
+
+  it('offers deletion to the post author only, and opening in the browser to all', async () => {
+    fakeBlogPlatform({});
+    open([], 'PUBLISHED');
+    fireEvent.press(await screen.findByTestId('blog-post-menu'));
+    expect(screen.getByText('Open in browser')).toBeTruthy();
+    expect(screen.queryByText('Delete post')).toBeNull();
+  });
+
+  it('publishes a submitted post once, however often the button is pressed, then shows it published', async () => {
+    const sent = fakeBlogPlatform({
+      'PUT /blog/post/publish/b1/p1': {},
+      'GET /blog/post/list/all/b1?postId=p1': [serverPost('p1', { state: 'PUBLISHED' })],
+      'GET /blog/post/b1/p1?state=PUBLISHED': serverPost('p1', { state: 'PUBLISHED' }),
+      'GET /blog/comments/b1/p1': [],
+    });
+    open([publishBlogPostResourceRight, commentBlogPostResourceRight], 'SUBMITTED');
+    const button = await screen.findByText('Publish post');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(newComment()).not.toBeNull());
+    expect(screen.queryByText('Post pending approval')).toBeNull();
+    expect(sent.filter(r => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('keeps a refused post as it was, with the error banner of its own route', async () => {
+    fakeBlogPlatform({ 'PUT /blog/post/publish/b1/p1': () => jsonResponse({ error: 'unauthorized' }, 401) });
+    const { store } = open([publishBlogPostResourceRight], 'SUBMITTED');
+    fireEvent.press(await screen.findByText('Publish post'));
+    await waitFor(() => expect(store.getState().notifiers[ROUTE]).toMatchObject({ notifierType: 'error', visible: true }));
+    expect(screen.getByText('Post pending approval')).toBeTruthy();
+  });
+
+  it('keeps a comment that could not be sent, and clears one that went', async () => {
+    let refuse = true;
+    const sent = fakeBlogPlatform({
+      'POST /blog/comment/b1/p1': () => (refuse ? jsonResponse({ error: 'nope' }, 401) : jsonResponse({ number: 1 })),
+      'GET /blog/post/b1/p1?state=PUBLISHED': serverPost('p1'),
+      'GET /blog/comments/b1/p1': [],
+    });
+    open([commentBlogPostResourceRight], 'PUBLISHED');
+    await screen.findByText('Post p1');
+    fireEvent.changeText(newComment()!, 'Super !');
+    sendNewComment();
+    await waitFor(() => expect(alerts()).toEqual(['Whoops...']));
+    await waitFor(() => expect(newComment()!.props.value).toBe('Super !'));
+
+    refuse = false;
+    sendNewComment();
+    await waitFor(() => expect(newComment()!.props.value).toBe(''));
+    expect(sent.filter(r => r.method === 'POST').map(r => r.body)).toEqual(['{"comment":"Super !"}', '{"comment":"Super !"}']);
+  });
+
+  it('offers the edit of their own comments only, to users with the update right', async () => {
+    fakeBlogPlatform({});
+    open([updateCommentBlogPostResourceRight], 'PUBLISHED', [comment('c1', userIds.me, 'Moi'), comment('c2', userIds.other, 'Autre')]);
+    expect(await screen.findByDisplayValue('Moi')).toBeTruthy();
+    expect(screen.getAllByText('Edit')).toHaveLength(1);
+    expect(screen.queryByText('Delete')).toBeNull();
+  });
+
+  it('asks before leaving with a comment typed, whatever removes the screen', async () => {
+    fakeBlogPlatform({});
+    open([commentBlogPostResourceRight], 'PUBLISHED', [], { fromList: true });
+    await screen.findByText('Post p1');
+    fireEvent.changeText(newComment()!, 'Pas fini');
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    expect(alerts()).toEqual(['Publication not saved']);
+    expect(screen.getByText('Post p1')).toBeTruthy();
+
+    // Exit: the screen goes.
+    const [, , buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    await act(async () => buttons!.find(button => button.style === 'destructive')!.onPress!());
+    await waitFor(() => expect(screen.queryByText('Post p1')).toBeNull());
+  });
+});

@@ -1,0 +1,403 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import * as React from 'react';
+import { FlatList as RNFlatList, Keyboard, Platform, RefreshControl, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
+import type { AppDispatch } from '~/core/redux/thunk';
+import { resourceHasRight } from '~/core/session/resourceRights';
+import { getUserSession } from '~/core/session/userSession';
+import { Trackers } from '~/core/trackers';
+import { I18n } from '~/localisation';
+import { EmptyContentScreen } from '~/ui/loading';
+import { KeyboardAvoidingList } from '~/ui/lists';
+import { ActionsMenu, showSystemAlert } from '~/ui/modals';
+import { notifierShowAction } from '~/ui/notifier';
+import { openUrl } from '~/ui/openUrl';
+import { HeaderAction, HeaderTitleAndSubtitle, LoadingIndicator, PageView } from '~/ui/page';
+import { BottomButtonSheet, BottomEditorSheet, type BottomEditorSheetHandle, BottomSheet, CommentField, type CommentFieldHandle } from '~/ui/sheets';
+import theme from '~/ui/theme';
+import { SmallBoldText } from '~/ui/typography';
+import { ViewportScrollView } from '~/ui/viewport';
+
+import { deleteBlogPostAction, deleteBlogPostCommentAction, getBlogPostDetailsAction, publishBlogPostAction, publishBlogPostCommentAction, updateBlogPostCommentAction } from '../actions';
+import type { Blog, BlogPost, BlogPostComment, BlogPostIds } from '../model';
+import { BlogPostState } from '../model';
+import {
+  commentBlogPostResourceRight,
+  deleteCommentBlogPostResourceRight,
+  hasPermissionManager,
+  publishBlogPostResourceRight,
+  updateCommentBlogPostResourceRight,
+} from '../rights';
+import { blogService } from '../service';
+import { BlogPostBlock } from './BlogPostBlock';
+import { type BlogPostDetailsParams, getBlogPostIds, postStateToAsk, resourceUriOf } from './blogPostIds';
+
+export enum BlogPostDetailsLoadingState {
+  PRISTINE,
+  INIT,
+  REFRESH,
+  DONE,
+}
+
+export enum BlogPostCommentLoadingState {
+  PRISTINE,
+  PUBLISH,
+  DONE,
+}
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const showError = () => showSystemAlert(I18n.get('common.error.title'), I18n.get('common.error.text'));
+
+export function BlogPostDetailsScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const params = (route.params ?? {}) as BlogPostDetailsParams;
+  const paramsRef = React.useRef(params);
+  paramsRef.current = params;
+  const session = getUserSession();
+
+  const [loadingState, setLoadingState] = React.useState(() =>
+    params.blog && params.blogPost ? BlogPostDetailsLoadingState.DONE : BlogPostDetailsLoadingState.PRISTINE,
+  );
+  const [blogInfos, setBlogInfos] = React.useState<Blog | undefined>(params.blog && params.blogPost ? params.blog : undefined);
+  const [blogPostData, setBlogPostData] = React.useState<BlogPost | undefined>(params.blog && params.blogPost ? params.blogPost : undefined);
+  const [errorState, setErrorState] = React.useState(false);
+  const [showHeaderTitle, setShowHeaderTitle] = React.useState(false);
+  const [showMenu, setShowMenu] = React.useState(false);
+  const [isPublishingPost, setIsPublishingPost] = React.useState(false);
+  const [publishCommentLoadingState, setPublishCommentLoadingState] = React.useState(BlogPostCommentLoadingState.PRISTINE);
+  const [updateCommentLoadingState, setUpdateCommentLoadingState] = React.useState(BlogPostCommentLoadingState.PRISTINE);
+  const [isCommentFieldFocused, setIsCommentFieldFocused] = React.useState(false);
+
+  const list = React.useRef<RNFlatList<BlogPostComment>>(null);
+  const commentFields = React.useRef<Record<string, CommentFieldHandle | null>>({});
+  const editorSheet = React.useRef<BottomEditorSheetHandle>(null);
+  const editedCommentId = React.useRef<string | undefined>(undefined);
+  const editedFieldHeight = React.useRef(0);
+  const listHeight = React.useRef(0);
+  const pendingEvent = React.useRef<string | undefined>(params.notification?.['event-type']);
+  const leaving = React.useRef(false);
+  const visibleHeight = React.useRef(0);
+
+  const has = (right: string) => !!blogInfos && resourceHasRight(blogInfos, right, session);
+  const isManager = hasPermissionManager(blogInfos, session);
+
+  // The post and its comments; any failure is the failed state.
+  const doGetBlogPostDetails = React.useCallback(async () => {
+    try {
+      const ids = getBlogPostIds(paramsRef.current);
+      const post = await dispatch(getBlogPostDetailsAction(ids, postStateToAsk(paramsRef.current)));
+      if (!post) throw new Error('[doGetBlogPostDetails] no post');
+      setBlogPostData(post);
+      return post;
+    } catch {
+      setErrorState(true);
+      return undefined;
+    }
+  }, [dispatch]);
+
+  const doGetBlogInfos = React.useCallback(async () => {
+    try {
+      setBlogInfos(await blogService.get(getUserSession(), getBlogPostIds(paramsRef.current).blogId));
+    } catch {
+      // Without the blog the user holds no right here.
+    }
+  }, []);
+
+  const doInit = React.useCallback(async () => {
+    setLoadingState(BlogPostDetailsLoadingState.INIT);
+    await doGetBlogPostDetails();
+    await doGetBlogInfos();
+    setLoadingState(BlogPostDetailsLoadingState.DONE);
+  }, [doGetBlogPostDetails, doGetBlogInfos]);
+
+  const doRefresh = React.useCallback(async () => {
+    setLoadingState(BlogPostDetailsLoadingState.REFRESH);
+    await doGetBlogPostDetails();
+    setLoadingState(BlogPostDetailsLoadingState.DONE);
+  }, [doGetBlogPostDetails]);
+
+  React.useEffect(() => {
+    if (loadingState === BlogPostDetailsLoadingState.PRISTINE) void doInit();
+    // Opening only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const notifierId = route.name;
+
+  const handlePublishBlogPost = async () => {
+    if (!blogInfos || !blogPostData || isPublishingPost) return;
+    setIsPublishingPost(true);
+    try {
+      await dispatch(publishBlogPostAction(blogInfos.id, blogPostData._id));
+      const ids = { blogId: blogInfos.id, postId: blogPostData._id };
+      const post = await dispatch(getBlogPostDetailsAction(ids));
+      if (!post) throw new Error('[handlePublishBlogPost] no post after publishing');
+      setBlogPostData(post);
+      navigation.setParams({ blogPost: post });
+    } catch {
+      void dispatch(notifierShowAction({ id: notifierId, type: 'error', text: I18n.get('common.error.text') }));
+    } finally {
+      setIsPublishingPost(false);
+    }
+  };
+
+  const doDeleteBlogPost = async () => {
+    try {
+      if (!blogPostData?._id) throw new Error('[doDeleteBlogPost] no post');
+      await dispatch(deleteBlogPostAction(getBlogPostIds({ ...paramsRef.current, blog: blogInfos ?? paramsRef.current.blog, blogPost: blogPostData })));
+    } catch {
+      showError();
+    }
+    leaving.current = true;
+    navigation.goBack();
+  };
+
+  // Comments: a failure keeps what was typed and the edit mode, so that nothing is lost.
+  const doCreateBlogPostComment = async (text: string, commentId?: string) => {
+    const ids: BlogPostIds = getBlogPostIds(paramsRef.current);
+    if (commentId) await dispatch(updateBlogPostCommentAction({ ...ids, commentId }, text));
+    else await dispatch(publishBlogPostCommentAction(ids, text));
+  };
+
+  const doCreateComment = async (text: string, commentId?: string) => {
+    const setBusy = commentId ? setUpdateCommentLoadingState : setPublishCommentLoadingState;
+    setBusy(BlogPostCommentLoadingState.PUBLISH);
+    let sent = false;
+    try {
+      await doCreateBlogPostComment(text, commentId);
+      sent = true;
+    } catch {
+      showError();
+    }
+    await doGetBlogPostDetails();
+    if (sent) {
+      if (commentId) commentFields.current[commentId]?.setIsEditingFalse();
+      else {
+        editorSheet.current?.clearCommentField();
+        setTimeout(() => list.current?.scrollToOffset({ offset: listHeight.current }), 50);
+      }
+    }
+    setBusy(BlogPostCommentLoadingState.DONE);
+  };
+
+  const doDeleteBlogPostComment = async (commentId: string) => {
+    try {
+      if (!commentId) throw new Error('[doDeleteBlogPostComment] no comment');
+      await dispatch(deleteBlogPostCommentAction({ ...getBlogPostIds(paramsRef.current), commentId }));
+    } catch {
+      showError();
+    }
+  };
+
+  const doDeleteComment = (commentId: string) =>
+    showSystemAlert(I18n.get('common.deletion'), I18n.get('common.comment.confirmationDelete'), [
+      { text: I18n.get('common.cancel'), style: 'default' },
+      {
+        text: I18n.get('common.delete'),
+        style: 'destructive',
+        onPress: () => void doDeleteBlogPostComment(commentId).then(doGetBlogPostDetails),
+      },
+    ]);
+
+  // What would be lost on leaving: the new comment typed, or an edited comment changed.
+  const unsavedField = () => {
+    if (editorSheet.current?.doesCommentExist()) return { field: editorSheet.current, busy: publishCommentLoadingState === BlogPostCommentLoadingState.PUBLISH };
+    const id = editedCommentId.current;
+    const field = id ? commentFields.current[id] : undefined;
+    if (field && field.doesCommentExist() && !field.isCommentUnchanged())
+      return { field, busy: updateCommentLoadingState === BlogPostCommentLoadingState.PUBLISH };
+    return undefined;
+  };
+  const unsavedRef = React.useRef(unsavedField);
+  unsavedRef.current = unsavedField;
+
+  // Every way out (header arrow, device or browser back, a reset) asks first.
+  React.useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        if (leaving.current) return;
+        const unsaved = unsavedRef.current();
+        if (!unsaved) return;
+        event.preventDefault();
+        if (unsaved.busy) return;
+        unsaved.field.confirmDiscard(() => {
+          leaving.current = true;
+          navigation.dispatch(event.data.action);
+        });
+      }),
+    [navigation],
+  );
+
+  // Keyboard: an edited comment above the keyboard takes the place of the new-comment sheet.
+  React.useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', event => {
+      const id = editedCommentId.current;
+      if (id && commentFields.current[id]?.isCommentFieldFocused()) setIsCommentFieldFocused(true);
+      const comments = blogPostDataRef.current?.comments ?? [];
+      setTimeout(() => {
+        const index = id ? comments.findIndex(c => c.id === id) : -1;
+        if (index < 0) return;
+        if (Platform.OS === 'ios') list.current?.scrollToIndex({ index, viewPosition: 1 });
+        else {
+          const offset = visibleHeight.current - event.endCoordinates.height - editedFieldHeight.current;
+          list.current?.scrollToIndex({ index, viewOffset: Math.max(0, offset) });
+        }
+      }, 50);
+    });
+    const hidden = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () => {
+      const id = editedCommentId.current;
+      if (id && !commentFields.current[id]?.isCommentFieldFocused()) setIsCommentFieldFocused(false);
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  const blogPostDataRef = React.useRef(blogPostData);
+  blogPostDataRef.current = blogPostData;
+
+  const updateVisible = React.useCallback((visible: boolean) => setShowHeaderTitle(previous => (previous === !visible ? previous : !visible)), []);
+
+  const resourceUri = resourceUriOf(params, blogPostData, blogInfos?.id);
+  const canShowMenu = !!resourceUri && (loadingState === BlogPostDetailsLoadingState.DONE || loadingState === BlogPostDetailsLoadingState.REFRESH) && !errorState;
+  const isPostAuthor = !!session?.user?.id && blogPostData?.author?.userId === session.user.id;
+
+  const menuData = [
+    {
+      text: I18n.get('common.openInBrowser'),
+      icon: { type: 'NamedSvg', name: 'ui-externalLink' } as const,
+      onPress: () => {
+        if (!DEPRECATED_getCurrentPlatform() || !resourceUri) return;
+        // The kit makes the path absolute and signs it for the platform's own pages.
+        void openUrl(resourceUri);
+        Trackers.trackEvent('Blog', 'GO TO', 'View in Browser');
+      },
+    },
+    ...(isManager || isPostAuthor
+      ? [
+          {
+            text: I18n.get('common.deletionPostBlogMenu'),
+            icon: { type: 'NamedSvg', name: 'ui-delete' } as const,
+            color: theme.palette.status.failure.regular,
+            onPress: () =>
+              showSystemAlert(I18n.get('common.deletionPostBlogTitle'), I18n.get('common.deletionPostBlogText'), [
+                { text: I18n.get('common.cancel'), style: 'default' },
+                { text: I18n.get('common.delete'), style: 'destructive', onPress: () => void doDeleteBlogPost() },
+              ]),
+          },
+        ]
+      : []),
+  ];
+
+  const renderComment = ({ item, index }: { item: BlogPostComment; index: number }) => (
+    <CommentField
+      ref={field => {
+        commentFields.current[item.id] = field;
+      }}
+      key={item.id}
+      index={index}
+      comment={item.comment}
+      commentId={item.id}
+      commentAuthorId={item.author?.userId}
+      commentAuthor={item.author?.username}
+      commentDate={item.created}
+      isPublishingComment={updateCommentLoadingState === BlogPostCommentLoadingState.PUBLISH}
+      onPublishComment={has(updateCommentBlogPostResourceRight) ? (text, id) => void doCreateComment(text, id) : undefined}
+      onDeleteComment={has(deleteCommentBlogPostResourceRight) || isManager ? doDeleteComment : undefined}
+      isManager={isManager}
+      editCommentCallback={() => {
+        editedCommentId.current = item.id;
+        for (const [id, field] of Object.entries(commentFields.current)) if (id !== item.id) field?.setIsEditingFalse();
+      }}
+      onEditableLayoutHeight={height => {
+        editedFieldHeight.current = height;
+      }}
+    />
+  );
+
+  const renderFooter = () => {
+    if (!blogPostData) return null;
+    if (blogPostData.state === BlogPostState.PUBLISHED) {
+      if (has(commentBlogPostResourceRight) && !isCommentFieldFocused)
+        return (
+          <BottomEditorSheet
+            ref={editorSheet}
+            isPublishingComment={publishCommentLoadingState === BlogPostCommentLoadingState.PUBLISH}
+            onPublishComment={text => void doCreateComment(text)}
+          />
+        );
+      return <View style={{ height: 0 }} />;
+    }
+    if (blogPostData.state === BlogPostState.SUBMITTED) {
+      if (has(publishBlogPostResourceRight))
+        return <BottomButtonSheet text={I18n.get('blog.post.publishAction')} action={() => void handlePublishBlogPost()} loading={isPublishingPost} />;
+      return <BottomSheet content={<SmallBoldText style={{ color: theme.palette.secondary.regular }}>{I18n.get('blog.post.waitingValidation')}</SmallBoldText>} />;
+    }
+    return null;
+  };
+
+  const renderContent = () => {
+    if (loadingState === BlogPostDetailsLoadingState.PRISTINE || loadingState === BlogPostDetailsLoadingState.INIT) return <LoadingIndicator />;
+    if (errorState || !blogPostData) return <EmptyContentScreen />;
+    const comments = blogPostData.comments ?? [];
+    return (
+      <KeyboardAvoidingList<BlogPostComment>
+          ref={list}
+          testID="blog-post-details"
+          data={comments}
+          keyExtractor={comment => String(comment.id)}
+          renderItem={renderComment}
+          initialNumToRender={comments.length}
+          removeClippedSubviews={false}
+          ListHeaderComponent={
+            <BlogPostBlock post={blogPostData} blog={blogInfos} onTitleVisibility={updateVisible} onHtmlError={() => setErrorState(true)} />
+          }
+          renderScrollComponent={props => <ViewportScrollView {...props} />}
+          onLayout={event => {
+            visibleHeight.current = event.nativeEvent.layout.height;
+            if (pendingEvent.current === 'PUBLISH-COMMENT') {
+              pendingEvent.current = undefined;
+              setTimeout(() => list.current?.scrollToEnd(), 50);
+            }
+          }}
+          onContentSizeChange={(_w, height) => {
+            listHeight.current = height;
+          }}
+          refreshControl={
+            <RefreshControl
+              refreshing={loadingState === BlogPostDetailsLoadingState.REFRESH}
+              onRefresh={() => void doRefresh()}
+            />
+          }
+          stickyFooter={renderFooter()}
+        />
+    );
+  };
+
+  const title =
+    showHeaderTitle && blogPostData?.title ? (
+      <HeaderTitleAndSubtitle title={blogPostData.title} subtitle={I18n.get('timeline.blogPostDetailsScreen.title')} />
+    ) : (
+      <HeaderTitleAndSubtitle title={I18n.get('timeline.blogPostDetailsScreen.title')} />
+    );
+
+  return (
+    <>
+      <PageView
+        navigation={navigation}
+        navBarWithBack={{
+          title,
+          right: canShowMenu ? <HeaderAction iconName="more_vert" iconSize={24} onPress={() => setShowMenu(!showMenu)} testID="blog-post-menu" /> : undefined,
+        }}>
+        {renderContent()}
+      </PageView>
+      <ActionsMenu show={showMenu} data={menuData} onClickOutside={() => setShowMenu(!showMenu)} />
+    </>
+  );
+}
+
+export default BlogPostDetailsScreen;

@@ -1,0 +1,198 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import * as React from 'react';
+import { RefreshControl, View } from 'react-native';
+
+import { computeRelativePath } from '~/core/navigation/helpers';
+import { AsyncPagedLoadingState } from '~/core/redux/asyncPaged';
+import { getUserSession } from '~/core/session/userSession';
+import { I18n } from '~/localisation';
+import { FlatList, ScrollView } from '~/ui/lists';
+import { EmptyContentScreen, EmptyScreen } from '~/ui/loading';
+import { DEPRECATED_HeaderPrimaryAction, HeaderTitleAndSubtitle, LoadingIndicator, PageView } from '~/ui/page';
+import { UI_SIZES } from '~/ui/sizes';
+
+import type { Blog, BlogPost } from '../model';
+import { BlogPostState } from '../model';
+import { getBlogPostRight } from '../rights';
+import { blogService } from '../service';
+import { BlogPostResourceCard } from './BlogPostResourceCard';
+import { initialPostPages, type PostPages, receivePostPage } from './postPaging';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const LISTED_STATES = [BlogPostState.PUBLISHED, BlogPostState.SUBMITTED];
+const S = AsyncPagedLoadingState;
+
+/** The posts of one blog, page after page; a load started before a newer first-page load is dropped. */
+export function usePostPages(blogId: string | undefined) {
+  const [pages, setPages] = React.useState<PostPages>(initialPostPages);
+  const pagesRef = React.useRef(pages);
+  const generation = React.useRef(0);
+
+  const fetchPage = React.useCallback(
+    async (page: number | undefined, flush: boolean, { forgetPageSize = false } = {}) => {
+      if (!blogId) return;
+      if (forgetPageSize) pagesRef.current = { ...pagesRef.current, pageSize: undefined };
+      const asked = page ?? pagesRef.current.nextPage;
+      if (asked < 0) return;
+      if (asked === 0) generation.current += 1;
+      const started = generation.current;
+      const answer = await blogService.posts.page(getUserSession(), blogId, asked, LISTED_STATES);
+      if (started !== generation.current) return;
+      pagesRef.current = receivePostPage(pagesRef.current, answer, asked, page !== undefined, flush);
+      setPages(pagesRef.current);
+    },
+    [blogId],
+  );
+  return { pages, fetchPage };
+}
+
+// A reload gives new records for the same posts: a card draws again only when what it shows changed.
+const samePost = (a: BlogPost, b: BlogPost) =>
+  a._id === b._id &&
+  a.state === b.state &&
+  a.title === b.title &&
+  a.content === b.content &&
+  a.created.valueOf() === b.created.valueOf() &&
+  a.comments?.length === b.comments?.length &&
+  a.author?.userId === b.author?.userId &&
+  a.author?.username === b.author?.username;
+
+const PostCard = React.memo(function PostCard({ post, onOpen }: { post: BlogPost; onOpen: (postId: string) => void }) {
+  const open = React.useCallback(() => onOpen(post._id), [onOpen, post._id]);
+  return (
+    <BlogPostResourceCard
+      action={open}
+      authorId={post.author?.userId}
+      authorName={post.author?.username}
+      comments={post.comments?.length}
+      contentHtml={post.content}
+      date={post.created}
+      title={post.title}
+      state={post.state}
+    />
+  );
+}, (previous, next) => previous.onOpen === next.onOpen && samePost(previous.post, next.post));
+
+export function BlogPostListScreen({ navigation, route }: Props) {
+  const selectedBlog = (route.params as { selectedBlog?: Blog } | undefined)?.selectedBlog;
+  const [loadingState, setLoadingState] = React.useState(S.PRISTINE);
+  const stateRef = React.useRef(loadingState);
+  const { pages, fetchPage } = usePostPages(selectedBlog?.id);
+  const canPost = !!selectedBlog && !!getBlogPostRight(selectedBlog, getUserSession())?.actionRight;
+
+  const run = React.useCallback(
+    async (during: AsyncPagedLoadingState, failed: AsyncPagedLoadingState, fetch: () => Promise<void>) => {
+      if (!selectedBlog) return;
+      stateRef.current = during;
+      setLoadingState(during);
+      try {
+        await fetch();
+        stateRef.current = S.DONE;
+      } catch {
+        stateRef.current = failed;
+      }
+      setLoadingState(stateRef.current);
+    },
+    [selectedBlog],
+  );
+
+  React.useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const first = stateRef.current === S.PRISTINE;
+        void run(first ? S.INIT : S.REFRESH_SILENT, first ? S.INIT_FAILED : S.REFRESH_FAILED, () =>
+          fetchPage(0, true, { forgetPageSize: true }),
+        );
+      }),
+    [navigation, run, fetchPage],
+  );
+
+  // The card may not have drawn the latest record of its post: the list's own is opened.
+  const postsRef = React.useRef(pages.posts);
+  postsRef.current = pages.posts;
+  const openPost = React.useCallback(
+    (postId: string) => {
+      const blogPost = postsRef.current.find(post => post._id === postId);
+      if (blogPost) navigation.navigate(computeRelativePath('blog/details', route.name), { blogPost, blog: selectedBlog });
+    },
+    [navigation, route.name, selectedBlog],
+  );
+  // The editor comes back here, in whatever stack this list is.
+  const openEditor = React.useCallback(
+    () => navigation.navigate(computeRelativePath('blog/create', route.name), { blog: selectedBlog, referrer: route.name }),
+    [navigation, route.name, selectedBlog],
+  );
+
+  const renderItem = React.useCallback(({ item }: { item: BlogPost }) => <PostCard post={item} onOpen={openPost} />, [openPost]);
+
+  const failedView = (
+    <ScrollView
+      refreshControl={
+        <RefreshControl
+          refreshing={loadingState === S.RETRY}
+          onRefresh={() => void run(S.RETRY, S.INIT_FAILED, () => fetchPage(0, true))}
+        />
+      }>
+      <EmptyContentScreen />
+    </ScrollView>
+  );
+
+  const renderBody = () => {
+    if (!selectedBlog) return <EmptyContentScreen />;
+    switch (loadingState) {
+      case S.PRISTINE:
+      case S.INIT:
+        return <LoadingIndicator />;
+      case S.INIT_FAILED:
+      case S.RETRY:
+        return failedView;
+      default:
+        return (
+          <FlatList
+            testID="blog-post-list"
+            data={pages.posts}
+            renderItem={renderItem}
+            keyExtractor={post => post._id}
+            ListHeaderComponent={<View style={{ height: UI_SIZES.spacing.medium }} />}
+            ListFooterComponent={loadingState === S.FETCH_NEXT ? <LoadingIndicator small withVerticalMargins /> : null}
+            ListEmptyComponent={
+              <EmptyScreen
+                svgImage="empty-blog"
+                title={I18n.get(canPost ? 'blog.blogPostListScreen.emptyScreen.title' : 'blog.blogPostListScreen.emptyScreen.titleNoCreationRights')}
+                text={I18n.get(canPost ? 'blog.blogPostListScreen.emptyScreen.text' : 'blog.blogPostListScreen.emptyScreen.textNoCreationRights')}
+                buttonText={canPost ? I18n.get('blog.blogPostListScreen.emptyScreen.button') : undefined}
+                buttonAction={canPost ? openEditor : undefined}
+              />
+            }
+            refreshControl={
+              <RefreshControl refreshing={loadingState === S.REFRESH} onRefresh={() => void run(S.REFRESH, S.REFRESH_FAILED, () => fetchPage(0, true))} />
+            }
+            onEndReachedThreshold={0.5}
+            onEndReached={() => {
+              if (pages.nextPage >= 0) void run(S.FETCH_NEXT, S.FETCH_NEXT_FAILED, () => fetchPage(undefined, false));
+            }}
+          />
+        );
+    }
+  };
+
+  const showEditorButton = canPost && loadingState !== S.RETRY && loadingState !== S.INIT_FAILED;
+  return (
+    <PageView
+      navigation={navigation}
+      navBarWithBack={{
+        title: selectedBlog?.title ? (
+          <HeaderTitleAndSubtitle title={selectedBlog.title} subtitle={I18n.get('blog.appName')} />
+        ) : (
+          <HeaderTitleAndSubtitle title={I18n.get('blog.appName')} />
+        ),
+      }}
+      navBarNode={showEditorButton ? <DEPRECATED_HeaderPrimaryAction iconName="new_post" onPress={openEditor} testID="blog-new-post" /> : undefined}>
+      {renderBody()}
+    </PageView>
+  );
+}
+
+export default BlogPostListScreen;

@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
+import { computeUserSession, UserType } from '~/core/session/userSession';
+import { renderScreen } from '~/testing/render';
+import { openUrl } from '~/ui/openUrl';
+
+import { HomeworkInitialScreenContainer } from './containers';
+import { homeworkReducer } from './reducer';
+
+jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
+jest.mock('~/platform/network', () => require('~/platform/network.memory'));
+jest.mock('~/ui/openUrl', () => ({ ...jest.requireActual('~/ui/openUrl'), openUrl: jest.fn() }));
+
+const today = new Date().toISOString().slice(0, 10);
+const diary = (id: string) => ({ _id: id, name: '', title: id });
+
+const CREATE = 'fr.brenlo.homeworks.controllers.HomeworksController|createHomework';
+
+const open = (authorizedActions: { name: string }[] = []) => {
+  computeUserSession({ login: 'me' }, { id: 'me', type: UserType.Teacher, authorizedActions });
+  renderScreen(HomeworkInitialScreenContainer, { routeName: 'homework', reducers: { ...screenReducers, homework: homeworkReducer } });
+};
+const pull = async (testID: string) => {
+  const { refreshControl } = screen.getByTestId(testID).props;
+  await act(async () => refreshControl.props.onRefresh());
+};
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('homework screens', () => {
+  it('shows a diary list that never arrived as a failure to retry, not as no diary', async () => {
+    let fail = true;
+    await signInFakePlatform({ 'GET /homeworks/list': () => (fail ? jsonResponse({}, 502) : jsonResponse([diary('CM2 A'), diary('CE1 B')])) });
+    open();
+    expect(await screen.findByTestId('empty-content-retry')).toBeTruthy();
+    expect(screen.queryByText('No Homework Notebooks have been created yet')).toBeNull();
+    fail = false;
+    await pull('empty-content-retry');
+    expect(await screen.findByText('CM2 A')).toBeTruthy();
+    expect(screen.getByText('CE1 B')).toBeTruthy();
+  });
+
+  it('opens the only diary at once; its failed load shows the error screen, and a pull shows its tasks', async () => {
+    let fail = true;
+    await signInFakePlatform({
+      'GET /homeworks/list': () => jsonResponse([diary('d1')]),
+      'GET /homeworks/get/d1': () =>
+        fail ? jsonResponse({ error: 'down' }, 500) : jsonResponse({ _id: 'd1', title: 'CM2 A', data: [{ date: today, entries: [{ title: 'Lecture', value: '<p>Chapitre 3</p>' }] }] }),
+    });
+    open();
+    expect(await screen.findByTestId('empty-content-retry')).toBeTruthy();
+    fail = false;
+    await pull('empty-content-retry');
+    expect(await screen.findByText('Lecture')).toBeTruthy();
+    expect(screen.getByText('For today')).toBeTruthy();
+    expect(screen.getByText('No other activities')).toBeTruthy();
+  });
+
+  it('offers to add a first activity on the diary’s own web page, its id encoded', async () => {
+    await signInFakePlatform({
+      'GET /homeworks/list': () => jsonResponse([diary('a/b')]),
+      'GET /homeworks/get/a%2Fb': () => jsonResponse({ _id: 'a/b', title: 'CM2 A', data: [] }),
+    });
+    open([{ name: CREATE }]);
+    expect(await screen.findByText('Start filling out your Homework Notebook')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add an activity'));
+    expect(openUrl).toHaveBeenCalledWith('/homeworks#/view-homeworks/a%2Fb');
+  });
+});

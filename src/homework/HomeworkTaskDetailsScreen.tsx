@@ -1,0 +1,77 @@
+import type { Dayjs } from 'dayjs';
+import * as React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HtmlContentView } from '~/content/html';
+import { Trackers } from '~/core/trackers';
+import { getDayOfTheWeek } from '~/ui/dates';
+import { NamedSVG } from '~/ui/picture';
+import { PageView } from '~/ui/page';
+import { ScrollView } from '~/ui/lists';
+import { UI_SIZES } from '~/ui/sizes';
+import theme from '~/ui/theme';
+import { HeadingSText, TextSizeStyle } from '~/ui/typography';
+
+import { getDayColors } from './dayColors';
+import { HomeworkDayCheckpoint } from './HomeworkDayCheckpoint';
+
+export interface HomeworkTaskDetailsParams {
+  task: { title?: string; content?: string; date: Dayjs };
+}
+
+const BANNER_HEIGHT = UI_SIZES.screen.height / 3;
+const PICTURE_SIZE = BANNER_HEIGHT - 2 * UI_SIZES.spacing.minor - UI_SIZES.spacing.big;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: theme.ui.background.card },
+  banner: {
+    height: BANNER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: UI_SIZES.spacing.medium,
+    paddingVertical: UI_SIZES.spacing.minor,
+  },
+  content: { padding: UI_SIZES.spacing.medium },
+  html: { marginTop: UI_SIZES.spacing.medium },
+});
+
+const htmlOpts = { globalTextStyle: TextSizeStyle.Medium };
+
+const track = (action: string) => () => void Trackers.trackEvent('Homeworks', action, 'Read mode');
+const attachmentEvents = {
+  onDownload: track('DOWNLOAD ATTACHMENT'),
+  onError: track('DOWNLOAD ATTACHMENT ERROR'),
+  onDownloadAll: track('DOWNLOAD ALL ATTACHMENTS'),
+  onOpen: track('OPEN ATTACHMENT'),
+};
+
+/** The banner's colour: the weekday's pale colour at half opacity; a Sunday or a date not valid stays grey. */
+export const getBannerColor = (date?: Dayjs) => {
+  const colors = getDayColors(date);
+  return colors ? `${colors.background}80` : theme.palette.grey.fog;
+};
+
+/** The weekday's picture; none for a Sunday or a date not valid. */
+export const getDayPicture = (date?: Dayjs) => (getDayColors(date) ? `days-${getDayOfTheWeek(date)}` : undefined);
+
+export function HomeworkTaskDetailsScreen({ navigation, route }: { navigation: any; route: { params: HomeworkTaskDetailsParams } }) {
+  const { title, content, date } = route.params.task;
+  const picture = getDayPicture(date);
+  return (
+    <PageView navigation={navigation} navBarWithBack={{}} style={styles.page}>
+      <View style={[styles.banner, { backgroundColor: getBannerColor(date) }]} testID="homework-banner">
+        <View>
+          <HomeworkDayCheckpoint date={date} />
+        </View>
+        {picture ? <NamedSVG name={picture} width={PICTURE_SIZE} height={PICTURE_SIZE} /> : null}
+      </View>
+      <ScrollView contentContainerStyle={styles.content} testID="homework-task-details">
+        {title ? <HeadingSText>{title}</HeadingSText> : null}
+        {content ? <HtmlContentView html={content} opts={htmlOpts} style={styles.html} {...attachmentEvents} /> : null}
+      </ScrollView>
+    </PageView>
+  );
+}
+
+export default HomeworkTaskDetailsScreen;

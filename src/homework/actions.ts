@@ -1,0 +1,51 @@
+import type { AppThunk } from '~/core/redux/thunk';
+import { fetchCheckedJsonWithCache } from '~/core/request';
+import { Trackers } from '~/core/trackers';
+
+import { actionTypesDiaryList, actionTypesTasks, createActionDiarySelected } from './actionTypes';
+import { homeworkDiaryListAdapter, homeworkTasksAdapter } from './adapters';
+import type { HomeworkDiaryBackend, HomeworkDiaryContentBackend } from './model';
+
+/**
+ * A read of the platform that fails on an error answer, and offline when no copy is stored: neither
+ * may pass for an empty diary list or a diary without activities.
+ */
+async function readJson<T>(path: string): Promise<T> {
+  const answer = await fetchCheckedJsonWithCache<T>(path);
+  if (answer === undefined) throw new Error(`[homework] ${path}: no answer and no stored copy`);
+  return answer;
+}
+
+export const homeworkTasksPath = (diaryId: string) => `/homeworks/get/${encodeURIComponent(diaryId)}`;
+
+export const fetchHomeworkTasks =
+  (diaryId: string): AppThunk<Promise<void>> =>
+  async dispatch => {
+    dispatch({ type: actionTypesTasks.requested, diaryId });
+    try {
+      const data = homeworkTasksAdapter(await readJson<HomeworkDiaryContentBackend>(homeworkTasksPath(diaryId)));
+      dispatch({ type: actionTypesTasks.received, data, diaryId, receivedAt: Date.now() });
+    } catch (errmsg) {
+      dispatch({ type: actionTypesTasks.fetchError, error: true, errmsg, diaryId });
+    }
+  };
+
+export const homeworkDiarySelected =
+  (diaryId: string): AppThunk<void> =>
+  dispatch => {
+    dispatch(createActionDiarySelected(diaryId));
+    void dispatch(fetchHomeworkTasks(diaryId));
+    void Trackers.trackEvent('Homework', 'SELECT');
+  };
+
+export const fetchHomeworkDiaryList = (): AppThunk<Promise<void>> => async dispatch => {
+  dispatch({ type: actionTypesDiaryList.requested });
+  try {
+    const data = homeworkDiaryListAdapter(await readJson<HomeworkDiaryBackend[]>('/homeworks/list'));
+    dispatch({ type: actionTypesDiaryList.received, data, receivedAt: Date.now() });
+    const ids = Object.keys(data);
+    if (ids.length === 1) dispatch(homeworkDiarySelected(ids[0]));
+  } catch (errmsg) {
+    dispatch({ type: actionTypesDiaryList.fetchError, error: true, errmsg });
+  }
+};

@@ -1,0 +1,18 @@
+import { mainNavNavigate } from '~/core/navigation/helpers/mainNavigationHolder';
+import { computeRelativePath } from '~/core/navigation/helpers/routes';
+
+import { type NotifHandlerDefinition, registerNotifHandlers } from '../routing/notifHandlers';
+import { newsModuleConfig } from './moduleConfig';
+
+export const newsNotifHandlers: NotifHandlerDefinition[] = [
+  {
+    type: 'NEWS',
+    'event-type': ['INFO-SHARED', 'NEWS-PUBLISHED'],
+    notifHandlerAction: (notification, _category, navState) => async () => {
+      mainNavNavigate(computeRelativePath(`${newsModuleConfig.routeName}/details`, navState), { notification });
+      return { managed: 1, trackInfo: { action: 'News', name: `${notification.type}.${notification['event-type']}` } };
+    },
+  },
+];
+
+export const registerNewsNotifHandlers = () => registerNotifHandlers(newsNotifHandlers);

@@ -1,0 +1,12 @@
+import { fetchJSONWithCache } from '~/core/request';
+import type { UserSession } from '~/core/session/userSession';
+
+import { newsAdapter } from './newsAdapter';
+import type { NewsIds } from './newsUriCaptureFunction';
+
+export const newsService = {
+  async get(_session: UserSession | undefined, { threadId, infoId }: Required<NewsIds>) {
+    const path = `/actualites/thread/${encodeURIComponent(threadId)}/info/${encodeURIComponent(infoId)}`;
+    return newsAdapter(await fetchJSONWithCache<Record<string, unknown>>(path));
+  },
+};

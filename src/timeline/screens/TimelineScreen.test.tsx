@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { computeUserSession } from '~/core/session/userSession';
+import { showSystemAlert } from '~/platform/systemAlert';
+import { renderScreen } from '~/testing/render';
+import { showSuccessToast } from '~/ui/toasts';
+
+import { createTimelineStore, flushPromises, jsonResponse, signInTimelinePlatform } from '../testing/timelinePlatform.fixture';
+import { TimelineScreen } from './TimelineScreen';
+import { timelineNotificationReport } from './timelineItems';
+
+jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
+jest.mock('~/platform/network', () => require('~/platform/network.memory'));
+jest.mock('~/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('~/ui/toasts', () => ({ showSuccessToast: jest.fn(), showErrorToast: jest.fn() }));
+
+const alert = showSystemAlert as jest.Mock;
+const toast = showSuccessToast as jest.Mock;
+
+const serverNotif = (id: string) => ({
+  _id: id,
+  type: 'BLOG',
+  'event-type': 'SHARE',
+  date: { $date: Date.UTC(2026, 11, 30) },
+  message: `<b>Marc</b> a partagé ${id}`,
+  sender: 'u-marc',
+  params: { username: 'Marc', resourceUri: `/blog#/view/${id}` },
+});
+
+const routes = {
+  'GET /timeline/types': () => jsonResponse(['BLOG']),
+  'GET /timeline/registeredNotifications': () => jsonResponse([{ type: 'BLOG', key: 'blog.share', 'app-name': 'Blog' }]),
+  'GET /timeline/flashmsg/listuser': () => jsonResponse([{ id: 7, contents: { en: 'Strike tomorrow' }, color: 'red' }]),
+  'GET /timeline/lastNotifications': () => jsonResponse({ status: 'ok', results: [serverNotif('n1'), serverNotif('n2')] }),
+};
+
+// The confirmation's first button is "Report", the second "Cancel".
+const answerConfirmation = (button: 0 | 1) =>
+  alert.mockImplementationOnce((_title, _message, buttons) => buttons[button].onPress());
+
+async function renderTimeline(report: boolean, extraRoutes = {}, params?: object) {
+  const platform = await signInTimelinePlatform({ ...routes, ...extraRoutes });
+  computeUserSession(undefined, { id: 'user-1', authorizedActions: report ? [{ name: timelineNotificationReport }] : [] });
+  const store = createTimelineStore();
+  const view = renderScreen(TimelineScreen, { store, routeName: 'timeline', params });
+  await screen.findByTestId('notification-n1');
+  return { ...view, ...platform };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('TimelineScreen', () => {
+  it('lists the flash messages before the notifications', async () => {
+    await renderTimeline(true);
+    const ids = screen.UNSAFE_root.findAll(node => typeof node.props.testID === 'string' && /^(flash-message|notification)-[^-]+$/.test(node.props.testID), { deep: true });
+    expect([...new Set(ids.map(node => node.props.testID))]).toEqual(['flash-message-7', 'notification-n1', 'notification-n2']);
+  });
+
+  it('without the report right no row swipes', async () => {
+    await renderTimeline(false);
+    expect(screen.queryByTestId('timeline-swipe-report-n1')).toBeNull();
+    expect(screen.queryByTestId('timeline-swipe-close-flash-7')).toBeNull();
+  });
+
+  it.each([
+    ['accepted', () => jsonResponse({}), true],
+    ['refused', () => jsonResponse({ error: 'not.found' }, 404), false],
+  ])('a report %s: the toast only after a 2xx, else the error alert', async (_case, answer, reported) => {
+    const { sent } = await renderTimeline(true, { 'PUT /timeline/n1/report': answer });
+    answerConfirmation(0);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('timeline-swipe-report-n1'));
+      await flushPromises();
+    });
+    expect(sent.filter(r => r.method === 'PUT').map(r => r.path)).toEqual(['/timeline/n1/report']);
+    expect(toast).toHaveBeenCalledTimes(reported ? 1 : 0);
+    expect(alert.mock.calls.map(call => call[0])).toEqual(reported ? ['You are going to report a notification'] : ['You are going to report a notification', 'An error occurred. Please try again later.']);
+  });
+
+  it('a cancelled report sends nothing', async () => {
+    const { sent } = await renderTimeline(true);
+    answerConfirmation(1);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('timeline-swipe-report-n1'));
+      await flushPromises();
+    });
+    expect(sent.some(r => r.method === 'PUT')).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('reloads the first page when coming back with new settings, once', async () => {
+    const { sent } = await renderTimeline(true, {}, { reloadWithNewSettings: true });
+    await waitFor(() => expect(sent.filter(r => r.path.startsWith('/timeline/lastNotifications')).length).toBe(2));
+    await act(flushPromises);
+    expect(sent.filter(r => r.path.startsWith('/timeline/lastNotifications'))).toHaveLength(2);
+  });
+
+  it('shows the error name and message while no page was ever received', async () => {
+    await signInTimelinePlatform({ ...routes, 'GET /timeline/lastNotifications': () => jsonResponse({ status: 'error' }) });
+    renderScreen(TimelineScreen, { store: createTimelineStore(), routeName: 'timeline' });
+    expect(await screen.findByText(/^Error: Error\n {4}\[notificationsService.page\] got status not ok/, { normalizer: text => text })).toBeTruthy();
+  });
+});

@@ -1,0 +1,5 @@
+export interface EmptyContentRetryProps {
+  /** Shows the retry under way. */
+  refreshing: boolean;
+  onRetry: () => void;
+}
