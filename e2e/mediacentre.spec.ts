@@ -15,9 +15,6 @@ async function openMediacentre(page: Page, login: string) {
   await signIn(page, login);
   await page.getByRole('tab', { name: en('MyApplications') }).click();
   const tile = page.getByText(en('mediacentre.tabName'), { exact: true });
-  // The tiles come with the my-apps screens; until they are there, the tab holds a placeholder.
-  const hasTile = await tile.waitFor({ timeout: 5000 }).then(() => true, () => false);
-  test.skip(!hasTile, 'the my-apps grid shows no tiles yet');
   await tile.click();
   await expect(page.getByTestId('mediacentre-search-bar')).toBeVisible();
 }

@@ -25,12 +25,7 @@ const switchConnectors = async (request: APIRequestContext, data: { asleep?: boo
 async function findTile(page: Page, label: string) {
   await page.getByRole('tab', { name: en('MyApplications') }).click();
   const tile = page.getByText(label, { exact: true });
-  // The tiles come with the my-apps screens; until they are there, the tab holds a placeholder.
-  const hasTile = await tile.waitFor({ timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!hasTile, 'the my-apps grid shows no tiles yet');
+  await expect(tile).toBeVisible();
   return tile;
 }
 
