@@ -14,12 +14,13 @@ async function openMediacentre(page: Page, login: string) {
   await openLoginPage(page);
   await signIn(page, login);
   await page.getByRole('tab', { name: en('MyApplications') }).click();
-  const tile = page.getByText(en('mediacentre.tabName'), { exact: true });
-  // The tiles come with the my-apps screens; until they are there, the tab holds a placeholder.
-  const hasTile = await tile.waitFor({ timeout: 5000 }).then(() => true, () => false);
-  test.skip(!hasTile, 'the my-apps grid shows no tiles yet');
-  await tile.click();
-  await expect(page.getByTestId('mediacentre-search-bar')).toBeVisible();
+  const tile = page.getByTestId('myapp-tile-mediacentre');
+  await expect(tile).toContainText(en('mediacentre.tabName'));
+  // The grid is drawn again while the user's applications settle: the touch is tried again then.
+  await expect(async () => {
+    await tile.click({ timeout: 3000 });
+    await expect(page.getByTestId('mediacentre-search-bar')).toBeVisible({ timeout: 3000 });
+  }).toPass();
 }
 
 test('lea.martin finds, filters, keeps and opens resources of the mediacentre', async ({ page, context, platform }) => {

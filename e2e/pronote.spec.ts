@@ -21,25 +21,27 @@ const connectorsState = async (platform: { state(): Promise<unknown> }) => ((awa
 const switchConnectors = async (request: APIRequestContext, data: { asleep?: boolean; casAnswer?: 'header' | '302' }) =>
   expect((await request.post(`${PLATFORM_URL}/__test__/connectors`, { data })).ok()).toBeTruthy();
 
-/** The tile of the my-apps tab, once the tab is open. */
-async function findTile(page: Page, label: string) {
+/** The tile of the my-apps tab (by its route, with its label), once the tab is open. */
+async function findTile(page: Page, route: string, label: string) {
   await page.getByRole('tab', { name: en('MyApplications') }).click();
-  const tile = page.getByText(label, { exact: true });
-  // The tiles come with the my-apps screens; until they are there, the tab holds a placeholder.
-  const hasTile = await tile.waitFor({ timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!hasTile, 'the my-apps grid shows no tiles yet');
+  const tile = page.getByTestId(`myapp-tile-${route}`);
+  await expect(tile).toContainText(label);
   return tile;
 }
 
-const openTile = async (page: Page, label: string) => (await findTile(page, label)).click();
+// The grid is drawn again while the user's applications settle: the touch is tried again then.
+async function openTile(page: Page, route: string, label: string) {
+  const tile = await findTile(page, route, label);
+  await expect(async () => {
+    await tile.click({ timeout: 3000 });
+    await expect(tile).toBeHidden({ timeout: 3000 });
+  }).toPass();
+}
 
-async function signInAndOpen(page: Page, login: string, label: string) {
+async function signInAndOpen(page: Page, login: string, route: string, label: string) {
   await openLoginPage(page);
   await signIn(page, login);
-  await openTile(page, label);
+  await openTile(page, route, label);
 }
 
 /** Accepts the browser confirmation and gives the page that the app opens then. */
@@ -53,7 +55,7 @@ async function confirmAndOpen(page: Page, context: BrowserContext, press: () => 
 }
 
 test('lea.martin reads her logbook and opens her grades in Pronote, signed in without her token', async ({ page, context, platform }) => {
-  await signInAndOpen(page, 'lea.martin', en('CarnetDeBord'));
+  await signInAndOpen(page, 'lea.martin', 'pronote', en('CarnetDeBord'));
   for (const key of ['cahierDeTextes', 'releveDeNotes', 'competences', 'vieScolaire'])
     await expect(page.getByText(en(`pronote.carnetDeBord.${key}.title`), { exact: true })).toBeVisible();
   await expect(page.getByText('15 / 20')).toBeVisible();
@@ -76,7 +78,7 @@ test('lea.martin reads her logbook and opens her grades in Pronote, signed in wi
 
 test('sophie.martin sees the records once Pronote is woken up, and her child choice stays', async ({ page, request, platform }) => {
   await switchConnectors(request, { asleep: true });
-  await signInAndOpen(page, 'sophie.martin', en('CarnetDeBord'));
+  await signInAndOpen(page, 'sophie.martin', 'pronote', en('CarnetDeBord'));
   await expect(page.getByText('Tom', { exact: true })).toBeVisible();
   expect((await connectorsState(platform)).asleep).toBe(false);
   expect((await connectorsState(platform)).hits).toEqual([expect.objectContaining({ path: '/pronote/tilleuls/mobile.parent.html', authorization: false, validTicket: true })]);
@@ -86,12 +88,12 @@ test('sophie.martin sees the records once Pronote is woken up, and her child cho
   await expect(page.getByText('16 / 20')).toBeVisible();
   await snapshot(page, 'pronote-relative');
   await page.reload();
-  await openTile(page, en('CarnetDeBord'));
+  await openTile(page, 'pronote', en('CarnetDeBord'));
   await expect(page.getByText('16 / 20')).toBeVisible();
 });
 
 test('marc.petit chooses a school; a followed redirect of the CAS opens nothing', async ({ page, context, request, platform }) => {
-  await signInAndOpen(page, 'marc.petit', en('Pronote'));
+  await signInAndOpen(page, 'marc.petit', 'pronote', en('Pronote'));
   await expect(page.getByText(en('pronote.selector.placeholder')).first()).toBeAttached();
   // Only an enabled button is focusable.
   await expect(page.getByTestId('pronote-selector-open')).not.toHaveAttribute('tabindex', '0');
@@ -120,14 +122,14 @@ test('marc.petit chooses a school; a followed redirect of the CAS opens nothing'
 test('tom.martin opens LVS; a refused link request can be tried again', async ({ page, context, platform }) => {
   await openLoginPage(page);
   await signIn(page, 'tom.martin');
-  const tile = await findTile(page, en('LVS'));
+  const tile = await findTile(page, 'lvs', en('LVS'));
   const lvs = await confirmAndOpen(page, context, () => tile.click());
   expect(new URL(lvs.url()).pathname).toBe('/lvs/home');
   await expect(lvs.getByText('Bienvenue sur La Vie Scolaire.')).toBeVisible();
   await lvs.close();
 
   await platform.fail({ method: 'GET', path: '/lvs', status: 500 });
-  await openTile(page, en('LVS'));
+  await (await findTile(page, 'lvs', en('LVS'))).click();
   await expect(page.getByText(en('connector-connectFailed'))).toBeVisible();
   await snapshot(page, 'lvs-refused');
   const again = await confirmAndOpen(page, context, () => page.getByTestId('lvs-try-again').click());
