@@ -39,6 +39,11 @@ async function openProfile(routes: FakeRoutes, type = UserType.Teacher, info: ob
   return { ...platform, view };
 }
 
+// The page hands its values to the header's Save after a timer tick: let it pass before pressing Save.
+const settle = async () => {
+  await new Promise(resolve => setTimeout(resolve, 10));
+  await flushPromises();
+};
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`profile-input-${field}`), text);
 const puts = (sent: { method: string; path: string; body: unknown }[]) => sent.filter(r => r.method === 'PUT');
 
@@ -66,7 +71,7 @@ describe('ProfilePage', () => {
     expect(screen.getByTestId('profile-input-loginAlias')).toHaveStyle({ color: theme.palette.status.failure.regular });
     type('mobile', '0611223344');
     expect(screen.getByTestId('profile-input-mobile')).toHaveStyle({ color: theme.ui.text.regular });
-    await act(flushPromises);
+    await act(settle);
     fireEvent.press(screen.getByTestId('profile-save'));
     expect(alert).toHaveBeenCalledWith(expect.stringMatching(/^Some fields are invalid/), undefined, undefined, undefined);
     expect(puts(sent)).toEqual([]);
@@ -78,7 +83,7 @@ describe('ProfilePage', () => {
     fireEvent.press(screen.getByTestId('profile-edit'));
     type('loginAlias', 'ann.ex');
     type('homePhone', '');
-    await act(flushPromises);
+    await act(settle);
     fireEvent.press(screen.getByTestId('profile-save'));
     await screen.findByText('Your changes have been saved.', {}, { timeout: 5000 });
     expect(puts(sent)).toEqual([{ method: 'PUT', path: '/directory/user/u-1', body: { loginAlias: 'ann.ex', homePhone: '' } }]);
@@ -89,7 +94,7 @@ describe('ProfilePage', () => {
     await openProfile({ 'PUT /directory/user/u-1': () => jsonResponse({ error: 'loginAlias: already used' }, 409) });
     fireEvent.press(screen.getByTestId('profile-edit'));
     type('loginAlias', 'taken');
-    await act(flushPromises);
+    await act(settle);
     fireEvent.press(screen.getByTestId('profile-save'));
     await screen.findByText('This username is already in use.', {}, { timeout: 5000 });
     expect(screen.getByTestId('profile-value-loginAlias')).toHaveTextContent('ann.example');
@@ -99,13 +104,13 @@ describe('ProfilePage', () => {
     const { sent } = await openProfile({});
     fireEvent.press(screen.getByTestId('profile-edit'));
     type('mobile', '0611223344');
-    await act(flushPromises);
+    await act(settle);
     fireEvent.press(screen.getByTestId('profile-cancel'));
     expect(screen.getByTestId('profile-value-mobile')).toHaveTextContent('not a number');
     fireEvent.press(screen.getByTestId('profile-edit'));
-    await act(flushPromises);
+    await act(settle);
     fireEvent.press(screen.getByTestId('profile-save'));
-    await act(flushPromises);
+    await act(settle);
     expect(puts(sent)).toEqual([]);
     expect(screen.getByTestId('profile-edit')).toBeTruthy();
   });
