@@ -166,7 +166,7 @@ test.describe('timeline actions', () => {
     await expect(post).toBeVisible();
     // On its header: the preview's images open the image viewer.
     await post.click({ position: { x: 30, y: 30 } });
-    await expect(page.getByTestId('placeholder-blog/details')).toBeVisible();
+    await expect(page.getByTestId('blog-post-details')).toBeVisible();
     await expect(page.getByRole('tab', { name: en('timeline.tabName') })).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -208,7 +208,7 @@ test.describe('timeline actions', () => {
     await expect(rows.first()).toBeVisible();
     const firstShown = await rows.first().getAttribute('data-testid');
     await context.setOffline(true);
-    await expect(page.getByTestId('connection-bar').filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByText(en('common-disconnected')).first()).toBeVisible();
     await expect(rows.first()).toHaveAttribute('data-testid', firstShown!);
     const firstId = (await rows.first().getAttribute('data-testid'))!.replace('notification-', '');
     await swipe(page, rows.first(), -220);
