@@ -107,3 +107,18 @@ for (const language of ['en', 'fr', 'es'] as const) {
     });
   });
 }
+
+test('the forgotten login asks for the school in the kit dropdown box', async ({ page }) => {
+  await openLoginPage(page);
+  await page.getByTestId('login-forgot-id').click();
+  await page.getByTestId('forgot-login').pressSequentially('equipe.pedagogique@example.org');
+  await page.getByTestId('forgot-submit').click();
+  const school = page.locator('select');
+  await expect(school).toBeVisible();
+  expect((await school.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(40);
+  await school.selectOption({ index: 1 });
+  await page.getByTestId('forgot-firstname').fill('Marc');
+  await snapshot(page, 'forgot-login-school');
+  await page.getByTestId('forgot-submit').click();
+  await expect(page.getByTestId('forgot-success')).toBeVisible();
+});

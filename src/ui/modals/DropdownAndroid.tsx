@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import theme from '~/ui/theme';
 
 import { DropdownProps, dropdownStyles } from './dropdownTypes';
+import { pickerFaceStyle } from './pickerFace';
 import { pickerItems } from './pickerItems';
 
 const styles = StyleSheet.create({ picker: { color: theme.ui.text.regular } });
@@ -13,7 +14,7 @@ const styles = StyleSheet.create({ picker: { color: theme.ui.text.regular } });
 export function DropdownAndroid<T>({ data, value, onSelect, keyExtractor, renderItem, title, style }: DropdownProps<T>) {
   return (
     <View style={[dropdownStyles.box, style]}>
-      <Picker mode="dialog" prompt={title} selectedValue={value} onValueChange={key => onSelect(String(key))} style={styles.picker}>
+      <Picker mode="dialog" prompt={title} selectedValue={value} onValueChange={key => onSelect(String(key))} style={[styles.picker, pickerFaceStyle]}>
         {pickerItems({ data, keyExtractor, renderItem })}
       </Picker>
     </View>
