@@ -24,7 +24,8 @@ const FIGURE = /^[a-z][\w -]*: /;
 
 function codeBenchmarks() {
   // Users run the production build: React's development checks would dominate every figure.
-  const run = spawnSync('npx', ['jest', '-c', 'scripts/bench/jest.config.js', '--silent=false'], {
+  // One benchmark at a time: figures taken side by side would slow each other.
+  const run = spawnSync('npx', ['jest', '-c', 'scripts/bench/jest.config.js', '--runInBand', '--silent=false'], {
     cwd: ROOT,
     env: { ...env, NODE_ENV: 'production', TZ: 'UTC' },
     encoding: 'utf8',
