@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { en, expect, openLoginPage, PLATFORM_URL, signIn, snapshot, test } from './support';
+import { en, expect, openLoginPage, PLATFORM_URL, signIn, snapshot, swipe, test } from './support';
 
 async function openMailTab(page: Page, login = 'marc.petit') {
   await openLoginPage(page);
@@ -13,20 +13,6 @@ test.use({ actionTimeout: 10_000 });
 const drawerFace = (page: Page) => page.getByTestId('mail-drawer-face');
 const row = (page: Page, id: string) => page.getByTestId(`mail-row-${id}`);
 
-/** Drags a row sideways by the mouse, as a finger would. */
-async function swipe(page: Page, target: Locator, dx: number) {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = dx > 0 ? box.x + 40 : box.x + box.width - 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(x + (dx * step) / 12, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
 
 const listRequests = async (request: import('@playwright/test').APIRequestContext): Promise<{ method: string; path: string }[]> =>
   (await request.get(`${PLATFORM_URL}/__test__/requests?prefix=/conversation/list/`)).json();

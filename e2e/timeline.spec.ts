@@ -1,4 +1,4 @@
-import { en, expect, expectMainTabs, openLoginPage, PLATFORM_URL, signIn, snapshot, test } from './support';
+import { en, expect, expectMainTabs, openLoginPage, PLATFORM_URL, signIn, snapshot, swipe, test } from './support';
 
 interface LoggedRequest {
   method: string;
@@ -106,20 +106,6 @@ test.describe('timeline screen', () => {
   });
 });
 
-/** Drags a row sideways by the mouse, as a finger would. */
-async function swipe(page: import('@playwright/test').Page, target: import('@playwright/test').Locator, dx: number) {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = dx > 0 ? box.x + 40 : box.x + box.width - 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(x + (dx * step) / 12, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
 
 const reportsOf = async (request: import('@playwright/test').APIRequestContext) =>
   (await (await request.get(`${PLATFORM_URL}/__test__/state`)).json()).timeline.reports as { login: string; id: string }[];

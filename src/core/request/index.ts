@@ -4,4 +4,4 @@ export type { CachedResponse } from './requestsCache';
 export { getFreshAuthHeader, signedFetch, signedFetchJson, signedFetchJson2 } from './signedFetch';
 export { HttpError, signedJsonRequest } from './signedJsonRequest';
 export type { SignedJsonRequestOptions } from './signedJsonRequest';
-export { fetchCheckedJsonWithCache } from './checkedJsonFetch';
+export { fetchCheckedJsonWithCache, fetchCheckedTextWithCache } from './checkedJsonFetch';

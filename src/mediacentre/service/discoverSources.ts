@@ -1,4 +1,4 @@
-import { getCheckedText } from './checkedRead';
+import { fetchCheckedTextWithCache } from '~/core/request';
 
 const START = 'sources=[';
 const END = '];';
@@ -17,4 +17,4 @@ export function readSources(page: string | undefined): string[] {
 }
 
 /** Fails when the page cannot be had (an error answer, no network and no copy is "no text"). */
-export const discoverSources = async () => readSources(await getCheckedText('/mediacentre'));
+export const discoverSources = async () => readSources(await fetchCheckedTextWithCache('/mediacentre'));

@@ -1,2 +1,0 @@
-// The checked cached read lives in the request layer; this name stays for its callers.
-export { fetchCheckedJsonWithCache } from '~/core/request';
