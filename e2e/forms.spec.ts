@@ -19,11 +19,7 @@ async function openForms(page: Page, login: string) {
   await openLoginPage(page);
   await signIn(page, login);
   await page.getByRole('tab', { name: en('MyApplications') }).click();
-  const tile = page.getByText(en('form.tabName'), { exact: true });
-  await expect(tile.or(page.getByTestId('placeholder-myAppsGrid'))).toBeVisible();
-  // Until the my-apps grid draws its tiles, the list is reached by its browser address.
-  if (await tile.isVisible()) await tile.click();
-  else await page.goto('/form');
+  await page.getByText(en('form.tabName'), { exact: true }).click();
   await expect(shown(page, 'form-distribution-cards')).toBeVisible();
 }
 

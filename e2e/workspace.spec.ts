@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { en, expect, openLoginPage, PLATFORM_URL, signIn, snapshot, test, type PlatformControl } from './support';
+import { en, expect, openLoginPage, PLATFORM_URL, shown, signIn, snapshot, test, type PlatformControl } from './support';
 
 interface WorkspaceEntryState {
   name: string;
@@ -21,7 +21,6 @@ const workspaceOf = async (platform: PlatformControl, login = 'lea.martin') =>
 const entryOf = async (platform: PlatformControl, name: string) => (await workspaceOf(platform)).entries.find(entry => entry.name === name);
 
 // Screens under the top one stay in the page, hidden: only the shown ones count.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const row = (page: Page, name: string) => page.locator('[data-testid^="workspace-item-"]').filter({ visible: true, hasText: name }).first();
 
@@ -40,9 +39,6 @@ async function openOwnDocuments(page: Page) {
   await openLoginPage(page);
   await signIn(page, 'lea.martin');
   await page.getByRole('tab', { name: en('MyApplications') }).click();
-  // The tiles come with the my-apps screen; until it is there, the road cannot start.
-  await expect(page.getByTestId('placeholder-myAppsGrid').or(shownText(page, en('workspace.tabName')))).toBeVisible();
-  test.skip(await page.getByTestId('placeholder-myAppsGrid').isVisible(), 'the my-apps tab shows no tiles yet');
   await shownText(page, en('workspace.tabName')).click();
   await shownText(page, en('owner')).click();
   await expect(row(page, 'Exposés')).toBeVisible();

@@ -1,2 +1,2 @@
-// The widget kit: theme, typography, pictures, buttons, cards, lists, pages, modals, toasts and the placeholder screen; import from its subfolders.
+// The widget kit: theme, typography, pictures, buttons, cards, lists, pages, modals and toasts; import from its subfolders.
 export {};

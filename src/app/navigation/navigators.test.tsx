@@ -16,19 +16,19 @@ import { RootNavigationContainer } from './RootNavigator';
 jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 // The navigators are under test, not the sign-in screens.
 jest.mock('~/auth/screens', () => {
-  const { createPlaceholderScreen } = jest.requireActual('~/ui/placeholder');
+  const { createPlaceholderScreen } = jest.requireActual('~/testing/placeholderScreen');
   const { LOGIN_STACK_ROUTES } = jest.requireActual('~/core/navigation/helpers');
   return { loginStackScreens: Object.fromEntries(LOGIN_STACK_ROUTES.map((name: string) => [name, createPlaceholderScreen(name)])) };
 });
 // Nor the mail list, which needs the whole store.
 jest.mock('~/conversation/screens/MailListContainer', () => ({
   __esModule: true,
-  default: jest.requireActual('~/ui/placeholder').createPlaceholderScreen('conversation'),
+  default: jest.requireActual('~/testing/placeholderScreen').createPlaceholderScreen('conversation'),
 }));
 
 // Nor the timeline's screen, which loads its lists on mount.
 jest.mock('~/timeline/screens/TimelineScreen', () => {
-  const { createPlaceholderScreen } = jest.requireActual('~/ui/placeholder');
+  const { createPlaceholderScreen } = jest.requireActual('~/testing/placeholderScreen');
   return { TimelineScreen: createPlaceholderScreen('timeline', 'timeline.tabName') };
 });
 

@@ -8,7 +8,7 @@ import theme from '~/ui/theme';
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.ui.background.page } });
 
-/** Stands for a feature screen that its own feature has not built yet: the feature's label on an empty page. */
+/** Stands for a screen in navigation tests: a label on an empty page. */
 export function createPlaceholderScreen(routeName: string, labelKey?: string): React.ComponentType<any> {
   function PlaceholderScreen() {
     return (
@@ -20,9 +20,4 @@ export function createPlaceholderScreen(routeName: string, labelKey?: string): R
   }
   PlaceholderScreen.displayName = `PlaceholderScreen(${routeName})`;
   return PlaceholderScreen;
-}
-
-/** A route map whose every screen is a placeholder. */
-export function createPlaceholderRoutes(routeNames: readonly string[], labelKey?: string) {
-  return Object.fromEntries(routeNames.map(name => [name, { screen: createPlaceholderScreen(name, labelKey) }]));
 }

@@ -1,1 +1,0 @@
-export { createPlaceholderRoutes, createPlaceholderScreen } from './PlaceholderScreen';
