@@ -171,6 +171,10 @@ test.describe('timeline actions', () => {
     await expect(meeting).toBeVisible();
     await meeting.click();
     await expect(page.getByTestId('news-details')).toBeVisible();
+    // The long title is cut before the back arrow, not drawn under it.
+    const back = (await page.getByTestId('header-back').filter({ visible: true }).boundingBox())!;
+    const title = (await page.getByText(/^Fermeture exceptionnelle le vendredi 8/).filter({ visible: true }).first().boundingBox())!;
+    expect(title.x).toBeGreaterThanOrEqual(back.x + back.width - 1);
     await expect(page.getByText(`3 ${en('common.comment.comments')}`)).toBeVisible();
     const readMore = page.getByTestId('text-preview-label');
     await expect(readMore).toHaveCount(1);

@@ -1,10 +1,13 @@
 import * as React from 'react';
-import { TextProps, TextStyle, View } from 'react-native';
+import { StyleSheet, TextProps, TextStyle, View } from 'react-native';
 
 import theme from '~/ui/theme';
 import { BodyBoldText, SmallText } from '~/ui/typography';
 
-export const HeaderTitle_Style: TextStyle = { textAlign: 'center', textAlignVertical: 'center', color: theme.ui.text.inverse };
+// A long title is cut at the header's actions, never drawn under them.
+export const HeaderTitle_Style: TextStyle = { textAlign: 'center', textAlignVertical: 'center', color: theme.ui.text.inverse, maxWidth: '100%' };
+
+const styles = StyleSheet.create({ titles: { alignSelf: 'stretch' } });
 
 export const HeaderSubtitle_Style = HeaderTitle_Style;
 
@@ -23,7 +26,7 @@ export interface HeaderTitleAndSubtitleProps {
 
 export function HeaderTitleAndSubtitle({ title, subtitle }: HeaderTitleAndSubtitleProps) {
   return (
-    <View>
+    <View style={styles.titles}>
       {subtitle ? <HeaderSubtitle>{subtitle}</HeaderSubtitle> : null}
       {title ? <HeaderTitle>{title}</HeaderTitle> : null}
     </View>
