@@ -73,6 +73,17 @@ export const getPublishableBlogListAction = (): BlogThunk<Blog[] | undefined> =>
   }
 };
 
+/** One blog, for a screen opened by its id alone; nothing when it cannot be read. */
+export const getBlogAction =
+  (blogId: string): BlogThunk<Blog | undefined> =>
+  async () => {
+    try {
+      return await blogService.get(getUserSession(), blogId);
+    } catch {
+      return undefined;
+    }
+  };
+
 export const getBlogPostDetailsAction =
   (ids: BlogPostIds, state?: string): BlogThunk<BlogPost | undefined> =>
   async () => {

@@ -10,13 +10,13 @@ import { BlogSelectScreen } from './screens/BlogSelectScreen';
 
 const { routeName } = blogModuleConfig;
 
-/** The blog's screens, in the blog stack and again in the timeline stack. */
+/** The blog's screens, in the blog stack and again in the timeline stack; each address holds the ids its screen loads by. */
 export const timelineRoutes: StackRouteMap = addViewTrackingToStackRoutes({
-  [routeName]: { screen: BlogExplorerScreen },
+  [routeName]: { screen: BlogExplorerScreen, queryParams: ['folderId'] },
   [`${routeName}/select`]: { screen: BlogSelectScreen },
-  [`${routeName}/create`]: { screen: BlogCreatePostScreen },
-  [`${routeName}/details`]: { screen: BlogPostDetailsScreen },
-  [`${routeName}/posts`]: { screen: BlogPostListScreen },
+  [`${routeName}/create`]: { screen: BlogCreatePostScreen, pathParams: ['blogId'], queryParams: ['referrer'] },
+  [`${routeName}/details`]: { screen: BlogPostDetailsScreen, pathParams: ['blogId', 'postId'] },
+  [`${routeName}/posts`]: { screen: BlogPostListScreen, pathParams: ['blogId'] },
 });
 
 export const blogNavigator = () => createModuleStackNavigator(timelineRoutes, { initialRouteName: routeName });

@@ -31,7 +31,7 @@ describe('post notifications', () => {
       managed: 1,
       trackInfo: { action: 'Blog', name: 'BLOG.PUBLISH-COMMENT' },
     });
-    expect(mainNavNavigate).toHaveBeenCalledWith(route, { notification, useNotification: true });
+    expect(mainNavNavigate).toHaveBeenCalledWith(route, { blogId: BLOG, postId: POST, notification, useNotification: true });
   });
 
   it('leave a notification without resource to the next stage', async () => {
@@ -45,7 +45,7 @@ describe('share notifications', () => {
     fakeBlogPlatform({ [`GET /blog/${BLOG}`]: serverBlog(BLOG) });
     const result = await run(handleBlogNotificationAction(notif('SHARE', `/blog#/view/${BLOG}`), 'Timeline Notification', 'timeline'));
     expect(result).toMatchObject({ managed: 1 });
-    expect(mainNavNavigate).toHaveBeenCalledWith('timeline/blog/posts', { selectedBlog: expect.objectContaining({ id: BLOG }) });
+    expect(mainNavNavigate).toHaveBeenCalledWith('timeline/blog/posts', { blogId: BLOG, selectedBlog: expect.objectContaining({ id: BLOG }) });
   });
 
   it.each([

@@ -12,6 +12,7 @@ import {
 } from '~/timeline';
 
 import { blogUriCaptureFunction } from './resourceUri';
+import { blogPostListParams, blogPostNotificationParams } from './routeParams';
 import { blogService } from './service';
 
 // The timeline hands its whole stack state: the route where the user is, is its deepest active one.
@@ -28,7 +29,7 @@ const notHandled: NotifHandlerResult = { managed: 0 };
 export const handleBlogPostNotificationAction: NotificationAction = (notification, _trackCategory, navState) => async () => {
   const route = relativeTo('blog/details', navState);
   if (!getAsResourceUriNotification(notification)) return notHandled;
-  mainNavNavigate(route, { notification, useNotification: true });
+  mainNavNavigate(route, blogPostNotificationParams(notification));
   return handled(notification);
 };
 
@@ -40,7 +41,7 @@ export const handleBlogNotificationAction: NotificationAction = (notification, _
     if (!blogId) return notHandled;
     const selectedBlog = await blogService.get(getUserSession(), blogId);
     if (!selectedBlog) return notHandled;
-    mainNavNavigate(relativeTo('blog/posts', navState), { selectedBlog });
+    mainNavNavigate(relativeTo('blog/posts', navState), blogPostListParams(selectedBlog));
     return handled(notification);
   } catch {
     return notHandled;

@@ -2,7 +2,7 @@
  * The app's client of the platform's blog application. Reads are cached (and answered offline from
  * the copy); writes are signed JSON requests whose refusals fail with their HTTP error.
  */
-import { fetchJSONWithCache, signedJsonRequest } from '~/core/request';
+import { fetchCheckedJsonWithCache, signedJsonRequest } from '~/core/request';
 import type { UserSession } from '~/core/session/userSession';
 
 import { blogAdapter, blogFolderAdapter, blogPostAdapter, blogPostCommentsAdapter } from './adapters';
@@ -17,14 +17,15 @@ const enc = encodeURIComponent;
 const statesQuery = (states?: string | string[]) =>
   states === undefined ? '' : `&states=${(Array.isArray(states) ? states : [states]).map(enc).join(',')}`;
 
+// An error answer (a post deleted since, a blog no longer shared) fails instead of passing for a record.
 async function readList(path: string): Promise<ServerRecord[]> {
-  const answer = await fetchJSONWithCache<unknown>(path);
+  const answer = await fetchCheckedJsonWithCache<unknown>(path);
   if (!Array.isArray(answer)) throw new Error(`[blogService] ${path}: no list in the answer`);
   return answer as ServerRecord[];
 }
 
 async function readRecord(path: string): Promise<ServerRecord> {
-  const answer = await fetchJSONWithCache<unknown>(path);
+  const answer = await fetchCheckedJsonWithCache<unknown>(path);
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) throw new Error(`[blogService] ${path}: no record in the answer`);
   return answer as ServerRecord;
 }

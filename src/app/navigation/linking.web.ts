@@ -3,7 +3,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import type { ModuleRoute } from '~/core/modules/types';
 
-import { knownStateFromPath, mainLinkingConfig, pathFromState, rootLinkingConfig } from './linkingConfig';
+import { knownStateFromPath, mainAddressBook, pathFromState, rootAddressBook } from './linkingConfig';
 
 const currentAddress = () => `${window.location.pathname}${window.location.search}`;
 
@@ -15,27 +15,39 @@ export function rootLinking(enabled: boolean): LinkingOptions<object> {
   return {
     prefixes: [],
     enabled,
-    config: rootLinkingConfig,
-    getStateFromPath: path => knownStateFromPath(path, rootLinkingConfig),
+    config: rootAddressBook.config,
+    getStateFromPath: path => knownStateFromPath(path, rootAddressBook),
     getPathFromState: (state: NavigationState | PartialState<NavigationState>) => {
       const shown = state.routes[state.index ?? state.routes.length - 1];
       // The first screen and the main area leave the address as it is.
-      return shown?.name === 'Login' ? pathFromState(state, rootLinkingConfig) : currentAddress();
+      return shown?.name === 'Login' ? pathFromState(state, rootAddressBook) : currentAddress();
     },
   };
 }
 
 /** The main area's addresses; its first state comes from the address the app was opened at, if any. */
 export function mainLinking(tabRoutes: Record<string, ModuleRoute>): LinkingOptions<object> {
-  const config = mainLinkingConfig(tabRoutes);
+  const book = mainAddressBook(tabRoutes);
+  // The address of what is shown, once something is.
+  let shownAddress: string | undefined;
   return {
     prefixes: [],
-    config,
+    config: book.config,
     getStateFromPath: path => {
       const address = pendingAddress ?? path;
       pendingAddress = undefined;
-      return knownStateFromPath(address, config);
+      const state = knownStateFromPath(address, book);
+      // The history goes back to an address of no screen of the main area (the login pages before the
+      // sign-in): what is shown stays, and so does its address.
+      if (!state && shownAddress !== undefined && address === currentAddress()) {
+        const kept = shownAddress;
+        setTimeout(() => window.history.replaceState(window.history.state, '', kept), 0);
+      }
+      return state;
     },
-    getPathFromState: state => pathFromState(state, config),
+    getPathFromState: state => {
+      shownAddress = pathFromState(state, book);
+      return shownAddress;
+    },
   };
 }

@@ -10,6 +10,7 @@ import { renderScreen } from '~/testing/render';
 import { blogAdapter } from '../adapters';
 import type { Blog } from '../model';
 import { createBlogPostResourceRight, publishBlogPostResourceRight, submitBlogPostResourceRight } from '../rights';
+import { blogCreatePostParams } from '../routeParams';
 import { fakeBlogPlatform, serverBlog, signInBlogUser, userIds } from '../testPlatform.testing';
 import { BlogCreatePostScreen } from './BlogCreatePostScreen';
 
@@ -26,7 +27,7 @@ const blogWith = (rights: string[], publishType = 'RESTRAINT') =>
 // The editor opened from a post list, as the list opens it.
 function open(blog: Blog) {
   function List({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
-    React.useEffect(() => navigation.navigate(ROUTE, { blog, referrer: REFERRER }), [navigation]);
+    React.useEffect(() => navigation.navigate(ROUTE, blogCreatePostParams(blog, REFERRER)), [navigation]);
     return <Text>The list</Text>;
   }
   return renderScreen(List, { routeName: REFERRER, otherRoutes: { [ROUTE]: BlogCreatePostScreen }, reducers: screenReducers });
@@ -44,6 +45,21 @@ beforeEach(async () => {
 });
 
 describe('BlogCreatePostScreen', () => {
+  it('opened by the blog id alone (a reload), reads the blog, and says so when it cannot', async () => {
+    const sent = fakeBlogPlatform({ 'GET /blog/b1': serverBlog('b1', { shared: [{ userId: userIds.me, [createBlogPostResourceRight]: true }] }) });
+    renderScreen(BlogCreatePostScreen, { routeName: ROUTE, params: { blogId: 'b1' }, reducers: screenReducers });
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await type('Titre', 'Texte');
+    expect(screen.getByText('Blog b1')).toBeTruthy();
+    expect(screen.getByText('Save')).toBeTruthy();
+    expect(sent.map(request => request.path)).toEqual(['/blog/b1']);
+
+    screen.unmount();
+    fakeBlogPlatform({ 'GET /blog/b1': () => jsonResponse({ error: 'not.found' }, 404) });
+    renderScreen(BlogCreatePostScreen, { routeName: ROUTE, params: { blogId: 'b1' }, reducers: screenReducers });
+    expect(await screen.findByTestId('empty-content-retry')).toBeTruthy();
+  });
+
   it.each([
     ['the create right', [createBlogPostResourceRight], 'RESTRAINT', 'Save'],
     ['the submit right', [createBlogPostResourceRight, submitBlogPostResourceRight], 'RESTRAINT', 'Send'],

@@ -8,12 +8,14 @@ import type { EditAttachmentItem } from '~/content/attachments/attachmentTypes';
 import { imagePickedToLocalFile } from '~/content/files';
 import type { SyncedFile } from '~/content/files/SyncedFile';
 import { AttachmentPicker, ImagePicker, type PickedPicture } from '~/content/pickers';
+import { fromRouteRecord } from '~/core/navigation/routeRecord';
 import type { AppDispatch } from '~/core/redux/thunk';
 import { getUserSession } from '~/core/session/userSession';
 import { Trackers } from '~/core/trackers';
 import { I18n } from '~/localisation';
 import { startLoadNotificationsAction } from '~/timeline';
 import { GridAvatars } from '~/ui/avatars';
+import { EmptyContentRetry, useGivenRecord } from '~/ui/loading';
 import { showSystemAlert } from '~/ui/modals';
 import { notifierShowAction } from '~/ui/notifier';
 import { HeaderAction, HeaderTitleAndSubtitle, KeyboardPageView, LoadingIndicator } from '~/ui/page';
@@ -22,10 +24,10 @@ import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { SmallBoldText, SmallText } from '~/ui/typography';
 
-import { sendBlogPostAction, uploadBlogPostImagesAction } from '../actions';
-import type { Blog } from '../model';
+import { getBlogAction, sendBlogPostAction, uploadBlogPostImagesAction } from '../actions';
 import { typedTextToHtml } from '../postBody';
 import { type BlogPostRightName, createBlogPostResourceRight, getBlogPostRight, publishBlogPostResourceRight, submitBlogPostResourceRight } from '../rights';
+import type { BlogCreatePostParams } from '../routeParams';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -74,7 +76,13 @@ interface SentSoFar {
 
 export function BlogCreatePostScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const { blog, referrer } = (route.params ?? {}) as { blog?: Blog; referrer?: string };
+  const params = (route.params ?? {}) as BlogCreatePostParams;
+  const { referrer } = params;
+  // The blog the opener gave, else the one of the address, read first.
+  const givenBlog = React.useMemo(() => fromRouteRecord(params.blog), [params.blog]);
+  const blogId = params.blog?.id ?? params.blogId;
+  const blogLoad = useGivenRecord(givenBlog, async () => (blogId ? dispatch(getBlogAction(blogId)) : undefined));
+  const blog = blogLoad.record;
   const session = getUserSession();
   const [title, setTitle] = React.useState('');
   const [content, setContent] = React.useState('');
@@ -158,12 +166,19 @@ export function BlogCreatePostScreen({ navigation, route }: Props) {
 
   const attachments: EditAttachmentItem[] = images.map(image => ({ name: image.fileName ?? image.filename, mime: image.type ?? image.filetype, uri: image.uri }) as EditAttachmentItem);
 
+  const navBarWithBack = { title: <HeaderTitleAndSubtitle title={I18n.get('blog.blogCreatePostScreen.title')} />, right: headerRight };
+  if (blogLoad.isLoading || blogLoad.hasFailed)
+    return (
+      <KeyboardPageView navigation={navigation} navBarWithBack={navBarWithBack}>
+        {blogLoad.isLoading ? <LoadingIndicator /> : <EmptyContentRetry refreshing={blogLoad.isRetrying} onRetry={blogLoad.retry} />}
+      </KeyboardPageView>
+    );
   return (
     <KeyboardPageView
       navigation={navigation}
       scrollable
       scrollViewProps={{ bounces: false, keyboardShouldPersistTaps: 'handled' }}
-      navBarWithBack={{ title: <HeaderTitleAndSubtitle title={I18n.get('blog.blogCreatePostScreen.title')} />, right: headerRight }}>
+      navBarWithBack={navBarWithBack}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.body}>
           <View style={styles.writer}>

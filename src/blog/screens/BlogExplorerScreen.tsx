@@ -21,6 +21,7 @@ import { fetchBlogsAndFoldersAction } from '../actions';
 import { blogModuleConfig } from '../moduleConfig';
 import { getBlogState } from '../reducer';
 import { getBlogWorkflowInformation } from '../rights';
+import { blogPostListParams } from '../routeParams';
 import { type BlogExplorerBlog, type BlogExplorerFolder, explorerLevel } from './explorerItems';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -82,9 +83,13 @@ export function BlogExplorerScreen({ navigation, route }: Props) {
     (item: BlogExplorerFolder | BlogExplorerBlog) => {
       // The same screen one level down, and the posts, in whichever stack the explorer is.
       if ((item as { type?: string }).type === 'folder') (navigation as { push?: typeof navigation.navigate }).push?.(route.name, { folderId: item.id });
-      else navigation.navigate(computeRelativePath('blog/posts', route.name), { selectedBlog: item });
+      else {
+        // The blog as the platform gave it, not its tile.
+        const blog = blogs.data?.find(candidate => candidate.id === item.id);
+        if (blog) navigation.navigate(computeRelativePath('blog/posts', route.name), blogPostListParams(blog));
+      }
     },
-    [navigation, route.name],
+    [navigation, route.name, blogs.data],
   );
 
   const title = level?.folder ? (

@@ -8,6 +8,7 @@ import { renderScreen } from '~/testing/render';
 
 import { blogAdapter, blogPostAdapter } from '../adapters';
 import { commentBlogPostResourceRight, publishBlogPostResourceRight, updateCommentBlogPostResourceRight } from '../rights';
+import { blogPostDetailsParams } from '../routeParams';
 import { date, fakeBlogPlatform, serverBlog, serverPost, signInBlogUser, userIds } from '../testPlatform.testing';
 import { BlogPostDetailsScreen } from './BlogPostDetailsScreen';
 
@@ -21,10 +22,11 @@ const comment = (id: string, author: string, text: string) => ({ id, comment: te
 function open(rights: string[], state: string, comments = [comment('c1', userIds.other, 'Bravo')], { fromList = false } = {}) {
   const blog = blogAdapter(serverBlog('b1', { shared: [{ userId: userIds.me, ...Object.fromEntries(rights.map(r => [r, true])) }] }));
   const blogPost = blogPostAdapter(serverPost('p1', { state, comments }));
-  if (!fromList) return renderScreen(BlogPostDetailsScreen, { routeName: ROUTE, params: { blog, blogPost }, reducers: screenReducers });
+  const params = blogPostDetailsParams(blog, blogPost);
+  if (!fromList) return renderScreen(BlogPostDetailsScreen, { routeName: ROUTE, params, reducers: screenReducers });
   // Opened over another screen, so that going back removes it.
   function List({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
-    React.useEffect(() => navigation.navigate(ROUTE, { blog, blogPost }), [navigation]);
+    React.useEffect(() => navigation.navigate(ROUTE, params), [navigation]);
     return <Text>The list</Text>;
   }
   return renderScreen(List, { routeName: 'timeline/blog/posts', otherRoutes: { [ROUTE]: BlogPostDetailsScreen }, reducers: screenReducers });
@@ -58,6 +60,39 @@ describe('BlogPostDetailsScreen', () => {
       publish: screen.queryByText('Publish post') !== null,
       waiting: screen.queryByText('Post ready for approval') !== null,
     }).toEqual(shown);
+  });
+
+  it('shows the post it was given without a request, its comments and dates included', async () => {
+    const sent = fakeBlogPlatform({});
+    open([], 'PUBLISHED');
+    expect(await screen.findByDisplayValue('Bravo')).toBeTruthy();
+    expect(screen.getByText('Post p1')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  it('opened by its ids only (a reload), loads the post, its comments and its blog', async () => {
+    const sent = fakeBlogPlatform({
+      'GET /blog/post/list/all/b1?postId=p1': [serverPost('p1')],
+      'GET /blog/post/b1/p1?state=PUBLISHED': serverPost('p1'),
+      'GET /blog/comments/b1/p1': [comment('c1', userIds.other, 'Bravo')],
+      'GET /blog/b1': serverBlog('b1', { shared: [{ userId: userIds.me, [commentBlogPostResourceRight]: true }] }),
+    });
+    renderScreen(BlogPostDetailsScreen, { routeName: ROUTE, params: { blogId: 'b1', postId: 'p1' }, reducers: screenReducers });
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(await screen.findByDisplayValue('Bravo')).toBeTruthy();
+    expect(screen.getByText('Blog b1')).toBeTruthy();
+    await waitFor(() => expect(newComment()).not.toBeNull());
+    expect(sent.map(r => r.path).sort()).toEqual(['/blog/b1', '/blog/comments/b1/p1', '/blog/post/b1/p1?state=PUBLISHED', '/blog/post/list/all/b1?postId=p1']);
+  });
+
+  it('opened by the ids of a post the platform refuses, shows the failed state', async () => {
+    fakeBlogPlatform({
+      'GET /blog/post/list/all/b1?postId=p1': [serverPost('p1')],
+      'GET /blog/post/b1/p1?state=PUBLISHED': () => jsonResponse({ error: 'not.found' }, 404),
+      'GET /blog/comments/b1/p1': [],
+    });
+    renderScreen(BlogPostDetailsScreen, { routeName: ROUTE, params: { blogId: 'b1', postId: 'p1' }, reducers: screenReducers });
+    expect(await screen.findByText('It looks like the content has been deleted or you no longer have access.')).toBeTruthy();
   });
 
   it('offers deletion to the post author only, and opening in the browser to all', async () => {

@@ -4,6 +4,7 @@ import * as React from 'react';
 import { FlatList as RNFlatList, Keyboard, Platform, RefreshControl, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { fromRouteRecord, toRouteRecord } from '~/core/navigation/routeRecord';
 import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
 import type { AppDispatch } from '~/core/redux/thunk';
 import { resourceHasRight } from '~/core/session/resourceRights';
@@ -31,9 +32,10 @@ import {
   publishBlogPostResourceRight,
   updateCommentBlogPostResourceRight,
 } from '../rights';
+import type { BlogPostDetailsParams } from '../routeParams';
 import { blogService } from '../service';
 import { BlogPostBlock } from './BlogPostBlock';
-import { type BlogPostDetailsParams, getBlogPostIds, postStateToAsk, resourceUriOf } from './blogPostIds';
+import { getBlogPostIds, postStateToAsk, resourceUriOf } from './blogPostIds';
 
 export enum BlogPostDetailsLoadingState {
   PRISTINE,
@@ -59,11 +61,11 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
   paramsRef.current = params;
   const session = getUserSession();
 
-  const [loadingState, setLoadingState] = React.useState(() =>
-    params.blog && params.blogPost ? BlogPostDetailsLoadingState.DONE : BlogPostDetailsLoadingState.PRISTINE,
-  );
-  const [blogInfos, setBlogInfos] = React.useState<Blog | undefined>(params.blog && params.blogPost ? params.blog : undefined);
-  const [blogPostData, setBlogPostData] = React.useState<BlogPost | undefined>(params.blog && params.blogPost ? params.blogPost : undefined);
+  // Opened from the list, the screen shows the records it was given; opened by its ids only, it loads them.
+  const given = params.blog && params.blogPost;
+  const [loadingState, setLoadingState] = React.useState(() => (given ? BlogPostDetailsLoadingState.DONE : BlogPostDetailsLoadingState.PRISTINE));
+  const [blogInfos, setBlogInfos] = React.useState<Blog | undefined>(() => (given ? fromRouteRecord(params.blog) : undefined));
+  const [blogPostData, setBlogPostData] = React.useState<BlogPost | undefined>(() => (given ? fromRouteRecord(params.blogPost) : undefined));
   const [errorState, setErrorState] = React.useState(false);
   const [showHeaderTitle, setShowHeaderTitle] = React.useState(false);
   const [showMenu, setShowMenu] = React.useState(false);
@@ -137,7 +139,7 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
       const post = await dispatch(getBlogPostDetailsAction(ids));
       if (!post) throw new Error('[handlePublishBlogPost] no post after publishing');
       setBlogPostData(post);
-      navigation.setParams({ blogPost: post });
+      navigation.setParams({ blogPost: toRouteRecord(post) });
     } catch {
       void dispatch(notifierShowAction({ id: notifierId, type: 'error', text: I18n.get('common.error.text') }));
     } finally {

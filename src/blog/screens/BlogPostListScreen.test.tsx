@@ -1,9 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 
+import { screenReducers } from '~/auth/testing/fakePlatform.fixture';
 import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { renderScreen } from '~/testing/render';
 
-import { fakeBlogPlatform, serverPost, signInBlogUser } from '../testPlatform.testing';
-import { usePostPages } from './BlogPostListScreen';
+import { blogAdapter } from '../adapters';
+import { blogPostListParams } from '../routeParams';
+import { fakeBlogPlatform, serverBlog, serverPost, signInBlogUser } from '../testPlatform.testing';
+import { BlogPostListScreen, usePostPages } from './BlogPostListScreen';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 jest.mock('~/platform/network', () => require('~/platform/network.memory'));
@@ -47,5 +51,29 @@ describe('the post list pages', () => {
     fakeBlogPlatform({ [page(0)]: { error: 'oops' } });
     await expect(act(() => result.current.fetchPage(0, true))).rejects.toThrow();
     expect(titles(result)).toBe('a,b,c,d,e,f,g');
+  });
+});
+
+describe('the post list screen', () => {
+  const ROUTE = 'blog/posts';
+
+  it('lists the posts of the blog it was given, asking for nothing else', async () => {
+    const sent = fakeBlogPlatform({ [page(0)]: [serverPost('a')] });
+    renderScreen(BlogPostListScreen, { routeName: ROUTE, params: blogPostListParams(blogAdapter(serverBlog('b1'))), reducers: screenReducers });
+    expect(await screen.findByText('Post a')).toBeTruthy();
+    expect(screen.getByText('Blog b1')).toBeTruthy();
+    expect(sent.map(request => request.path)).toEqual([page(0).slice(4)]);
+  });
+
+  it('opened by the blog id alone (a reload), reads the blog first, and offers a retry when it cannot', async () => {
+    let refuse = true;
+    fakeBlogPlatform({ 'GET /blog/b1': () => (refuse ? jsonResponse({ error: 'not.found' }, 404) : jsonResponse(serverBlog('b1'))), [page(0)]: [serverPost('a')] });
+    renderScreen(BlogPostListScreen, { routeName: ROUTE, params: { blogId: 'b1' }, reducers: screenReducers });
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    const failed = await screen.findByTestId('empty-content-retry');
+    refuse = false;
+    await act(async () => failed.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Post a')).toBeTruthy();
+    expect(screen.getByText('Blog b1')).toBeTruthy();
   });
 });

@@ -2,19 +2,24 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as React from 'react';
 import { RefreshControl, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { computeRelativePath } from '~/core/navigation/helpers';
+import { fromRouteRecord } from '~/core/navigation/routeRecord';
 import { AsyncPagedLoadingState } from '~/core/redux/asyncPaged';
+import type { AppDispatch } from '~/core/redux/thunk';
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import { FlatList, ScrollView } from '~/ui/lists';
-import { EmptyContentScreen, EmptyScreen } from '~/ui/loading';
+import { EmptyContentRetry, EmptyContentScreen, EmptyScreen, useGivenRecord } from '~/ui/loading';
 import { DEPRECATED_HeaderPrimaryAction, HeaderTitleAndSubtitle, LoadingIndicator, PageView } from '~/ui/page';
 import { UI_SIZES } from '~/ui/sizes';
 
-import type { Blog, BlogPost } from '../model';
+import { getBlogAction } from '../actions';
+import type { BlogPost } from '../model';
 import { BlogPostState } from '../model';
 import { getBlogPostRight } from '../rights';
+import { blogCreatePostParams, blogPostDetailsParams, type BlogPostListParams } from '../routeParams';
 import { blogService } from '../service';
 import { BlogPostResourceCard } from './BlogPostResourceCard';
 import { initialPostPages, type PostPages, receivePostPage } from './postPaging';
@@ -76,7 +81,13 @@ const PostCard = React.memo(function PostCard({ post, onOpen }: { post: BlogPost
 }, (previous, next) => previous.onOpen === next.onOpen && samePost(previous.post, next.post));
 
 export function BlogPostListScreen({ navigation, route }: Props) {
-  const selectedBlog = (route.params as { selectedBlog?: Blog } | undefined)?.selectedBlog;
+  const dispatch = useDispatch<AppDispatch>();
+  const params = (route.params ?? {}) as BlogPostListParams;
+  // The blog the opener gave, else the one of the address, read first.
+  const blogId = params.selectedBlog?.id ?? params.blogId;
+  const givenBlog = React.useMemo(() => fromRouteRecord(params.selectedBlog), [params.selectedBlog]);
+  const blogLoad = useGivenRecord(givenBlog, async () => (blogId ? dispatch(getBlogAction(blogId)) : undefined));
+  const selectedBlog = blogLoad.record;
   const [loadingState, setLoadingState] = React.useState(S.PRISTINE);
   const stateRef = React.useRef(loadingState);
   const { pages, fetchPage } = usePostPages(selectedBlog?.id);
@@ -98,16 +109,15 @@ export function BlogPostListScreen({ navigation, route }: Props) {
     [selectedBlog],
   );
 
-  React.useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const first = stateRef.current === S.PRISTINE;
-        void run(first ? S.INIT : S.REFRESH_SILENT, first ? S.INIT_FAILED : S.REFRESH_FAILED, () =>
-          fetchPage(0, true, { forgetPageSize: true }),
-        );
-      }),
-    [navigation, run, fetchPage],
-  );
+  const loadOnFocus = React.useCallback(() => {
+    const first = stateRef.current === S.PRISTINE;
+    void run(first ? S.INIT : S.REFRESH_SILENT, first ? S.INIT_FAILED : S.REFRESH_FAILED, () => fetchPage(0, true, { forgetPageSize: true }));
+  }, [run, fetchPage]);
+  React.useEffect(() => navigation.addListener('focus', loadOnFocus), [navigation, loadOnFocus]);
+  // A blog read after the screen gained the focus: its posts load then.
+  React.useEffect(() => {
+    if (selectedBlog && !givenBlog && stateRef.current === S.PRISTINE && navigation.isFocused()) loadOnFocus();
+  }, [selectedBlog, givenBlog, navigation, loadOnFocus]);
 
   // The card may not have drawn the latest record of its post: the list's own is opened.
   const postsRef = React.useRef(pages.posts);
@@ -115,13 +125,13 @@ export function BlogPostListScreen({ navigation, route }: Props) {
   const openPost = React.useCallback(
     (postId: string) => {
       const blogPost = postsRef.current.find(post => post._id === postId);
-      if (blogPost) navigation.navigate(computeRelativePath('blog/details', route.name), { blogPost, blog: selectedBlog });
+      if (blogPost && selectedBlog) navigation.navigate(computeRelativePath('blog/details', route.name), blogPostDetailsParams(selectedBlog, blogPost));
     },
     [navigation, route.name, selectedBlog],
   );
   // The editor comes back here, in whatever stack this list is.
   const openEditor = React.useCallback(
-    () => navigation.navigate(computeRelativePath('blog/create', route.name), { blog: selectedBlog, referrer: route.name }),
+    () => selectedBlog && navigation.navigate(computeRelativePath('blog/create', route.name), blogCreatePostParams(selectedBlog, route.name)),
     [navigation, route.name, selectedBlog],
   );
 
@@ -140,6 +150,8 @@ export function BlogPostListScreen({ navigation, route }: Props) {
   );
 
   const renderBody = () => {
+    if (blogLoad.isLoading) return <LoadingIndicator />;
+    if (blogLoad.hasFailed) return <EmptyContentRetry refreshing={blogLoad.isRetrying} onRetry={blogLoad.retry} />;
     if (!selectedBlog) return <EmptyContentScreen />;
     switch (loadingState) {
       case S.PRISTINE:

@@ -18,6 +18,7 @@ import { SmallBoldText, SmallText } from '~/ui/typography';
 
 import { getPublishableBlogListAction } from '../actions';
 import type { Blog } from '../model';
+import { blogCreatePostParams } from '../routeParams';
 import { BlogsEmptyScreen } from './BlogExplorerScreen';
 
 export enum BlogSelectLoadingState {
@@ -73,7 +74,7 @@ export function BlogSelectScreen({ navigation, route }: Props) {
         ListEmptyComponent={<BlogsEmptyScreen />}
         refreshControl={<RefreshControl refreshing={loadingState === BlogSelectLoadingState.REFRESH} onRefresh={() => void load(BlogSelectLoadingState.REFRESH)} />}
         renderItem={({ item }) => (
-          <TouchableOpacity onPress={() => navigation.navigate(computeRelativePath('blog/create', route.name), { blog: item })}>
+          <TouchableOpacity onPress={() => navigation.navigate(computeRelativePath('blog/create', route.name), blogCreatePostParams(item))}>
             <ListItem
               leftElement={
                 <View style={styles.left}>

@@ -6,8 +6,18 @@ export interface StackRouteDefinition {
   screen: React.ComponentType<any>;
   navigationOptions?: NativeStackNavigationOptions | ((props: any) => NativeStackNavigationOptions);
   initialParams?: object;
-  /** The parameters that are ids in the screen's address ("blog/details/:id"); others go in its query. */
+  /** The ids in the screen's address, in order ("blog/details/:blogId/:postId"). */
   pathParams?: string[];
+  /**
+   * Further plain parameters its address keeps in its query. A route that names ids or query parameters
+   * keeps every other parameter out of its address; one that names none has its plain parameters in the
+   * query, and no address of its own while a record is among them.
+   */
+  queryParams?: string[];
+  /** How the address's texts are read back into parameters (a number id, a flag). */
+  parse?: Record<string, (value: string) => unknown>;
+  /** The address segment, when it is not the route name's. */
+  path?: string;
 }
 
 export type StackRouteMap = Record<string, StackRouteDefinition>;
@@ -19,10 +29,20 @@ export interface ModuleStackOptions {
   initialParams?: object;
 }
 
+/** The address of one screen of a stack, or of a stack nested in it. */
+export interface ScreenLinking {
+  path: string;
+  /** The parameters the address holds: the ids of its path, then those of its query; when the route names none, its plain parameters. */
+  params?: string[];
+  pathParams: string[];
+  parse?: Record<string, (value: string) => unknown>;
+  stack?: StackLinking;
+}
+
 /** The addresses of a stack's screens: the route name, then its id parameters. */
 export interface StackLinking {
   initialRouteName?: string;
-  screens: Record<string, string>;
+  screens: Record<string, ScreenLinking>;
 }
 
 export type ModuleStackComponent = React.ComponentType & { linking: StackLinking };
@@ -30,6 +50,16 @@ export type ModuleStackComponent = React.ComponentType & { linking: StackLinking
 /** A route's address: its name in lower case with dashes between words ("ChangePassword": "change-password"), then its ids. */
 export const routePath = (name: string, pathParams: string[] = []) =>
   [name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase(), ...pathParams.map(param => `:${param}`)].join('/');
+
+const stackLinkingOf = (screen: React.ComponentType<any>) => (screen as Partial<ModuleStackComponent>).linking;
+
+/** A screen's address; a stack nested as one screen adds nothing of its own: its screens have their addresses. */
+function screenLinking(name: string, { screen, pathParams, queryParams, parse, path }: StackRouteDefinition): ScreenLinking {
+  const stack = stackLinkingOf(screen);
+  if (stack) return { path: path ?? '', params: [], pathParams: [], stack };
+  const params = pathParams || queryParams ? [...(pathParams ?? []), ...(queryParams ?? [])] : undefined;
+  return { path: routePath(path ?? name, pathParams), params, pathParams: pathParams ?? [], parse };
+}
 
 /** A stack without header over a route map (every screen draws its own header in its page frame). */
 export function createModuleStackNavigator(routes: StackRouteMap, options: ModuleStackOptions = {}): ModuleStackComponent {
@@ -51,9 +81,6 @@ export function createModuleStackNavigator(routes: StackRouteMap, options: Modul
       </Stack.Navigator>
     );
   }
-  const linking: StackLinking = {
-    initialRouteName,
-    screens: Object.fromEntries(entries.map(([name, route]) => [name, routePath(name, route.pathParams)])),
-  };
+  const linking: StackLinking = { initialRouteName, screens: Object.fromEntries(entries.map(([name, route]) => [name, screenLinking(name, route)])) };
   return Object.assign(ModuleStackNavigator, { linking });
 }

@@ -20,7 +20,7 @@ export function myAppsNavigator(applications: readonly ServerApplication[], widg
   const legacyModules = getTileLegacyModules(applications);
   const Grid = (props: object) => <MyAppGrid {...props} modules={modules} legacyModules={legacyModules} />;
   const routes: StackRouteMap = {
-    myApps: { screen: createModuleStackNavigator({ myAppsGrid: { screen: Grid } }) },
+    myApps: { screen: createModuleStackNavigator({ myAppsGrid: { screen: Grid, path: 'myapps' } }) },
     ...modules.getRoutes(),
     ...getRoutes(legacyModules),
   };

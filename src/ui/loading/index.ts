@@ -6,5 +6,6 @@ export { Loading } from './Loading';
 export type { LoadingProps } from './Loading';
 export { LoadingState, useLoadingState } from './loadingState';
 export type { LoadContent } from './loadingState';
+export { useGivenRecord } from './givenRecord';
 export { EmptyContentRetry } from './EmptyContentRetry';
 export type { EmptyContentRetryProps } from './EmptyContentRetry';
