@@ -1,4 +1,5 @@
 import { mainNavNavigate } from '~/core/navigation/helpers';
+import { toRouteRecord } from '~/core/navigation/routeRecord';
 import { getUserSession } from '~/core/session/userSession';
 import { type NotificationAction, registerNotifHandlers } from '~/timeline';
 
@@ -15,7 +16,7 @@ function hasConversationTab(): boolean {
 export const handleConversationNotificationAction: NotificationAction = notification => async () => {
   const mailId = notification.resource?.id;
   if (!mailId || !hasConversationTab()) return { managed: 0 };
-  mainNavNavigate(mailRoutes.mail, { notification, mailId });
+  mainNavNavigate(mailRoutes.mail, { notification: toRouteRecord(notification), mailId });
   return { managed: 1, trackInfo: { action: 'Conversation', name: `${notification.type}.${notification['event-type']}` } };
 };
 

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as React from 'react';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { I18n } from '~/localisation';
@@ -24,12 +26,18 @@ beforeEach(() => {
   return AsyncStorage.clear();
 });
 
-const open = (params: object) =>
-  renderScreen(NewMailContainer, {
-    routeName: 'conversation/new',
-    params,
+// Opened over the list, as the list opens it, so that closing it shows the list again.
+const open = (params: object) => {
+  function List({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+    React.useEffect(() => navigation.navigate('conversation/new', params), [navigation]);
+    return <Text>The list</Text>;
+  }
+  return renderScreen(List, {
+    routeName: 'conversation',
+    otherRoutes: { 'conversation/new': NewMailContainer },
     reducers: { conversation: conversationReducer, connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer },
   });
+};
 
 const lastToast = () => jest.mocked(Toast.show).mock.calls.at(-1)?.[0];
 
@@ -39,19 +47,17 @@ describe('NewMailContainer', () => {
       'GET /conversation/visible': jsonResponse({ groups: [], users: [] }),
       'POST /conversation/send': jsonResponse({ error: 'boom' }, 500),
     });
-    const onGoBack = jest.fn();
-    open({ type: DraftType.NEW, onGoBack });
+    open({ type: DraftType.NEW });
     fireEvent.changeText(await screen.findByTestId('compose-to-input'), 'jean.dupont@example.org');
     fireEvent(screen.getByTestId('compose-to-input'), 'submitEditing');
     fireEvent.changeText(screen.getByTestId('compose-subject'), 'Sortie');
     fireEvent.changeText(screen.getByTestId('compose-body'), 'a < b');
     fireEvent.press(screen.getByTestId('compose-send'));
     await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text1: I18n.get('common.error.text') }));
-    expect(onGoBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('compose-body').props.value).toBe('a < b');
     answers['POST /conversation/send'] = jsonResponse({ id: 'm9' });
     fireEvent.press(screen.getByTestId('compose-send'));
-    await waitFor(() => expect(onGoBack).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('compose-body')).toBeNull());
     expect(sent.at(-1)!.body).toMatchObject({ to: ['jean.dupont@example.org'], subject: 'Sortie', body: expect.stringContaining('a &lt; b') });
   });
 

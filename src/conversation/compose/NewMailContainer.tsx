@@ -27,7 +27,6 @@ import { fetchVisiblesAction } from './visiblesActions';
 export interface NewMailParams {
   type: DraftType;
   mailId?: string;
-  onGoBack?: () => void;
   currentFolder?: string;
 }
 
@@ -48,7 +47,7 @@ const sendTracked = tryAction(sendMailAction, [conversationModuleConfig, 'Envoye
 
 /** Writes a new mail, goes on with a draft, replies, replies to all or forwards; a typed mail is never lost. */
 export function NewMailContainer({ navigation, route }: NewMailContainerProps) {
-  const { type, mailId, onGoBack, currentFolder } = route.params ?? ({ type: DraftType.NEW } as NewMailParams);
+  const { type, mailId, currentFolder } = route.params ?? ({ type: DraftType.NEW } as NewMailParams);
   const dispatch = useDispatch<MailDispatch>();
   const content = useSelector(getMailContentState);
   const startsFromMail = type !== DraftType.NEW && !!mailId;
@@ -145,7 +144,6 @@ export function NewMailContainer({ navigation, route }: NewMailContainerProps) {
     try {
       await steps();
       track('Ecrire un mail', `${name} - Succès`);
-      onGoBack?.();
       close();
     } catch {
       track('Ecrire un mail', `${name} - Échec`);
@@ -167,7 +165,6 @@ export function NewMailContainer({ navigation, route }: NewMailContainerProps) {
       } catch {
         return showMailErrorToast();
       }
-      onGoBack?.();
       return close();
     }
     const isDraft = type === DraftType.DRAFT;
@@ -216,7 +213,6 @@ export function NewMailContainer({ navigation, route }: NewMailContainerProps) {
     setBusy(false);
     if (!sent) return showMailErrorToast();
     showMailToast('conversation.sendMail');
-    onGoBack?.();
     close();
   };
 

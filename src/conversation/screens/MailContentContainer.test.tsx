@@ -58,13 +58,11 @@ describe('MailContentContainer', () => {
       'PUT /conversation/trash': jsonResponse({ error: 'boom' }, 500),
       'PUT /conversation/delete': textResponse(''),
     });
-    const onGoBack = jest.fn();
-    open({ currentFolder: 'drafts', onGoBack });
+    open({ currentFolder: 'drafts' });
     fireEvent.press(await screen.findByTestId('mail-menu'));
     fireEvent.press(screen.getByText(I18n.get('conversation.delete')));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: I18n.get('common.error.text') })));
     expect(sent.map(r => `${r.method} ${r.path}`)).not.toContain('PUT /conversation/delete');
-    expect(onGoBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('mail-subject')).toBeTruthy();
   });
 

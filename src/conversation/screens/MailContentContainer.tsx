@@ -33,7 +33,6 @@ export interface MailContentParams {
   subject?: string;
   currentFolder?: string;
   isTrashed?: boolean;
-  onGoBack?: () => void;
   notification?: unknown;
 }
 
@@ -70,7 +69,9 @@ const isMail = (data: unknown): data is MailContent => !!data && !Array.isArray(
 /** One mail: header, subject, body and attachments, its menu and the reply and forward footer. */
 export function MailContentContainer({ navigation, route }: MailContentContainerProps) {
   const params = route.params ?? ({} as MailContentParams);
-  const { mailId, currentFolder, isTrashed, onGoBack } = params;
+  const { mailId, currentFolder } = params;
+  // Opened from an address, the box tells it.
+  const isTrashed = params.isTrashed ?? currentFolder === 'trash';
   const dispatch = useDispatch<MailDispatch>();
   const { isFetching, error, data } = useSelector(getMailContentState);
   const operations = useMailOperations();
@@ -89,10 +90,8 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
   const failed = !!error || htmlError;
   const loading = !failed && (isFetching || !mail);
 
-  const goBack = () => {
-    onGoBack?.();
-    navigation.goBack();
-  };
+  // The list under this screen reloads once it is shown again.
+  const goBack = () => navigation.goBack();
 
   const runDelete = async () => {
     if (!mail) return;
@@ -132,13 +131,11 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
     navigation.navigate(mailRoutes.compose, {
       type,
       mailId: mail?.id,
-      onGoBack,
       ...(type === DraftType.FORWARD ? {} : { currentFolder }),
     });
   };
 
   const onMoved = () => {
-    // Going back refreshes the list once.
     goBack();
     showMailToast('conversation.messageMoved');
   };
@@ -178,10 +175,6 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
     <PageView
       navigation={navigation}
       style={styles.page}
-      onBack={() => {
-        onGoBack?.();
-        return true;
-      }}
       navBarWithBack={{
         title: showHeaderSubject && mail ? mail.subject : '',
         right:

@@ -91,19 +91,13 @@ export function MailList(props: MailListProps) {
     void fetchMails(pages.indexPage + 1);
   };
 
-  const onGoBack = React.useCallback(() => {
-    void refresh();
-    void fetchInit();
-  }, [refresh, fetchInit]);
-
+  // The list reloads when it is shown again (its container follows the focus): the screens it opens call nothing back.
   const renderMailContent = React.useCallback(
     (mail: MailSummary) => {
-      if (mailboxKey === 'drafts' && mail.state === 'DRAFT')
-        navigation.navigate(mailRoutes.compose, { type: DraftType.DRAFT, mailId: mail.id, onGoBack });
-      else
-        navigation.navigate(mailRoutes.mail, { mailId: mail.id, subject: mail.subject, currentFolder: mailboxKey, onGoBack, isTrashed });
+      if (mailboxKey === 'drafts' && mail.state === 'DRAFT') navigation.navigate(mailRoutes.compose, { type: DraftType.DRAFT, mailId: mail.id });
+      else navigation.navigate(mailRoutes.mail, { mailId: mail.id, subject: mail.subject, currentFolder: mailboxKey, isTrashed });
     },
-    [navigation, mailboxKey, onGoBack, isTrashed],
+    [navigation, mailboxKey, isTrashed],
   );
 
   const deleteMail = async (mail: MailSummary, rowMap: SwipeRowMap) => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { I18n } from '~/localisation';
 import { renderScreen } from '~/testing/render';
@@ -8,6 +8,7 @@ import { notifiersReducer } from '~/ui/notifier';
 
 import { conversationReducer } from '../reducer';
 import { jsonResponse, signInMailPlatform } from '../testing/mailPlatform.fixture';
+import { MailContentContainer } from './MailContentContainer';
 import { MailListContainer } from './MailListContainer';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
@@ -25,7 +26,12 @@ const platformAnswers = (inbox: Response) => ({
   'GET /conversation/count/DRAFT?unread=false': jsonResponse({ count: 2 }),
 });
 
-const renderList = () => renderScreen(MailListContainer, { routeName: 'conversation', reducers: { conversation: conversationReducer, connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer } });
+const renderList = () =>
+  renderScreen(MailListContainer, {
+    routeName: 'conversation',
+    otherRoutes: { 'conversation/mail': MailContentContainer },
+    reducers: { conversation: conversationReducer, connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer },
+  });
 
 describe('MailListContainer', () => {
   it('opens the inbox with one list request, beside the folders and the counts', async () => {
@@ -45,5 +51,19 @@ describe('MailListContainer', () => {
     await signInMailPlatform(platformAnswers(jsonResponse([])));
     renderList();
     expect(await screen.findByText(I18n.get('conversation.emptyScreen.mailbox.title'))).toBeTruthy();
+  });
+
+  it('opens a mail with plain parameters, and lists its box again once shown again', async () => {
+    const { sent } = await signInMailPlatform({
+      ...platformAnswers(jsonResponse([mail('m1')])),
+      'GET /conversation/message/m1': jsonResponse({ ...mail('m1'), body: '<p>Bonjour</p>', attachments: [] }),
+    });
+    renderList();
+    fireEvent.press(await screen.findByTestId('mail-row-m1'), { nativeEvent: { pageX: 0 } });
+    expect(await screen.findByTestId('mail-subject')).toHaveTextContent('Sujet m1');
+    const listed = () => sent.filter(r => r.path === '/conversation/list/inbox?page=0&unread=false').length;
+    expect(listed()).toBe(1);
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    await waitFor(() => expect(listed()).toBe(2));
   });
 });
