@@ -11,8 +11,9 @@ const { routeName } = workspaceModuleConfig;
 
 /** The workspace screens, in the workspace stack and again in the timeline stack (there, callers pass every parameter). */
 export const timelineRoutes: StackRouteMap = addViewTrackingToStackRoutes({
-  [routeName]: { screen: WorkspaceFileListScreen },
-  [`${routeName}/details`]: { screen: WorkspaceFileDetailsScreen },
+  // A folder's address holds its filter and id, and its name for the header.
+  [routeName]: { screen: WorkspaceFileListScreen, queryParams: ['filter', 'parentId', 'title'] },
+  [`${routeName}/details`]: { screen: WorkspaceFileDetailsScreen, pathParams: ['fileId'], queryParams: ['filter', 'parentId'] },
 });
 
 /** Opens on the list of the virtual roots, titled in the language of the time it is built. */

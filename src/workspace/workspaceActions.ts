@@ -91,6 +91,12 @@ export const fetchWorkspaceFilesAction =
     }
   };
 
+/** One document, for its page opened by its ids alone: its folder is listed again; nothing when the folder no longer holds it. */
+export const getWorkspaceFileAction =
+  (filter: Filter, parentId: string, fileId: string): WorkspaceThunk<IFile | undefined> =>
+  async dispatch =>
+    (await dispatch(fetchWorkspaceFilesAction(filter, parentId))).find(file => file.id === fileId && !file.isFolder);
+
 export const listWorkspaceFoldersAction = (): WorkspaceThunk<unknown> =>
   runGroup(
     creators.workspaceListFoldersActionsCreators,

@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 
 import type { ModuleRoute } from '~/core/modules/types';
-import type { ModuleStackComponent, ScreenLinking, StackLinking } from '~/core/navigation/moduleStack';
+import type { ModuleStackComponent, ScreenLinking } from '~/core/navigation/moduleStack';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];

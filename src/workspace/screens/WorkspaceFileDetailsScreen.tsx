@@ -3,7 +3,8 @@ import * as React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '~/localisation';
-import { PageView } from '~/ui/page';
+import { EmptyContentRetry, useGivenRecord } from '~/ui/loading';
+import { LoadingIndicator, PageView } from '~/ui/page';
 import theme from '~/ui/theme';
 import { showErrorToast } from '~/ui/toasts';
 
@@ -13,6 +14,7 @@ import {
   downloadThenOpenWorkspaceFileAction,
   downloadThenShareWorkspaceFileAction,
   downloadWorkspaceFilesAction,
+  getWorkspaceFileAction,
 } from '../workspaceActions';
 import { IS_IOS } from './deviceSystem';
 import { useWorkspaceDispatch } from './useFolderListing';
@@ -30,38 +32,49 @@ const showFailure = () => showErrorToast(I18n.get('common.error.text'));
 
 /** One document: its picture opens it in the device's viewer; below, its download and share. */
 export function WorkspaceFileDetailsScreen({ navigation, route }: WorkspaceFileDetailsScreenProps) {
-  const { file, title } = route.params;
+  const { fileId, filter, parentId } = route.params;
   const dispatch = useWorkspaceDispatch();
+  // Opened from its folder, the page shows the document it was given; opened by its ids, it lists the folder.
+  const { record: file, isLoading, hasFailed, isRetrying, retry } = useGivenRecord(route.params.file, () =>
+    dispatch(getWorkspaceFileAction(filter, parentId, route.params.file?.id ?? fileId)),
+  );
+  const title = route.params.title ?? file?.name;
   return (
     <PageView navigation={navigation} navBarWithBack={{ title }}>
-      <View style={styles.page}>
-        <TouchableOpacity
-          style={styles.preview}
-          onPress={() => dispatch(downloadThenOpenWorkspaceFileAction(file)).catch(showFailure)}
-          testID="workspace-preview"
-        >
-          {renderImage(file, false, file.name)}
-        </TouchableOpacity>
-        <View style={styles.buttons}>
-          {IS_IOS ? null : (
-            <ButtonIconText
-              name="download"
-              // The download tells its own outcome.
-              onPress={() => dispatch(downloadWorkspaceFilesAction([file])).catch(() => undefined)}
-              testID="workspace-download"
-            >
-              {I18n.get('download')}
-            </ButtonIconText>
-          )}
-          <ButtonIconText
-            name="share-variant"
-            onPress={() => dispatch(downloadThenShareWorkspaceFileAction(file)).catch(showFailure)}
-            testID="workspace-share"
+      {isLoading ? (
+        <LoadingIndicator />
+      ) : hasFailed || !file ? (
+        <EmptyContentRetry refreshing={isRetrying} onRetry={retry} />
+      ) : (
+        <View style={styles.page}>
+          <TouchableOpacity
+            style={styles.preview}
+            onPress={() => dispatch(downloadThenOpenWorkspaceFileAction(file)).catch(showFailure)}
+            testID="workspace-preview"
           >
-            {I18n.get('share')}
-          </ButtonIconText>
+            {renderImage(file, false, file.name)}
+          </TouchableOpacity>
+          <View style={styles.buttons}>
+            {IS_IOS ? null : (
+              <ButtonIconText
+                name="download"
+                // The download tells its own outcome.
+                onPress={() => dispatch(downloadWorkspaceFilesAction([file])).catch(() => undefined)}
+                testID="workspace-download"
+              >
+                {I18n.get('download')}
+              </ButtonIconText>
+            )}
+            <ButtonIconText
+              name="share-variant"
+              onPress={() => dispatch(downloadThenShareWorkspaceFileAction(file)).catch(showFailure)}
+              testID="workspace-share"
+            >
+              {I18n.get('share')}
+            </ButtonIconText>
+          </View>
         </View>
-      </View>
+      )}
     </PageView>
   );
 }

@@ -10,6 +10,7 @@ import { renderScreen } from '~/testing/render';
 import { workspaceReducer } from '../reducer';
 import { Filter } from '../types';
 import { answerWith, network, startFakePlatform } from '../workspaceTestPlatform.fixture';
+import { WorkspaceFileDetailsScreen } from './WorkspaceFileDetailsScreen';
 import { WorkspaceFileListScreen } from './WorkspaceFileListScreen';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
@@ -68,7 +69,7 @@ describe('WorkspaceFileListScreen', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     expect(screen.queryByTestId('workspace-selection-count')).toBeNull();
     fireEvent.press(screen.getByTestId('workspace-item-d1'));
-    expect(await screen.findByText(/opened workspace\/details/)).toBeTruthy();
+    expect(await screen.findByText(/opened workspace\/details/)).toHaveTextContent(/"fileId":"d1","filter":"owner","parentId":"owner","file":\{"id":"d1"/);
   });
 
   it('shows the failed-content screen when the first listing fails, and lists again on pull', async () => {
@@ -97,5 +98,33 @@ describe('WorkspaceFileListScreen', () => {
     await waitFor(() => expect(listings()).toBe(before + 1));
     expect(platform.sent().find(sent => sent.method === 'PUT')).toMatchObject({ path: '/workspace/rename/d1', body: '{"name":"rapport.pdf"}' });
     expect(toasts()).toEqual(['An error occurred. Please try again later.']);
+  });
+});
+
+describe('WorkspaceFileDetailsScreen', () => {
+  const openPage = (params: object) => renderScreen(WorkspaceFileDetailsScreen, { routeName: 'workspace/details', params, reducers: { workspace: workspaceReducer } });
+
+  it('shows the document it was given, asking for nothing', async () => {
+    const asked: string[] = [];
+    answerWith(request => (asked.push(request.url), jsonResponse([])));
+    const file = { id: 'd1', name: 'notes.txt', isFolder: false, date: 0, owner: 'u1', ownerName: 'Léa Martin', contentType: 'text/plain' };
+    openPage({ fileId: 'd1', filter: Filter.OWNER, parentId: 'owner', file, title: 'notes.txt' });
+    expect(await screen.findByTestId('workspace-share')).toBeTruthy();
+    expect(screen.getByText('notes.txt')).toBeTruthy();
+    expect(asked).toEqual([]);
+  });
+
+  it('opened by its ids alone (a reload), lists its folder to find it, and offers a retry when it is gone', async () => {
+    let listed = [doc('d1', 'notes.txt')];
+    answerWith(request => jsonResponse(request.url.includes('parentId=f1') ? listed : []));
+    openPage({ fileId: 'd1', filter: Filter.OWNER, parentId: 'f1' });
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(await screen.findByTestId('workspace-share')).toBeTruthy();
+    expect(screen.getByText('notes.txt')).toBeTruthy();
+
+    screen.unmount();
+    listed = [];
+    openPage({ fileId: 'd1', filter: Filter.OWNER, parentId: 'f1' });
+    expect(await screen.findByTestId('empty-content-retry')).toBeTruthy();
   });
 });

@@ -35,7 +35,13 @@ import {
 import { IS_IOS } from './deviceSystem';
 import { getMenuActions } from './getMenuActions';
 import { useFolderListing } from './useFolderListing';
-import { WORKSPACE_DETAILS_ROUTE, WORKSPACE_ROUTE, type WorkspaceFileListParams } from './workspaceRoutes';
+import {
+  WORKSPACE_DETAILS_ROUTE,
+  WORKSPACE_ROUTE,
+  workspaceFileDetailsParams,
+  workspaceFolderParams,
+  type WorkspaceFileListParams,
+} from './workspaceRoutes';
 
 export type WorkspaceFileListScreenProps = NativeStackScreenProps<Record<string, WorkspaceFileListParams>, string>;
 
@@ -79,16 +85,12 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
       } else if (selecting.current) {
         toggleSelection(file);
       } else if (file.isFolder) {
-        navigation.push(computeRelativePath(WORKSPACE_ROUTE, route.name), {
-          filter: filter === Filter.ROOT ? (file.id as Filter) : filter,
-          parentId: file.id,
-          title: file.name,
-        });
+        navigation.push(computeRelativePath(WORKSPACE_ROUTE, route.name), workspaceFolderParams(filter, file));
       } else {
-        navigation.navigate(computeRelativePath(WORKSPACE_DETAILS_ROUTE, route.name), { file, title: file.name } as never);
+        navigation.navigate(computeRelativePath(WORKSPACE_DETAILS_ROUTE, route.name), workspaceFileDetailsParams(filter, parentId, file) as never);
       }
     },
-    [dispatch, filter, navigation, route.name, toggleSelection],
+    [dispatch, filter, parentId, navigation, route.name, toggleSelection],
   );
 
   const openModal = (type: WorkspaceModalType) => {

@@ -1,4 +1,4 @@
-import type { Filter, IFile } from '../types';
+import { Filter, type IFile } from '../types';
 
 export const WORKSPACE_ROUTE = 'workspace';
 export const WORKSPACE_DETAILS_ROUTE = 'workspace/details';
@@ -9,7 +9,25 @@ export interface WorkspaceFileListParams {
   title: string;
 }
 
+/** A document's page: its id and its folder's, with the document itself when the folder's list gives it. */
 export interface WorkspaceFileDetailsParams {
-  file: IFile;
-  title: string;
+  fileId: string;
+  filter: Filter;
+  parentId: string;
+  file?: IFile;
+  title?: string;
 }
+
+export const workspaceFolderParams = (filter: Filter, folder: IFile): WorkspaceFileListParams => ({
+  filter: filter === Filter.ROOT ? (folder.id as Filter) : filter,
+  parentId: folder.id,
+  title: folder.name,
+});
+
+export const workspaceFileDetailsParams = (filter: Filter, parentId: string, file: IFile): WorkspaceFileDetailsParams => ({
+  fileId: file.id,
+  filter,
+  parentId,
+  file,
+  title: file.name,
+});
