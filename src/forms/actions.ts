@@ -101,6 +101,12 @@ export const fetchFormContentAction =
     }
   };
 
+/** The form itself (its title, whether it may be edited), for a distribution opened by its ids alone. */
+export const fetchFormAction =
+  (formId: number): FormThunk<Form> =>
+  async () =>
+    formService.form.get(session(), formId);
+
 export const fetchDistributionResponsesAction =
   (distributionId: number): FormThunk<QuestionResponse[]> =>
   async () => {
@@ -119,5 +125,6 @@ export const formActions = {
   fetchFormDistributionsAction,
   fetchFormsReceivedAction,
   fetchFormContentAction,
+  fetchFormAction,
   fetchDistributionResponsesAction,
 };

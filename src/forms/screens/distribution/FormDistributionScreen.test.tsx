@@ -37,10 +37,10 @@ function Home({ navigation, route }: any) {
   return <Text>home</Text>;
 }
 
-function open(routes: Record<string, StubAnswer>, params: Partial<{ status: DistributionStatus; editable: boolean }> = {}) {
+function open(routes: Record<string, StubAnswer>, params: Partial<{ status: DistributionStatus; editable: boolean; title: string }> = {}, byIds = false) {
   const sent = stubPlatform({ ...smallForm, ...responseWrites, 'GET /formulaire/distributions/9/responses': [], ...routes });
   renderScreen(Home, {
-    params: { id: 9, status: DistributionStatus.TO_DO, formId: 4, title: 'Sortie', editable: false, ...params },
+    params: byIds ? { id: 9, status: DistributionStatus.TO_DO, formId: 4 } : { id: 9, status: DistributionStatus.TO_DO, formId: 4, title: 'Sortie', editable: false, ...params },
     otherRoutes: { 'form/distribution': FormDistributionScreen },
     preloadedState: { user: { info: { forceRefreshKey: 0, schools: SCHOOLS }, xmas: { xmasTheme: false, flakesFaling: false } } },
   });
@@ -53,6 +53,24 @@ const back = () => fireEvent.press(screen.getByTestId('form-back'));
 const type = (id: number, text: string) => fireEvent.changeText(screen.getByTestId(`form-answer-${id}`), text);
 
 describe('page flow', () => {
+  it('opened by its ids alone (a reload), reads the form for its title, and fails when it cannot', async () => {
+    const sent = open({ 'GET /formulaire/forms/4': { id: 4, title: 'Sortie lue', editable: false } }, {}, true);
+    await screen.findByText(/^Question 1/);
+    expect(screen.getByText('Sortie lue')).toBeTruthy();
+    expect(sent.filter(s => s.path === '/formulaire/forms/4')).toHaveLength(1);
+    screen.unmount();
+
+    open({ 'GET /formulaire/forms/4': () => jsonResponse({ error: 'not.found' }, 404) }, {}, true);
+    expect(await screen.findByText(/This content has disappeared/)).toBeTruthy();
+  });
+
+  it('opened with the form it knows, asks nothing of it', async () => {
+    const sent = open({});
+    await screen.findByText(/^Question 1/);
+    expect(screen.getByText('Sortie')).toBeTruthy();
+    expect(sent.some(s => s.path === '/formulaire/forms/4')).toBe(false);
+  });
+
   it('opens a TO_DO distribution on its first page; Next waits for the mandatory answer', async () => {
     open({});
     await screen.findByText(/^Question 1/);

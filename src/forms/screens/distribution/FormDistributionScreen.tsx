@@ -18,7 +18,7 @@ import theme from '~/ui/theme';
 import { showErrorToast, showSuccessToast } from '~/ui/toasts';
 import { HeadingSText } from '~/ui/typography';
 
-import { fetchDistributionResponsesAction, fetchFormContentAction } from '../../actions';
+import { fetchDistributionResponsesAction, fetchFormAction, fetchFormContentAction } from '../../actions';
 import { FormSectionCard } from '../../cards/FormQuestionCard';
 import { FormSubmissionModal } from '../../cards/FormSubmissionModal';
 import { getQuestionCard } from '../../cards/getQuestionCard';
@@ -51,7 +51,13 @@ const selectSchools = (state: any): UserSchool[] | undefined => state.user?.info
 const itemKey = (item: FormElement) => (getIsElementSection(item) ? `s${item.id}` : `q${item.id}`);
 
 export function FormDistributionScreen({ navigation, route }: FormDistributionScreenProps) {
-  const { id, status, formId, title, editable } = route.params;
+  const { id, status, formId } = route.params;
+  // Opened by its ids alone (an address, a reload), the screen reads the form's title and flag too.
+  const [form, setForm] = React.useState(() =>
+    route.params.title !== undefined && route.params.editable !== undefined ? { title: route.params.title, editable: route.params.editable } : undefined,
+  );
+  const title = form?.title ?? '';
+  const editable = !!form?.editable;
   const dispatch = useDispatch() as AppDispatch;
   const schools = useSelector(selectSchools);
   const structures = React.useMemo(() => (schools ?? []).map(s => ({ label: s.name, value: s.id })), [schools]);
@@ -82,6 +88,11 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
     async (retry: boolean) => {
       setLoadingState(retry ? AsyncPagedLoadingState.RETRY : AsyncPagedLoadingState.INIT);
       try {
+        if (!form) {
+          const read = await dispatch(tryAction(fetchFormAction, undefined, true)(formId));
+          if (!read) throw new Error('[FormDistributionScreen] no form');
+          setForm({ title: read.title, editable: read.editable });
+        }
         const loaded = await dispatch(tryAction(fetchFormContentAction, undefined, true)(formId));
         if (loaded) {
           const list = (await dispatch(tryAction(fetchDistributionResponsesAction, undefined, true)(id))) ?? [];
@@ -98,7 +109,7 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
         setLoadingState(AsyncPagedLoadingState.INIT_FAILED);
       }
     },
-    [dispatch, formId, id, replaceAll, setLoadedResponses, status],
+    [dispatch, form, formId, id, replaceAll, setLoadedResponses, status],
   );
 
   React.useEffect(
