@@ -18,6 +18,7 @@ import theme from '~/ui/theme';
 import type { HomeworkDiary } from './model';
 import { homeworkModuleConfig } from './moduleConfig';
 import { getHomeworkWorkflowInformation } from './rights';
+import { homeworkTasksParams } from './routeParams';
 
 export interface HomeworkExplorerScreenProps {
   navigation: any;
@@ -66,7 +67,7 @@ export function HomeworkExplorerScreen({ navigation, route, diaryList, isFetchin
   const open = (item: { id: string }) => {
     const diary = diaryList.find(d => d.id === item.id);
     onSelect(item.id);
-    navigation.navigate(computeRelativePath('homework/tasks', route.name), { diary });
+    navigation.navigate(computeRelativePath('homework/tasks', route.name), homeworkTasksParams(item.id, diary));
     void Trackers.trackEvent('Homework', 'SELECT');
   };
 

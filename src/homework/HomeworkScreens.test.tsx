@@ -6,12 +6,15 @@ import { computeUserSession, UserType } from '~/core/session/userSession';
 import { renderScreen } from '~/testing/render';
 import { openUrl } from '~/ui/openUrl';
 
-import { HomeworkInitialScreenContainer } from './containers';
+import { HomeworkInitialScreenContainer, HomeworkTaskListScreenContainer } from './containers';
+import { HomeworkTaskDetailsScreen } from './HomeworkTaskDetailsScreen';
 import { homeworkReducer } from './reducer';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/ui/openUrl', () => ({ ...jest.requireActual('~/ui/openUrl'), openUrl: jest.fn() }));
+// The page frame's snowfall animates across screen changes, which the test renderer cannot follow.
+jest.mock('~/ui/xmas', () => ({ ...jest.requireActual('~/ui/xmas'), SnowFlakes: () => null }));
 
 const today = new Date().toISOString().slice(0, 10);
 const diary = (id: string) => ({ _id: id, name: '', title: id });
@@ -67,5 +70,40 @@ describe('homework screens', () => {
     expect(await screen.findByText('Start filling out your Homework Notebook')).toBeTruthy();
     fireEvent.press(screen.getByText('Add an activity'));
     expect(openUrl).toHaveBeenCalledWith('/homeworks#/view-homeworks/a%2Fb');
+  });
+
+  it('opens an activity from its list with the activity itself, asking nothing more for it', async () => {
+    const { sent } = await signInFakePlatform({
+      'GET /homeworks/list': () => jsonResponse([diary('d1')]),
+      'GET /homeworks/get/d1': () => jsonResponse({ _id: 'd1', title: 'CM2 A', data: [{ date: today, entries: [{ title: 'Lecture', value: '<p>Chapitre 3</p>' }] }] }),
+    });
+    computeUserSession({ login: 'me' }, { id: 'me', type: UserType.Teacher });
+    renderScreen(HomeworkInitialScreenContainer, {
+      routeName: 'homework',
+      otherRoutes: { 'homework/details': HomeworkTaskDetailsScreen },
+      reducers: { ...screenReducers, homework: homeworkReducer },
+    });
+    fireEvent.press(await screen.findByText('Lecture'));
+    expect(await screen.findByTestId('homework-task-details')).toBeTruthy();
+    expect(screen.getByText('Chapitre 3')).toBeTruthy();
+    expect(sent.filter(request => request.path === '/homeworks/get/d1')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the list of a diary', HomeworkTaskListScreenContainer, 'homework/tasks', { diaryId: 'd1' }],
+    ['an activity', HomeworkTaskDetailsScreen, 'homework/details', { diaryId: 'd1', dayId: today, taskId: 0 }],
+  ])('opens %s by its ids alone (a reload), and offers a retry when the diary cannot be read', async (_, Screen, routeName, params) => {
+    let fail = false;
+    await signInFakePlatform({
+      'GET /homeworks/get/d1': () =>
+        fail ? jsonResponse({ error: 'down' }, 500) : jsonResponse({ _id: 'd1', title: 'CM2 A', data: [{ date: today, entries: [{ title: 'Lecture', value: '<p>Chapitre 3</p>' }] }] }),
+    });
+    computeUserSession({ login: 'me' }, { id: 'me', type: UserType.Teacher });
+    const opened = renderScreen(Screen, { routeName, params, reducers: { ...screenReducers, homework: homeworkReducer } });
+    expect(await screen.findByText('Lecture')).toBeTruthy();
+    opened.unmount();
+    fail = true;
+    renderScreen(Screen, { routeName, params, reducers: { ...screenReducers, homework: homeworkReducer } });
+    expect(await screen.findByText(/This content has disappeared/)).toBeTruthy();
   });
 });

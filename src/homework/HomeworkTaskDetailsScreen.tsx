@@ -2,9 +2,14 @@ import type { Dayjs } from 'dayjs';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDispatch } from 'react-redux';
+
 import { HtmlContentView } from '~/content/html';
+import { fromRouteRecord } from '~/core/navigation/routeRecord';
+import type { AppDispatch } from '~/core/redux/thunk';
 import { Trackers } from '~/core/trackers';
 import { getDayOfTheWeek } from '~/ui/dates';
+import { EmptyContentRetry, Loading, useGivenRecord } from '~/ui/loading';
 import { NamedSVG } from '~/ui/picture';
 import { PageView } from '~/ui/page';
 import { ScrollView } from '~/ui/lists';
@@ -12,12 +17,11 @@ import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { HeadingSText, TextSizeStyle } from '~/ui/typography';
 
+import { getHomeworkTaskAction } from './actions';
 import { getDayColors } from './dayColors';
 import { HomeworkDayCheckpoint } from './HomeworkDayCheckpoint';
+import type { HomeworkTaskDetailsParams } from './routeParams';
 
-export interface HomeworkTaskDetailsParams {
-  task: { title?: string; content?: string; date: Dayjs };
-}
 
 const BANNER_HEIGHT = UI_SIZES.screen.height / 3;
 const PICTURE_SIZE = BANNER_HEIGHT - 2 * UI_SIZES.spacing.minor - UI_SIZES.spacing.big;
@@ -56,7 +60,18 @@ export const getBannerColor = (date?: Dayjs) => {
 export const getDayPicture = (date?: Dayjs) => (getDayColors(date) ? `days-${getDayOfTheWeek(date)}` : undefined);
 
 export function HomeworkTaskDetailsScreen({ navigation, route }: { navigation: any; route: { params: HomeworkTaskDetailsParams } }) {
-  const { title, content, date } = route.params.task;
+  const dispatch = useDispatch<AppDispatch>();
+  const { diaryId, dayId, taskId } = route.params;
+  // Opened from its list, the page shows the activity it was given; opened by its ids, it reads the diary.
+  const given = React.useMemo(() => fromRouteRecord(route.params.task), [route.params.task]);
+  const { record: task, isLoading, hasFailed, isRetrying, retry } = useGivenRecord(given, () => dispatch(getHomeworkTaskAction(diaryId, dayId, taskId)));
+  if (isLoading || hasFailed || !task)
+    return (
+      <PageView navigation={navigation} navBarWithBack={{}} style={styles.page}>
+        {isLoading ? <Loading /> : <EmptyContentRetry refreshing={isRetrying} onRetry={retry} />}
+      </PageView>
+    );
+  const { title, content, date } = task;
   const picture = getDayPicture(date);
   return (
     <PageView navigation={navigation} navBarWithBack={{}} style={styles.page}>

@@ -32,6 +32,7 @@ import {
   getTaskListView,
   revealPreviousWeek,
 } from './taskListSections';
+import { homeworkTaskDetailsParams } from './routeParams';
 
 export type HomeworkTaskListScreenProps = WithSession<HomeworkTaskListData> & {
   navigation: any;
@@ -61,7 +62,8 @@ const styles = StyleSheet.create({
   empty: { flex: 1 },
 });
 
-const keyExtractor = (item: HomeworkTaskItem | { id: 'footer'; type: 'footer' }) => (item.type === 'footer' ? 'footer' : `${dayKey(item.date)}-${item.id}`);
+// The list keys each item after its section ("footer:…"), and a section's own footer as "footer:footer".
+const keyExtractor = (item: HomeworkTaskItem | { id: 'footer'; type: 'footer' }) => (item.type === 'footer' ? 'end' : `${dayKey(item.date)}-${item.id}`);
 
 const openDiaryPage = (diaryId: string) => {
   void Trackers.trackEvent('Homework', 'GO TO', 'Create in Browser');
@@ -126,8 +128,8 @@ export function HomeworkTaskListScreen(props: HomeworkTaskListScreenProps) {
   }, [diaryId, onRefresh]);
 
   const openTask = React.useCallback(
-    (task: HomeworkTaskItem) => navigation.navigate(computeRelativePath('homework/details', route.name), { task }),
-    [navigation, route.name],
+    (task: HomeworkTaskItem) => diaryId && navigation.navigate(computeRelativePath('homework/details', route.name), homeworkTaskDetailsParams(diaryId, task)),
+    [navigation, route.name, diaryId],
   );
 
   const renderItem = React.useCallback(

@@ -4,7 +4,9 @@ import { Trackers } from '~/core/trackers';
 
 import { actionTypesDiaryList, actionTypesTasks, createActionDiarySelected } from './actionTypes';
 import { homeworkDiaryListAdapter, homeworkTasksAdapter } from './adapters';
+import { getHomeworkState } from './homeworkState';
 import type { HomeworkDiaryBackend, HomeworkDiaryContentBackend } from './model';
+import type { HomeworkTaskItem } from './taskListSections';
 
 /**
  * A read of the platform that fails on an error answer, and offline when no copy is stored: neither
@@ -30,12 +32,31 @@ export const fetchHomeworkTasks =
     }
   };
 
-export const homeworkDiarySelected =
+/** A diary shown by its id (an address, a reload): selected and its activities loaded, with no choice tracked. */
+export const homeworkDiaryOpened =
   (diaryId: string): AppThunk<void> =>
   dispatch => {
     dispatch(createActionDiarySelected(diaryId));
     void dispatch(fetchHomeworkTasks(diaryId));
+  };
+
+export const homeworkDiarySelected =
+  (diaryId: string): AppThunk<void> =>
+  dispatch => {
+    dispatch(homeworkDiaryOpened(diaryId));
     void Trackers.trackEvent('Homework', 'SELECT');
+  };
+
+/** One activity, for its page opened by its ids alone: the diary's activities are loaded when the store has none. */
+export const getHomeworkTaskAction =
+  (diaryId: string, dayId: string, taskId: number): AppThunk<Promise<HomeworkTaskItem | undefined>> =>
+  async (dispatch, getState) => {
+    const entry = () => getHomeworkState(getState()).tasks[diaryId];
+    const stored = entry();
+    if (!stored?.lastUpdated || stored.error) await dispatch(fetchHomeworkTasks(diaryId));
+    const day = entry()?.data?.byId[dayId];
+    const task = day?.tasks.byId[taskId];
+    return day && task ? { ...task, date: day.date, type: 'day' } : undefined;
   };
 
 export const fetchHomeworkDiaryList = (): AppThunk<Promise<void>> => async dispatch => {

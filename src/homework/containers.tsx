@@ -7,11 +7,12 @@ import { withViewTracking } from '~/core/trackers';
 import { EmptyContentRetry, Loading } from '~/ui/loading';
 import { PageView } from '~/ui/page';
 
-import { fetchHomeworkDiaryList, fetchHomeworkTasks, homeworkDiarySelected } from './actions';
+import { fetchHomeworkDiaryList, fetchHomeworkTasks, homeworkDiaryOpened, homeworkDiarySelected } from './actions';
 import { HomeworkExplorerScreen } from './HomeworkExplorerScreen';
 import { diaryListOf, getHomeworkState, getTaskListData } from './homeworkState';
 import { HomeworkTaskListScreen } from './HomeworkTaskListScreen';
 import type { HomeworkDiary } from './model';
+import type { HomeworkTasksParams } from './routeParams';
 
 interface RouteProps {
   navigation: any;
@@ -22,7 +23,16 @@ const useHomeworkState = () => useSelector(getHomeworkState);
 
 function TaskListContainer(props: RouteProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const data = getTaskListData(useHomeworkState());
+  const state = useHomeworkState();
+  const data = getTaskListData(state);
+  // Opened by the diary's id (an address, a reload, a notification), the list shows that diary.
+  const diaryId = (props.route.params as HomeworkTasksParams | undefined)?.diaryId;
+  const selectedDiary = state.selectedDiary;
+  React.useEffect(() => {
+    if (diaryId && diaryId !== selectedDiary) dispatch(homeworkDiaryOpened(diaryId));
+    // The address's diary only, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [diaryId]);
   const onRefresh = React.useCallback((diaryId: string) => dispatch(fetchHomeworkTasks(diaryId)), [dispatch]);
   return <HomeworkTaskListScreen {...props} {...data} session={getUserSession()} onRefresh={onRefresh} />;
 }

@@ -125,7 +125,7 @@ describe('the notification handler', () => {
     expect(await homeworksNotificationHandlerFactory(dispatch as never)(params, [], 'Timeline')).toBe(handled);
     expect(dispatch).toHaveBeenCalledTimes(handled ? 1 : 0);
     if (handled) {
-      expect(mainNavNavigate).toHaveBeenCalledWith('timeline/homework/tasks');
+      expect(mainNavNavigate).toHaveBeenCalledWith('timeline/homework/tasks', { diaryId });
       const store = makeStore();
       store.dispatch(dispatch.mock.calls[0][0]);
       expect(homework(store).selectedDiary).toBe(diaryId);

@@ -11,8 +11,13 @@ const { name } = homeworkModuleConfig;
 export const homeworkViews: StackRouteMap = {
   [name]: { screen: HomeworkInitialScreenContainer },
   [`${name}/explorer`]: { screen: HomeworkExplorerScreenContainer },
-  [`${name}/tasks`]: { screen: HomeworkTaskListScreenContainer },
-  [`${name}/details`]: { screen: withViewTracking('homework/details')(HomeworkTaskDetailsScreen) },
+  // A diary's address holds its id; an activity's, its diary, its day and its place in the day.
+  [`${name}/tasks`]: { screen: HomeworkTaskListScreenContainer, pathParams: ['diaryId'] },
+  [`${name}/details`]: {
+    screen: withViewTracking('homework/details')(HomeworkTaskDetailsScreen),
+    pathParams: ['diaryId', 'dayId', 'taskId'],
+    parse: { taskId: Number },
+  },
 };
 
 export const homeworkNavigator = createModuleStackNavigator(homeworkViews, { initialRouteName: name });

@@ -7,10 +7,11 @@ import { SchoolbookWordReportScreen } from './SchoolbookWordReportScreen';
 
 const { routeName } = schoolbookModuleConfig;
 
-/** The liaison book's screens, in its stack and again in the timeline stack. */
+/** The liaison book's screens, in its stack and again in the timeline stack; a word's address holds its id (and the pupil's). */
 export const timelineRoutes: StackRouteMap = {
-  [routeName]: { screen: SchoolbookWordListScreen },
-  [`${routeName}/details`]: { screen: SchoolbookWordDetailsScreen, pathParams: ['schoolbookWordId'] },
+  // The notification it may be given stays out of its address.
+  [routeName]: { screen: SchoolbookWordListScreen, queryParams: [] },
+  [`${routeName}/details`]: { screen: SchoolbookWordDetailsScreen, pathParams: ['schoolbookWordId'], queryParams: ['studentId'] },
   [`${routeName}/report`]: { screen: SchoolbookWordReportScreen, pathParams: ['schoolbookWordId'] },
 };
 

@@ -26,7 +26,7 @@ describe('the liaison book notification handler', () => {
     computeUserSession({ login: 'x' }, { id: 'u', type });
     const given = notification('ACKNOWLEDGE');
     const result = await handleSchoolbookNotificationAction(given, 'Timeline', navState)(jest.fn() as never, jest.fn() as never);
-    expect(mainNavNavigate).toHaveBeenCalledWith(route, { notification: given });
+    expect(mainNavNavigate).toHaveBeenCalledWith(route, { notification: given, schoolbookWordId: '42' });
     expect(result).toEqual({ managed: 1, trackInfo: { action: 'Schoolbook', name: 'SCHOOLBOOK.ACKNOWLEDGE' } });
   });
 

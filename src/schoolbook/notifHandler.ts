@@ -1,6 +1,9 @@
 import { computeRelativePath, getCurrentRoute, mainNavNavigate } from '~/core/navigation/helpers';
+import { toRouteRecord } from '~/core/navigation/routeRecord';
 import { getUserSession, UserType } from '~/core/session/userSession';
 import { type NotificationAction, registerNotifHandlers } from '~/timeline';
+
+import { schoolbookUriCaptureFunction } from './uriCapture';
 
 export const SCHOOLBOOK_EVENT_TYPES = ['PUBLISH', 'WORD-SHARED', 'WORD-RESEND', 'ACKNOWLEDGE', 'RESPONSE', 'MODIFYRESPONSE'] as const;
 
@@ -11,7 +14,8 @@ export const SCHOOLBOOK_EVENT_TYPES = ['PUBLISH', 'WORD-SHARED', 'WORD-RESEND', 
 export const handleSchoolbookNotificationAction: NotificationAction = (notification, _trackCategory, navState) => async () => {
   const target = getUserSession()?.user.type === UserType.Relative ? 'schoolbook' : 'schoolbook/details';
   const current = typeof navState === 'string' ? navState : getCurrentRoute(navState);
-  mainNavNavigate(computeRelativePath(target, current), { notification });
+  const { schoolbookWordId } = notification.resource?.uri ? schoolbookUriCaptureFunction(notification.resource.uri) : {};
+  mainNavNavigate(computeRelativePath(target, current), { notification: toRouteRecord(notification), schoolbookWordId });
   return { managed: 1, trackInfo: { action: 'Schoolbook', name: `${notification.type}.${notification['event-type']}` } };
 };
 
