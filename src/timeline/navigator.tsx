@@ -8,9 +8,10 @@ import { timelineSubModules } from './timelineSubModules';
 
 const { routeName } = timelineModuleConfig;
 
-// The timeline's own screens; each focus tracks the route name's segments.
+// The timeline's own screens; each focus tracks the route name's segments. Its parameters (the notification
+// that opened it, the reload after new filters) stay out of its address.
 const ownRoutes: StackRouteMap = {
-  [routeName]: { screen: withViewTracking(routeName)(TimelineScreen) },
+  [routeName]: { screen: withViewTracking(routeName)(TimelineScreen), queryParams: [] },
   [`${routeName}/filters`]: { screen: withViewTracking(`${routeName}/filters`)(TimelineFiltersScreen) },
 };
 

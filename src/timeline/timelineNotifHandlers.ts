@@ -1,4 +1,5 @@
 import { mainNavNavigate } from '~/core/navigation/helpers/mainNavigationHolder';
+import { toRouteRecord } from '~/core/navigation/routeRecord';
 
 import { timelineModuleConfig } from './moduleConfig';
 import { registerNotifHandlers } from './routing/notifHandlers';
@@ -10,7 +11,7 @@ export function timelineNotifHandlers() {
       type: 'TIMELINE',
       'event-type': 'SEND-FLASH-MESSAGE-PUSH',
       notifHandlerAction: notification => async () => {
-        mainNavNavigate(timelineModuleConfig.routeName, { notification });
+        mainNavNavigate(timelineModuleConfig.routeName, { notification: toRouteRecord(notification) });
         return { managed: 1, trackInfo: { action: 'Timeline', name: `${notification.type}.${notification['event-type']}` } };
       },
     },

@@ -3,13 +3,14 @@ import { computeRelativePath } from '~/core/navigation/helpers/routes';
 
 import { type NotifHandlerDefinition, registerNotifHandlers } from '../routing/notifHandlers';
 import { newsModuleConfig } from './moduleConfig';
+import { newsDetailsParams } from './routeParams';
 
 export const newsNotifHandlers: NotifHandlerDefinition[] = [
   {
     type: 'NEWS',
     'event-type': ['INFO-SHARED', 'NEWS-PUBLISHED'],
     notifHandlerAction: (notification, _category, navState) => async () => {
-      mainNavNavigate(computeRelativePath(`${newsModuleConfig.routeName}/details`, navState), { notification });
+      mainNavNavigate(computeRelativePath(`${newsModuleConfig.routeName}/details`, navState), newsDetailsParams(notification));
       return { managed: 1, trackInfo: { action: 'News', name: `${notification.type}.${notification['event-type']}` } };
     },
   },

@@ -16,3 +16,6 @@ export function newsUriCaptureFunction(uri: string): NewsIds {
   if (info) ids.infoId = info;
   return ids;
 }
+
+/** The platform page of a news item. */
+export const newsResourceUri = ({ threadId, infoId }: Required<NewsIds>) => `/actualites#/view/thread/${threadId}/info/${infoId}`;

@@ -5,6 +5,9 @@ import { newsModuleConfig } from './moduleConfig';
 import { NewsDetailsScreen } from './screens/NewsDetailsScreen';
 
 /** The news item screen, mounted in the timeline stack. */
-export const timelineRoutes: StackRouteMap = addViewTrackingToStackRoutes({ [`${newsModuleConfig.routeName}/details`]: { screen: NewsDetailsScreen } });
+export const timelineRoutes: StackRouteMap = addViewTrackingToStackRoutes({
+  // Its address holds the thread and the item.
+  [`${newsModuleConfig.routeName}/details`]: { screen: NewsDetailsScreen, pathParams: ['threadId', 'infoId'] },
+});
 
 export const newsRoutes = timelineRoutes;

@@ -1,4 +1,5 @@
 import { mainNavNavigate } from '~/core/navigation/helpers/mainNavigationHolder';
+import { toRouteRecord } from '~/core/navigation/routeRecord';
 import Trackers from '~/core/trackers/trackers';
 import { openUrl } from '~/ui/openUrl';
 
@@ -21,7 +22,7 @@ const track = (category: string | undefined, action: string, name: string, value
 
 const openTimeline = (notification: ITimelineNotification, category: string | undefined): NotifHandlerResult => {
   track(category, 'Timeline', notificationEventName(notification));
-  mainNavNavigate(timelineModuleConfig.routeName, { notification });
+  mainNavNavigate(timelineModuleConfig.routeName, { notification: toRouteRecord(notification) });
   return { managed: 1 };
 };
 

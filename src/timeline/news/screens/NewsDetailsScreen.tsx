@@ -4,12 +4,14 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { HtmlContentView } from '~/content/html';
+import { fromRouteRecord } from '~/core/navigation/routeRecord';
 import type { AppDispatch } from '~/core/redux/thunk';
 import Trackers from '~/core/trackers/trackers';
 import { I18n } from '~/localisation';
 import { GridAvatars } from '~/ui/avatars';
 import { ActionButton } from '~/ui/buttons';
-import { ListItem } from '~/ui/cards';
+import { APPBADGES } from '~/ui/appBadges';
+import { ContentCardHeader, ContentCardIcon, ListItem } from '~/ui/cards';
 import { dayjs } from '~/ui/dates';
 import { EmptyContentScreen } from '~/ui/loading';
 import { openUrl } from '~/ui/openUrl';
@@ -20,10 +22,10 @@ import theme from '~/ui/theme';
 import { CaptionBoldText, CaptionText, SmallText } from '~/ui/typography';
 
 import { NotificationTopInfo } from '../../components/NotificationTopInfo';
-import type { ITimelineNotification } from '../../model/notification';
 import { getNewsDetailsAction } from '../getNewsDetailsAction';
 import type { NewsComment, NewsDetails } from '../newsAdapter';
-import { type NewsIds, newsUriCaptureFunction } from '../newsUriCaptureFunction';
+import { type NewsIds, newsResourceUri, newsUriCaptureFunction } from '../newsUriCaptureFunction';
+import type { NewsDetailsParams } from '../routeParams';
 import { TextPreview } from '../TextPreview';
 
 export enum NewsDetailsLoadingState {
@@ -78,12 +80,31 @@ function CommentRow({ comment }: { comment: NewsComment }) {
   );
 }
 
-type NewsDetailsScreenProps = NativeStackScreenProps<Record<string, { notification?: ITimelineNotification } | undefined>>;
+/** Who published the item and when, for an item opened by its ids alone (no notification to tell it). */
+function NewsTopInfo({ news }: { news: NewsDetails }) {
+  const badge = APPBADGES.NEWS;
+  const date = dayjs.isDayjs(news.publication_date) && news.publication_date.isValid() ? news.publication_date : news.created;
+  return (
+    <ContentCardHeader
+      icon={<ContentCardIcon userIds={news.owner ? [news.owner] : undefined} badge={{ icon: badge?.icon, color: badge?.color }} />}
+      text={news.username ? <CaptionBoldText>{news.username}</CaptionBoldText> : undefined}
+      date={date}
+    />
+  );
+}
 
-/** One news item opened from its notification: the header, the body, a way to the browser, the comments. */
+type NewsDetailsScreenProps = NativeStackScreenProps<Record<string, NewsDetailsParams | undefined>>;
+
+/** One news item opened from its notification, or by its ids: the header, the body, a way to the browser, the comments. */
 export function NewsDetailsScreen({ navigation, route }: NewsDetailsScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const notification = route.params?.notification;
+  const params = route.params;
+  const notification = React.useMemo(() => fromRouteRecord(params?.notification), [params?.notification]);
+  // The notification's address names the item; without it (an address, a reload) the parameters do.
+  const uri = notification?.resource?.uri;
+  const itemIds: NewsIds = notification ? (uri ? newsUriCaptureFunction(uri) : {}) : { threadId: params?.threadId, infoId: params?.infoId };
+  const { threadId, infoId } = itemIds;
+  const resourceUri = uri ?? (!notification && threadId && infoId ? newsResourceUri({ threadId, infoId }) : undefined);
   const [loadingState, setLoadingState] = React.useState(NewsDetailsLoadingState.PRISTINE);
   const [newsData, setNewsData] = React.useState<NewsDetails | undefined>(undefined);
   const [errorState, setErrorState] = React.useState(false);
@@ -93,17 +114,15 @@ export function NewsDetailsScreen({ navigation, route }: NewsDetailsScreenProps)
   // A refresh that reads nothing keeps the item shown; a first load that reads nothing has nothing to show.
   const doGetNewsDetails = React.useCallback(
     async (initial: boolean) => {
-      const uri = notification?.resource?.uri;
-      const ids = uri ? newsUriCaptureFunction(uri) : {};
-      if (!ids.threadId || !ids.infoId) {
+      if (!threadId || !infoId) {
         setErrorState(true);
         return;
       }
-      const record = await handleGetNewsDetails({ threadId: ids.threadId, infoId: ids.infoId });
+      const record = await handleGetNewsDetails({ threadId, infoId });
       if (record) setNewsData(record);
       else if (initial) setErrorState(true);
     },
-    [notification, handleGetNewsDetails],
+    [threadId, infoId, handleGetNewsDetails],
   );
 
   const load = React.useCallback(
@@ -132,7 +151,9 @@ export function NewsDetailsScreen({ navigation, route }: NewsDetailsScreenProps)
   const comments = newsData?.comments ?? [];
   const header = (
     <>
-      <View style={styles.block}>{notification ? <NotificationTopInfo notification={notification} /> : null}</View>
+      <View style={styles.block}>
+        {notification ? <NotificationTopInfo notification={notification} /> : newsData ? <NewsTopInfo news={newsData} /> : null}
+      </View>
       {newsData ? (
         <View style={styles.block}>
           <HtmlContentView
@@ -145,7 +166,7 @@ export function NewsDetailsScreen({ navigation, route }: NewsDetailsScreenProps)
           />
         </View>
       ) : null}
-      {notification?.resource?.uri ? (
+      {resourceUri ? (
         <View style={styles.block}>
           <ActionButton
             type="secondary"
@@ -154,7 +175,7 @@ export function NewsDetailsScreen({ navigation, route }: NewsDetailsScreenProps)
             testID="news-open-in-browser"
             action={() => {
               Trackers.trackEvent('News', 'GO TO', 'View in Browser');
-              openUrl(notification.resource!.uri);
+              openUrl(resourceUri);
             }}
           />
         </View>
