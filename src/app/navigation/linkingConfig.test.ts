@@ -65,6 +65,11 @@ describe('main area addresses', () => {
     expect(knownStateFromPath(path, book)).toBeUndefined();
   });
 
+  it('keeps the address of the screen under a viewer opened over the tabs', () => {
+    const state = { index: 1, routes: [{ name: 'mainTabNavigator', state: inTab('blog', [{ name: 'blog/posts', params: { blogId: 'b1' } }]).routes[0].state }, { name: 'iframeModal', params: { source: 'https://video.example/x' } }] };
+    expect(pathFromState(state as never, book)).toBe('/blog/posts/b1');
+  });
+
   it('gives every tab without a stack of its own its name as address, without its parameters', () => {
     expect(pathFromState({ routes: [{ name: 'mainTabNavigator', state: { routes: [{ name: 'other', params: { tab: 'x' } }] } }] } as never, book)).toBe('/other');
   });

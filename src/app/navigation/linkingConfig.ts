@@ -79,7 +79,9 @@ const isId = (value: unknown) => (typeof value === 'string' && value !== '') || 
 /** The parameters a route's address holds, or nothing when the route has no address of its own. */
 function addressParams(params: object | undefined, screen: LinkedScreen | undefined): { ok: boolean; params?: Record<string, unknown> } {
   const given = (params ?? {}) as Record<string, unknown>;
-  if (!screen?.params) return Object.values(given).every(isPlain) ? { ok: true, params: params as Record<string, unknown> } : { ok: false };
+  // A screen of no stack the addresses know (the image viewer over the tabs) shows over the address of the screen under it.
+  if (!screen) return { ok: false };
+  if (!screen.params) return Object.values(given).every(isPlain) ? { ok: true, params: params as Record<string, unknown> } : { ok: false };
   if (!screen.pathParams.every(name => isId(given[name]))) return { ok: false };
   const kept = Object.fromEntries(screen.params.filter(name => given[name] !== undefined && isPlain(given[name])).map(name => [name, given[name]]));
   return { ok: true, params: Object.keys(kept).length ? kept : undefined };

@@ -2,7 +2,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import * as React from 'react';
 import { View } from 'react-native';
 
-import { redirectAfterChangePassword } from '~/auth';
 import { loginStackScreens } from '~/auth/screens';
 import { withViewTracking } from '~/core/trackers';
 
@@ -32,7 +31,7 @@ export function LoginNavigator() {
       <Stack.Screen
         name="ChangePassword"
         component={ChangePasswordScreen}
-        initialParams={{ redirectCallback: redirectAfterChangePassword, forceChange: true, isLoginNavigator: true }}
+        initialParams={{ forceChange: true, isLoginNavigator: true }}
       />
       <Stack.Screen name="RevalidateTerms" component={loginStackScreens.RevalidateTerms} options={noBackGesture} />
       <Stack.Screen name="SendEmailVerificationCode" component={loginStackScreens.SendEmailVerificationCode} options={noBackGesture} />

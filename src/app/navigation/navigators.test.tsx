@@ -118,7 +118,7 @@ describe('login stack', () => {
     await mount();
     await act_(() => reset([navigateAction('ChangePassword')]));
     const params = rootNavigatorRef.getCurrentRoute()?.params as Record<string, unknown>;
-    expect(params).toMatchObject({ forceChange: true, isLoginNavigator: true, redirectCallback: expect.any(Function) });
+    expect(params).toEqual({ forceChange: true, isLoginNavigator: true });
     expect(trackView).toHaveBeenCalledWith(['auth', 'ChangePassword']);
   });
 });

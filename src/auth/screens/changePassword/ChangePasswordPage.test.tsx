@@ -30,14 +30,13 @@ async function setUp({
   const store = createTestStore({ user: userReducer, connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer });
   store.dispatch({ type: actionTypeLoggedInPartial, userbook: { login: 'julien.roux', id: 'u5', apps: [] } });
   store.dispatch({ type: connected ? connectionTrackerActionTypes.connected : connectionTrackerActionTypes.disconnected });
-  const redirectCallback = jest.fn();
   renderScreen(ChangePasswordScreen, {
     routeName: 'ChangePassword',
-    params: { redirectCallback, forceChange: true, isLoginNavigator: true },
+    params: { forceChange: true, isLoginNavigator: true },
     store,
   });
   await act(async () => undefined);
-  return { ...fake, store, redirectCallback };
+  return { ...fake, store };
 }
 
 const type = (oldPassword: string, newPassword: string, confirm: string) => {
@@ -49,15 +48,15 @@ const message = () => screen.getByTestId('change-password-message').props.childr
 const BLANK = '\n';
 
 describe('password change page', () => {
-  it('loads the rules at each opening, then changes the password and hands over to the redirect', async () => {
-    const { requests, redirectCallback } = await setUp();
+  it('loads the rules at each opening, then changes the password and sends the user to sign in again', async () => {
+    const { requests, store } = await setUp();
     await waitFor(() => expect(screen.getByText('At least 8 characters with a digit')).toBeTruthy());
     expect(requests[0].url).toBe(`${PF_URL}/auth/context`);
     expect(screen.getByText('For security reasons, you must change your password before continuing.')).toBeTruthy();
     type('Old12345', 'New12345', 'New12345');
     expect(message()).toBe(BLANK);
     fireEvent.press(screen.getByTestId('change-password-save'));
-    await waitFor(() => expect(redirectCallback).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(store.getState().user.auth).toMatchObject({ error: 'must_log_again', errtype: 'warning' }));
     expect(requests.filter(r => r.url.endsWith('/auth/reset'))).toHaveLength(1);
   });
 

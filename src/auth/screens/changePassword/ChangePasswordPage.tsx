@@ -14,13 +14,13 @@ import { getScaleDimension, UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { SmallText } from '~/ui/typography';
 
+import { redirectAfterChangePassword } from '../../actions/loginAction';
 import type { ChangePasswordModel, ChangePasswordRedirect } from './changePasswordAction';
 import { ChangePasswordFormModel, ERROR_KEY_CONFIRM } from './ChangePasswordFormModel';
 import { NewPasswordField, OldPasswordField, PasswordConfirmField } from './passwordFields';
 
-/** The route's parameters (the login stack's route has them all). */
+/** The route's parameters (the login stack's route has them all): plain flags, the redirect follows from them. */
 export interface ChangePasswordRouteParams {
-  redirectCallback?: ChangePasswordRedirect;
   forceChange?: boolean;
   isLoginNavigator?: boolean;
 }
@@ -60,7 +60,7 @@ export function ChangePasswordPage(props: ChangePasswordPageProps) {
   const { navigation, route, contextState, submitState, externalError, passwordRegex, passwordRegexI18n, session, onSubmit, onRetryLoad } =
     props;
   const params = (route.params ?? {}) as ChangePasswordRouteParams;
-  const { redirectCallback, forceChange, isLoginNavigator } = params;
+  const { forceChange, isLoginNavigator } = params;
 
   const [values, setValues] = React.useState({
     oldPassword: props.oldPassword ?? '',
@@ -104,7 +104,8 @@ export function ChangePasswordPage(props: ChangePasswordPageProps) {
   const ruleText = passwordRegexI18n?.[I18n.getLanguage()];
 
   const submit = () => {
-    onSubmit({ ...values }, redirectCallback, forceChange);
+    // A change forced at sign-in ends on the login page; one chosen from the account tab, back on the account home.
+    onSubmit({ ...values }, isLoginNavigator ? redirectAfterChangePassword : undefined, forceChange);
     setShowExternalError(true);
   };
 
