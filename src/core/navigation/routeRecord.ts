@@ -26,12 +26,18 @@ export type RouteRecord<T> = Plain<T> & { readonly [recordOf]?: T };
 
 const isRouteDate = (value: object): value is RouteDate => Object.keys(value).length === 1 && DATE_MARK in value;
 
+const isPlainObject = (value: unknown): value is Record<string, unknown> => {
+  if (value === null || typeof value !== 'object') return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
 /** The plain form of a record, for route parameters. */
 export function toRouteRecord<T>(record: T): RouteRecord<T> {
   const plain = (value: unknown): unknown => {
     if (dayjs.isDayjs(value)) return { [DATE_MARK]: value.isValid() ? value.toISOString() : null };
     if (Array.isArray(value)) return value.map(plain);
-    if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, plain(field)]));
+    if (isPlainObject(value)) return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, plain(field)]));
     return value;
   };
   return plain(record) as RouteRecord<T>;
@@ -41,12 +47,10 @@ export function toRouteRecord<T>(record: T): RouteRecord<T> {
 export function fromRouteRecord<T>(record: RouteRecord<T> | undefined): T | undefined {
   const revived = (value: unknown): unknown => {
     if (Array.isArray(value)) return value.map(revived);
-    if (value !== null && typeof value === 'object') {
-      // An unreadable date stays one.
-      if (isRouteDate(value)) return dayjs(value[DATE_MARK]);
-      return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, revived(field)]));
-    }
-    return value;
+    if (!isPlainObject(value)) return value;
+    // An unreadable date stays one.
+    if (isRouteDate(value)) return dayjs(value[DATE_MARK]);
+    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, revived(field)]));
   };
   return record === undefined ? undefined : (revived(record) as T);
 }

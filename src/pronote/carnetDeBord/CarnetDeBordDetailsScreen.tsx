@@ -2,6 +2,7 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { extractTextFromHtml } from '~/content/media';
+import { fromRouteRecord, type RouteRecord } from '~/core/navigation/routeRecord';
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import type { CarnetDeBordData } from '~/pronote/model/carnetDeBord';
@@ -50,11 +51,12 @@ function Row({ row, last }: { row: DetailsRow; last: boolean }) {
 
 export interface CarnetDeBordDetailsScreenProps {
   navigation: PageNavigation;
-  route: { params: { type: CarnetDeBordSection; data: CarnetDeBordData } };
+  route: { params: { type: CarnetDeBordSection; data: RouteRecord<CarnetDeBordData> } };
 }
 
 export function CarnetDeBordDetailsScreen({ navigation, route }: CarnetDeBordDetailsScreenProps) {
-  const { type, data } = route.params;
+  const { type } = route.params;
+  const data = React.useMemo(() => fromRouteRecord(route.params.data)!, [route.params.data]);
   const rows = getItems(type, data) ?? [];
   const message = type === CarnetDeBordSection.NOTES ? data.PageReleveDeNotes?.Message : undefined;
   const openPronote = () => {

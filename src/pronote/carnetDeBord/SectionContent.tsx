@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { toRouteRecord } from '~/core/navigation/routeRecord';
 import type { CarnetDeBordData } from '~/pronote/model/carnetDeBord';
 import { OverviewCard, TouchableOverviewCard } from '~/ui/cards';
 import type { PictureProps } from '~/ui/picture';
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
 export function SectionContent({ title, picture, textLabel, valueLabel, emptyLabel, navigation, type, data }: SectionContentProps) {
   if (textLabel && valueLabel)
     return (
-      <TouchableOverviewCard title={title} picture={picture} style={styles.card} onPress={() => navigation.navigate(DETAILS_ROUTE, { type, data })} testID={`cdb-section-${type}`}>
+      <TouchableOverviewCard title={title} picture={picture} style={styles.card} onPress={() => navigation.navigate(DETAILS_ROUTE, { type, data: toRouteRecord(data) })} testID={`cdb-section-${type}`}>
         <View style={styles.row}>
           <SmallBoldText numberOfLines={1} style={styles.text}>
             {textLabel}
