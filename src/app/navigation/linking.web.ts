@@ -46,8 +46,10 @@ export function mainLinking(tabRoutes: Record<string, ModuleRoute>): LinkingOpti
       return state;
     },
     getPathFromState: state => {
-      shownAddress = pathFromState(state, book);
-      return shownAddress;
+      const address = pathFromState(state, book);
+      // The whole state is the one shown; the tab bar asks for its links with the tab alone.
+      if ((state as { stale?: boolean }).stale === false) shownAddress = address;
+      return address;
     },
   };
 }

@@ -70,6 +70,13 @@ describe('main area addresses', () => {
     expect(pathFromState(state as never, book)).toBe('/blog/posts/b1');
   });
 
+  it.each([
+    ['blog', '/blog'],
+    ['apps', '/apps'],
+  ])('gives the link of the tab %s the address of its first screen', (tab, path) => {
+    expect(pathFromState({ routes: [{ name: 'mainTabNavigator', state: { routes: [{ name: tab }] } }] } as never, book)).toBe(path);
+  });
+
   it('gives every tab without a stack of its own its name as address, without its parameters', () => {
     expect(pathFromState({ routes: [{ name: 'mainTabNavigator', state: { routes: [{ name: 'other', params: { tab: 'x' } }] } }] } as never, book)).toBe('/other');
   });

@@ -104,7 +104,10 @@ export function addressState(state: AnyState, tree: LinkTree | undefined): AnySt
     kept.push({ ...route, params } as AnyRoute);
   }
   const shown = kept[kept.length - 1];
-  if (shown?.state) kept[kept.length - 1] = { ...shown, state: addressState(shown.state as AnyState, tree?.screens[shown.name]?.stack) } as AnyRoute;
+  const stack = shown && tree?.screens[shown.name]?.stack;
+  // A navigator not shown yet (a tab's link) is at its first screen.
+  const nested = shown?.state ?? (stack?.initialRouteName ? { routes: [{ name: stack.initialRouteName }] } : undefined);
+  if (shown && nested) kept[kept.length - 1] = { ...shown, state: addressState(nested as AnyState, stack) } as AnyRoute;
   return { ...state, routes: kept, index: kept.length - 1 } as AnyState;
 }
 

@@ -1,0 +1,35 @@
+import { en, expect, openLoginPage, shown, signIn, snapshot, test } from './support';
+
+test('explore', async ({ page }) => {
+  const log = (s: string) => console.log(s, page.url());
+  await openLoginPage(page);
+  await signIn(page, 'lea.martin');
+  await expect(page).toHaveURL(/\/timeline$/);
+  await page.goBack();
+  await page.waitForTimeout(800);
+  log('timeline back');
+  await snapshot(page, 'zz-0-back');
+  console.log(await page.locator('a[href]').evaluateAll(as => as.map(a => a.getAttribute('href'))));
+  await page.getByRole('tab', { name: en('MyApplications') }).click();
+  await shown(page, 'myapp-tile-workspace').click();
+  await shown(page, 'workspace-item-owner').click();
+  await page.locator('[data-testid^="workspace-item-"]').filter({ visible: true, hasText: 'Exposés' }).click();
+  await page.waitForTimeout(1000);
+  log('folder');
+  const doc = page.locator('[data-testid^="workspace-item-"]').filter({ visible: true }).last();
+  await doc.click();
+  await page.waitForTimeout(1000);
+  log('doc');
+  await page.reload();
+  await page.waitForTimeout(2500);
+  log('doc reload');
+  await snapshot(page, 'zz-3-doc');
+  await page.goBack();
+  await page.waitForTimeout(1500);
+  log('doc back');
+  await snapshot(page, 'zz-4-doc-back');
+  await page.goBack();
+  await page.waitForTimeout(1500);
+  log('doc back 2');
+  await snapshot(page, 'zz-5-doc-back2');
+});
