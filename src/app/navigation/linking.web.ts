@@ -28,7 +28,8 @@ export function rootLinking(enabled: boolean): LinkingOptions<object> {
 /** The main area's addresses; its first state comes from the address the app was opened at, if any. */
 export function mainLinking(tabRoutes: Record<string, ModuleRoute>): LinkingOptions<object> {
   const book = mainAddressBook(tabRoutes);
-  // The address of what is shown, once something is.
+  // The address of what is shown, once something is: an address opened (or checked for the screen about
+  // to show), or the one of a whole state.
   let shownAddress: string | undefined;
   return {
     prefixes: [],
@@ -37,6 +38,7 @@ export function mainLinking(tabRoutes: Record<string, ModuleRoute>): LinkingOpti
       const address = pendingAddress ?? path;
       pendingAddress = undefined;
       const state = knownStateFromPath(address, book);
+      if (state) shownAddress = address;
       // The history goes back to an address of no screen of the main area (the login pages before the
       // sign-in): what is shown stays, and so does its address.
       if (!state && shownAddress !== undefined && address === currentAddress()) {

@@ -83,7 +83,8 @@ function addressParams(params: object | undefined, screen: LinkedScreen | undefi
   if (!screen) return { ok: false };
   if (!screen.params) return Object.values(given).every(isPlain) ? { ok: true, params: params as Record<string, unknown> } : { ok: false };
   if (!screen.pathParams.every(name => isId(given[name]))) return { ok: false };
-  const kept = Object.fromEntries(screen.params.filter(name => given[name] !== undefined && isPlain(given[name])).map(name => [name, given[name]]));
+  // An empty text says nothing the screen would not take as absent.
+  const kept = Object.fromEntries(screen.params.filter(name => given[name] !== undefined && given[name] !== '' && isPlain(given[name])).map(name => [name, given[name]]));
   return { ok: true, params: Object.keys(kept).length ? kept : undefined };
 }
 

@@ -161,7 +161,7 @@ describe('the parameters of every route', () => {
     while (route?.state) route = route.state.routes.at(-1) as typeof route;
     expect(route?.name).toBe(chain.at(-1));
     const given = params as Record<string, unknown>;
-    const kept = Object.fromEntries((screen.params ?? []).filter(name => given[name] !== undefined).map(name => [name, given[name]]));
+    const kept = Object.fromEntries((screen.params ?? []).filter(name => given[name] !== undefined && given[name] !== '').map(name => [name, given[name]]));
     expect(route?.params).toEqual(kept);
   });
 });
