@@ -47,7 +47,7 @@ describe('PopupMenu', () => {
 
   it('navigates, then runs the option, and is closed after it', () => {
     const calls: string[] = [];
-    jest.mocked(mainNavNavigate).mockImplementation(() => void calls.push('navigate'));
+    jest.mocked(mainNavNavigate).mockImplementation(() => calls.push('navigate') > 0);
     const goTo = { routeName: 'blog/create', blogId: 1 };
     const button = (toggle: () => void) => <Text onPress={toggle}>open</Text>;
     render(<PopupMenu options={[{ i18n: 'blog.tabName', icon: <Text>pic</Text>, goTo, onClick: () => calls.push('click') }]} button={button} />);
