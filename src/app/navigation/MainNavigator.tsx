@@ -15,7 +15,6 @@ import type { NavigableModuleArray } from '~/core/modules/ModuleArray';
 import { tabModules } from '~/core/modules/registers';
 import type { ServerApplication, ServerWidget } from '~/core/modules/types';
 import { findRouteOwners, setRouteOwnerLookup, setTopLevelNavigator } from '~/core/navigation/helpers';
-import { AppPushNotificationHandlerComponent } from '~/timeline';
 
 import { getAllModules, setUpModulesAccess } from '../allModules';
 
@@ -77,7 +76,6 @@ export function buildMainArea({ appsInfo, widgetsInfo }: MainNavigatorProps): Re
     }, []);
     // A container of its own: each build starts again on the first tab, nothing pushed, no modal open.
     return (
-      <AppPushNotificationHandlerComponent>
       <NavigationIndependentTree>
         <NavigationContainer ref={navigationRef} linking={linking} documentTitle={NO_DOCUMENT_TITLE}>
           <Modals.Navigator initialRouteName="mainTabNavigator" screenOptions={{ headerShown: false }}>
@@ -89,7 +87,6 @@ export function buildMainArea({ appsInfo, widgetsInfo }: MainNavigatorProps): Re
           </Modals.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
-      </AppPushNotificationHandlerComponent>
     );
   }
   return MainArea;
