@@ -184,7 +184,7 @@ test.describe('a pushed notification opens its item whichever tab is in front', 
           await expectLanded(page, item, true);
         });
       }
-      await snapshot(page, `open-anywhere-push-from-${en(front).toLowerCase().replace(/\W+/g, "-")}`);
+      await snapshot(page, `open-anywhere-push-from-${en(front).toLowerCase().replace(/\W+/g, '-')}`);
     });
   }
 
