@@ -11,7 +11,23 @@ type Thunk = (dispatch: (action: unknown) => unknown, getState: () => unknown, e
 /** What an asynchronous action and the ones it dispatches in turn started under. */
 interface LoadScope {
   generation: number;
+  /** A sign-in's scope: it belongs to whatever session is current, the one it opens. */
+  follows?: boolean;
 }
+
+const OPENS_SESSION = Symbol('opensSession');
+
+/**
+ * Marks an asynchronous action that opens a session rather than loads for one (the sign-in): an end
+ * of session while it runs (a refused token, say) does not cut it, so what it reports still shows.
+ */
+export function opensSession<T extends (...args: any[]) => unknown>(thunk: T): T {
+  return Object.assign(thunk, { [OPENS_SESSION]: true });
+}
+
+const isOpeningSession = (thunk: unknown) => (thunk as { [OPENS_SESSION]?: boolean })[OPENS_SESSION] === true;
+
+const hasEnded = (scope: LoadScope) => !scope.follows && scope.generation !== currentSessionGeneration();
 
 /** Whether the action comes from a load whose session has ended: only the slices that outlive sessions take it. */
 export const isFromEndedSession = (action: Action): boolean => (action as { [ENDED_SESSION]?: boolean })[ENDED_SESSION] === true;
@@ -27,19 +43,19 @@ const endOfSessionType = createEndSessionActionType();
  */
 export const sessionThunk: Middleware = api => next => {
   const pass = (action: Action, scope?: LoadScope) => {
-    const ended = scope !== undefined && scope.generation !== currentSessionGeneration();
-    if (ended) return next({ ...action, [ENDED_SESSION]: true });
+    if (scope && hasEnded(scope)) return next({ ...action, [ENDED_SESSION]: true });
     if (action.type === endOfSessionType) {
       endSessionGeneration();
       if (scope) scope.generation = currentSessionGeneration();
     }
     return next(action);
   };
-  const run = (thunk: Thunk, scope: LoadScope): unknown => {
+  const run = (thunk: Thunk, given: LoadScope): unknown => {
+    const scope = isOpeningSession(thunk) ? { generation: currentSessionGeneration(), follows: true } : given;
     const dispatch = (action: unknown): unknown => {
       if (typeof action !== 'function') return pass(action as Action, scope);
       // A load of an ended session starts nothing more.
-      if (scope.generation !== currentSessionGeneration()) return Promise.resolve(undefined);
+      if (hasEnded(scope)) return Promise.resolve(undefined);
       return run(action as Thunk, scope);
     };
     return thunk(dispatch, api.getState, undefined);
