@@ -29,7 +29,7 @@ const notHandled: NotifHandlerResult = { managed: 0 };
 export const handleBlogPostNotificationAction: NotificationAction = (notification, _trackCategory, navState) => async () => {
   const route = relativeTo('blog/details', navState);
   if (!getAsResourceUriNotification(notification)) return notHandled;
-  mainNavNavigate(route, blogPostNotificationParams(notification));
+  if (!mainNavNavigate(route, blogPostNotificationParams(notification))) return notHandled;
   return handled(notification);
 };
 
@@ -41,7 +41,7 @@ export const handleBlogNotificationAction: NotificationAction = (notification, _
     if (!blogId) return notHandled;
     const selectedBlog = await blogService.get(getUserSession(), blogId);
     if (!selectedBlog) return notHandled;
-    mainNavNavigate(relativeTo('blog/posts', navState), blogPostListParams(selectedBlog));
+    if (!mainNavNavigate(relativeTo('blog/posts', navState), blogPostListParams(selectedBlog))) return notHandled;
     return handled(notification);
   } catch {
     return notHandled;

@@ -15,7 +15,7 @@ export const handleSchoolbookNotificationAction: NotificationAction = (notificat
   const target = getUserSession()?.user.type === UserType.Relative ? 'schoolbook' : 'schoolbook/details';
   const current = typeof navState === 'string' ? navState : getCurrentRoute(navState);
   const { schoolbookWordId } = notification.resource?.uri ? schoolbookUriCaptureFunction(notification.resource.uri) : {};
-  mainNavNavigate(computeRelativePath(target, current), { notification: toRouteRecord(notification), schoolbookWordId });
+  if (!mainNavNavigate(computeRelativePath(target, current), { notification: toRouteRecord(notification), schoolbookWordId })) return { managed: 0 };
   return { managed: 1, trackInfo: { action: 'Schoolbook', name: `${notification.type}.${notification['event-type']}` } };
 };
 

@@ -80,6 +80,20 @@ describe('main area addresses', () => {
   it('gives every tab without a stack of its own its name as address, without its parameters', () => {
     expect(pathFromState({ routes: [{ name: 'mainTabNavigator', state: { routes: [{ name: 'other', params: { tab: 'x' } }] } }] } as never, book)).toBe('/other');
   });
+
+  it('gives the screen shown, not the nested navigation that opened it from another tab', () => {
+    const opened = { screen: 'blog', params: { screen: 'blog/details', params: { blogId: 'b1', postId: 'p7', notification: { id: 'n' } } } };
+    const state = {
+      routes: [
+        {
+          name: 'mainTabNavigator',
+          params: opened,
+          state: { index: 0, routes: [{ name: 'blog', params: opened.params, state: { index: 1, routes: [{ name: 'blog' }, { name: 'blog/details', params: { blogId: 'b1', postId: 'p7' } }] } }] },
+        },
+      ],
+    };
+    expect(pathFromState(state as never, book)).toBe('/blog/details/b1/p7');
+  });
 });
 
 describe('login stack addresses', () => {

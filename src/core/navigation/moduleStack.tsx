@@ -45,7 +45,8 @@ export interface StackLinking {
   screens: Record<string, ScreenLinking>;
 }
 
-export type ModuleStackComponent = React.ComponentType & { linking: StackLinking };
+/** A stack's component, with its addresses and the route map it was built from (what it can show). */
+export type ModuleStackComponent = React.ComponentType & { linking: StackLinking; routes: StackRouteMap };
 
 /** A route's address: its name in lower case with dashes between words ("ChangePassword": "change-password"), then its ids. */
 export const routePath = (name: string, pathParams: string[] = []) =>
@@ -82,5 +83,5 @@ export function createModuleStackNavigator(routes: StackRouteMap, options: Modul
     );
   }
   const linking: StackLinking = { initialRouteName, screens: Object.fromEntries(entries.map(([name, route]) => [name, screenLinking(name, route)])) };
-  return Object.assign(ModuleStackNavigator, { linking });
+  return Object.assign(ModuleStackNavigator, { linking, routes });
 }

@@ -21,8 +21,8 @@ const track = (category: string | undefined, action: string, name: string, value
 };
 
 const openTimeline = (notification: ITimelineNotification, category: string | undefined): NotifHandlerResult => {
+  if (!mainNavNavigate(timelineModuleConfig.routeName, { notification: toRouteRecord(notification) })) return { managed: 0 };
   track(category, 'Timeline', notificationEventName(notification));
-  mainNavNavigate(timelineModuleConfig.routeName, { notification: toRouteRecord(notification) });
   return { managed: 1 };
 };
 

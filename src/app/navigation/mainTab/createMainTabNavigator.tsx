@@ -40,7 +40,10 @@ const tabScreenOptions = ({ route }: { route: object }): BottomTabNavigationOpti
 const safeAreaInsets = { bottom: UI_SIZES.screen.bottomInset, top: UI_SIZES.screen.topInset };
 
 /** The main tab bar over these routes, in their order; the first one shows first unless another is named. */
-export function createMainTabNavigator(routes: Record<string, ModuleRoute>, initialRouteName = ''): React.ComponentType {
+export function createMainTabNavigator(
+  routes: Record<string, ModuleRoute>,
+  initialRouteName = '',
+): React.ComponentType & { routes: Record<string, ModuleRoute> } {
   const Tab = createBottomTabNavigator();
   const entries = Object.entries(routes);
   const initial = initialRouteName || entries[0]?.[0];
@@ -53,5 +56,5 @@ export function createMainTabNavigator(routes: Record<string, ModuleRoute>, init
       </Tab.Navigator>
     );
   }
-  return MainTabNavigator;
+  return Object.assign(MainTabNavigator, { routes });
 }
