@@ -187,7 +187,7 @@ test.describe('a pushed notification opens its item whichever tab is in front', 
       await snapshot(page, `open-anywhere-push-from-${en(front).toLowerCase().replace(/\W+/g, '-')}`);
       // The address still follows the screen shown once notifications have opened items in other tabs.
       await bringToFront(page, 'MyApplications');
-      await expect(page).toHaveURL(/\/my-apps\//);
+      await expect(page).toHaveURL(/\/myapps$/);
     });
   }
 
