@@ -6,3 +6,5 @@ export type { CapturedSession } from './signedFetch';
 export { HttpError, signedJsonRequest } from './signedJsonRequest';
 export type { SignedJsonRequestOptions } from './signedJsonRequest';
 export { fetchCheckedJsonWithCache, fetchCheckedTextWithCache } from './checkedJsonFetch';
+export { asOfflineFailure, failureKind } from './failureKind';
+export type { FailureKind } from './failureKind';

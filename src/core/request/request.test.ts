@@ -16,6 +16,7 @@ import {
   HttpError,
   OfflineRequestError,
   clearRequestsCache,
+  failureKind,
   fetchCheckedJsonWithCache,
   fetchJSONWithCache,
   fetchWithCache,
@@ -361,6 +362,32 @@ describe('signedJsonRequest', () => {
     const error = await signedJsonRequest('/x', { method: 'PUT', body: {} }).catch(e => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ status, body, method: 'PUT', path: '/x' });
+  });
+
+  it('fails as offline when no answer came while the device reports no network, and as it failed otherwise', async () => {
+    fakePlatform(() => Promise.reject(new TypeError('Failed to fetch')));
+    network.report({ isConnected: false });
+    const offline = await signedJsonRequest('/x', { method: 'POST', body: {} }).catch(e => e);
+    expect(offline).toBeInstanceOf(OfflineRequestError);
+    expect(failureKind(offline)).toBe('offline');
+    network.report({ isConnected: true });
+    const online = await signedJsonRequest('/x', { method: 'POST', body: {} }).catch(e => e);
+    expect(online).toBeInstanceOf(TypeError);
+    expect(failureKind(online)).toBe('failed');
+  });
+});
+
+describe('failureKind', () => {
+  it.each([
+    [new HttpError(404, '', undefined, 'GET', '/a'), 'missing'],
+    [new HttpError(403, '', undefined, 'GET', '/a'), 'missing'],
+    [new HttpError(401, '', undefined, 'GET', '/a'), 'failed'],
+    [new HttpError(500, '', undefined, 'GET', '/a'), 'failed'],
+    [new OfflineRequestError('GET', '/a'), 'offline'],
+    [new Error('[x] no answer'), 'failed'],
+    [undefined, 'failed'],
+  ])('tells %s as %s', (error, kind) => {
+    expect(failureKind(error)).toBe(kind);
   });
 });
 
