@@ -8,23 +8,21 @@ import theme from '~/ui/theme';
 
 import { shouldTabBarBeVisible } from './shouldTabBarBeVisible';
 
-// On a narrow screen a label may take two lines: the bar grows by what the second line needs.
-const NARROW_WIDTH = 360;
-const barHeight = UI_SIZES.elements.tabbarHeight + (UI_SIZES.screen.width < NARROW_WIDTH ? 10 : 0);
-
 const barStyle: ViewStyle = {
   backgroundColor: theme.ui.background.card,
   borderTopWidth: 1,
   borderTopColor: theme.palette.grey.cloudy,
   elevation: 1,
-  height: barHeight,
+  height: UI_SIZES.elements.tabbarHeight,
 };
 
 const itemStyle: ViewStyle = {
   flexDirection: 'column',
-  height: barHeight,
+  height: UI_SIZES.elements.tabbarHeight,
   paddingTop: UI_SIZES.screen.bottomInset !== 0 ? UI_SIZES.spacing.minor : UI_SIZES.spacing.tiny,
 };
+
+const iconStyle: ViewStyle = { height: UI_SIZES.elements.tabbarIconSize };
 
 const hiddenBarStyle: ViewStyle[] = [barStyle, { display: 'none' }];
 
@@ -35,6 +33,8 @@ const tabScreenOptions = ({ route }: { route: object }): BottomTabNavigationOpti
   tabBarLabelPosition: 'below-icon',
   tabBarStyle: shouldTabBarBeVisible({ route }).tabBarVisible ? barStyle : hiddenBarStyle,
   tabBarItemStyle: itemStyle,
+  // The icon's own size, so that the label's line keeps its height under it.
+  tabBarIconStyle: iconStyle,
 });
 
 const safeAreaInsets = { bottom: UI_SIZES.screen.bottomInset, top: UI_SIZES.screen.topInset };
