@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { en, expect, openLoginPage, PLATFORM_URL, signIn, snapshot, test } from './support';
+import { en, expect, openLoginPage, PLATFORM_URL, signIn, snapshot, test, texts, type Language } from './support';
 
 interface MediacentreState {
   favorites: Record<string, string[]>;
@@ -114,3 +114,34 @@ test('a refused favourite and an offline one show the error, and change nothing'
   await context.setOffline(false);
   expect((await mediacentreState(platform)).favorites['lea.martin']).toEqual(before);
 });
+
+for (const language of ['en', 'fr', 'es'] as Language[]) {
+  test.describe(`the mediacentre in ${language}`, () => {
+    test.use({ locale: language === 'en' ? 'en-GB' : `${language}-${language.toUpperCase()}` });
+    test('shows the cards’ titles in as much of their line as they need, with their source’s mark', async ({ page }) => {
+      const t = texts(language);
+      await openLoginPage(page, t);
+      await signIn(page, 'lea.martin');
+      await page.getByRole('tab', { name: t('MyApplications') }).click();
+      const tile = page.getByTestId('myapp-tile-mediacentre');
+      await expect(async () => {
+        await tile.click({ timeout: 3000 });
+        await expect(page.getByTestId('mediacentre-search-bar')).toBeVisible({ timeout: 3000 });
+      }).toPass();
+      const cards = page.getByTestId('mediacentre-small-card');
+      await expect(cards.first()).toBeVisible();
+      await page.waitForTimeout(300);
+      await snapshot(page, `mediacentre-cards-${language}`);
+      for (const card of (await cards.all()).slice(0, 4)) {
+        const title = card.locator('div[dir="auto"]').first();
+        // Whole on its line, or at the smallest type its line allows.
+        const { whole, size } = await title.evaluate(node => ({ whole: node.scrollWidth <= node.clientWidth + 1, size: parseFloat(getComputedStyle(node).fontSize) }));
+        expect(whole || size <= 12, `"${await title.innerText()}" keeps what its line can hold`).toBe(true);
+        const mark = card.locator('svg').first();
+        expect(await mark.getAttribute('viewBox')).toBe('0 0 64 64');
+        const box = (await mark.boundingBox())!;
+        expect([Math.round(box.width), Math.round(box.height)]).toEqual([18, 18]);
+      }
+    });
+  });
+}

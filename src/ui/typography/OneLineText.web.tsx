@@ -3,9 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { measureTextWidth } from '~/platform/textMeasurer';
 
-import { fittedFontSize, type OneLineTextProps } from './oneLineFit';
+import { fittedFontSize, MINIMUM_FONT_SCALE, type OneLineTextProps } from './oneLineFit';
 
-// The browser does not shrink text to fit: the label is measured in its font and sized here.
+// The browser does not shrink text to fit: the label is measured in its font and sized here. Its box
+// must not depend on its text (stretched in a column, `flex: 1` in a row), or each size would shrink it again.
 const styles = StyleSheet.create({ stretch: { alignSelf: 'stretch' } });
 
 // Canvas and page widths differ by a fraction of a pixel.
@@ -14,7 +15,7 @@ const SLACK = 1;
 const fontsReady = () => (typeof document !== 'undefined' && document.fonts ? document.fonts.ready : Promise.resolve());
 
 /** A label kept whole on one line: its type shrinks to the width it is given rather than lose its end. */
-export function OneLineText({ children, style, testID }: OneLineTextProps) {
+export function OneLineText({ children, style, minimumFontScale = MINIMUM_FONT_SCALE, testID }: OneLineTextProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const baseSize = flat.fontSize ?? 14;
   const fontFamily = flat.fontFamily;
@@ -26,12 +27,12 @@ export function OneLineText({ children, style, testID }: OneLineTextProps) {
     let live = true;
     fontsReady()
       .then(() => measureTextWidth(children, fontFamily, baseSize))
-      .then(measured => live && setFontSize(fittedFontSize(baseSize, width - SLACK, measured)))
+      .then(measured => live && setFontSize(fittedFontSize(baseSize, width - SLACK, measured, minimumFontScale)))
       .catch(() => undefined);
     return () => {
       live = false;
     };
-  }, [children, fontFamily, baseSize, width]);
+  }, [children, fontFamily, baseSize, width, minimumFontScale]);
 
   return (
     <Text
