@@ -7,7 +7,6 @@ import * as React from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { getAppName } from '~/platform/appIdentity';
@@ -25,6 +24,7 @@ import { splashScreen } from '~/platform/splash';
 import { loadIconFont } from '~/ui/picture';
 import theme from '~/ui/theme';
 import { loadTextFonts } from '~/ui/typography';
+import { ToastHost } from '~/ui/toasts';
 import '~/homework/module';
 import '~/account/module';
 
@@ -94,7 +94,7 @@ export class AppStoreUnconnected extends React.Component<AppStoreProps, AppStore
               <AppScreen key={this.state.languageChanges} initialState={this.navigationState} />
             </View>
             {/* One toast host for the whole app, above every navigator. */}
-            <Toast />
+            <ToastHost />
           </Provider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -1,10 +1,11 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import * as React from 'react';
-import type { ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { ModuleRoute } from '~/core/modules/types';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
+import { useBottomBarLayout } from '~/ui/toasts';
 
 import { shouldTabBarBeVisible } from './shouldTabBarBeVisible';
 
@@ -39,6 +40,18 @@ const tabScreenOptions = ({ route }: { route: object }): BottomTabNavigationOpti
 
 const safeAreaInsets = { bottom: UI_SIZES.screen.bottomInset, top: UI_SIZES.screen.topInset };
 
+// The bar, measured so that the bottom toasts stand above it while it shows.
+function MeasuredTabBar(props: BottomTabBarProps) {
+  const onLayout = useBottomBarLayout();
+  return (
+    <View onLayout={onLayout}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <MeasuredTabBar {...props} />;
+
 /** The main tab bar over these routes, in their order; the first one shows first unless another is named. */
 export function createMainTabNavigator(routes: Record<string, ModuleRoute>, initialRouteName = ''): React.ComponentType {
   const Tab = createBottomTabNavigator();
@@ -46,7 +59,7 @@ export function createMainTabNavigator(routes: Record<string, ModuleRoute>, init
   const initial = initialRouteName || entries[0]?.[0];
   function MainTabNavigator() {
     return (
-      <Tab.Navigator initialRouteName={initial} screenOptions={tabScreenOptions} safeAreaInsets={safeAreaInsets}>
+      <Tab.Navigator initialRouteName={initial} screenOptions={tabScreenOptions} safeAreaInsets={safeAreaInsets} tabBar={renderTabBar}>
         {entries.map(([name, route]) => (
           <Tab.Screen key={name} name={name} component={route.screen} options={route.navigationOptions as BottomTabNavigationOptions} />
         ))}
