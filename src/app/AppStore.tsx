@@ -19,6 +19,7 @@ import type { AppDispatch, MainStore } from '~/app/store';
 import { Trackers, TrackingDimension } from '~/core/trackers';
 import { initI18n } from '~/localisation';
 import { deviceLanguage } from '~/platform/deviceLanguage';
+import { appDocument } from '~/platform/document';
 import { pushMessaging } from '~/platform/push';
 import { splashScreen } from '~/platform/splash';
 import { loadIconFont } from '~/ui/picture';
@@ -38,6 +39,9 @@ const fontsLoaded = Promise.all([loadTextFonts(), loadIconFont()]).then(
   () => undefined,
   () => undefined,
 );
+
+// In the browser, every text field shows its focus as the kit's fields do: a line in the primary colour.
+appDocument.setFieldFocusLine(theme.palette.primary.regular);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
