@@ -118,7 +118,7 @@ test('a refused favourite and an offline one show the error, and change nothing'
 for (const language of ['en', 'fr', 'es'] as Language[]) {
   test.describe(`the mediacentre in ${language}`, () => {
     test.use({ locale: language === 'en' ? 'en-GB' : `${language}-${language.toUpperCase()}` });
-    test('shows the cards’ titles in as much of their line as they need, with their source’s mark', async ({ page }) => {
+    test('shows the cards’ titles in as much of their line as they need, with their source’s mark; Enter runs an advanced search once', async ({ page, platform }) => {
       const t = texts(language);
       await openLoginPage(page, t);
       await signIn(page, 'lea.martin');
@@ -142,6 +142,16 @@ for (const language of ['en', 'fr', 'es'] as Language[]) {
         const box = (await mark.boundingBox())!;
         expect([Math.round(box.width), Math.round(box.height)]).toEqual([18, 18]);
       }
+
+      const searches = (await mediacentreState(platform)).searches.length;
+      await page.getByTestId('mediacentre-advanced-search').click();
+      await page.getByTestId('mediacentre-criterion-editors').fill('Hatier');
+      await page.getByTestId('mediacentre-criterion-editors').press('Enter');
+      await expect(page.getByTestId('mediacentre-criterion-editors')).toBeHidden();
+      await expect(page.getByTestId('mediacentre-search-field')).toContainText('Hatier');
+      await expect(page.getByTestId('mediacentre-big-card').first()).toBeVisible();
+      await snapshot(page, `mediacentre-advanced-enter-${language}`);
+      expect((await mediacentreState(platform)).searches.slice(searches)).toEqual([expect.objectContaining({ state: 'ADVANCED', data: { editors: { value: 'Hatier', comparator: '$or' } } })]);
     });
   });
 }
