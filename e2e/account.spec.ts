@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, en, expect, expectMainTabs, openAccountTab, openLoginPage, shown, signIn, snapshot, test, texts, type Language } from './support';
+import { DEMO_PASSWORD, en, expect, expectMainTabs, LANGUAGES, localeOf, openAccountTab, openLoginPage, shown, signIn, snapshot, test, texts } from './support';
 
 test('a password changed from the account tab leads back to the account home, and signs in afterwards', async ({ page }) => {
   await openLoginPage(page);
@@ -175,9 +175,9 @@ test('the small account pages: schools, legal notices with their PDF, the about 
   await snapshot(page, 'account-xmas');
 });
 
-for (const language of ['en', 'fr', 'es'] as Language[]) {
+for (const language of LANGUAGES) {
   test.describe(`the legal notices in ${language}`, () => {
-    test.use({ locale: language === 'en' ? 'en-GB' : `${language}-${language.toUpperCase()}` });
+    test.use({ locale: localeOf(language) });
     test('close their sheet as a browser dialog does: Escape, even after reading in the document, or a click beside it', async ({ page }) => {
       const t = texts(language);
       await openLoginPage(page, t);

@@ -1,4 +1,4 @@
-import { en, expect, expectMainTabs, openAccountTab, openLoginPage, signIn, snapshot, test, texts } from './support';
+import { en, expect, expectMainTabs, LANGUAGES, localeOf, openAccountTab, openLoginPage, signIn, snapshot, test, texts } from './support';
 
 test('screens have addresses: the browser buttons move inside the app and a reload stays', async ({ page }) => {
   await openLoginPage(page);
@@ -87,10 +87,10 @@ const phones = [
   { width: 390, height: 844 },
 ];
 
-for (const language of ['en', 'fr', 'es'] as const) {
+for (const language of LANGUAGES) {
   for (const viewport of phones) {
     test.describe(`a ${viewport.width} px phone in ${language}`, () => {
-      test.use({ locale: language === 'en' ? 'en-GB' : `${language}-${language.toUpperCase()}`, viewport });
+      test.use({ locale: localeOf(language), viewport });
       test('shows the tab labels whole, each on one line', async ({ page }) => {
         const t = texts(language);
         await openLoginPage(page, t);

@@ -1,4 +1,4 @@
-import { en, expect, expectMainTabs, openLoginPage, signIn, snapshot, test, texts, type Language } from './support';
+import { en, expect, expectMainTabs, LANGUAGES, localeOf, openLoginPage, signIn, snapshot, test, texts } from './support';
 
 // What a new user first sees of the demo platform: the timeline of each demo account, to its end,
 // with its pictures; the support's check fails the walk on any request the platform cannot answer.
@@ -47,9 +47,9 @@ test('a "commented the post" notification opens the post with that comment', asy
   await expect(details.getByTestId('comment-field').filter({ hasText: sender.trim() }).first()).toBeVisible();
 });
 
-for (const language of ['en', 'fr', 'es'] as Language[]) {
+for (const language of LANGUAGES) {
   test.describe(`the timeline in ${language}`, () => {
-    test.use({ locale: language === 'en' ? 'en-GB' : `${language}-${language.toUpperCase()}` });
+    test.use({ locale: localeOf(language) });
     test('shows the posts’ and news’ pictures', async ({ page }) => {
       const t = texts(language);
       await openLoginPage(page, t);

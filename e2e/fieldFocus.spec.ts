@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, openLoginPage, shown, signIn, snapshot, test, texts, type Language } from './support';
+import { expect, LANGUAGES, localeOf, openLoginPage, openMediacentre, shown, signIn, snapshot, test, texts } from './support';
 
 // A focused text field never shows the browser's box: a line under it shows the focus, as the
 // kit's fields draw it (the field's own line, or the one the page gives every field).
@@ -14,17 +14,9 @@ async function expectFocusLine(field: Locator) {
   expect(look, 'the field shows its focus as a line, without the browser’s box').toEqual({ outline: true, line: true });
 }
 
-const locale = (language: Language) => (language === 'en' ? 'en-GB' : `${language}-${language.toUpperCase()}`);
-
-async function openMailTab(page: Page, t: (key: string) => string) {
-  await openLoginPage(page, t);
-  await signIn(page, 'marc.petit');
-  await page.getByRole('tab', { name: t('conversation.tabName') }).click();
-}
-
-for (const language of ['en', 'fr', 'es'] as Language[]) {
+for (const language of LANGUAGES) {
   test.describe(`text fields in ${language}`, () => {
-    test.use({ locale: locale(language) });
+    test.use({ locale: localeOf(language) });
 
     test('the login, the recipients, the subject and the body of a mail show their focus as a line', async ({ page }) => {
       const t = texts(language);
@@ -54,13 +46,6 @@ for (const language of ['en', 'fr', 'es'] as Language[]) {
 }
 
 test('the mediacentre search bar shows its focus as a line too', async ({ page }) => {
-  const t = texts('en');
-  await openMailTab(page, t);
-  await page.getByRole('tab', { name: t('MyApplications') }).click();
-  const tile = page.getByTestId('myapp-tile-mediacentre');
-  await expect(async () => {
-    await tile.click({ timeout: 3000 });
-    await expect(page.getByTestId('mediacentre-search-bar')).toBeVisible({ timeout: 3000 });
-  }).toPass();
+  await openMediacentre(page, 'marc.petit');
   await expectFocusLine(page.getByTestId('mediacentre-search-bar'));
 });

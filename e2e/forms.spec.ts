@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { en, expect, openLoginPage, shown, signIn, snapshot, test, texts, type Language, type PlatformControl } from './support';
+import { en, expect, LANGUAGES, localeOf, openLoginPage, shown, signIn, snapshot, test, texts, type PlatformControl } from './support';
 
 interface FormsState {
   distributions: { id: number; formId: number; status: string; structure: string | null; originalId: number | null }[];
@@ -208,9 +208,9 @@ async function settledBox(locator: Locator) {
   return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }
 
-for (const language of ['en', 'fr', 'es'] as Language[]) {
+for (const language of LANGUAGES) {
   test.describe(`a matrix on a phone in ${language}`, () => {
-    test.use({ locale: language === 'en' ? 'en-GB' : `${language}-${language.toUpperCase()}` });
+    test.use({ locale: localeOf(language) });
     test('shows that its columns go on past the card, and its header stays clear while it scrolls', async ({ page }) => {
       const t = texts(language);
       await openLoginPage(page, t);

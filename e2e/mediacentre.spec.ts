@@ -1,6 +1,4 @@
-import { type Page } from '@playwright/test';
-
-import { en, expect, openLoginPage, PLATFORM_URL, signIn, snapshot, test, texts, type Language } from './support';
+import { en, expect, LANGUAGES, localeOf, openMediacentre, PLATFORM_URL, snapshot, test, texts } from './support';
 
 interface MediacentreState {
   favorites: Record<string, string[]>;
@@ -9,19 +7,6 @@ interface MediacentreState {
 }
 
 const mediacentreState = async (platform: { state(): Promise<unknown> }) => ((await platform.state()) as { mediacentre: MediacentreState }).mediacentre;
-
-async function openMediacentre(page: Page, login: string) {
-  await openLoginPage(page);
-  await signIn(page, login);
-  await page.getByRole('tab', { name: en('MyApplications') }).click();
-  const tile = page.getByTestId('myapp-tile-mediacentre');
-  await expect(tile).toContainText(en('mediacentre.tabName'));
-  // The grid is drawn again while the user's applications settle: the touch is tried again then.
-  await expect(async () => {
-    await tile.click({ timeout: 3000 });
-    await expect(page.getByTestId('mediacentre-search-bar')).toBeVisible({ timeout: 3000 });
-  }).toPass();
-}
 
 test('lea.martin finds, filters, keeps and opens resources of the mediacentre', async ({ page, context, platform }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -115,19 +100,11 @@ test('a refused favourite and an offline one show the error, and change nothing'
   expect((await mediacentreState(platform)).favorites['lea.martin']).toEqual(before);
 });
 
-for (const language of ['en', 'fr', 'es'] as Language[]) {
+for (const language of LANGUAGES) {
   test.describe(`the mediacentre in ${language}`, () => {
-    test.use({ locale: language === 'en' ? 'en-GB' : `${language}-${language.toUpperCase()}` });
+    test.use({ locale: localeOf(language) });
     test('shows the cards’ titles in as much of their line as they need, with their source’s mark; Enter runs an advanced search once', async ({ page, platform }) => {
-      const t = texts(language);
-      await openLoginPage(page, t);
-      await signIn(page, 'lea.martin');
-      await page.getByRole('tab', { name: t('MyApplications') }).click();
-      const tile = page.getByTestId('myapp-tile-mediacentre');
-      await expect(async () => {
-        await tile.click({ timeout: 3000 });
-        await expect(page.getByTestId('mediacentre-search-bar')).toBeVisible({ timeout: 3000 });
-      }).toPass();
+      await openMediacentre(page, 'lea.martin', texts(language));
       const cards = page.getByTestId('mediacentre-small-card');
       await expect(cards.first()).toBeVisible();
       await page.waitForTimeout(300);

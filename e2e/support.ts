@@ -36,6 +36,11 @@ export function texts(language: Language): (key: string) => string {
 
 export const en = texts('en');
 
+export const LANGUAGES: Language[] = ['en', 'fr', 'es'];
+
+/** The browser's locale in which the app starts in the language. */
+export const localeOf = (language: Language) => (language === 'en' ? 'en-GB' : `${language}-${language.toUpperCase()}`);
+
 export interface PlatformState {
   tokenRequests: Record<'password' | 'saml2' | 'custom_token' | 'refresh_token' | 'queryparam' | 'other', number>;
   pushTokens: Record<string, string[]>;
@@ -187,6 +192,20 @@ export async function serveAppFromDisk(context: BrowserContext) {
 
 /** Screens left behind stay in the page: only the visible copy is the one in front. */
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Signs in and opens the mediacentre from its my-apps tile. */
+export async function openMediacentre(page: Page, login: string, t = en) {
+  await openLoginPage(page, t);
+  await signIn(page, login);
+  await page.getByRole('tab', { name: t('MyApplications') }).click();
+  const tile = page.getByTestId('myapp-tile-mediacentre');
+  await expect(tile).toContainText(t('mediacentre.tabName'));
+  // The grid is drawn again while the user's applications settle: the touch is tried again then.
+  await expect(async () => {
+    await tile.click({ timeout: 3000 });
+    await expect(page.getByTestId('mediacentre-search-bar')).toBeVisible({ timeout: 3000 });
+  }).toPass();
+}
 
 /** Signs in and finds a tile of the my-apps tab by its label. */
 export async function findMyAppsTile(page: Page, login: string, label: string) {
