@@ -95,8 +95,13 @@ export function createRequestHandler(options: {
     }
     try {
       const url = new URL(req.url ?? '/', 'http://devplatform.invalid');
-      const logged = { method: req.method ?? 'GET', path: `${url.pathname}${url.search}`, login: null as string | null };
-      if (settings.testMode && !url.pathname.startsWith('/__test__/')) state.requests.push(logged);
+      const logged = { method: req.method ?? 'GET', path: `${url.pathname}${url.search}`, login: null as string | null, status: null as number | null };
+      if (settings.testMode && !url.pathname.startsWith('/__test__/')) {
+        state.requests.push(logged);
+        res.once('finish', () => {
+          logged.status = res.statusCode;
+        });
+      }
       if (settings.testMode && !url.pathname.startsWith(TEST_PREFIX)) {
         const fault = await state.faults.apply((req.method ?? 'GET').toUpperCase(), url.pathname);
         if (fault) {

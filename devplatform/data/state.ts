@@ -10,7 +10,10 @@ export interface LoggedRequest {
   method: string;
   /** Path with its query. */
   path: string;
+  /** The signed-in user whose token the platform accepted; none for a refused or unsigned request. */
   login: string | null;
+  /** The status answered, once the answer has gone. */
+  status: number | null;
 }
 
 export interface UsageReport {

@@ -77,7 +77,14 @@ describe('timeline endpoints', () => {
     const lea = await as('lea.martin');
     await lea('/timeline/lastNotifications?page=0&type=BLOG');
     const log = (await tp.call('/__test__/requests?prefix=/timeline/')).json;
-    expect(log).toEqual([{ method: 'GET', path: '/timeline/lastNotifications?page=0&type=BLOG', login: 'lea.martin' }]);
+    expect(log).toEqual([{ method: 'GET', path: '/timeline/lastNotifications?page=0&type=BLOG', login: 'lea.martin', status: 200 }]);
+    await tp.call('/timeline/lastNotifications?page=0', { headers: { Authorization: 'Bearer expired' } });
+    expect((await tp.call('/__test__/requests?prefix=/timeline/')).json[1]).toEqual({
+      method: 'GET',
+      path: '/timeline/lastNotifications?page=0',
+      login: null,
+      status: 401,
+    });
     const added = await tp.call('/__test__/timeline/notify', {
       method: 'POST',
       body: JSON.stringify({ login: 'lea.martin', notification: { type: 'NEWS', 'event-type': 'INFO-SHARED', message: 'Nouveau', params: {} } }),

@@ -22,6 +22,7 @@ import { deviceLanguage } from '~/platform/deviceLanguage';
 import { appDocument } from '~/platform/document';
 import { pushMessaging } from '~/platform/push';
 import { splashScreen } from '~/platform/splash';
+import { AppPushNotificationHandlerComponent } from '~/timeline';
 import { loadIconFont } from '~/ui/picture';
 import theme from '~/ui/theme';
 import { loadTextFonts } from '~/ui/typography';
@@ -95,7 +96,10 @@ export class AppStoreUnconnected extends React.Component<AppStoreProps, AppStore
           <Provider store={this.props.store}>
             <View style={styles.root} testID="app-root">
               <StatusBar backgroundColor={theme.palette.primary.regular} barStyle="light-content" />
-              <AppScreen key={this.state.languageChanges} initialState={this.navigationState} />
+              {/* Above the screen tree, which a language change mounts anew: one push handler for the app's run. */}
+              <AppPushNotificationHandlerComponent>
+                <AppScreen key={this.state.languageChanges} initialState={this.navigationState} />
+              </AppPushNotificationHandlerComponent>
             </View>
             {/* One toast host for the whole app, above every navigator. */}
             <ToastHost />

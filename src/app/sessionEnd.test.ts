@@ -51,3 +51,23 @@ it('a refused refresh ends the session as a logout does: signed out, slices flus
   expect(await AsyncStorage.getItem('request-/private')).toBeNull();
   expect(resetNavigation).toHaveBeenCalled();
 });
+
+it('a stored session refused at start-up ends as a logout does, and the login page still tells why', async () => {
+  await AsyncStorage.clear();
+  Connection.isOnline = true;
+  const platform = createFakePlatform({ url: 'https://talvane.example', accounts: [{ id: 'id-ana', login: 'ana', password: 'secret', type: 'Teacher' }] });
+  const store = createAppTestStore();
+  registerSessionEnd(store.dispatch);
+  await store.dispatch(selectPlatform('prod-talvane'));
+  await store.dispatch(loginAction(false, { username: 'ana', password: 'secret', rememberMe: true }));
+  await flushPromises();
+  const stored = JSON.parse((await secureStore.getItem('token'))!);
+  await secureStore.setItem('token', JSON.stringify({ ...stored, expires_at: new Date(Date.now() - 1000) }));
+
+  platform.state.overrides.set('POST /auth/oauth2/token', () => jsonResponse({ error: 'invalid_grant' }, 400));
+  await store.dispatch(loginAction(true));
+  await flushPromises();
+
+  expect(store.getState().user.auth).toMatchObject({ loggedIn: false, error: 'invalid_grant' });
+  expect(await secureStore.getItem('token')).toBeNull();
+});

@@ -103,3 +103,75 @@ describe('createMainStore', () => {
     }
   });
 });
+
+describe('the end of a session and the loads still under way', () => {
+  const gate = () => {
+    let open: () => void = () => undefined;
+    const opened = new Promise<void>(resolve => (open = resolve));
+    return { opened, open };
+  };
+  const receipt = (id: string) => ({ type: 'BLOG_BLOGS_RECEIPT', data: [{ id }] });
+
+  it('drops what a load of the ended session sends into the session slices and starts nothing more; the lasting slices still take it', async () => {
+    const store = createMainStore();
+    const answer = gate();
+    const nestedLoad = jest.fn();
+    let nestedEarly: Promise<unknown> = Promise.resolve();
+    const load = store.dispatch(async dispatch => {
+      dispatch({ type: 'BLOG_BLOGS_REQUEST' });
+      nestedEarly = dispatch(async nested => {
+        await answer.opened;
+        nested(receipt('first-user-nested'));
+      });
+      await answer.opened;
+      dispatch(receipt('first-user'));
+      await dispatch(async () => nestedLoad());
+      dispatch({ type: notifierActionTypes.show, id: 'blog', text: 'late' });
+      dispatch({ type: 'progress', value: 30 });
+    });
+    store.dispatch(createEndSessionAction());
+    const emptied = store.getState().blog;
+    answer.open();
+    await Promise.all([load, nestedEarly]);
+    expect(store.getState().blog).toBe(emptied);
+    expect(store.getState().blog.blogs.data).toEqual([]);
+    expect(nestedLoad).not.toHaveBeenCalled();
+    expect(store.getState().notifiers.blog).toEqual({ text: 'late', visible: true });
+    expect(store.getState().progress.value).toBe(30);
+  });
+
+  it('lets a load of the new session fill its slice, and the load that ended the session go on in the new one', async () => {
+    const store = createMainStore();
+    const answer = gate();
+    const ending = store.dispatch(async dispatch => {
+      dispatch(createEndSessionAction());
+      await answer.opened;
+      dispatch(receipt('after-the-end'));
+    });
+    answer.open();
+    await ending;
+    expect(store.getState().blog.blogs.data).toEqual([{ id: 'after-the-end' }]);
+    await store.dispatch(async dispatch => {
+      dispatch(receipt('second-user'));
+    });
+    expect(store.getState().blog.blogs.data).toEqual([{ id: 'second-user' }]);
+  });
+
+  it('ignores an end of session sent late by a load of a session already ended: the next session keeps its slices', async () => {
+    const store = createMainStore();
+    const answer = gate();
+    const stale = store.dispatch(async dispatch => {
+      await answer.opened;
+      dispatch(createEndSessionAction());
+    });
+    store.dispatch(createEndSessionAction());
+    store.dispatch(receipt('second-user'));
+    answer.open();
+    await stale;
+    expect(store.getState().blog.blogs.data).toEqual([{ id: 'second-user' }]);
+    await store.dispatch(async dispatch => {
+      dispatch(receipt('still-current'));
+    });
+    expect(store.getState().blog.blogs.data).toEqual([{ id: 'still-current' }]);
+  });
+});

@@ -1,5 +1,5 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type Store, type StoreEnhancer } from 'redux';
-import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type { UserState } from '~/auth';
 import { progressReducer, type ProgressState } from '~/content/transfer/progress';
@@ -11,6 +11,7 @@ import { notifiersReducer, type NotifierState } from '~/ui/notifier';
 import { UI_SIZES } from '~/ui/sizes';
 
 import type { Action } from '~/core/redux/reducerFactory';
+import { isFromEndedSession, sessionThunk } from '~/core/redux/sessionThunk';
 
 /** Height of the status bar that the header height includes. */
 const STATUS_BAR_HEIGHT = 20;
@@ -46,18 +47,30 @@ export interface RootState {
   [sliceKey: string]: any;
 }
 
+/** The core slices: they outlive sessions (the end of session leaves them, a late load of an ended session still reaches them). */
+const coreReducers: Record<string, AnyReducer> = {
+  connectionTracker: connectionTrackerReducer,
+  notifiers: notifiersReducer,
+  ui: uiReducer,
+  progress: progressReducer,
+};
+
+const LASTING_SLICES: readonly string[] = Object.keys(coreReducers);
+
 /**
  * Each key's reducer gets its own slice (nothing the first time, so its initial state applies). A slice
- * may hold nothing ("myapps" does). When no slice changes, the previous root state is kept.
+ * may hold nothing ("myapps" does). When no slice changes, the previous root state is kept. An action
+ * from a load of an ended session reaches the lasting slices only.
  */
 export function combineSlices(reducers: Record<string, AnyReducer>): (state: RootState | undefined, action: Action) => RootState {
   const keys = Object.keys(reducers);
   return (state, action) => {
     const previous = (state ?? {}) as RootState;
     const next: Record<string, unknown> = {};
+    const ended = state !== undefined && isFromEndedSession(action);
     let changed = state === undefined;
     for (const key of keys) {
-      next[key] = reducers[key](previous[key], action);
+      next[key] = ended && !LASTING_SLICES.includes(key) ? previous[key] : reducers[key](previous[key], action);
       if (next[key] !== previous[key]) changed = true;
     }
     return changed ? (next as RootState) : previous;
@@ -80,18 +93,18 @@ export type MainStore = Store<RootState, Action> & { dispatch: AppDispatch };
 /** The reducers of the root state: core slices, then functional modules, then modules (a later source wins a key). */
 export function getMainReducers(): Record<string, AnyReducer> {
   return {
-    connectionTracker: connectionTrackerReducer,
-    notifiers: notifiersReducer,
-    ui: uiReducer,
-    progress: progressReducer,
+    ...coreReducers,
     ...getReducersFromModuleDefinitions(registeredLegacyModules),
     ...getAllModules().getReducers(),
   };
 }
 
-/** A store over these slices with the asynchronous-action middleware, and the developer tools when present. */
+/**
+ * A store over these slices with the asynchronous-action middleware (which drops what a load of an
+ * ended session sends into the session slices), and the developer tools when present.
+ */
 export function createStoreWithSlices(reducers: Record<string, AnyReducer>, preloadedState?: Partial<RootState>): MainStore {
-  const middleware = applyMiddleware(thunk);
+  const middleware = applyMiddleware(sessionThunk);
   const devTools = (globalThis as DevToolsHost).__REDUX_DEVTOOLS_EXTENSION__;
   const enhancer = devTools ? (compose(middleware, devTools()) as StoreEnhancer) : middleware;
   return createStore(combineSlices(reducers), preloadedState as RootState | undefined, enhancer) as unknown as MainStore;

@@ -28,7 +28,7 @@ const notHandled: NotifHandlerResult = { managed: 0 };
 export const handleBlogPostNotificationAction: NotificationAction = (notification, _trackCategory, navState) => async () => {
   const route = relativeTo('blog/details', navState);
   if (!getAsResourceUriNotification(notification)) return notHandled;
-  mainNavNavigate(route, { notification, useNotification: true });
+  if (!mainNavNavigate(route, { notification, useNotification: true })) return notHandled;
   return handled(notification);
 };
 
@@ -40,7 +40,7 @@ export const handleBlogNotificationAction: NotificationAction = (notification, _
     if (!blogId) return notHandled;
     const selectedBlog = await blogService.get(getUserSession(), blogId);
     if (!selectedBlog) return notHandled;
-    mainNavNavigate(relativeTo('blog/posts', navState), { selectedBlog });
+    if (!mainNavNavigate(relativeTo('blog/posts', navState), { selectedBlog })) return notHandled;
     return handled(notification);
   } catch {
     return notHandled;

@@ -15,7 +15,7 @@ function hasConversationTab(): boolean {
 export const handleConversationNotificationAction: NotificationAction = notification => async () => {
   const mailId = notification.resource?.id;
   if (!mailId || !hasConversationTab()) return { managed: 0 };
-  mainNavNavigate(mailRoutes.mail, { notification, mailId });
+  if (!mainNavNavigate(mailRoutes.mail, { notification, mailId })) return { managed: 0 };
   return { managed: 1, trackInfo: { action: 'Conversation', name: `${notification.type}.${notification['event-type']}` } };
 };
 

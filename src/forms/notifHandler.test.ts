@@ -10,7 +10,7 @@ import { signInStub, stubPlatform } from './testing/platformStub';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/core/navigation/helpers', () => ({ ...jest.requireActual('~/core/navigation/helpers'), mainNavNavigate: jest.fn() }));
+jest.mock('~/core/navigation/helpers', () => ({ ...jest.requireActual('~/core/navigation/helpers'), mainNavNavigate: jest.fn(() => true) }));
 jest.mock('~/ui/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
 const notification = (eventType: string, params?: Record<string, string>) =>

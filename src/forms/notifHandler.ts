@@ -47,16 +47,16 @@ export const handleNewFormNotificationAction: NotificationAction = (notification
     }
     const distribution = pickDistribution(await formService.distributions.getFromForm(session, formId));
     const { routeName } = formModuleConfig;
-    if (distribution)
-      mainNavNavigate(computeRelativePath(`${routeName}/distribution`, navState), {
-        id: distribution.id,
-        status: distribution.status,
-        formId: form.id,
-        title: form.title,
-        editable: form.editable,
-      });
-    else mainNavNavigate(computeRelativePath(routeName, navState));
-    return managed(notification);
+    const opened = distribution
+      ? mainNavNavigate(computeRelativePath(`${routeName}/distribution`, navState), {
+          id: distribution.id,
+          status: distribution.status,
+          formId: form.id,
+          title: form.title,
+          editable: form.editable,
+        })
+      : mainNavNavigate(computeRelativePath(routeName, navState));
+    return opened ? managed(notification) : notManaged;
   } catch {
     return notManaged;
   }

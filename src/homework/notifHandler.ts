@@ -19,7 +19,7 @@ export const homeworksNotificationHandlerFactory =
     if (typeof uri !== 'string' || !uri.startsWith('/homeworks')) return false;
     const diaryId = uri.slice(uri.lastIndexOf('/') + 1);
     dispatch(homeworkDiarySelected(diaryId));
-    mainNavNavigate(`${timelineModuleConfig.routeName}/${homeworkModuleConfig.name}/tasks`);
+    if (!mainNavNavigate(`${timelineModuleConfig.routeName}/${homeworkModuleConfig.name}/tasks`)) return false;
     if (trackCategory) void Trackers.trackEvent(trackCategory, 'Homework', '/homeworks');
     return true;
   };

@@ -11,7 +11,7 @@ export const SCHOOLBOOK_EVENT_TYPES = ['PUBLISH', 'WORD-SHARED', 'WORD-RESEND', 
 export const handleSchoolbookNotificationAction: NotificationAction = (notification, _trackCategory, navState) => async () => {
   const target = getUserSession()?.user.type === UserType.Relative ? 'schoolbook' : 'schoolbook/details';
   const current = typeof navState === 'string' ? navState : getCurrentRoute(navState);
-  mainNavNavigate(computeRelativePath(target, current), { notification });
+  if (!mainNavNavigate(computeRelativePath(target, current), { notification })) return { managed: 0 };
   return { managed: 1, trackInfo: { action: 'Schoolbook', name: `${notification.type}.${notification['event-type']}` } };
 };
 

@@ -10,7 +10,7 @@ export function timelineNotifHandlers() {
       type: 'TIMELINE',
       'event-type': 'SEND-FLASH-MESSAGE-PUSH',
       notifHandlerAction: notification => async () => {
-        mainNavNavigate(timelineModuleConfig.routeName, { notification });
+        if (!mainNavNavigate(timelineModuleConfig.routeName, { notification })) return { managed: 0 };
         return { managed: 1, trackInfo: { action: 'Timeline', name: `${notification.type}.${notification['event-type']}` } };
       },
     },

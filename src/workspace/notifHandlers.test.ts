@@ -4,7 +4,7 @@ import type { ITimelineNotification } from '~/timeline';
 import { handleWorkspaceShareFolderNotificationAction, handleWorkspaceShareNotificationAction } from './notifHandlers';
 
 jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-jest.mock('~/core/navigation/helpers', () => ({ ...jest.requireActual('~/core/navigation/helpers'), mainNavNavigate: jest.fn() }));
+jest.mock('~/core/navigation/helpers', () => ({ ...jest.requireActual('~/core/navigation/helpers'), mainNavNavigate: jest.fn(() => true) }));
 
 const notification = (eventType: string, params: Record<string, string>) =>
   ({ type: 'WORKSPACE', 'event-type': eventType, backupData: { type: 'WORKSPACE', 'event-type': eventType, params } }) as ITimelineNotification;

@@ -21,7 +21,7 @@ const textParam = (notification: ITimelineNotification, name: string) => {
 };
 
 function openSharedFolder(notification: ITimelineNotification, navState: NotifHandlerNavState, parentId: string, title: string) {
-  mainNavNavigate(computeRelativePath(WORKSPACE_ROUTE, navState), { filter: Filter.SHARED, parentId, title });
+  if (!mainNavNavigate(computeRelativePath(WORKSPACE_ROUTE, navState), { filter: Filter.SHARED, parentId, title })) return { managed: 0 };
   return { managed: 1, trackInfo: { action: 'Workspace', name: `${notification.type}.${notification['event-type']}` } };
 }
 

@@ -14,11 +14,10 @@ import { getModules, getRoutes } from '~/core/modules/functionalModules';
 import type { NavigableModuleArray } from '~/core/modules/ModuleArray';
 import { tabModules } from '~/core/modules/registers';
 import type { ServerApplication, ServerWidget } from '~/core/modules/types';
-import { AppPushNotificationHandlerComponent } from '~/timeline';
+import { findRouteOwners, setRouteOwnerLookup, setTopLevelNavigator } from '~/core/navigation/helpers';
 
 import { getAllModules, setUpModulesAccess } from '../allModules';
 
-import { setTopLevelNavigator } from '~/core/navigation/helpers';
 import { mainLinking } from './linking';
 import { createMainTabNavigator } from './mainTab';
 
@@ -62,27 +61,32 @@ export function buildMainArea({ appsInfo, widgetsInfo }: MainNavigatorProps): Re
 
   const Modals = createNativeStackNavigator();
   const navigationRef = createNavigationContainerRef<ParamListBase>();
+  // What each navigator of the main area can show: a route opens through the navigators that lead to it.
+  const areaRoutes = { mainTabNavigator: { screen: MainTabNavigator }, carouselModal: { screen: CarouselScreen }, iframeModal: { screen: IFrame } };
+  const routeOwners = (routeName: string) => findRouteOwners(routeName, areaRoutes);
 
   function MainArea() {
     React.useEffect(() => {
+      setRouteOwnerLookup(routeOwners);
       setTopLevelNavigator(navigationRef);
-      return () => setTopLevelNavigator(null);
+      return () => {
+        setTopLevelNavigator(null);
+        setRouteOwnerLookup(undefined);
+      };
     }, []);
     // A container of its own: each build starts again on the first tab, nothing pushed, no modal open.
     return (
-      <AppPushNotificationHandlerComponent>
-        <NavigationIndependentTree>
-          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={NO_DOCUMENT_TITLE}>
-            <Modals.Navigator initialRouteName="mainTabNavigator" screenOptions={{ headerShown: false }}>
-              <Modals.Screen name="mainTabNavigator" component={MainTabNavigator} />
-              <Modals.Group screenOptions={{ presentation: 'fullScreenModal' }}>
-                <Modals.Screen name="carouselModal" component={CarouselScreen} />
-                <Modals.Screen name="iframeModal" component={IFrame} />
-              </Modals.Group>
-            </Modals.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </AppPushNotificationHandlerComponent>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={NO_DOCUMENT_TITLE}>
+          <Modals.Navigator initialRouteName="mainTabNavigator" screenOptions={{ headerShown: false }}>
+            <Modals.Screen name="mainTabNavigator" component={MainTabNavigator} />
+            <Modals.Group screenOptions={{ presentation: 'fullScreenModal' }}>
+              <Modals.Screen name="carouselModal" component={CarouselScreen} />
+              <Modals.Screen name="iframeModal" component={IFrame} />
+            </Modals.Group>
+          </Modals.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
     );
   }
   return MainArea;

@@ -45,6 +45,20 @@ describe('main area addresses', () => {
     expect(knownStateFromPath(path, config)).toBeUndefined();
   });
 
+  it('gives the screen shown, not the nested navigation that opened it from another tab', () => {
+    const opened = { screen: 'blog', params: { screen: 'blog/details', params: { blogId: 'b1', postId: 'p7', notification: { id: 'n' } } } };
+    const state = {
+      routes: [
+        {
+          name: 'mainTabNavigator',
+          params: opened,
+          state: { index: 0, routes: [{ name: 'blog', params: opened.params, state: { index: 1, routes: [{ name: 'blog' }, { name: 'blog/details', params: { blogId: 'b1', postId: 'p7' } }] } }] },
+        },
+      ],
+    };
+    expect(pathFromState(state as never, config)).toBe('/blog/details/b1/p7');
+  });
+
   it('gives every tab without a stack of its own its name as address', () => {
     expect(pathFromState({ routes: [{ name: 'mainTabNavigator', state: { routes: [{ name: 'myapps' }] } }] } as never, config)).toBe('/myapps');
   });

@@ -51,12 +51,18 @@ export function mainLinkingConfig(tabRoutes: Record<string, ModuleRoute>): Confi
 const isPlain = (value: unknown) => value === undefined || value === null || ['string', 'number', 'boolean'].includes(typeof value);
 const hasOnlyPlainParams = (params: object | undefined) => !params || Object.values(params).every(isPlain);
 
+type AnyRoute = AnyState['routes'][number];
+
+// A navigator's route keeps the nested navigation that last opened a screen in it ({ screen,
+// params, … }); where it stands is its own state, whose screens are checked in turn.
+const ownParams = (route: AnyRoute) => (typeof (route.params as { screen?: unknown } | undefined)?.screen === 'string' ? undefined : route.params);
+
 /**
  * The state an address can restore: along the shown branch, a screen whose parameters are not all
  * plain values is left for its stack's first screen (nothing after it).
  */
 export function restorableState(state: AnyState): AnyState {
-  const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1).map(route => ({ ...route, params: ownParams(route) }) as AnyRoute);
   const blocked = routes.findIndex(route => !hasOnlyPlainParams(route.params));
   if (blocked !== -1) {
     const kept = routes.slice(0, Math.max(blocked, 1));

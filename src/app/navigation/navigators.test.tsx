@@ -159,10 +159,8 @@ describe('main area', () => {
     await act_(() => navigate('Main'));
     await act_(() => mainNavigationHolder.navigate('conversation'));
     await act_(() => mainNavigationHolder.navigate('iframeModal', { source: 'https://example.org/page' }));
-    expect(mainState().routes.map((route: { name: string; params?: object }) => [route.name, route.params])).toEqual([
-      ['mainTabNavigator', undefined],
-      ['iframeModal', { source: 'https://example.org/page' }],
-    ]);
+    expect(mainState().routes.map((route: { name: string }) => route.name)).toEqual(['mainTabNavigator', 'iframeModal']);
+    expect(mainState().routes[1].params).toEqual({ source: 'https://example.org/page' });
     expect(screen.getByTestId('iframe-frame')).toBeTruthy();
     await act_(() => mainNavigationHolder.mainNavigation!.dispatch({ type: 'GO_BACK' }));
     expect(mainState().routes.map((route: { name: string }) => route.name)).toEqual(['mainTabNavigator']);

@@ -1,4 +1,5 @@
 import { OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
+import { captureSession } from '~/core/request';
 import { secureStore } from '~/platform/secureStore';
 
 import { credentialsHolder } from '../credentialsHolder';
@@ -27,16 +28,14 @@ async function eraseTokens(connection: Client): Promise<void> {
 
 /**
  * Undoes what the sign-in set up on the device: tokens, signed-in flags, push registration. The push
- * removal goes under the token captured here, in the background: a sign-in made meanwhile is untouched.
- * Resolves once the tokens are gone; `pushRemoval` of the result is the removal's own end.
+ * removal goes signed with this session's own tokens, kept aside here (renewed there when expired), in
+ * the background: a sign-in made meanwhile is untouched. Resolves once the tokens are gone.
  */
 export const endSessionAction = () => async (dispatch: AuthDispatch) => {
   const connection = OAuth2RessourceOwnerPasswordClient.connection;
   if (!connection) throw new Error('[endSessionAction] no active oauth connection');
-  const token = connection.token;
-  const authorization = token?.access_token ? `Bearer ${token.access_token}` : undefined;
   // Queued for later when it is not answered with a 2xx; never fails.
-  lastPushRemoval = userService.unregisterFCMToken(undefined, { authorization });
+  lastPushRemoval = userService.unregisterFCMToken(undefined, { session: captureSession() });
   let failure: unknown;
   try {
     await eraseTokens(connection);

@@ -4,6 +4,7 @@
  */
 import { clearDownloadCache } from '~/content/transfer/downloadCache';
 import Connection from '~/core/connection';
+import { opensSession } from '~/core/redux/sessionThunk';
 import { getLoginStackToDisplay, navigate, navigateAction, resetNavigation } from '~/core/navigation/helpers';
 import { DEPRECATED_getCurrentPlatform, isSessionRefusal, isTransientFailure, OAuth2RessourceOwnerPasswordClient, OAuthErrorType } from '~/core/oauth';
 import type { Platform } from '~/core/appConf';
@@ -202,9 +203,9 @@ async function claimOfflineCopies(login: string) {
   await setItemJson(OFFLINE_COPIES_OWNER_KEY, owner);
 }
 
-export const loginAction =
-  (redirectOnError: boolean = false, credentials?: SignInCredentials) =>
-  async (dispatch: AuthDispatch, _getState: AuthGetState): Promise<void> => {
+export const loginAction = (redirectOnError: boolean = false, credentials?: SignInCredentials) =>
+  // A refusal that ends the session while it runs does not cut it: its error is the login page's.
+  opensSession(async (dispatch: AuthDispatch, _getState: AuthGetState): Promise<void> => {
     const platform = DEPRECATED_getCurrentPlatform();
     let typed: LoginCredentials | undefined;
     try {
@@ -259,7 +260,7 @@ export const loginAction =
     } finally {
       splashScreen.hide();
     }
-  };
+  });
 
 async function handleFailure(
   dispatch: AuthDispatch,

@@ -47,7 +47,10 @@ beforeEach(async () => {
   Connection.isOnline = true;
   platform = createFakePlatform({
     url: 'https://talvane.example',
-    accounts: [{ id: 'id-ana', login: 'ana', password: 'secret', type: 'Teacher' }],
+    accounts: [
+      { id: 'id-ana', login: 'ana', password: 'secret', type: 'Teacher' },
+      { id: 'id-bob', login: 'bob', password: 'secret', type: 'Student' },
+    ],
   });
   store = createTestStore();
   await store.dispatch(selectPlatform(PLATFORM) as any);
@@ -147,6 +150,55 @@ describe('logout and what follows it', () => {
     expect(OAuth2RessourceOwnerPasswordClient.connection!.token?.access_token).toBe(newToken);
     expect(await secureStore.getItem('token')).toContain(newToken);
     expect(store.getState().user.auth.loggedIn).toBe(true);
+  });
+
+  describe('with an access token that has expired', () => {
+    const ONE_HOUR_LATER = 3700_000;
+    const removals = () => platform.requests.filter(request => request.method === 'DELETE');
+    const queue = async () => JSON.parse((await AsyncStorage.getItem(FCM_TOKEN_TODELETE_KEY)) ?? '[]');
+    afterEach(() => jest.restoreAllMocks());
+
+    it('sends the push removal signed with a token its own session renews first', async () => {
+      await signIn();
+      const now = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(now + ONE_HOUR_LATER);
+      await store.dispatch(logout() as any);
+      await whenPushRemovalEnds();
+      const calls = platform.calls();
+      expect(calls.slice(-2)).toEqual([
+        'POST /auth/oauth2/token',
+        'DELETE /timeline/pushNotif/fcmToken?fcmToken=fixed-device-push-token',
+      ]);
+      expect(removals()[0].headers.get('Authorization')).toBe('Bearer access-ana-2');
+      expect(platform.state.pushTokens.get('id-ana')?.size).toBe(0);
+      expect(await queue()).toEqual([]);
+      expect(OAuth2RessourceOwnerPasswordClient.connection!.hasToken).toBe(false);
+      expect(await secureStore.getItem('token')).toBeNull();
+    });
+
+    it('never lets that renewed token land on the session of the next user', async () => {
+      await signIn();
+      const now = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(now + ONE_HOUR_LATER);
+      let releaseRenewal: () => void = () => undefined;
+      platform.state.overrides.set('POST /auth/oauth2/token', async request => {
+        const form = new URLSearchParams(await request.clone().text());
+        if (form.get('grant_type') === 'refresh_token') await new Promise<void>(resolve => (releaseRenewal = resolve));
+        return undefined;
+      });
+      await store.dispatch(logout() as any);
+      await store.dispatch(loginAction(false, { username: 'bob', password: 'secret', rememberMe: true }) as any);
+      await flushPromises();
+      const bobToken = OAuth2RessourceOwnerPasswordClient.connection!.token!.access_token;
+      releaseRenewal();
+      await whenPushRemovalEnds();
+      await flushPromises();
+      expect(removals().map(request => request.headers.get('Authorization'))).toEqual([expect.stringMatching(/^Bearer access-ana-/)]);
+      expect(platform.state.pushTokens.get('id-ana')?.size).toBe(0);
+      expect(OAuth2RessourceOwnerPasswordClient.connection!.token?.access_token).toBe(bobToken);
+      expect(await secureStore.getItem('token')).toContain(bobToken);
+      expect(store.getState().user.auth.login).toBe('bob');
+    });
   });
 
   it.each([

@@ -20,9 +20,10 @@ async function showLoginStack() {
 }
 
 /**
- * Signs the user out: tokens and offline copies first, then the session slices, the login stack last;
- * every step runs even when another failed, so that nothing of the session stays behind. Never fails.
- * A refused session ends through here too.
+ * Signs the user out: tokens first, then the session slices, then the offline copies, the login stack
+ * last; every step runs even when another failed, so that nothing of the session stays behind. Never
+ * fails. A refused session ends through here too. The slices go before the copies: the end of session
+ * also ends the loads still under way, so none of them writes a copy once they are cleared.
  */
 export const logout = () => async (dispatch: AuthDispatch) => {
   const failures: unknown[] = [];
@@ -37,11 +38,11 @@ export const logout = () => async (dispatch: AuthDispatch) => {
     if (!DEPRECATED_getCurrentPlatform()) throw new Error('must specify a platform');
   });
   await step(() => dispatch(endSessionAction()));
+  await step(() => dispatch(createEndSessionAction()));
   await step(clearRequestsCache);
   await step(() => clearDownloadCache());
   credentialsHolder.clearAll();
   await step(() => Trackers.clearSession());
-  await step(() => dispatch(createEndSessionAction()));
   Trackers.trackEvent('Auth', 'LOGOUT').catch(() => undefined);
   await showLoginStack().catch(() => showLoginStackOf(undefined));
 };

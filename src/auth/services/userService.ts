@@ -4,7 +4,7 @@
  */
 import Connection from '~/core/connection';
 import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
-import { HttpError, fetchJSONWithCache, signedJsonRequest } from '~/core/request';
+import { type CapturedSession, HttpError, fetchJSONWithCache, signedJsonRequest } from '~/core/request';
 import { pushMessaging } from '~/platform/push';
 
 import { getAppPackageId, getInstalledAppVersion } from '~/platform/appIdentity';
@@ -38,24 +38,24 @@ export interface UserChildren {
 
 export type PendingRegistration = 'initial' | 'registered' | 'delayed';
 
-/** The header of a token captured before it was erased, and how long its request may take. */
-export interface CapturedAuthorization {
-  authorization: string | undefined;
+/** The tokens of a session that is ending, and how long its request may take. */
+export interface EndingSession {
+  session: CapturedSession | undefined;
   timeoutMs?: number;
 }
 
 export const PUSH_REMOVAL_TIMEOUT_MS = 10_000;
 
-async function deleteWithCapturedToken(path: string, { authorization, timeoutMs = PUSH_REMOVAL_TIMEOUT_MS }: CapturedAuthorization) {
+async function deleteUnderEndingSession(path: string, { session, timeoutMs = PUSH_REMOVAL_TIMEOUT_MS }: EndingSession) {
   const platform = DEPRECATED_getCurrentPlatform();
-  if (!platform || !authorization) throw new Error('[unregisterFCMToken] nothing to sign the removal with');
+  if (!platform || !session) throw new Error('[unregisterFCMToken] nothing to sign the removal with');
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), timeoutMs);
   (timer as { unref?: () => void }).unref?.();
   try {
-    const response = await fetch(`${platform.url}${path}`, {
+    const response = await session.fetch(`${platform.url}${path}`, {
       method: 'DELETE',
-      headers: { Accept: 'application/json', Authorization: authorization },
+      headers: { Accept: 'application/json' },
       signal: abort.signal,
     });
     if (!response.ok) throw new HttpError(response.status, response.statusText, undefined, 'DELETE', path);
@@ -99,14 +99,15 @@ export class UserService {
   }
 
   /**
-   * Removes the token (the device's when none is given) from the platform; never fails. With a captured
-   * authorization (a logout's) it is sent under that header, with a time limit, whatever session follows.
+   * Removes the token (the device's when none is given) from the platform; never fails. For a session
+   * that is ending (a logout's), it is signed with that session's own tokens, with a time limit, whatever
+   * session follows.
    */
-  async unregisterFCMToken(token?: string, captured?: CapturedAuthorization): Promise<void> {
+  async unregisterFCMToken(token?: string, ending?: EndingSession): Promise<void> {
     let removed: string | undefined = token || undefined;
     try {
       removed = removed || (await pushMessaging.getToken());
-      if (captured) await deleteWithCapturedToken(fcmTokenPath(removed), captured);
+      if (ending) await deleteUnderEndingSession(fcmTokenPath(removed), ending);
       else await signedJsonRequest(fcmTokenPath(removed), { method: 'DELETE' });
       await pushTokenQueue.remove(removed);
     } catch {

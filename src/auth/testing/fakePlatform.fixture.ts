@@ -24,6 +24,8 @@ export interface FakeAccount {
   deletePending?: boolean;
   requirements?: Record<string, boolean>;
   email?: string;
+  /** The applications of the user information; a homework diary, news and the blog when none is given. */
+  apps?: { name: string; address?: string; casType?: string }[];
 }
 
 export interface FakePlatformOptions {
@@ -40,8 +42,8 @@ export function createFakePlatform({ url, accounts }: FakePlatformOptions) {
     /** When each access token stops being accepted, as its answer's `expires_in` said. */
     expiries: new Map<string, number>(),
     pushTokens: new Map<string, Set<string>>(),
-    /** Answers that replace the normal one, by "METHOD path" (path with its query). */
-    overrides: new Map<string, () => Response | Promise<Response>>(),
+    /** Answers that replace the normal one, by "METHOD path" (path with its query); none lets the normal one through. */
+    overrides: new Map<string, (request: Request) => Response | undefined | Promise<Response | undefined>>(),
     published: undefined as unknown,
     issued: 0,
   };
@@ -67,7 +69,8 @@ export function createFakePlatform({ url, accounts }: FakePlatformOptions) {
     if (`${address.protocol}//${address.host}` !== url) throw new TypeError(`unknown host ${address.host}`);
     const path = address.pathname;
     const override = state.overrides.get(`${request.method} ${path}${address.search}`) ?? state.overrides.get(`${request.method} ${path}`);
-    if (override) return override();
+    const replaced = override ? await override(request) : undefined;
+    if (replaced) return replaced;
 
     // Unsigned endpoints.
     if (path === '/auth/oauth2/token' && request.method === 'POST') {
@@ -103,7 +106,7 @@ export function createFakePlatform({ url, accounts }: FakePlatformOptions) {
         displayName: `Name ${user.login}`,
         structures: ['s1'],
         administrativeStructures: [{ id: 'adm1' }],
-        apps: [{ name: 'Cahier de texte', address: '/homeworks' }, { name: 'Actualites', address: '/actualites' }, { name: 'Blog' }],
+        apps: user.apps ?? [{ name: 'Cahier de texte', address: '/homeworks' }, { name: 'Actualites', address: '/actualites' }, { name: 'Blog' }],
         widgets: [{ name: 'birthday' }],
         deletePending: !!user.deletePending,
         birthDate: '2010-05-04',

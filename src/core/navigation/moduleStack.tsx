@@ -25,7 +25,8 @@ export interface StackLinking {
   screens: Record<string, string>;
 }
 
-export type ModuleStackComponent = React.ComponentType & { linking: StackLinking };
+/** A stack's component, with its addresses and the route map it was built from (what it can show). */
+export type ModuleStackComponent = React.ComponentType & { linking: StackLinking; routes: StackRouteMap };
 
 /** A route's address: its name in lower case with dashes between words ("ChangePassword": "change-password"), then its ids. */
 export const routePath = (name: string, pathParams: string[] = []) =>
@@ -55,5 +56,5 @@ export function createModuleStackNavigator(routes: StackRouteMap, options: Modul
     initialRouteName,
     screens: Object.fromEntries(entries.map(([name, route]) => [name, routePath(name, route.pathParams)])),
   };
-  return Object.assign(ModuleStackNavigator, { linking });
+  return Object.assign(ModuleStackNavigator, { linking, routes });
 }

@@ -32,6 +32,7 @@ export interface TokenRequestOptions {
   query?: FormFields;
   headers?: Record<string, string>;
   method?: string;
+  signal?: AbortSignal;
 }
 
 // The lifetime is the answer's own: an answer without one gives a token without expiry.
@@ -49,6 +50,12 @@ function readDate(value: unknown): Date | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** Whether now is past the token's expiry; a token given without lifetime never expires here. */
+export function hasTokenExpired(token: OAuthToken): boolean {
+  const expiry = token.expires_at;
+  return expiry ? Date.now() > expiry.getTime() : false;
 }
 
 export class OAuthClientInfo {
@@ -137,8 +144,12 @@ export class OAuth2RessourceOwnerPasswordClient {
    * bearer authorization. The token goes only to this client's platform (scheme, host and port).
    */
   signRequest(input: string | Request, options: RequestInit = {}): Request {
-    const token = this.token;
-    if (!token || !this.hasToken) throw new Error('EAUTH: Unable to sign request without active access token.');
+    return this.signRequestWith(this.token, input, options);
+  }
+
+  /** `signRequest` with another token of this client's platform (one kept aside by a session that ended). */
+  signRequestWith(token: OAuthToken | null, input: string | Request, options: RequestInit = {}): Request {
+    if (!token?.access_token) throw new Error('EAUTH: Unable to sign request without active access token.');
     if (String(token.token_type).toLowerCase() !== 'bearer') {
       throw new Error(`EAUTH: Only Bearer token type supported. Given ${token.token_type}`);
     }
@@ -169,6 +180,7 @@ export class OAuth2RessourceOwnerPasswordClient {
         method: options.method ?? 'GET',
         headers: options.headers,
         ...(body ? { body } : {}),
+        ...(options.signal ? { signal: options.signal } : {}),
       });
     } catch (e) {
       throw withType(e, OAuthErrorType.NETWORK_ERROR);
@@ -194,7 +206,7 @@ export class OAuth2RessourceOwnerPasswordClient {
     throw this.createAuthError(data);
   }
 
-  private tokenRequest(fields: FormFields): Promise<Record<string, unknown>> {
+  private tokenRequest(fields: FormFields, signal?: AbortSignal): Promise<Record<string, unknown>> {
     return this.request(this.accessTokenUri, {
       method: 'POST',
       headers: {
@@ -202,6 +214,7 @@ export class OAuth2RessourceOwnerPasswordClient {
         Authorization: this.createAuthHeader(this.clientInfo.clientId, this.clientInfo.clientSecret),
       },
       body: fields,
+      signal,
     });
   }
 
@@ -269,24 +282,35 @@ export class OAuth2RessourceOwnerPasswordClient {
     this.tokenIsStored = true;
   }
 
-  async refreshToken(): Promise<OAuthToken> {
+  /**
+   * The given token renewed by the refresh grant, without keeping it: neither this client's token nor
+   * the device copy changes (a session that ended renews its own token so, whatever session follows).
+   */
+  async renewToken(current: OAuthToken | null, signal?: AbortSignal): Promise<OAuthToken> {
     this.checkClientInfo();
+    if (!current || !current.refresh_token) throw new Error('[oAuth] refreshToken: No refresh token provided.');
+    const data = await this.tokenRequest(
+      {
+        client_id: this.clientInfo.clientId ?? '',
+        client_secret: this.clientInfo.clientSecret ?? '',
+        grant_type: 'refresh_token',
+        refresh_token: current.refresh_token,
+        scope: this.clientInfo.scopeString,
+      },
+      signal,
+    );
+    this.checkAccessToken(data);
+    return withExpiry({ ...current, ...data }, data);
+  }
+
+  async refreshToken(): Promise<OAuthToken> {
     const current = this.token;
     const generation = this.generation;
-    if (!current || !current.refresh_token) throw new Error('[oAuth] refreshToken: No refresh token provided.');
-    const data = await this.tokenRequest({
-      client_id: this.clientInfo.clientId ?? '',
-      client_secret: this.clientInfo.clientSecret ?? '',
-      grant_type: 'refresh_token',
-      refresh_token: current.refresh_token,
-      scope: this.clientInfo.scopeString,
-    });
-    this.checkAccessToken(data);
+    const refreshed = await this.renewToken(current);
     // A logout or another grant while the refresh ran: its answer belongs to a session that is over.
     if (this.generation !== generation || this.token !== current) {
       throw Object.assign(new Error('[oAuth] refreshToken: the session changed during the refresh'), { type: 'superseded' });
     }
-    const refreshed = withExpiry({ ...current, ...data }, data);
     this.token = refreshed;
     // A user who did not ask to be remembered stays forgotten after a refresh.
     if (this.tokenIsStored) await this.saveToken();
@@ -300,8 +324,7 @@ export class OAuth2RessourceOwnerPasswordClient {
 
   getIsTokenExpired(): boolean {
     if (!this.hasToken) throw new Error('[isExpired]: No token');
-    const expiry = this.token!.expires_at;
-    return expiry ? Date.now() > expiry.getTime() : false;
+    return hasTokenExpired(this.token!);
   }
 
   getTokenExpiresIn(): number {

@@ -1,5 +1,6 @@
 import Connection from '~/core/connection';
 import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
+import { assertSessionGoesOn, currentSessionGeneration } from '~/core/session/sessionGeneration';
 
 import { type CachedResponse, readCachedResponse, writeCachedResponse } from './requestsCache';
 import { signedFetch } from './signedFetch';
@@ -47,13 +48,18 @@ export async function fetchWithCache<Result = string, Cached = Response>(
   getCacheResult: (cached: CachedResponse<Result>) => Cached = responseFromCache as (cached: CachedResponse<Result>) => Cached,
 ): Promise<Result | Cached | null> {
   if (!platform) throw new Error('must specify a platform');
+  // A read that comes back after the end of its session neither keeps a copy nor answers.
+  const started = currentSessionGeneration();
   const method = (init.method ?? 'GET').toUpperCase();
   const cacheable = method === 'GET';
   const online = await Connection.checkIsOnline();
 
   if (cacheable && (!online || !forceSync)) {
     const cached = await readCachedResponse<Result>(path);
-    if (!online || cached) return cached ? getCacheResult(cached) : null;
+    if (!online || cached) {
+      assertSessionGoesOn(started, `the copy of ${path}`);
+      return cached ? getCacheResult(cached) : null;
+    }
   }
   if (!online) throw new OfflineRequestError(method, path);
 
@@ -64,12 +70,15 @@ export async function fetchWithCache<Result = string, Cached = Response>(
   if (cacheable && response.ok) {
     // An error answer goes to the caller but never replaces the last good copy.
     const body = await getBody(response.clone());
+    assertSessionGoesOn(started, `the answer of ${path}`);
     await writeCachedResponse(path, {
       body,
       init: { headers: headersRecord(response.headers), status: response.status, statusText: response.statusText },
     });
   }
-  return getBody(response);
+  const result = await getBody(response);
+  assertSessionGoesOn(started, `the answer of ${path}`);
+  return result;
 }
 
 /** `fetchWithCache` of a JSON answer; the offline copy answers its stored body. */

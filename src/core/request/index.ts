@@ -1,7 +1,10 @@
 export { OfflineRequestError, fetchJSONWithCache, fetchWithCache } from './fetchWithCache';
 export { clearRequestsCache } from './requestsCache';
 export type { CachedResponse } from './requestsCache';
-export { getFreshAuthHeader, signedFetch, signedFetchJson, signedFetchJson2 } from './signedFetch';
+export { captureSession, getFreshAuthHeader, getFreshQueryParamToken, signedFetch, signedFetchJson, signedFetchJson2 } from './signedFetch';
+export type { CapturedSession } from './signedFetch';
 export { HttpError, signedJsonRequest } from './signedJsonRequest';
 export type { SignedJsonRequestOptions } from './signedJsonRequest';
 export { fetchCheckedJsonWithCache, fetchCheckedTextWithCache } from './checkedJsonFetch';
+export { asOfflineFailure, failureKind } from './failureKind';
+export type { FailureKind } from './failureKind';

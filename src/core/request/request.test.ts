@@ -10,10 +10,13 @@ import { setSessionEndHandler } from '~/core/session/sessionEnd';
 import { secureStore } from '~/platform/secureStore';
 import type { MemorySecureStore } from '~/platform/secureStore.memory';
 
+import { endSessionGeneration, SessionEndedError } from '~/core/session/sessionGeneration';
 import {
+  captureSession,
   HttpError,
   OfflineRequestError,
   clearRequestsCache,
+  failureKind,
   fetchCheckedJsonWithCache,
   fetchJSONWithCache,
   fetchWithCache,
@@ -360,6 +363,32 @@ describe('signedJsonRequest', () => {
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ status, body, method: 'PUT', path: '/x' });
   });
+
+  it('fails as offline when no answer came while the device reports no network, and as it failed otherwise', async () => {
+    fakePlatform(() => Promise.reject(new TypeError('Failed to fetch')));
+    network.report({ isConnected: false });
+    const offline = await signedJsonRequest('/x', { method: 'POST', body: {} }).catch(e => e);
+    expect(offline).toBeInstanceOf(OfflineRequestError);
+    expect(failureKind(offline)).toBe('offline');
+    network.report({ isConnected: true });
+    const online = await signedJsonRequest('/x', { method: 'POST', body: {} }).catch(e => e);
+    expect(online).toBeInstanceOf(TypeError);
+    expect(failureKind(online)).toBe('failed');
+  });
+});
+
+describe('failureKind', () => {
+  it.each([
+    [new HttpError(404, '', undefined, 'GET', '/a'), 'missing'],
+    [new HttpError(403, '', undefined, 'GET', '/a'), 'missing'],
+    [new HttpError(401, '', undefined, 'GET', '/a'), 'failed'],
+    [new HttpError(500, '', undefined, 'GET', '/a'), 'failed'],
+    [new OfflineRequestError('GET', '/a'), 'offline'],
+    [new Error('[x] no answer'), 'failed'],
+    [undefined, 'failed'],
+  ])('tells %s as %s', (error, kind) => {
+    expect(failureKind(error)).toBe(kind);
+  });
 });
 
 describe('fetchCheckedJsonWithCache', () => {
@@ -373,5 +402,95 @@ describe('fetchCheckedJsonWithCache', () => {
     network.report({ isConnected: false });
     await expect(fetchCheckedJsonWithCache('/a')).resolves.toEqual({ n: 1 });
     await expect(fetchCheckedJsonWithCache('/none')).resolves.toBeUndefined();
+  });
+});
+
+describe('requests and the end of their session', () => {
+  beforeEach(() => signIn());
+
+  /** A platform whose answers wait until the test lets them go. */
+  function heldPlatform(answer: () => Response) {
+    const held: (() => void)[] = [];
+    const fake = fakePlatform(() => new Promise<Response>(resolve => held.push(() => resolve(answer()))));
+    const release = async () => {
+      while (!held.length) await new Promise(resolve => setImmediate(resolve));
+      held.splice(0).forEach(go => go());
+    };
+    return { ...fake, release };
+  }
+
+  it.each([
+    ['a cached read', () => fetchJSONWithCache('/a')],
+    ['a checked cached read', () => fetchCheckedJsonWithCache('/a')],
+    ['a signed request', () => signedJsonRequest('/a')],
+  ])('%s answered after the end of its session fails, and keeps no copy', async (_case, read) => {
+    const { release } = heldPlatform(() => jsonResponse({ owner: 'first-user' }));
+    const pending = read().catch(e => e);
+    await new Promise(resolve => setImmediate(resolve));
+    endSessionGeneration();
+    await release();
+    expect(await pending).toBeInstanceOf(SessionEndedError);
+    expect(await AsyncStorage.getItem('request-/a')).toBeNull();
+  });
+
+  it('fails an offline copy read after the end of its session', async () => {
+    await AsyncStorage.setItem('request-/a', JSON.stringify({ body: { owner: 'first-user' }, init: { headers: {}, status: 200, statusText: '' } }));
+    network.report({ isConnected: false });
+    const pending = fetchJSONWithCache('/a').catch(e => e);
+    endSessionGeneration();
+    expect(await pending).toBeInstanceOf(SessionEndedError);
+  });
+
+  it('answers a read started after the end of a session as usual', async () => {
+    endSessionGeneration();
+    fakePlatform(() => jsonResponse({ owner: 'second-user' }));
+    await expect(fetchJSONWithCache('/a')).resolves.toEqual({ owner: 'second-user' });
+  });
+
+  it('clears the copies only once those being written have landed', async () => {
+    fakePlatform(() => jsonResponse({ owner: 'first-user' }));
+    const setItem = AsyncStorage.setItem;
+    let landWrite: () => void = () => undefined;
+    const writing = new Promise<void>(started => {
+      jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce((key, value) => {
+        started();
+        return new Promise<void>(resolve => (landWrite = () => void setItem(key, value).then(resolve)));
+      });
+    });
+    const pending = fetchJSONWithCache('/a');
+    await writing;
+    const cleared = clearRequestsCache();
+    landWrite();
+    await Promise.all([pending, cleared]);
+    expect(await AsyncStorage.getItem('request-/a')).toBeNull();
+  });
+});
+
+describe('a session kept aside', () => {
+  it('signs with its own tokens, renews them when expired, and leaves the session that follows alone', async () => {
+    const client = await signIn(60);
+    const kept = captureSession()!;
+    await client.eraseToken();
+    jest.advanceTimersByTime(61_000);
+    const { requests } = installFakeFetch(async request => {
+      if (!request.url.startsWith(TOKEN_URI)) return new Response(null, { status: 204 });
+      const form = new URLSearchParams(await request.clone().text());
+      const grant = form.get('grant_type');
+      return jsonResponse(tokenAnswer({ access_token: grant === 'refresh_token' ? `renewed-from-${form.get('refresh_token')}` : 'next-user' }));
+    });
+    await client.getNewTokenWithUserAndPassword('next', 'p', true);
+
+    const answer = await kept.fetch(`${URL}/timeline/pushNotif/fcmToken?fcmToken=d`, { method: 'DELETE' });
+    expect(answer.status).toBe(204);
+    expect(sentTo(requests).map(request => request.headers.get('Authorization'))).toEqual(['Bearer renewed-from-refresh-1']);
+    expect(client.token?.access_token).toBe('next-user');
+    expect(store.entries.get('token')).toContain('next-user');
+    expect(store.entries.get('token')).not.toContain('renewed');
+  });
+
+  it('is none without a token', async () => {
+    const client = await signIn();
+    await client.eraseToken();
+    expect(captureSession()).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { getLoginStackToDisplay, resetNavigation } from '~/core/navigation/helpers';
-import { DEPRECATED_getCurrentPlatform, isSessionRefusal, OAuth2RessourceOwnerPasswordClient, type OAuthToken } from '~/core/oauth';
+import { DEPRECATED_getCurrentPlatform, hasTokenExpired, isSessionRefusal, OAuth2RessourceOwnerPasswordClient, type OAuthToken } from '~/core/oauth';
 import { endRefusedSession } from '~/core/session/sessionEnd';
+import { assertSessionGoesOn, currentSessionGeneration } from '~/core/session/sessionGeneration';
 
 import { clearRequestsCache } from './requestsCache';
 
@@ -44,10 +45,14 @@ function activeClient(): Client {
   return client;
 }
 
+async function renewIfExpired(client: Client): Promise<void> {
+  if (client.getIsTokenExpired()) await refreshTokenOnce(client);
+}
+
 /** The active client with a token that is not known to be expired (renewed first when it is). */
 async function freshClient(): Promise<Client> {
   const client = activeClient();
-  if (client.getIsTokenExpired()) await refreshTokenOnce(client);
+  await renewIfExpired(client);
   return client;
 }
 
@@ -63,27 +68,96 @@ export async function getFreshAuthHeader(): Promise<{ Authorization: string }> {
   return { Authorization: authorization };
 }
 
-/**
- * Sends the request with the user's token (renewed first when expired); answers whatever status comes.
- * A 401 to a token thought valid renews it once (shared with other requests) and sends again once.
- */
-export async function signedFetch(input: string | Request, options: RequestInit = {}): Promise<Response> {
+/** The link token that opens the platform's pages in a browser, minted with a fresh access token. */
+export async function getFreshQueryParamToken(): Promise<string | undefined> {
   const client = await freshClient();
-  const sentWith: OAuthToken | null = client.token;
-  const response = await fetch(client.signRequest(input, options));
+  return client.getQueryParamToken();
+}
+
+/** What a request is signed with: the token, its renewal, and the signing. */
+interface Signer {
+  /** Renews the token first when it is known to be expired. */
+  ensureFresh(): Promise<void>;
+  token(): OAuthToken | null;
+  refresh(): Promise<void>;
+  sign(input: string | Request, options: RequestInit): Request;
+}
+
+// An expired token is renewed before the request goes; a 401 to a token thought valid renews it once
+// (unless another request renewed it meanwhile) and sends again once.
+async function sendSigned(signer: Signer, input: string | Request, options: RequestInit): Promise<Response> {
+  await signer.ensureFresh();
+  const sentWith = signer.token();
+  const response = await fetch(signer.sign(input, options));
   // A request object whose body went with the first sending cannot be sent again.
   const retriable = typeof input === 'string' || !input.bodyUsed;
   if (response.status !== 401 || !retriable || !sentWith) return response;
-  // Renewed meanwhile by another request: the new token is tried at once.
-  if (client.token === sentWith) {
+  if (signer.token() === sentWith) {
     try {
-      await refreshTokenOnce(client);
+      await signer.refresh();
     } catch {
       return response;
     }
   }
-  if (!client.hasToken) return response;
-  return fetch(client.signRequest(input, options));
+  if (!signer.token()?.access_token) return response;
+  return fetch(signer.sign(input, options));
+}
+
+const activeSigner = (client: Client): Signer => ({
+  ensureFresh: () => renewIfExpired(client),
+  token: () => client.token,
+  refresh: () => refreshTokenOnce(client),
+  sign: (input, options) => client.signRequest(input, options),
+});
+
+/**
+ * Sends the request with the user's token (renewed first when expired); answers whatever status comes.
+ * A 401 to a token thought valid renews it once (shared with other requests) and sends again once. An
+ * answer that comes back after the end of the session it was sent in fails instead.
+ */
+export async function signedFetch(input: string | Request, options: RequestInit = {}): Promise<Response> {
+  const started = currentSessionGeneration();
+  const response = await sendSigned(activeSigner(activeClient()), input, options);
+  assertSessionGoesOn(started);
+  return response;
+}
+
+/** A session's own tokens kept aside, to sign what must still go out once it has ended. */
+export interface CapturedSession {
+  /** `signedFetch` under the kept tokens: a renewed token stays here, never on the client nor the device. */
+  fetch(input: string | Request, options?: RequestInit): Promise<Response>;
+}
+
+/** The tokens of the session under way, kept for requests that outlive it (a logout's push removal); none without a token. */
+export function captureSession(): CapturedSession | undefined {
+  const client = OAuth2RessourceOwnerPasswordClient.connection;
+  let token = client?.token ?? null;
+  if (!client || !token?.access_token) return undefined;
+  let renewal: Promise<void> | undefined;
+  return {
+    fetch: (input, options = {}) => {
+      const refresh = () => {
+        renewal ??= client
+          .renewToken(token, options.signal ?? undefined)
+          .then(renewed => {
+            token = renewed;
+          })
+          .finally(() => {
+            renewal = undefined;
+          });
+        return renewal;
+      };
+      const signer: Signer = {
+        ensureFresh: async () => {
+          if (token && hasTokenExpired(token)) await refresh();
+        },
+        token: () => token,
+        refresh,
+        sign: (target, init) => client.signRequestWith(token, target, init),
+      };
+      return sendSigned(signer, input, options);
+    },
+  };
 }
 
 export async function signedFetchJson<T = unknown>(input: string | Request, options: RequestInit = {}): Promise<T> {

@@ -1,21 +1,10 @@
 import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
 
+import { asOfflineFailure } from './failureKind';
+import { HttpError } from './httpError';
 import { signedFetch } from './signedFetch';
 
-/** An answer outside 2xx; `body` is the parsed JSON body, else its text, else undefined. */
-export class HttpError extends Error {
-  constructor(
-    public status: number,
-    public statusText: string,
-    public body: unknown,
-    public method: string,
-    public path: string,
-  ) {
-    super(`[signedJsonRequest] ${method} ${path} answered ${status}${statusText ? ` ${statusText}` : ''}`);
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'HttpError';
-  }
-}
+export { HttpError };
 
 export interface SignedJsonRequestOptions {
   method?: string;
@@ -28,7 +17,8 @@ export interface SignedJsonRequestOptions {
 
 /**
  * A signed request with a JSON body in and out, for writes: a path is read against the current
- * platform; an empty answer gives undefined; any status outside 2xx fails with an `HttpError`.
+ * platform; an empty answer gives undefined; any status outside 2xx fails with an `HttpError`, and no
+ * answer while the device is offline with an `OfflineRequestError`.
  */
 export async function signedJsonRequest<T = unknown>(pathOrUrl: string, options: SignedJsonRequestOptions = {}): Promise<T> {
   const method = (options.method ?? 'GET').toUpperCase();
@@ -41,11 +31,17 @@ export async function signedJsonRequest<T = unknown>(pathOrUrl: string, options:
     : options.body !== undefined
       ? { type: 'application/json', text: JSON.stringify(options.body) }
       : undefined;
-  const response = await signedFetch(url, {
-    method,
-    headers: { Accept: 'application/json', ...(body ? { 'Content-Type': body.type } : {}), ...options.headers },
-    ...(body ? { body: body.text } : {}),
-  });
+  let response: Response;
+  try {
+    response = await signedFetch(url, {
+      method,
+      headers: { Accept: 'application/json', ...(body ? { 'Content-Type': body.type } : {}), ...options.headers },
+      ...(body ? { body: body.text } : {}),
+    });
+  } catch (error) {
+    // No answer at all while the device is offline: the caller says so instead of a plain error.
+    throw asOfflineFailure(error, method, pathOrUrl);
+  }
   const text = await response.text();
   let data: unknown;
   if (text) {

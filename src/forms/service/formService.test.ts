@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
 import { LocalFile } from '~/content/files';
-import { HttpError } from '~/core/request';
+import { HttpError, OfflineRequestError } from '~/core/request';
 import { getUserSession } from '~/core/session/userSession';
 import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { fakeServer } from '~/platform/fileSystem.memory';
@@ -86,7 +86,7 @@ describe('formService writes', () => {
         stubPlatform({ 'PUT /formulaire/responses/3': { id: 3 } });
         setOnline(false);
       },
-      TypeError,
+      OfflineRequestError,
     ],
   ])('a %s write fails', async (_, arrange, type) => {
     arrange();
@@ -98,7 +98,7 @@ describe('formService writes', () => {
     stubPlatform({ [route]: 'ok' });
     setOnline(false);
     const call = route.endsWith('files') ? formService.response.deleteFiles(session(), 3) : formService.responses.delete(session(), 4, []);
-    await expect(call).rejects.toBeInstanceOf(TypeError);
+    await expect(call).rejects.toBeInstanceOf(OfflineRequestError);
   });
 
   it('encodes the ids it puts in paths and index lists', async () => {

@@ -9,7 +9,7 @@ export const newsNotifHandlers: NotifHandlerDefinition[] = [
     type: 'NEWS',
     'event-type': ['INFO-SHARED', 'NEWS-PUBLISHED'],
     notifHandlerAction: (notification, _category, navState) => async () => {
-      mainNavNavigate(computeRelativePath(`${newsModuleConfig.routeName}/details`, navState), { notification });
+      if (!mainNavNavigate(computeRelativePath(`${newsModuleConfig.routeName}/details`, navState), { notification })) return { managed: 0 };
       return { managed: 1, trackInfo: { action: 'News', name: `${notification.type}.${notification['event-type']}` } };
     },
   },

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { mainNavigationHolder } from '~/core/navigation/helpers/mainNavigationHolder';
 import { pushMessaging } from '~/platform/push';
 import type { ScriptedPushMessaging } from '~/platform/push.memory';
 
@@ -41,9 +42,12 @@ function setUp(loggedIn: boolean) {
   return store;
 }
 
+const showMainArea = () => mainNavigationHolder.setTopLevelNavigator({ dispatch: jest.fn(), isReady: () => true });
+
 beforeEach(() => {
   push.reset();
   jest.clearAllMocks();
+  showMainArea();
 });
 
 describe('AppPushNotificationHandlerComponent', () => {
@@ -67,6 +71,15 @@ describe('AppPushNotificationHandlerComponent', () => {
     await act(async () => {
       store.dispatch({ type: 'OTHER' });
     });
+    expect(route).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the main area before routing', async () => {
+    mainNavigationHolder.setTopLevelNavigator(null);
+    setUp(true);
+    await act(async () => push.fireMessageOpened({ data: { type: 'NEWS', 'event-type': 'NEWS-PUBLISHED', params: '' } }));
+    expect(route).not.toHaveBeenCalled();
+    await act(async () => showMainArea());
     expect(route).toHaveBeenCalledTimes(1);
   });
 

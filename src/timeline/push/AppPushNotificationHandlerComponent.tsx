@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { mainNavigationHolder } from '~/core/navigation/helpers/mainNavigationHolder';
 import type { AppDispatch, RootState } from '~/core/redux/thunk';
 import { type PushMessage, pushMessaging } from '~/platform/push';
 import { splashScreen } from '~/platform/splash';
@@ -13,14 +14,19 @@ import { pushMessageNotification } from './pushMessageNotification';
 const selectLoggedIn = (state: RootState) => !!state.user?.auth?.loggedIn;
 const selectApps = (state: RootState) => state.user?.auth?.apps;
 
+const hasMainNavigator = () => !!mainNavigationHolder.mainNavigation;
+
 /**
- * Routes the push message that opened or started the app, once the user is signed in. It shows its
- * children unchanged.
+ * Routes the push message that opened or started the app, once the user is signed in and the main
+ * area is shown. It shows its children unchanged. Mounted once for the app's run, above the
+ * navigators: a message that comes while signed out waits for the sign-in, and the message that
+ * started the app is asked for once.
  */
 export function AppPushNotificationHandlerComponent({ children }: { children?: React.ReactNode }) {
   const dispatch = useDispatch<AppDispatch>();
   const loggedIn = useSelector(selectLoggedIn);
   const apps = useSelector(selectApps);
+  const mainShown = React.useSyncExternalStore(mainNavigationHolder.subscribe, hasMainNavigator);
   const [pending, setPending] = React.useState<PushMessage | null>(null);
 
   React.useEffect(() => {
@@ -39,7 +45,7 @@ export function AppPushNotificationHandlerComponent({ children }: { children?: R
   }, []);
 
   React.useEffect(() => {
-    if (!pending || !loggedIn) return;
+    if (!pending || !loggedIn || !mainShown) return;
     // Cleared first: the message is routed once, whatever renders follow.
     setPending(null);
     if (pending.data) {
@@ -48,7 +54,7 @@ export function AppPushNotificationHandlerComponent({ children }: { children?: R
       dispatch(handleNotificationAction(notification, defaultNotificationActionStack, 'Push Notification', timelineModuleConfig.routeName));
     }
     splashScreen.hide();
-  }, [pending, loggedIn, apps, dispatch]);
+  }, [pending, loggedIn, mainShown, apps, dispatch]);
 
   return <>{children}</>;
 }

@@ -10,7 +10,7 @@ import { createTimelineStore } from '../testing/timelinePlatform.fixture';
 import { defaultNotificationActionStack, handleNotificationAction } from './handleNotificationAction';
 import { type NotifHandlerResult, registerNotifHandlers } from './notifHandlers';
 
-jest.mock('~/core/navigation/helpers/mainNavigationHolder', () => ({ mainNavNavigate: jest.fn() }));
+jest.mock('~/core/navigation/helpers/mainNavigationHolder', () => ({ mainNavNavigate: jest.fn(() => true) }));
 jest.mock('~/core/trackers/trackers', () => ({ __esModule: true, default: { trackEvent: jest.fn() } }));
 jest.mock('~/ui/openUrl', () => ({ openUrl: jest.fn() }));
 

@@ -20,8 +20,8 @@ const track = (category: string | undefined, action: string, name: string, value
 };
 
 const openTimeline = (notification: ITimelineNotification, category: string | undefined): NotifHandlerResult => {
+  if (!mainNavNavigate(timelineModuleConfig.routeName, { notification })) return { managed: 0 };
   track(category, 'Timeline', notificationEventName(notification));
-  mainNavNavigate(timelineModuleConfig.routeName, { notification });
   return { managed: 1 };
 };
 

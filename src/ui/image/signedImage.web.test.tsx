@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Image as RNImage } from 'react-native';
 
-import { OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
+import { installFakeFetch, jsonResponse, signInTestClient, tokenAnswer } from '~/core/oauth/fakeTokenEndpoint.fixture';
 
 import { Image } from './signedImage.web';
 
@@ -10,45 +10,76 @@ jest.mock('~/core/oauth/currentPlatform', () => ({
   DEPRECATED_getCurrentPlatform: () => ({ url: 'https://ent.example.org' }),
   DEPRECATED_setCurrentPlatform: jest.fn(),
 }));
+jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
+
+const TOKEN_URI = 'https://ent.example.org/auth/oauth2/token';
+const NOW = new Date('2024-03-01T10:00:00Z');
 
 const drawnSource = () => screen.UNSAFE_getByType(RNImage).props.source;
 
 describe('signed images in the browser', () => {
-  const fetchMock = jest.fn();
-  beforeEach(() => {
-    (OAuth2RessourceOwnerPasswordClient as unknown as { connection: unknown }).connection = {
-      signRequest: () => ({ headers: { get: (name: string) => (name === 'Authorization' ? 'Bearer t1' : null) } }),
-    };
-    fetchMock.mockReset();
-    global.fetch = fetchMock;
+  let requests: Request[];
+  let refresh: () => Response;
+  let picture: () => Response;
+
+  async function signIn(expiresIn = 3600) {
+    await signInTestClient(TOKEN_URI, { expiresIn });
+    ({ requests } = installFakeFetch(request => (request.url === TOKEN_URI ? refresh() : picture())));
+  }
+  const pictureRequests = () => requests.filter(request => request.url !== TOKEN_URI);
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+    refresh = () => jsonResponse(tokenAnswer({ access_token: 'access-2' }));
+    picture = () => new Response(new Uint8Array([1, 2, 3]), { status: 200, headers: { 'Content-Type': 'image/png' } });
     URL.createObjectURL = jest.fn(() => 'blob:picture-1');
     URL.revokeObjectURL = jest.fn();
+    await signIn();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('fetches a platform picture with its own headers and the bearer one, and draws its bytes', async () => {
-    fetchMock.mockResolvedValue({ ok: true, blob: async () => ({ size: 3 }) });
     const { unmount } = render(<Image source={{ uri: '/userbook/avatar/u1?thumbnail=100x100', headers: { Accept: 'image/png' } }} />);
     expect(drawnSource()).toBeUndefined();
     await waitFor(() => expect(drawnSource()).toEqual(expect.objectContaining({ uri: 'blob:picture-1' })));
     expect(drawnSource().headers).toBeUndefined();
-    expect(fetchMock).toHaveBeenCalledWith('https://ent.example.org/userbook/avatar/u1?thumbnail=100x100', {
-      headers: { Accept: 'image/png', Authorization: 'Bearer t1' },
-    });
+    const [sent] = pictureRequests();
+    expect(sent.url).toBe('https://ent.example.org/userbook/avatar/u1?thumbnail=100x100');
+    expect(sent.headers.get('Accept')).toBe('image/png');
+    expect(sent.headers.get('Authorization')).toBe('Bearer access-1');
     unmount();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
   });
 
   it('reports a refused picture as an image error and draws nothing', async () => {
-    fetchMock.mockResolvedValue({ ok: false, status: 401 });
+    picture = () => jsonResponse({ error: 'forbidden' }, 403);
     const onError = jest.fn();
     render(<Image source={{ uri: '/userbook/avatar/u1' }} onError={onError} />);
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(drawnSource()).toBeUndefined();
   });
 
+  it('asks with the renewed token once the one held has expired, and asks nothing when the renewal fails', async () => {
+    await signIn(60);
+    jest.advanceTimersByTime(61_000);
+    const first = render(<Image source={{ uri: '/userbook/avatar/u1' }} />);
+    await waitFor(() => expect(drawnSource()).toEqual(expect.objectContaining({ uri: 'blob:picture-1' })));
+    expect(pictureRequests().map(request => request.headers.get('Authorization'))).toEqual(['Bearer access-2']);
+    first.unmount();
+
+    await signIn(60);
+    jest.advanceTimersByTime(61_000);
+    refresh = () => jsonResponse({ error: 'temporarily_unavailable' }, 503);
+    const onError = jest.fn();
+    render(<Image source={{ uri: '/userbook/avatar/u2' }} onError={onError} />);
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(pictureRequests()).toEqual([]);
+    expect(drawnSource()).toBeUndefined();
+  });
+
   it('draws a foreign picture directly, without a request of its own', () => {
     render(<Image source={{ uri: 'https://elsewhere.example/p.png' }} />);
     expect(drawnSource()).toEqual({ uri: 'https://elsewhere.example/p.png' });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(requests).toEqual([]);
   });
 });

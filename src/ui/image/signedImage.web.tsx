@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { Image as RNImage, ImageURISource } from 'react-native';
 
-import { getFreshAuthHeader } from '~/core/request/signedFetch';
+import { signedFetch } from '~/core/request/signedFetch';
 
 import { signSource } from './signSource';
 import type { ImageProps } from './signedImage';
@@ -17,22 +17,23 @@ function useBrowserSource(source: ImageProps['source'], onError: ImageProps['onE
   const uri = signed && typeof signed === 'object' ? signed.uri : undefined;
   const headers = signed && typeof signed === 'object' ? signed.headers : undefined;
   const authorization = headers?.Authorization;
+  const isSigned = !!authorization;
   const [objectUrl, setObjectUrl] = React.useState<string>();
   const onErrorRef = React.useRef(onError);
   onErrorRef.current = onError;
-  // The record's own headers go with the request too; a new bearer token or address fetches anew.
+  // The record's own headers go with the request too; a new address fetches anew (the request signs
+  // itself with the token of its time, so a renewed token needs no second request).
   const headersRef = React.useRef(headers);
   headersRef.current = headers;
 
   React.useEffect(() => {
     setObjectUrl(undefined);
-    if (!uri || !authorization) return undefined;
+    if (!uri || !isSigned) return undefined;
     let live = true;
     let created: string | undefined;
-    // The header comes from the fresh-token path: an expired token is renewed first, never sent.
-    getFreshAuthHeader()
-      .catch(() => ({ Authorization: authorization }))
-      .then(fresh => fetch(uri, { headers: { ...headersRef.current, ...fresh } }))
+    // The signed request's own path: an expired token is renewed first, and a picture is never asked
+    // with a token known to be expired (a failed renewal draws nothing).
+    signedFetch(uri, { headers: headersRef.current })
       .then(async answer => {
         if (!answer.ok) throw new Error(`image answered ${answer.status}`);
         const blob = await answer.blob();
@@ -47,7 +48,7 @@ function useBrowserSource(source: ImageProps['source'], onError: ImageProps['onE
       live = false;
       if (created) URL.revokeObjectURL(created);
     };
-  }, [uri, authorization]);
+  }, [uri, isSigned]);
 
   if (!signed || typeof signed !== 'object' || !authorization) return signed;
   return objectUrl ? ({ ...signed, uri: objectUrl, headers: undefined } as ImageURISource) : undefined;

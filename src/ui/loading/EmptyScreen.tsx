@@ -2,6 +2,7 @@ import * as React from 'react';
 import { useSelector } from 'react-redux';
 import { ColorValue, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
+import { failureKind } from '~/core/request';
 import { I18n } from '~/localisation';
 import { ActionButton } from '~/ui/buttons/ActionButton';
 import { PageViewStyle } from '~/ui/page/pageGutter';
@@ -65,10 +66,20 @@ export function EmptyContentScreen() {
   return <EmptyScreen svgImage="empty-content" title={I18n.get('common.error.content.title')} text={I18n.get('common.error.content.text')} />;
 }
 
-/** A load that failed: offline, the page says it cannot be reached; online, that the content is not there. */
-export function LoadFailedScreen() {
+export interface LoadFailedScreenProps {
+  /** The load's error, when there is one: only a missing or unreadable item (404, 403) is told as gone. */
+  error?: unknown;
+}
+
+/**
+ * A load that failed: offline, the page says it cannot be reached; online, that the content is not
+ * there (without an error), or what the error says.
+ */
+export function LoadFailedScreen({ error }: LoadFailedScreenProps = {}) {
   const connected = useSelector((state: { connectionTracker?: { connected?: boolean } }) => state.connectionTracker?.connected);
-  return connected === false ? <EmptyConnectionScreen /> : <EmptyContentScreen />;
+  if (connected === false) return <EmptyConnectionScreen />;
+  if (error === undefined) return <EmptyContentScreen />;
+  return failureKind(error) === 'missing' ? <EmptyContentScreen /> : <EmptyConnectionScreen />;
 }
 
 /** The page could not be loaded. */

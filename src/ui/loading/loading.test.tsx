@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as React from 'react';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
+import { HttpError, OfflineRequestError } from '~/core/request';
 import '~/localisation';
+import { renderWithProviders } from '~/testing/render';
 import { ActionButton } from '~/ui/buttons/ActionButton';
 import theme from '~/ui/theme';
 
 import { ContentLoader } from './ContentLoader';
-import { EmptyConnectionScreen, EmptyScreen } from './EmptyScreen';
+import { EmptyConnectionScreen, EmptyScreen, LoadFailedScreen } from './EmptyScreen';
 import { LoadingState } from './loadingState';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
@@ -110,5 +112,24 @@ describe('EmptyScreen', () => {
   it('shows both lines of the connection title', () => {
     render(<EmptyConnectionScreen />);
     expect(screen.getByText('Sorry...\nThe lights are out')).toBeTruthy();
+  });
+});
+
+describe('LoadFailedScreen', () => {
+  const OUT = 'Sorry...\nThe lights are out';
+  const shown = (error: unknown, connected: boolean) => {
+    renderWithProviders(<LoadFailedScreen error={error} />, { preloadedState: { connectionTracker: { connected } } });
+    return screen.queryByText(OUT) ? 'connection' : 'gone';
+  };
+
+  it.each([
+    ['offline, whatever the error', new HttpError(404, '', undefined, 'GET', '/a'), false, 'connection'],
+    ['a 404', new HttpError(404, '', undefined, 'GET', '/a'), true, 'gone'],
+    ['a 403', new HttpError(403, '', undefined, 'GET', '/a'), true, 'gone'],
+    ['a 500', new HttpError(500, '', undefined, 'GET', '/a'), true, 'connection'],
+    ['a request not sent offline', new OfflineRequestError('GET', '/a'), true, 'connection'],
+    ['a load that found nothing online', undefined, true, 'gone'],
+  ])('tells %s', (_label, error, connected, expected) => {
+    expect(shown(error, connected)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, StyleProp, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, ViewStyle } from 'react-native';
+import { Modal, ScrollView, StyleProp, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, ViewStyle } from 'react-native';
 
 import { mainNavNavigate } from '~/core/navigation/helpers';
 import { I18n } from '~/localisation';
@@ -31,13 +31,10 @@ export interface PopupMenuHandle {
   doReset: () => void;
 }
 
-const OVERLAY_REACH = 1000;
-
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: -OVERLAY_REACH, bottom: -OVERLAY_REACH, left: -OVERLAY_REACH, right: -OVERLAY_REACH, zIndex: 99 },
+  overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   options: {
     position: 'absolute',
-    zIndex: 100,
     right: UI_SIZES.spacing.minor,
     top: UI_SIZES.screen.topInset + UI_SIZES.elements.navbarHeight + UI_SIZES.spacing.medium,
     overflow: 'visible',
@@ -47,7 +44,11 @@ const styles = StyleSheet.create({
   icon: { paddingHorizontal: UI_SIZES.spacing.small },
 });
 
-/** A menu opened by a header button; its owner may close it through `doReset`. */
+/**
+ * A menu opened by a header button; its owner may close it through `doReset`. The open menu and the
+ * overlay that closes it lie in a window over the whole screen, above whatever the page draws after
+ * its header; the device's back key closes it too.
+ */
 export const PopupMenu = React.memo(
   React.forwardRef<PopupMenuHandle, PopupMenuProps>(function PopupMenu({ options, iconName, button, onPress, active = false, style }, ref) {
     const [open, setOpen] = React.useState(active);
@@ -72,11 +73,11 @@ export const PopupMenu = React.memo(
       <>
         {toggleButton}
         {open ? (
-          <>
+          <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => setOpen(false)}>
             <TouchableWithoutFeedback onPress={() => setOpen(false)} testID="popup-menu-overlay">
               <View style={styles.overlay} />
             </TouchableWithoutFeedback>
-            <View style={[styles.options, style]}>
+            <View style={[styles.options, style]} testID="popup-menu-options">
               <ScrollView style={styles.card} bounces={false} alwaysBounceVertical={false} overScrollMode="never">
                 {options.map(option => (
                   <TouchableOpacity key={option.i18n} style={styles.option} onPress={() => onOption(option)}>
@@ -86,7 +87,7 @@ export const PopupMenu = React.memo(
                 ))}
               </ScrollView>
             </View>
-          </>
+          </Modal>
         ) : null}
       </>
     );

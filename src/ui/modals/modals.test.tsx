@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { mainNavNavigate } from '~/core/navigation/helpers';
 import { Icon } from '~/ui/picture';
@@ -45,9 +45,25 @@ describe('PopupMenu', () => {
     expect(onPress).toHaveBeenCalledTimes(3);
   });
 
+  it('lies over the whole screen, above what the page draws after its header; the back key closes it', () => {
+    render(
+      <View>
+        <PopupMenu options={options} iconName="new_message" />
+        <View testID="page-body" />
+      </View>,
+    );
+    fireEvent.press(screen.getByTestId('popup-menu-toggle'));
+    const window = screen.UNSAFE_getByType(Modal);
+    expect(window.props).toMatchObject({ visible: true, transparent: true });
+    expect(within(window).getByTestId('popup-menu-overlay')).toBeTruthy();
+    expect(within(window).getByText('Delete')).toBeTruthy();
+    act(() => window.props.onRequestClose());
+    expect(screen.queryByText('Delete')).toBeNull();
+  });
+
   it('navigates, then runs the option, and is closed after it', () => {
     const calls: string[] = [];
-    jest.mocked(mainNavNavigate).mockImplementation(() => void calls.push('navigate'));
+    jest.mocked(mainNavNavigate).mockImplementation(() => calls.push('navigate') > 0);
     const goTo = { routeName: 'blog/create', blogId: 1 };
     const button = (toggle: () => void) => <Text onPress={toggle}>open</Text>;
     render(<PopupMenu options={[{ i18n: 'blog.tabName', icon: <Text>pic</Text>, goTo, onClick: () => calls.push('click') }]} button={button} />);

@@ -1,29 +1,55 @@
 import { Alert, AlertButton, Linking } from 'react-native';
 
 import type { Platform } from '~/core/appConf';
-import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
+import { DEPRECATED_setCurrentPlatform, type OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
+import { installFakeFetch, jsonResponse, signInTestClient, tokenAnswer } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { getUserSession, UserSession } from '~/core/session/userSession';
+import { secureStore } from '~/platform/secureStore';
+import type { MemorySecureStore } from '~/platform/secureStore.memory';
 
 import { openUrl } from './openUrl';
 
 jest.mock('~/core/session/userSession', () => ({ getUserSession: jest.fn() }));
+jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 
 const PLATFORM_URL = 'https://platform.example';
-const getQueryParamToken = jest.fn<Promise<string | undefined>, []>();
-const session = { user: { id: 'user-1' }, oauth: { getQueryParamToken } } as unknown as UserSession;
+const TOKEN_URI = `${PLATFORM_URL}/auth/oauth2/token`;
+const LINK_TOKEN_URI = `${TOKEN_URI}?type=queryparam`;
+const NOW = new Date('2024-03-01T10:00:00Z');
+
+let client: OAuth2RessourceOwnerPasswordClient;
+let session: UserSession;
+let requests: Request[];
+let linkTokenAnswer: () => Response;
 
 let alert: jest.SpyInstance;
 let canOpenURL: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 
+const linkTokenRequests = () => requests.filter(request => request.url === LINK_TOKEN_URI);
+
+// The platform's token endpoint: link tokens on GET, a renewed access token on POST.
+async function signIn(expiresIn = 3600) {
+  client = await signInTestClient(TOKEN_URI, { expiresIn });
+  session = { user: { id: 'user-1' }, oauth: client } as unknown as UserSession;
+  jest.mocked(getUserSession).mockReturnValue(session);
+  ({ requests } = installFakeFetch(request => {
+    if (request.url === LINK_TOKEN_URI) return linkTokenAnswer();
+    if (request.url === TOKEN_URI) return jsonResponse(tokenAnswer({ access_token: 'access-2' }));
+    return jsonResponse({ error: 'not.found' }, 404);
+  }));
+}
+
 beforeAll(() => {
   DEPRECATED_setCurrentPlatform({ name: 'test', url: PLATFORM_URL } as Platform);
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
   jest.clearAllMocks();
-  jest.mocked(getUserSession).mockReturnValue(session);
-  getQueryParamToken.mockReset().mockResolvedValue('tok+en/1=');
+  (secureStore as MemorySecureStore).clear();
+  linkTokenAnswer = () => jsonResponse({ access_token: 'tok+en/1=', expires_in: 600 });
+  await signIn();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -31,6 +57,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const flush = () => new Promise(resolve => setImmediate(resolve));
@@ -66,14 +93,23 @@ describe('the address that is opened', () => {
   it('opens a path without a token when no session is required', async () => {
     await openUrl('/x', undefined, false, false, false);
     expect(openURL).toHaveBeenCalledWith(`${PLATFORM_URL}/x`);
-    expect(getQueryParamToken).not.toHaveBeenCalled();
+    expect(linkTokenRequests()).toHaveLength(0);
   });
 
   it('opens the page without a token, and without an error, when the token request fails', async () => {
-    getQueryParamToken.mockRejectedValue(new Error('getQueryParamToken failed: offline'));
+    linkTokenAnswer = () => jsonResponse({ error: 'internal.error' }, 500);
     await openUrl('/x', undefined, false, false);
     expect(openURL).toHaveBeenCalledWith(`${PLATFORM_URL}/x`);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('mints the link token with a renewed access token once the one held has expired', async () => {
+    await signIn(60);
+    jest.advanceTimersByTime(61_000);
+    await openUrl('/x', undefined, false, false);
+    expect(requests.map(request => `${request.method} ${request.url}`)).toEqual([`POST ${TOKEN_URI}`, `GET ${LINK_TOKEN_URI}`]);
+    expect(linkTokenRequests()[0].headers.get('Authorization')).toBe('Bearer access-2');
+    expect(openURL).toHaveBeenCalledWith(`${PLATFORM_URL}/x?queryparam_token=tok%2Ben%2F1%3D`);
   });
 
   it('gives the session to an address function and waits for its answer', async () => {
@@ -102,11 +138,11 @@ describe('confirmation', () => {
 
   it('mints the link token only once the user has said yes', async () => {
     await openUrl('/page');
-    expect(getQueryParamToken).not.toHaveBeenCalled();
+    expect(linkTokenRequests()).toHaveLength(0);
     await press('Cancel');
-    expect(getQueryParamToken).not.toHaveBeenCalled();
+    expect(linkTokenRequests()).toHaveLength(0);
     await press('Continue');
-    expect(getQueryParamToken).toHaveBeenCalledTimes(1);
+    expect(linkTokenRequests()).toHaveLength(1);
     expect(openURL).toHaveBeenCalledWith(`${PLATFORM_URL}/page?queryparam_token=tok%2Ben%2F1%3D`);
   });
 

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { DEPRECATED_getCurrentPlatform, urlSigner } from '~/core/oauth';
+import { getFreshQueryParamToken } from '~/core/request';
 import { getUserSession, UserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import { showSystemAlert } from '~/platform/systemAlert';
@@ -43,7 +44,8 @@ async function addQueryParamToken(url: string, session: UserSession | undefined)
   try {
     const platformUrl = DEPRECATED_getCurrentPlatform()?.url;
     if (!platformUrl || !session || !isSameOrigin(url, platformUrl)) return url;
-    const token = await session.oauth?.getQueryParamToken();
+    // Minted with a fresh access token (renewed first when expired), as every signed request is.
+    const token = session.oauth ? await getFreshQueryParamToken() : undefined;
     return token ? appendQueryParam(url, 'queryparam_token', token) : url;
   } catch {
     return url;

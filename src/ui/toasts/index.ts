@@ -35,3 +35,5 @@ export const showSuccessToast = (text: string, { short, onHide }: ToastOptions =
 export const showErrorToast = (text: string, { short, onHide }: ToastOptions = {}) => {
   Toast.show({ type: 'error', text1: text, onHide, ...duration(short) });
 };
+
+export { failureText } from './failureText';

@@ -98,6 +98,27 @@ describe('SnowFlakes', () => {
     expect(screen.queryByTestId('snow-layer')).toBeNull();
   });
 
+  it('ends the snowfall of a page left for another at once: the layer no longer drawn is not faded', async () => {
+    const store = makeStore();
+    const nav = navigation();
+    const page = (isFocused: boolean) => (
+      <Provider store={store}>
+        <SnowFlakes navigation={nav} isFocused={isFocused} />
+      </Provider>
+    );
+    const view = render(page(true));
+    await flush();
+    await flush();
+    expect(screen.getByTestId('snow-layer')).toBeTruthy();
+    act(() => {
+      view.rerender(page(false));
+      nav.blur();
+    });
+    expect(store.getState().user.xmas.flakesFaling).toBe(false);
+    view.rerender(page(true));
+    expect(screen.queryByTestId('snow-layer')).toBeNull();
+  });
+
   it('ends the snowfall when the page goes away', async () => {
     const store = makeStore();
     const { unmount } = render(

@@ -45,13 +45,17 @@ function SnowOverlay({ navigation, isFocused }: SnowFlakesProps) {
       actedOn.current = true;
     } else if (flakesFaling === false && actedOn.current !== false) {
       actedOn.current = false;
-      Animated.timing(opacity, { toValue: 0, duration: SNOW_FADE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
-        // A snowfall that began during the fade keeps the layer.
-        if (actedOn.current !== true) {
-          setShown(false);
-          opacity.setValue(1);
-        }
-      });
+      // A page left for another no longer draws its layer: there is nothing to fade (the native
+      // driver would look for the view that went).
+      if (!isFocused) setShown(false);
+      else
+        Animated.timing(opacity, { toValue: 0, duration: SNOW_FADE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
+          // A snowfall that began during the fade keeps the layer.
+          if (actedOn.current !== true) {
+            setShown(false);
+            opacity.setValue(1);
+          }
+        });
     }
     if (mustImport.current) {
       mustImport.current = false;
@@ -63,7 +67,7 @@ function SnowOverlay({ navigation, isFocused }: SnowFlakesProps) {
         }
       })();
     }
-  }, [xmasTheme, flakesFaling, dispatch, opacity]);
+  }, [xmasTheme, flakesFaling, isFocused, dispatch, opacity]);
 
   if (!shown || xmasTheme === false || !isFocused || !getUserSession()?.user.id) return null;
   return (

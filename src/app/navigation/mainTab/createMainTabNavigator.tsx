@@ -53,7 +53,10 @@ function MeasuredTabBar(props: BottomTabBarProps) {
 const renderTabBar = (props: BottomTabBarProps) => <MeasuredTabBar {...props} />;
 
 /** The main tab bar over these routes, in their order; the first one shows first unless another is named. */
-export function createMainTabNavigator(routes: Record<string, ModuleRoute>, initialRouteName = ''): React.ComponentType {
+export function createMainTabNavigator(
+  routes: Record<string, ModuleRoute>,
+  initialRouteName = '',
+): React.ComponentType & { routes: Record<string, ModuleRoute> } {
   const Tab = createBottomTabNavigator();
   const entries = Object.entries(routes);
   const initial = initialRouteName || entries[0]?.[0];
@@ -66,5 +69,5 @@ export function createMainTabNavigator(routes: Record<string, ModuleRoute>, init
       </Tab.Navigator>
     );
   }
-  return MainTabNavigator;
+  return Object.assign(MainTabNavigator, { routes });
 }

@@ -12,6 +12,7 @@ import {
   reset,
   resetNavigation,
   rootNavigatorRef,
+  setRouteOwnerLookup,
   setTopLevelNavigator,
 } from '.';
 
@@ -90,6 +91,33 @@ describe('main navigator operations', () => {
     setTopLevelNavigator(null);
     expect(() => mainNavNavigate('timeline')).not.toThrow();
     expect(navigator.dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it('open a route through the navigators that own it, and answer whether they dispatched it', () => {
+    const navigator = { dispatch: jest.fn(), isReady: () => true };
+    setTopLevelNavigator(navigator);
+    setRouteOwnerLookup(name => ({ 'timeline/blog/details': ['tabs', 'timeline'], iframeModal: [] })[name]);
+    expect(mainNavNavigate('timeline/blog/details', { id: 1 })).toBe(true);
+    expect(mainNavNavigate('iframeModal', { source: 's' })).toBe(true);
+    expect(mainNavNavigate('nowhere')).toBe(false);
+    expect(navigator.dispatch.mock.calls).toEqual([
+      [
+        {
+          type: 'NAVIGATE',
+          payload: {
+            name: 'tabs',
+            params: { screen: 'timeline', initial: false, pop: true, params: { screen: 'timeline/blog/details', params: { id: 1 }, initial: false, pop: true } },
+            pop: true,
+          },
+        },
+      ],
+      [{ type: 'NAVIGATE', payload: { name: 'iframeModal', params: { source: 's' }, pop: true } }],
+    ]);
+    setTopLevelNavigator({ dispatch: jest.fn(), isReady: () => false });
+    expect(mainNavNavigate('iframeModal')).toBe(false);
+    setTopLevelNavigator(null);
+    setRouteOwnerLookup(undefined);
+    expect(mainNavNavigate('iframeModal')).toBe(false);
   });
 
   it('go back to a screen already in the stack instead of opening it again', async () => {

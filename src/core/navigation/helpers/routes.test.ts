@@ -1,4 +1,4 @@
-import { computeRelativePath, getCurrentRoute } from '.';
+import { computeRelativePath, findRouteOwners, getCurrentRoute, type RouteTree } from '.';
 
 describe('computeRelativePath', () => {
   it.each([
@@ -31,5 +31,37 @@ describe('getCurrentRoute', () => {
 
   it('stops at a route whose routes list is empty, older form included', () => {
     expect(getCurrentRoute({ index: 0, routes: [{ routeName: 'Login', routes: [] }] })).toBe('Login');
+  });
+});
+
+describe('findRouteOwners', () => {
+  const stack = (...names: string[]) => ({ screen: { routes: Object.fromEntries(names.map(name => [name, { screen: {} }])) as RouteTree } });
+  const area: RouteTree = {
+    tabs: {
+      screen: {
+        routes: {
+          timeline: stack('timeline', 'timeline/blog/details'),
+          conversation: stack('conversation', 'conversation/mail'),
+          myapps: { screen: { routes: { myApps: stack('myAppsGrid'), blog: stack('blog', 'blog/details') } } },
+          user: stack('Profile'),
+        },
+      },
+    },
+    iframeModal: { screen: {} },
+  };
+
+  it.each([
+    ['timeline/blog/details', ['tabs', 'timeline']],
+    ['timeline', ['tabs', 'timeline']],
+    ['conversation/mail', ['tabs', 'conversation']],
+    ['blog/details', ['tabs', 'myapps', 'blog']],
+    ['blog', ['tabs', 'myapps', 'blog']],
+    ['myapps', ['tabs']],
+    ['Profile', ['tabs', 'user']],
+    ['iframeModal', []],
+    ['conversation/unknown', undefined],
+    ['constructor', undefined],
+  ])('%p is reached through %p', (name, owners) => {
+    expect(findRouteOwners(name, area)).toEqual(owners);
   });
 });
