@@ -33,6 +33,12 @@ test('a new mail with a file is saved as a draft, reopened and sent', async ({ p
   await snapshot(page, 'mail-compose');
 
   await page.getByTestId('header-back').click();
+  // The leave dialog, drawn in the page for its three buttons, in the app's faces.
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toHaveCSS('font-family', /^font_regular/);
+  await expect(dialog.getByRole('heading')).toHaveCSS('font-family', /^font_bold/);
+  await expect(dialog.getByRole('button', { name: en('common.save') })).toHaveCSS('font-family', /^font_regular/);
+  await snapshot(page, 'mail-compose-leave');
   await page.getByRole('button', { name: en('common.save') }).click();
   await expect(page.getByTestId('mail-drawer-face')).toBeVisible();
   await page.getByTestId('mail-drawer-face').click();

@@ -10,6 +10,7 @@ import { ActionsMenu, type ActionsMenuItem } from '~/ui/modals';
 import { HeaderAction, PageView } from '~/ui/page';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
+import { useBottomBarLayout } from '~/ui/toasts';
 import { HeadingSText } from '~/ui/typography';
 import { ViewportAware, ViewportScrollView } from '~/ui/viewport';
 
@@ -80,6 +81,8 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
   const [showHeaderSubject, setShowHeaderSubject] = React.useState(false);
   const [htmlError, setHtmlError] = React.useState(false);
   const [getColor] = React.useState(() => createUserColorCache());
+  // The toasts of this screen (a saved attachment) stand above the reply footer.
+  const onFooterLayout = useBottomBarLayout();
 
   React.useEffect(() => {
     void dispatch(clearMailContentAction());
@@ -158,7 +161,7 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
           </View>
         ) : null}
       </ViewportScrollView>
-      <View style={styles.footer}>
+      <View style={styles.footer} onLayout={onFooterLayout}>
         <FooterButton icon="reply" text={I18n.get('conversation.reply')} onPress={() => compose(DraftType.REPLY, 'Répondre')} testID="mail-reply" />
         <FooterButton
           icon="reply_all"

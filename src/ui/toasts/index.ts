@@ -1,6 +1,11 @@
 import Toast from 'react-native-toast-message';
 
-import { UI_ANIMATIONS } from '~/ui/sizes';
+import { UI_ANIMATIONS, UI_SIZES } from '~/ui/sizes';
+
+import { bottomBarsHeight } from './bottomBars';
+
+export { bottomBarsHeight, useBottomBarLayout } from './bottomBars';
+export { ToastHost } from './ToastHost';
 
 export interface ToastOptions {
   /** Short toasts last the kit's toast duration; others the library's own. True by default. */
@@ -11,10 +16,19 @@ export interface ToastOptions {
 
 const duration = (short = true) => (short ? { visibilityTime: UI_ANIMATIONS.toast.duration } : {});
 
+// The library's own distance from the screen's foot, kept when nothing stands there.
+const BOTTOM_OFFSET = 40;
+
+/** Where a bottom toast stands: above the tab bar or a reply bar at the screen's foot. */
+export const toastBottomOffset = () => {
+  const bars = bottomBarsHeight();
+  return bars ? bars + UI_SIZES.spacing.small : BOTTOM_OFFSET;
+};
+
 /** Success toasts stand at the bottom without mask; a new toast replaces the one showing. */
 export const showSuccessToast = (text: string, { short, onHide }: ToastOptions = {}) => {
   Toast.hide();
-  Toast.show({ type: 'success', text1: text, position: 'bottom', onHide, ...duration(short) });
+  Toast.show({ type: 'success', text1: text, position: 'bottom', bottomOffset: toastBottomOffset(), onHide, ...duration(short) });
 };
 
 /** Error toasts show where the toasts show by default. */
