@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Keyboard, LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HtmlContentView } from '~/content/html';
 import { UserType } from '~/core/session/userSession';
@@ -8,13 +8,15 @@ import { GROUP_AVATAR, SingleAvatar, UserList } from '~/ui/avatars';
 import { ContentCardHeader, ResourceView } from '~/ui/cards';
 import { ModalBox, type ModalBoxHandle } from '~/ui/modals';
 import { NamedSVG } from '~/ui/picture';
-import { BottomButtonSheet, BottomEditorSheet, type BottomEditorSheetHandle, CommentField, type CommentFieldHandle } from '~/ui/sheets';
+import { BottomButtonSheet, BottomEditorSheet, type BottomEditorSheetHandle, BottomSheet, CommentField, type CommentFieldHandle } from '~/ui/sheets';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { CaptionBoldText, CaptionText, HeadingSText, HeadingXSText, SmallBoldText, SmallText, TextSizeStyle } from '~/ui/typography';
 
 import { CategoryLabel } from './categoryLabel';
 import { getAcknowledgementCounter, getResponseCounter } from './counters';
+import { DetailsList } from './DetailsList';
+import { editedReplyScroll } from './editedReplyScroll';
 import type { SchoolbookResponse, SchoolbookWordReport } from './model';
 import {
   getHasSingleRecipientForTeacher,
@@ -59,7 +61,11 @@ const styles = StyleSheet.create({
   firstReply: { marginTop: UI_SIZES.spacing.medium },
   modal: { maxHeight: UI_SIZES.screen.height * 0.6 },
   modalText: { color: theme.palette.grey.graphite, marginVertical: UI_SIZES.spacing.small },
+  notice: { textAlign: 'center', color: theme.palette.grey.graphite },
 });
+
+// Once the keyboard is up, the edited reply is brought above it after this delay.
+const KEYBOARD_SCROLL_DELAY = 50;
 
 const htmlOpts = { globalTextStyle: TextSizeStyle.Medium };
 const replyKey = (reply: SchoolbookResponse) => String(reply.id);
@@ -90,6 +96,7 @@ export const SchoolbookWordDetailsCard = React.forwardRef<SchoolbookWordDetailsC
     const recipientsList = React.useRef<React.ComponentRef<typeof UserList>>(null);
     const [editedReplyId, setEditedReplyId] = React.useState<string | undefined>();
     const [heights, setHeights] = React.useState({ content: 0, list: 0 });
+    const editedFieldHeight = React.useRef(0);
 
     React.useImperativeHandle(
       ref,
@@ -121,7 +128,28 @@ export const SchoolbookWordDetailsCard = React.forwardRef<SchoolbookWordDetailsC
     const replies = word.reply && (userType === UserType.Student || isRelative) ? (ownEntry?.responses ?? []) : [];
     const showsButton = isRelative && !acknowledged;
     const showsEditor = isRelative && acknowledged && word.reply && !answered;
+    // A relative who came without a chosen child cannot act for one: the sheet says so instead.
+    const pupilMissing = isRelative && !studentId;
     const displayShadow = heights.content > heights.list;
+    const shownReplies = React.useRef(replies);
+    shownReplies.current = replies;
+
+    React.useEffect(() => {
+      if (!editedReplyId) return undefined;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const shown = Keyboard.addListener('keyboardDidShow', event => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          const index = shownReplies.current.findIndex(reply => replyKey(reply) === editedReplyId);
+          if (index < 0) return;
+          list.current?.scrollToIndex(editedReplyScroll({ index, keyboardHeight: event.endCoordinates.height, fieldHeight: editedFieldHeight.current }));
+        }, KEYBOARD_SCROLL_DELAY);
+      });
+      return () => {
+        clearTimeout(timer);
+        shown.remove();
+      };
+    }, [editedReplyId]);
 
     const startEditing = React.useCallback((replyId: string) => {
       setEditedReplyId(replyId);
@@ -229,29 +257,43 @@ export const SchoolbookWordDetailsCard = React.forwardRef<SchoolbookWordDetailsC
           isPublishingComment={isPublishingReply && editedReplyId === replyKey(item)}
           onPublishComment={isRelative ? publishReply : undefined}
           editCommentCallback={() => startEditing(replyKey(item))}
+          onEditableLayoutHeight={height => {
+            if (editedReplyId === replyKey(item)) editedFieldHeight.current = height;
+          }}
         />
       </View>
     );
 
     return (
       <>
-        <FlatList
+        <DetailsList
           ref={list}
           data={replies}
           keyExtractor={replyKey}
           renderItem={renderReply}
           ListHeaderComponent={wordView}
-          keyboardShouldPersistTaps="handled"
           onLayout={(event: LayoutChangeEvent) => setHeights(h => ({ ...h, list: event.nativeEvent.layout.height }))}
           onContentSizeChange={(_, height) => setHeights(h => ({ ...h, content: height }))}
-          contentContainerStyle={showsButton || showsEditor ? undefined : { paddingBottom: UI_SIZES.screen.bottomInset }}
+          onScrollToIndexFailed={info => list.current?.scrollToOffset({ offset: info.averageItemLength * info.index })}
+          contentContainerStyle={showsButton || showsEditor || pupilMissing ? undefined : { paddingBottom: UI_SIZES.screen.bottomInset }}
           testID="schoolbook-word-details"
+          footer={
+            pupilMissing ? (
+              <BottomSheet
+                displayShadow={displayShadow}
+                content={
+                  <SmallText style={styles.notice} testID="schoolbook-no-pupil">
+                    {I18n.get('schoolbook.schoolbookWordDetailsScreen.noPupil')}
+                  </SmallText>
+                }
+              />
+            ) : showsButton ? (
+              <BottomButtonSheet text={I18n.get('schoolbook.acknowledge')} action={action} loading={isAcknowledgingWord} displayShadow={displayShadow} />
+            ) : showsEditor ? (
+              <BottomEditorSheet ref={editor} isResponse isPublishingComment={isPublishingReply} onPublishComment={publishReply} displayShadow={displayShadow} />
+            ) : null
+          }
         />
-        {showsButton ? (
-          <BottomButtonSheet text={I18n.get('schoolbook.acknowledge')} action={action} loading={isAcknowledgingWord} displayShadow={displayShadow} />
-        ) : showsEditor ? (
-          <BottomEditorSheet ref={editor} isResponse isPublishingComment={isPublishingReply} onPublishComment={publishReply} displayShadow={displayShadow} />
-        ) : null}
         <ModalBox
           ref={recipientsModal}
           content={

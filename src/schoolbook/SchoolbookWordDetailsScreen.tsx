@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as React from 'react';
 
+import { userService } from '~/auth';
 import { computeRelativePath } from '~/core/navigation/helpers';
 import { AsyncPagedLoadingState } from '~/core/redux/asyncPaged';
 import { getUserSession, UserType } from '~/core/session/userSession';
@@ -9,10 +10,12 @@ import { EmptyContentRetry, Loading } from '~/ui/loading';
 import { ActionsMenu, showSystemAlert } from '~/ui/modals';
 import { HeaderAction } from '~/ui/page';
 import type { ITimelineNotification } from '~/timeline';
-import { showErrorToast } from '~/ui/toasts';
+import { failureText, showErrorToast } from '~/ui/toasts';
 
 import { DetailsPageFrame } from './DetailsPageFrame';
 import type { SchoolbookWordReport } from './model';
+import { ReloadFailedNotice } from './ReloadFailedNotice';
+import { findRelativePupil, shownChildOf } from './relativePupil';
 import { hasDeleteRight, wordResource } from './rights';
 import { SchoolbookWordDetailsCard, type SchoolbookWordDetailsCardHandle } from './SchoolbookWordDetailsCard';
 import { schoolbookService } from './service';
@@ -29,21 +32,32 @@ type Props = NativeStackScreenProps<Record<string, SchoolbookWordDetailsParams |
 
 const NEW_REPLY_SCROLL_DELAY = 1000;
 
-/** Works out the word (and, for a relative, the pupil) the screen shows; throws when it cannot. */
-export function getWordTarget(params: SchoolbookWordDetailsParams | undefined, userType?: UserType): { wordId: string; studentId: string } {
+/** The screen was opened without a word it can name: there is nothing to show, as for a word gone. */
+class NoWordError extends Error {}
+
+/**
+ * Works out the word the screen shows, and the pupil when one is given; throws when there is no
+ * word. A notification names no pupil: a relative's is then found from the word itself.
+ */
+export function getWordTarget(params: SchoolbookWordDetailsParams | undefined): { wordId: string; studentId: string } {
   if (params?.notification) {
     const uri = params.notification.resource?.uri;
-    if (!uri) throw new Error('[SchoolbookWordDetailsScreen] notification without resource');
+    if (!uri) throw new NoWordError('[SchoolbookWordDetailsScreen] notification without resource');
     const { schoolbookWordId } = schoolbookUriCaptureFunction(uri);
-    if (!schoolbookWordId) throw new Error('[SchoolbookWordDetailsScreen] no word in the notification');
+    if (!schoolbookWordId) throw new NoWordError('[SchoolbookWordDetailsScreen] no word in the notification');
     return { wordId: schoolbookWordId, studentId: '' };
   }
-  if (!params?.schoolbookWordId) throw new Error('[SchoolbookWordDetailsScreen] no word id');
-  if (userType === UserType.Relative && !params.studentId) throw new Error('[SchoolbookWordDetailsScreen] no pupil id');
+  if (!params?.schoolbookWordId) throw new NoWordError('[SchoolbookWordDetailsScreen] no word id');
   return { wordId: params.schoolbookWordId, studentId: params.studentId ?? '' };
 }
 
-const showError = () => showErrorToast(I18n.get('common.error.text'));
+async function childIdsOf(userId: string | undefined): Promise<string[]> {
+  const schools = userId ? await userService.getUserChildren(userId) : undefined;
+  // An error answer is no list of schools: no child is known then.
+  return Array.isArray(schools) ? schools.flatMap(school => (Array.isArray(school?.children) ? school.children.map(child => child.id) : [])) : [];
+}
+
+const showError = (error: unknown) => showErrorToast(failureText(error));
 
 export function SchoolbookWordDetailsScreen({ navigation, route }: Props) {
   const session = getUserSession();
@@ -54,17 +68,31 @@ export function SchoolbookWordDetailsScreen({ navigation, route }: Props) {
   const [isPublishingReply, setIsPublishingReply] = React.useState(false);
   const [isAcknowledgingWord, setIsAcknowledgingWord] = React.useState(false);
   const [showMenu, setShowMenu] = React.useState(false);
+  // A reload that followed an acknowledgement or a reply failed: the word shown may be out of date.
+  const [reloadFailed, setReloadFailed] = React.useState(false);
   const card = React.useRef<SchoolbookWordDetailsCardHandle>(null);
   // Marks read at once, so that a second press before the next render sends nothing.
-  const busy = React.useRef({ acknowledging: false, publishing: false });
+  const busy = React.useRef({ acknowledging: false, publishing: false, deleting: false });
 
   const loadFromStart = React.useCallback(async () => {
-    const found = getWordTarget(route.params, userType);
+    const found = getWordTarget(route.params);
+    const loaded = await schoolbookService.word.get(session, found.wordId);
+    if (userType === UserType.Relative && !found.studentId)
+      found.studentId = findRelativePupil(loaded.report, await childIdsOf(userId), shownChildOf(userId));
     setTarget(found);
-    setReport(await schoolbookService.word.get(session, found.wordId));
-  }, [route.params, userType, session]);
+    setReport(loaded);
+  }, [route.params, userType, userId, session]);
 
-  const { loadingState, retry, refreshSilent } = useFocusLoads(loadFromStart);
+  const { loadingState, error, retry, refreshSilent } = useFocusLoads(loadFromStart);
+
+  // Any load that succeeds shows the word as it stands: the notice goes.
+  React.useEffect(() => {
+    if (loadingState === AsyncPagedLoadingState.DONE) setReloadFailed(false);
+  }, [loadingState]);
+
+  const reloadAfterAction = React.useCallback(async () => {
+    if (!(await refreshSilent())) setReloadFailed(true);
+  }, [refreshSilent]);
 
   const openReport = React.useCallback(
     () => navigation.navigate(computeRelativePath('schoolbook/report', route.name), { schoolbookWordId: target.wordId }),
@@ -72,26 +100,27 @@ export function SchoolbookWordDetailsScreen({ navigation, route }: Props) {
   );
 
   const acknowledge = React.useCallback(async () => {
-    if (busy.current.acknowledging) return;
+    // Without a pupil there is nobody to acknowledge for: the sheet says why instead.
+    if (busy.current.acknowledging || !target.studentId) return;
     busy.current.acknowledging = true;
     setIsAcknowledgingWord(true);
     try {
       await schoolbookService.word.acknowledge(session, target.wordId, target.studentId);
-    } catch {
+    } catch (failure) {
       busy.current.acknowledging = false;
       setIsAcknowledgingWord(false);
-      showError();
+      showError(failure);
       return;
     }
     // The button spins until the refreshed word, now acknowledged, replaces it.
-    await refreshSilent();
+    await reloadAfterAction();
     busy.current.acknowledging = false;
     setIsAcknowledgingWord(false);
-  }, [session, target, refreshSilent]);
+  }, [session, target, reloadAfterAction]);
 
   const publishReply = React.useCallback(
     async (text: string, replyId?: string) => {
-      if (busy.current.publishing) return;
+      if (busy.current.publishing || (!replyId && !target.studentId)) return;
       busy.current.publishing = true;
       setIsPublishingReply(true);
       try {
@@ -100,20 +129,25 @@ export function SchoolbookWordDetailsScreen({ navigation, route }: Props) {
           card.current?.leaveReplyEdit();
         } else {
           await schoolbookService.word.reply(session, target.wordId, target.studentId, text);
+          // Sent: the editor must not offer the same text again if the reload fails.
+          card.current?.cardBottomEditorSheetRef()?.clearCommentField();
         }
-        await refreshSilent();
-        if (!replyId) setTimeout(() => card.current?.scrollToEnd(), NEW_REPLY_SCROLL_DELAY);
-      } catch {
-        showError();
-      } finally {
+      } catch (failure) {
+        showError(failure);
         busy.current.publishing = false;
         setIsPublishingReply(false);
+        return;
       }
+      await reloadAfterAction();
+      if (!replyId) setTimeout(() => card.current?.scrollToEnd(), NEW_REPLY_SCROLL_DELAY);
+      busy.current.publishing = false;
+      setIsPublishingReply(false);
     },
-    [session, target, refreshSilent],
+    [session, target, reloadAfterAction],
   );
 
   const deleteWord = React.useCallback(() => {
+    if (busy.current.deleting) return;
     showSystemAlert(
       I18n.get('schoolbook.schoolbookWordDetailsScreen.deleteAlert.title'),
       I18n.get('schoolbook.schoolbookWordDetailsScreen.deleteAlert.text'),
@@ -123,11 +157,14 @@ export function SchoolbookWordDetailsScreen({ navigation, route }: Props) {
           text: I18n.get('common.delete'),
           style: 'destructive',
           onPress: async () => {
+            if (busy.current.deleting) return;
+            busy.current.deleting = true;
             try {
               await schoolbookService.word.delete(session, target.wordId);
-            } catch {
+            } catch (failure) {
               // A refused deletion stays on the word.
-              showError();
+              busy.current.deleting = false;
+              showError(failure);
               return;
             }
             navigation.goBack();
@@ -157,20 +194,25 @@ export function SchoolbookWordDetailsScreen({ navigation, route }: Props) {
   let content: React.ReactNode;
   if (isLoadingFirst(loadingState)) content = <Loading />;
   else if (isFailedFirst(loadingState) || !report)
-    content = <EmptyContentRetry refreshing={loadingState === AsyncPagedLoadingState.RETRY} onRetry={retry} />;
+    content = <EmptyContentRetry refreshing={loadingState === AsyncPagedLoadingState.RETRY} onRetry={retry} error={error instanceof NoWordError ? undefined : error} />;
   else
     content = (
-      <SchoolbookWordDetailsCard
-        ref={card}
-        action={userType === UserType.Teacher ? openReport : userType === UserType.Relative ? acknowledge : () => undefined}
-        userType={userType}
-        userId={userId}
-        studentId={target.studentId}
-        schoolbookWord={report}
-        isPublishingReply={isPublishingReply}
-        isAcknowledgingWord={isAcknowledgingWord}
-        onPublishReply={publishReply}
-      />
+      <>
+        {reloadFailed ? (
+          <ReloadFailedNotice error={error} retrying={loadingState === AsyncPagedLoadingState.REFRESH_SILENT} onRetry={() => void refreshSilent()} />
+        ) : null}
+        <SchoolbookWordDetailsCard
+          ref={card}
+          action={userType === UserType.Teacher ? openReport : userType === UserType.Relative ? acknowledge : () => undefined}
+          userType={userType}
+          userId={userId}
+          studentId={target.studentId}
+          schoolbookWord={report}
+          isPublishingReply={isPublishingReply}
+          isAcknowledgingWord={isAcknowledgingWord}
+          onPublishReply={publishReply}
+        />
+      </>
     );
 
   return (

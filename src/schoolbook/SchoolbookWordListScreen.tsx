@@ -19,6 +19,7 @@ import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 
 import type { SchoolbookWordSummary } from './model';
+import { rememberShownChild } from './relativePupil';
 import { getSchoolbookWorkflowInformation } from './rights';
 import { SchoolbookWordSummaryCard } from './SchoolbookWordSummaryCard';
 import { schoolbookService } from './service';
@@ -130,7 +131,12 @@ export function SchoolbookWordListScreen({ navigation, route }: Props) {
     [isRelative, loadFirstPage, userId, session, childNames],
   );
 
-  const { loadingState, retry, refresh, fetchNext } = useFocusLoads(loadFromStart);
+  const { loadingState, error, retry, refresh, fetchNext } = useFocusLoads(loadFromStart);
+
+  // A word opened later without its child (from a notification) is answered for the child in front.
+  React.useEffect(() => {
+    if (isRelative) rememberShownChild(userId, selectedChildId);
+  }, [isRelative, userId, selectedChildId]);
   const listKey = isRelative ? selectedChildId : OWN_LIST;
   const shownWords = React.useMemo(() => wordsOf(words[listKey]), [words, listKey]);
 
@@ -212,7 +218,7 @@ export function SchoolbookWordListScreen({ navigation, route }: Props) {
 
   let content: React.ReactNode;
   if (isLoadingFirst(loadingState)) content = <Loading />;
-  else if (isFailedFirst(loadingState)) content = <EmptyContentRetry refreshing={loadingState === AsyncPagedLoadingState.RETRY} onRetry={retry} />;
+  else if (isFailedFirst(loadingState)) content = <EmptyContentRetry refreshing={loadingState === AsyncPagedLoadingState.RETRY} onRetry={retry} error={error} />;
   else
     content = (
       <FlatList

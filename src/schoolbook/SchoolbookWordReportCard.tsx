@@ -21,6 +21,8 @@ import { getStudentsByAcknowledgementForTeacher } from './selectors';
 export interface SchoolbookWordReportCardProps {
   session?: UserSession;
   action: () => void;
+  /** A reminder is on its way: its buttons wait for the answer. */
+  isSending?: boolean;
   schoolbookWord: SchoolbookWordReport;
 }
 
@@ -94,7 +96,7 @@ const AcknowledgedRow = React.memo(function AcknowledgedRow({ entry, isLast }: {
 
 /** Who has read the word (with their replies), who has not, and the reminder to the latter. */
 export const SchoolbookWordReportCard = React.forwardRef<SchoolbookWordReportCardHandle, SchoolbookWordReportCardProps>(function SchoolbookWordReportCard(
-  { session, action, schoolbookWord },
+  { session, action, isSending = false, schoolbookWord },
   ref,
 ) {
   const modal = React.useRef<ModalBoxHandle>(null);
@@ -127,6 +129,9 @@ export const SchoolbookWordReportCard = React.forwardRef<SchoolbookWordReportCar
                   text={I18n.get('schoolbook.schoolbookWordReportScreen.reminder')}
                   iconName="pictos-send"
                   action={() => modal.current?.doShowModal()}
+                  loading={isSending}
+                  disabled={isSending}
+                  testID="schoolbook-reminder"
                 />
               ) : null}
             </View>
@@ -156,7 +161,7 @@ export const SchoolbookWordReportCard = React.forwardRef<SchoolbookWordReportCar
               <TouchableOpacity onPress={() => modal.current?.doDismissModal()}>
                 <SmallBoldText style={styles.cancel}>{I18n.get('common.cancel')}</SmallBoldText>
               </TouchableOpacity>
-              <ActionButton text={I18n.get('common.send')} iconName="pictos-send" action={action} />
+              <ActionButton text={I18n.get('common.send')} iconName="pictos-send" action={action} disabled={isSending} testID="schoolbook-reminder-send" />
             </View>
           </View>
         }

@@ -6,7 +6,7 @@ import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import { EmptyContentRetry, Loading } from '~/ui/loading';
 import { HeaderTitleAndSubtitle, PageView } from '~/ui/page';
-import { showErrorToast, showSuccessToast } from '~/ui/toasts';
+import { failureText, showErrorToast, showSuccessToast } from '~/ui/toasts';
 
 import type { SchoolbookWordReport } from './model';
 import { SchoolbookWordReportCard, type SchoolbookWordReportCardHandle } from './SchoolbookWordReportCard';
@@ -19,6 +19,8 @@ export function SchoolbookWordReportScreen({ navigation, route }: Props) {
   const session = getUserSession();
   const [wordId, setWordId] = React.useState('');
   const [report, setReport] = React.useState<SchoolbookWordReport | undefined>();
+  const [isSending, setIsSending] = React.useState(false);
+  const sending = React.useRef(false);
   const card = React.useRef<SchoolbookWordReportCardHandle>(null);
 
   const loadFromStart = React.useCallback(async () => {
@@ -28,24 +30,30 @@ export function SchoolbookWordReportScreen({ navigation, route }: Props) {
     setReport(await schoolbookService.word.get(session, id));
   }, [route.params, session]);
 
-  const { loadingState, retry } = useFocusLoads(loadFromStart);
+  const { loadingState, error, retry } = useFocusLoads(loadFromStart);
 
   const sendReminder = React.useCallback(async () => {
     card.current?.cardModalBoxRef()?.doDismissModal();
+    // One press, one reminder: the button stays busy until the platform has answered.
+    if (sending.current) return;
+    sending.current = true;
+    setIsSending(true);
     try {
       await schoolbookService.word.resend(session, wordId);
-    } catch {
-      showErrorToast(I18n.get('common.error.text'));
-      return;
+      showSuccessToast(I18n.get('schoolbook.schoolbookWordReportScreen.reminderToast.text'));
+    } catch (failure) {
+      showErrorToast(failureText(failure));
+    } finally {
+      sending.current = false;
+      setIsSending(false);
     }
-    showSuccessToast(I18n.get('schoolbook.schoolbookWordReportScreen.reminderToast.text'));
   }, [session, wordId]);
 
   let content: React.ReactNode;
   if (isLoadingFirst(loadingState)) content = <Loading />;
   else if (isFailedFirst(loadingState) || !report)
-    content = <EmptyContentRetry refreshing={loadingState === AsyncPagedLoadingState.RETRY} onRetry={retry} />;
-  else content = <SchoolbookWordReportCard ref={card} session={session} action={sendReminder} schoolbookWord={report} />;
+    content = <EmptyContentRetry refreshing={loadingState === AsyncPagedLoadingState.RETRY} onRetry={retry} error={error} />;
+  else content = <SchoolbookWordReportCard ref={card} session={session} action={sendReminder} isSending={isSending} schoolbookWord={report} />;
 
   const title = report?.word.title;
   return (

@@ -11,10 +11,12 @@ const { PRISTINE, INIT, INIT_FAILED, RETRY, REFRESH, REFRESH_SILENT, REFRESH_FAI
 /**
  * The loading state of a screen that keeps its data itself: the first focus loads (INIT), every later
  * focus refreshes silently, a failed first load is retried by pulling, and the content stays on a
- * failed refresh.
+ * failed refresh. Each load tells whether it succeeded.
  */
 export function useFocusLoads(loadFromStart: LoadFromStart) {
   const [loadingState, setLoadingState] = React.useState(PRISTINE);
+  // Why the last load failed, so that the screen tells offline and a missing item apart.
+  const [error, setError] = React.useState<unknown>(undefined);
   const stateRef = React.useRef(loadingState);
   const loadRef = React.useRef(loadFromStart);
   loadRef.current = loadFromStart;
@@ -22,13 +24,17 @@ export function useFocusLoads(loadFromStart: LoadFromStart) {
   const run = React.useCallback(async (running: AsyncPagedLoadingState, failed: AsyncPagedLoadingState, load: () => Promise<void>) => {
     stateRef.current = running;
     setLoadingState(running);
+    let failure: unknown;
     try {
       await load();
       stateRef.current = DONE;
-    } catch {
+    } catch (caught) {
+      failure = caught ?? new Error('[useFocusLoads] load failed');
       stateRef.current = failed;
     }
+    setError(failure);
     setLoadingState(stateRef.current);
+    return failure === undefined;
   }, []);
 
   const init = React.useCallback(() => run(INIT, INIT_FAILED, () => loadRef.current(true)), [run]);
@@ -45,7 +51,7 @@ export function useFocusLoads(loadFromStart: LoadFromStart) {
     else void refreshSilent();
   }, [isFocused, init, refreshSilent]);
 
-  return { loadingState, retry, refresh, refreshSilent, fetchNext };
+  return { loadingState, error, retry, refresh, refreshSilent, fetchNext };
 }
 
 /** The state groups that decide what a screen shows. */
