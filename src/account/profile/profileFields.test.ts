@@ -20,8 +20,8 @@ describe('profile field checks', () => {
     ['06-12.34', true],
     ['12345', false],
     ['06 12 ab', false],
-    // An emptied number clears it.
-    ['', true],
+    // An emptied number cannot be saved.
+    ['', false],
   ])('phone %p is valid: %p', (value, valid) => {
     expect(check('homePhone')(value)).toBe(valid);
     expect(check('mobile')(value)).toBe(valid);

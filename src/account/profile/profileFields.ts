@@ -15,8 +15,8 @@ export interface ProfileField {
   check?: (text: string) => boolean;
 }
 
-// An emptied phone clears the number: the platform takes the empty text.
-const phoneCheck = (text: string) => text === '' || PHONE_REGEX.test(text);
+// An emptied phone fails too: the pattern wants six digits at least.
+const phoneCheck = (text: string) => PHONE_REGEX.test(text);
 
 export const PROFILE_FIELDS: ProfileField[] = [
   { name: 'loginAlias', title: 'Login', validity: 'loginAliasValid', check: text => LOGIN_ALIAS_REGEX.test(text) },

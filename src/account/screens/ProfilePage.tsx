@@ -20,11 +20,15 @@ import { SmallBoldText, SmallText } from '~/ui/typography';
 export interface ProfilePageProps {
   userinfo: UserInfo;
   edit: boolean;
+  /** A save is under way: the fields wait for its answer. */
+  saving?: boolean;
+  /** What was typed before a refused save: a page rebuilt after it starts from these, still to save. */
+  typedValues?: ProfileFormValues;
   /** Told of the field values and validity flags after each change; the header's Save reads them. */
   onValuesChange: (values: ProfileFormValues | undefined) => void;
   onUploadAvatar: (file: ReturnType<typeof imagePickedToLocalFile>) => Promise<{ url: string }>;
   onUpdateAvatar: (picture: string) => Promise<unknown>;
-  onUploadAvatarError: () => void;
+  onUploadAvatarError: (error: unknown) => void;
 }
 
 const styles = StyleSheet.create({
@@ -57,12 +61,13 @@ function birthDateText(birthDate: unknown): string {
 }
 
 /** The user's card and identity fields, shown or edited; built again from the store at each refresh key. */
-export function ProfilePage({ userinfo, edit, onValuesChange, onUploadAvatar, onUpdateAvatar, onUploadAvatarError }: ProfilePageProps) {
-  const [values, setValues] = React.useState(() => initialValues(userinfo));
+export function ProfilePage({ userinfo, edit, saving = false, typedValues, onValuesChange, onUploadAvatar, onUpdateAvatar, onUploadAvatarError }: ProfilePageProps) {
+  const [values, setValues] = React.useState(() => typedValues ?? initialValues(userinfo));
   const [updatingAvatar, setUpdatingAvatar] = React.useState(false);
-  const changedOnce = React.useRef(false);
+  const changedOnce = React.useRef(typedValues !== undefined);
 
-  // Only a change made on this page is passed on: a rebuilt page starts with nothing pending.
+  // Only what this page holds is passed on: a page rebuilt after Cancel starts with nothing pending,
+  // one rebuilt after a refused save with what was typed.
   React.useEffect(() => {
     if (!changedOnce.current) return onValuesChange(undefined);
     const timer = setTimeout(() => onValuesChange(values), 0);
@@ -80,8 +85,8 @@ export function ProfilePage({ userinfo, edit, onValuesChange, onUploadAvatar, on
     try {
       const uploaded = await onUploadAvatar(file);
       await onUpdateAvatar(uploaded.url);
-    } catch {
-      onUploadAvatarError();
+    } catch (error) {
+      onUploadAvatarError(error);
     } finally {
       setUpdatingAvatar(false);
     }
@@ -120,6 +125,7 @@ export function ProfilePage({ userinfo, edit, onValuesChange, onUploadAvatar, on
           <ContainerTextInput
             value={shownValue(field)}
             onChangeText={onChangeText(field)}
+            editable={!saving}
             keyboardType={field.keyboardType}
             placeholder={field.name === 'loginAlias' ? text(userinfo.login) : undefined}
             style={[styles.input, valid ? undefined : styles.invalid]}

@@ -36,6 +36,8 @@ async function openProfile(routes: FakeRoutes, type = UserType.Teacher, info: ob
   const userinfo = { ...stored, type, ...info };
   computeUserSession({ login: userinfo.login }, userinfo);
   const view = renderScreen(ProfilePageContainer, { routeName: 'MyProfile', preloadedState: { user: { info: userinfo } } });
+  // The connection bar learns the network state once drawn.
+  await act(() => flushPromises());
   return { ...platform, view };
 }
 
@@ -78,26 +80,70 @@ describe('ProfilePage', () => {
     expect(screen.getByTestId('profile-input-loginAlias').props.value).toBe('Ann Example');
   });
 
-  it('saves a valid username and an emptied home phone, leaving the untyped invalid mobile as it is', async () => {
+  it('saves a valid username, leaving the untyped invalid mobile as it is', async () => {
     const { sent } = await openProfile({ 'PUT /directory/user/u-1': () => jsonResponse({}) });
     fireEvent.press(screen.getByTestId('profile-edit'));
     type('loginAlias', 'ann.ex');
-    type('homePhone', '');
     await act(settle);
     fireEvent.press(screen.getByTestId('profile-save'));
     await screen.findByText('Your changes have been saved.', {}, { timeout: 5000 });
-    expect(puts(sent)).toEqual([{ method: 'PUT', path: '/directory/user/u-1', body: { loginAlias: 'ann.ex', homePhone: '' } }]);
+    expect(puts(sent)).toEqual([{ method: 'PUT', path: '/directory/user/u-1', body: { loginAlias: 'ann.ex' } }]);
     expect(screen.getByTestId('profile-value-loginAlias')).toHaveTextContent('ann.ex');
   });
 
-  it('tells a refused username in the banner and shows the stored values again', async () => {
-    await openProfile({ 'PUT /directory/user/u-1': () => jsonResponse({ error: 'loginAlias: already used' }, 409) });
+  it.each(['homePhone', 'mobile'])('refuses an emptied %s: failure colour, the alert, nothing sent', async field => {
+    const { sent } = await openProfile({ 'PUT /directory/user/u-1': () => jsonResponse({}) });
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    type(field, '');
+    expect(screen.getByTestId(`profile-input-${field}`)).toHaveStyle({ color: theme.palette.status.failure.regular });
+    await act(settle);
+    fireEvent.press(screen.getByTestId('profile-save'));
+    expect(alert).toHaveBeenCalledWith(expect.stringMatching(/^Some fields are invalid/), undefined, undefined, undefined);
+    expect(puts(sent)).toEqual([]);
+    expect(screen.getByTestId(`profile-input-${field}`).props.value).toBe('');
+  });
+
+  it('keeps a refused save as typed, in edit mode, and a second Save sends it again', async () => {
+    let refuse = true;
+    const { sent } = await openProfile({
+      'PUT /directory/user/u-1': () => (refuse ? jsonResponse({ error: 'loginAlias: already used' }, 409) : jsonResponse({})),
+    });
     fireEvent.press(screen.getByTestId('profile-edit'));
     type('loginAlias', 'taken');
+    type('mobile', '0611223344');
     await act(settle);
     fireEvent.press(screen.getByTestId('profile-save'));
     await screen.findByText('This username is already in use.', {}, { timeout: 5000 });
-    expect(screen.getByTestId('profile-value-loginAlias')).toHaveTextContent('ann.example');
+    expect(screen.getByTestId('profile-input-loginAlias').props.value).toBe('taken');
+    expect(screen.getByTestId('profile-input-mobile').props.value).toBe('0611223344');
+
+    refuse = false;
+    type('loginAlias', 'ann.other');
+    await act(settle);
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await screen.findByText('Your changes have been saved.', {}, { timeout: 5000 });
+    expect(puts(sent).map(r => r.body)).toEqual([
+      { loginAlias: 'taken', mobile: '0611223344' },
+      { loginAlias: 'ann.other', mobile: '0611223344' },
+    ]);
+    expect(screen.getByTestId('profile-value-loginAlias')).toHaveTextContent('ann.other');
+  });
+
+  it('saves once for a double press, Save and the fields waiting for the answer', async () => {
+    let answer!: () => void;
+    const { sent } = await openProfile({ 'PUT /directory/user/u-1': () => new Promise(resolve => (answer = () => resolve(jsonResponse({})))) });
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    type('loginAlias', 'ann.ex');
+    await act(settle);
+    fireEvent.press(screen.getByTestId('profile-save'));
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await act(settle);
+    expect(puts(sent)).toHaveLength(1);
+    expect(screen.getByTestId('profile-save')).toBeDisabled();
+    expect(screen.getByTestId('profile-input-loginAlias').props.editable).toBe(false);
+    await act(async () => answer());
+    await screen.findByText('Your changes have been saved.', {}, { timeout: 5000 });
+    expect(screen.getByTestId('profile-value-loginAlias')).toHaveTextContent('ann.ex');
   });
 
   it('drops a cancelled edit: a later Save sends nothing', async () => {

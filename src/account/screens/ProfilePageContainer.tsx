@@ -36,6 +36,11 @@ export function ProfilePageContainer({ navigation, route }: ProfilePageContainer
 
   const onSave = React.useCallback((values: ProfileFormValues) => dispatch(profileUpdateAction({ ...values })), [dispatch]);
   const onCancel = React.useCallback(() => dispatch(profileUpdateErrorAction({})), [dispatch]);
+  // Save stays busy from the press until the platform has answered: one press, one write.
+  const [saving, setSaving] = React.useState(false);
+  const savingRef = React.useRef(false);
+  // The values of a save under way: the page that a refusal rebuilds starts from them, not from the store.
+  const typedValues = React.useRef<ProfileFormValues | undefined>(undefined);
 
   const onValuesChange = React.useCallback(
     (updatedProfileValues: ProfileFormValues | undefined) => navigation.setParams({ updatedProfileValues }),
@@ -43,23 +48,39 @@ export function ProfilePageContainer({ navigation, route }: ProfilePageContainer
   );
 
   const cancel = () => {
+    if (savingRef.current) return;
+    typedValues.current = undefined;
     navigation.setParams({ edit: false });
     onCancel();
   };
 
-  const save = () => {
+  const save = async () => {
+    if (savingRef.current) return;
     const values = params.updatedProfileValues;
     if (!values) return navigation.setParams({ edit: false });
     if (!areProfileValuesValid(values)) return showSystemAlert(I18n.get('ProfileInvalidInformation'));
+    savingRef.current = true;
+    setSaving(true);
+    typedValues.current = values;
+    let saved = false;
+    try {
+      saved = await onSave(values);
+    } catch {
+      saved = false;
+    }
+    savingRef.current = false;
+    setSaving(false);
+    // Refused, the form stays as typed, in edit mode, under the banner that tells why.
+    if (!saved) return;
+    typedValues.current = undefined;
     navigation.setParams({ edit: false });
-    onSave(values);
   };
 
   const header = edit
     ? {
         title: I18n.get('MyProfile'),
-        left: <HeaderAction text={I18n.get('Cancel')} onPress={cancel} testID="profile-cancel" />,
-        right: isStudent ? undefined : <HeaderAction text={I18n.get('Save')} onPress={save} testID="profile-save" />,
+        left: <HeaderAction text={I18n.get('Cancel')} onPress={cancel} disabled={saving} testID="profile-cancel" />,
+        right: isStudent ? undefined : <HeaderAction text={I18n.get('Save')} onPress={() => void save()} disabled={saving} testID="profile-save" />,
       }
     : {
         title: I18n.get('MyProfile'),
@@ -75,10 +96,12 @@ export function ProfilePageContainer({ navigation, route }: ProfilePageContainer
         key={userinfo.forceRefreshKey}
         userinfo={userinfo}
         edit={edit}
+        saving={saving}
+        typedValues={typedValues.current}
         onValuesChange={onValuesChange}
         onUploadAvatar={(file: LocalFile) => dispatch(uploadAvatarAction(file))}
         onUpdateAvatar={(picture: string) => dispatch(profileUpdateAction({ picture }, true))}
-        onUploadAvatarError={() => dispatch(uploadAvatarError())}
+        onUploadAvatarError={(error: unknown) => dispatch(uploadAvatarError(error))}
       />
     </PageView>
   );

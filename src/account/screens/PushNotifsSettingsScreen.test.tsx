@@ -78,6 +78,7 @@ describe('PushNotifsSettingsScreen', () => {
     fireEvent.press(row('BLOG'));
     fireEvent.press(await screen.findByTestId('notif-key-blog.publish-comment'));
     fireEvent.press(screen.getByTestId('notif-apply'));
+    expect(screen.getByTestId('notif-apply')).toBeDisabled();
     fireEvent.press(screen.getByTestId('notif-apply'));
     await waitFor(() => expect(row('BLOG')).toHaveTextContent(/\(2 activated out of 2\)/), { timeout: 5000 });
     expect(sent.filter(r => r.method === 'PUT')).toHaveLength(1);
@@ -92,6 +93,15 @@ describe('PushNotifsSettingsScreen', () => {
     await screen.findByText('An error occurred. Please try again later.', {}, { timeout: 5000 });
     expect(row('BLOG')).toHaveTextContent(/\(1 activated out of 2\)/);
     expect(sent.filter(r => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('tells a failure of the platform as such when the settings cannot be read, not as settings gone', async () => {
+    const fake = platformRoutes();
+    await signInFakePlatform({ ...fake.routes, 'GET /userbook/preference/timeline': () => jsonResponse({ error: 'down' }, 500) });
+    computeUserSession({ login: 'ann', appsInfo: [{ name: 'Blog' }] } as never, { id: 'u-1' } as never);
+    renderScreen(PushNotifsSettingsScreen, { routeName: 'NotifPrefs' });
+    expect(await screen.findByText(/The lights are out/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText(/This content has disappeared/)).toBeNull();
   });
 
   it('asks before dropping pending changes, and leaves at once when a box was ticked back', async () => {

@@ -26,7 +26,7 @@ import {
   type PushNotifsSettings,
 } from '~/timeline';
 import { Checkbox } from '~/ui/buttons';
-import { EmptyConnectionScreen, EmptyContentScreen } from '~/ui/loading';
+import { EmptyConnectionScreen, LoadFailedScreen } from '~/ui/loading';
 import { showSystemAlert } from '~/ui/modals';
 import { Notifier } from '~/ui/notifier';
 import { HeaderAction, LoadingIndicator, PageView, type PageViewProps } from '~/ui/page';
@@ -183,7 +183,7 @@ export function PushNotifsSettingsScreen({ navigation, route }: PushNotifsSettin
     );
   };
 
-  const renderError = () => <EmptyContentScreen />;
+  const renderError = () => <LoadFailedScreen error={settingsRecord.error} />;
 
   const renderContent = () => {
     if (loadingState === PushNotifsSettingsLoadingState.PRISTINE || loadingState === PushNotifsSettingsLoadingState.INIT) return <LoadingIndicator />;
@@ -192,7 +192,12 @@ export function PushNotifsSettingsScreen({ navigation, route }: PushNotifsSettin
   };
 
   const apply = type ? (
-    <HeaderAction text={I18n.get('common.apply')} disabled={!changed} onPress={doApply} testID="notif-apply" />
+    <HeaderAction
+      text={I18n.get('common.apply')}
+      disabled={!changed || loadingState === PushNotifsSettingsLoadingState.UPDATE}
+      onPress={doApply}
+      testID="notif-apply"
+    />
   ) : undefined;
 
   return (

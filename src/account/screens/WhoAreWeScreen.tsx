@@ -13,12 +13,11 @@ import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { BodyText } from '~/ui/typography';
 
-const ART_WIDTH = UI_SIZES.screen.width;
+const BANNER_WIDTH = UI_SIZES.screen.width;
 const STAR = '\u2B50\uFE0F';
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', aspectRatio: 3, overflow: 'hidden', backgroundColor: theme.palette.primary.regular },
-  art: { position: 'absolute', bottom: 0, left: 0 },
+  banner: { width: '100%', aspectRatio: 3, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: theme.palette.grey.white },
   block: { padding: UI_SIZES.spacing.big },
   button: { marginTop: UI_SIZES.spacing.large },
 });
@@ -32,10 +31,8 @@ export function WhoAreWeScreen({ navigation }: { navigation: PageViewProps['navi
   return (
     <PageView navigation={navigation} navBarWithBack={{ title: I18n.get('directory-whoAreWeTitle') }}>
       <ScrollView alwaysBounceVertical={false}>
-        <View style={styles.banner}>
-          <View style={styles.art}>
-            <NamedSVG name="userpage-header" fill={theme.palette.primary.light} width={ART_WIDTH} height={Math.ceil(ART_WIDTH * (545 / 375))} />
-          </View>
+        <View style={styles.banner} testID="who-are-we-banner">
+          <NamedSVG name="who-are-we" width={BANNER_WIDTH} height={Math.ceil(BANNER_WIDTH / 3)} />
         </View>
         <View style={styles.block}>
           <BodyText>{I18n.get('user.whoAreWeScreen.description')}</BodyText>

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as React from 'react';
+import Svg from 'react-native-svg';
 import { Alert } from 'react-native';
 
 import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
@@ -10,6 +12,7 @@ import { storeRating } from '~/platform/storeRating';
 import type { storeRating as memoryStoreRating } from '~/platform/storeRating.memory';
 import '~/testing/appStore';
 import { renderScreen } from '~/testing/render';
+import { NamedSVG } from '~/ui/picture';
 
 import { ChildrenPageContainer, RelativesPageContainer, StructuresPageContainer } from './directoryPages';
 import { LegalNoticeScreen } from './LegalNoticeScreen';
@@ -17,6 +20,8 @@ import { WhoAreWeScreen } from './WhoAreWeScreen';
 import { XmasScreen } from './XmasScreen';
 
 jest.mock('~/platform/storeRating', () => require('~/platform/storeRating.memory'));
+jest.mock('~/platform/push', () => require('~/platform/push.memory'));
+jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/ui/xmas', () => ({ ...jest.requireActual('~/ui/xmas'), SnowFlakes: () => null }));
 jest.mock('~/auth/widgets', () => {
   const { Text } = require('react-native');
@@ -74,6 +79,16 @@ describe('XmasScreen', () => {
 describe('WhoAreWeScreen', () => {
   const store = storeRating as typeof memoryStoreRating;
   beforeEach(() => store.reset());
+
+  it('shows its own banner picture, three times as wide as high, not the account home’s header art', () => {
+    renderScreen(WhoAreWeScreen, { routeName: 'WhoAreWe' });
+    const picture = within(screen.getByTestId('who-are-we-banner')).UNSAFE_getByType(Svg);
+    expect(picture.props.width / picture.props.height).toBeCloseTo(3, 1);
+    // Drawn from its own drawing: the one of that name, not the header art of the account home.
+    const { UNSAFE_getByType } = render(<NamedSVG name="who-are-we" width={30} height={10} />);
+    expect(picture.props.viewBox).toBe(UNSAFE_getByType(Svg).props.viewBox);
+    expect(picture.props.viewBox).not.toBe(render(<NamedSVG name="userpage-header" width={30} height={10} />).UNSAFE_getByType(Svg).props.viewBox);
+  });
 
   it.each([
     [{}, 0],

@@ -28,6 +28,7 @@ const drawingNames = [
   'form-default',
   'textbook-default',
   'userpage-header',
+  'who-are-we',
   'xmas',
   'system-avatar',
   'resource-avatar',

@@ -3,7 +3,7 @@ import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import theme from '~/ui/theme';
 
-import { discDrawing, DrawingFrame, named, sceneDrawing, tileDrawing } from './parts';
+import { discDrawing, DrawingFrame, Motif, named, sceneDrawing, tileDrawing } from './parts';
 import type { Drawing } from './types';
 
 const { palette } = theme;
@@ -87,9 +87,42 @@ const Xmas = named('xmas', ({ fill, ...props }) => {
   );
 });
 
+// The about page's banner, three times as wide as high, in the look of the scene family: the app on
+// a phone, between the school and the families it links.
+const WhoAreWe = named('who-are-we', ({ fill, ...props }) => {
+  const main = fill ?? palette.primary.regular;
+  const card = { fill: palette.grey.white, stroke: palette.grey.cloudy, strokeWidth: 2 };
+  return (
+    <DrawingFrame {...props} viewBox="0 0 360 120">
+      <Rect x={0} y={0} width={360} height={120} fill={main} opacity={0.08} />
+      <Circle cx={180} cy={62} r={54} fill={main} opacity={0.1} />
+      <Ellipse cx={180} cy={112} rx={150} ry={6} fill={palette.grey.cloudy} />
+      <G fill="none" stroke={main} strokeWidth={2} strokeDasharray="4 5" strokeLinecap="round" opacity={0.6}>
+        <Path d="M110,72 Q130,56 148,62" />
+        <Path d="M212,62 Q230,56 250,72" />
+      </G>
+      <Rect x={46} y={40} width={62} height={62} rx={14} {...card} />
+      <Motif name="schoolOutline" x={57} y={51} size={40} color={main} />
+      <Rect x={252} y={40} width={62} height={62} rx={14} {...card} />
+      <Motif name="accountGroupOutline" x={263} y={51} size={40} color={palette.secondary.regular} />
+      <Rect x={150} y={14} width={60} height={94} rx={12} {...card} />
+      <Rect x={170} y={20} width={20} height={4} rx={2} fill={palette.grey.pearl} />
+      <Motif name="messageTextOutline" x={160} y={34} size={40} color={main} />
+      <Rect x={162} y={82} width={36} height={5} rx={2.5} fill={palette.grey.pearl} />
+      <Rect x={168} y={92} width={24} height={5} rx={2.5} fill={palette.grey.pearl} />
+      <Circle cx={208} cy={20} r={12} fill={palette.secondary.regular} />
+      <Motif name="bellRingOutline" x={200} y={12} size={16} color={palette.grey.white} />
+      <Circle cx={28} cy={26} r={6} fill={palette.secondary.regular} opacity={0.35} />
+      <Circle cx={332} cy={30} r={4} fill={main} opacity={0.5} />
+      <Circle cx={310} cy={16} r={3} fill={main} opacity={0.35} />
+    </DrawingFrame>
+  );
+});
+
 export const illustrationDrawings: Record<string, Drawing> = {
   'empty-hammock': EmptyHammock,
   'userpage-header': UserpageHeader,
+  'who-are-we': WhoAreWe,
   xmas: Xmas,
   'form-default': tileDrawing('form-default', 'clipboardListOutline', palette.complementary.purple.regular),
   'textbook-default': tileDrawing('textbook-default', 'bookOpenPageVariantOutline', palette.complementary.green.regular),
