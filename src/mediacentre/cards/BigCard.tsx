@@ -14,12 +14,14 @@ import type { ResourceCardProps } from './cardProps';
 import { copyToClipboard } from './copyToClipboard';
 import { ResourceImage } from './ResourceImage';
 import { SourceImage } from './SourceImage';
+import { usePendingWrite } from './usePendingWrite';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: UI_SIZES.spacing.small },
   image: { width: 80, height: 80 },
   actions: { flex: 1, gap: UI_SIZES.spacing.minor },
   action: { flexDirection: 'row', alignItems: 'center', gap: UI_SIZES.spacing.minor },
+  disabled: { opacity: 0.5 },
 });
 
 interface ActionButtonProps {
@@ -27,13 +29,14 @@ interface ActionButtonProps {
   color?: string;
   text: string;
   onPress: () => void;
+  disabled?: boolean;
   testID?: string;
 }
 
 /** The big card's own touchable row of a glyph and a caption. */
-function ActionButton({ icon, color = theme.palette.primary.regular, text, onPress, testID }: ActionButtonProps) {
+function ActionButton({ icon, color = theme.palette.primary.regular, text, onPress, disabled, testID }: ActionButtonProps) {
   return (
-    <TouchableOpacity style={styles.action} onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableOpacity style={[styles.action, disabled ? styles.disabled : undefined]} onPress={onPress} disabled={disabled} testID={testID} accessibilityRole="button">
       <Icon name={icon} size={20} color={color} />
       <SmallText>{text}</SmallText>
     </TouchableOpacity>
@@ -43,6 +46,7 @@ function ActionButton({ icon, color = theme.palette.primary.regular, text, onPre
 // The mark changes at once in the card's own state: the store's records are never written.
 function FavoriteAction({ resource, addFavorite, removeFavorite }: ResourceCardProps) {
   const [favorite, setFavorite] = React.useState(!!resource.favorite);
+  const [pending, runWrite] = usePendingWrite();
   React.useEffect(() => setFavorite(!!resource.favorite), [resource]);
   return favorite ? (
     <ActionButton
@@ -50,9 +54,10 @@ function FavoriteAction({ resource, addFavorite, removeFavorite }: ResourceCardP
       color={theme.palette.complementary.yellow.regular}
       text={I18n.get('mediacentre.remove-favorite')}
       onPress={() => {
-        removeFavorite(resource.id, resource.source);
+        runWrite(() => removeFavorite(resource.id, resource.source));
         setFavorite(false);
       }}
+      disabled={pending}
       testID="mediacentre-remove-favorite"
     />
   ) : (
@@ -61,9 +66,10 @@ function FavoriteAction({ resource, addFavorite, removeFavorite }: ResourceCardP
       color={theme.palette.grey.grey}
       text={I18n.get('mediacentre.add-favorite')}
       onPress={() => {
-        addFavorite(resource.id, resource);
+        runWrite(() => addFavorite(resource.id, resource));
         setFavorite(true);
       }}
+      disabled={pending}
       testID="mediacentre-add-favorite"
     />
   );

@@ -52,4 +52,7 @@ export interface SearchSources {
 
 export const isBookmark = (resource: Pick<MediacentreResource, 'source'>) => resource.source === Source.SIGNET;
 
+/** A bookmark's id as the favourites take it: a text of digits becomes its number, any other id stays. */
+export const bookmarkId = (id: string | number) => (typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id);
+
 export const resourceKey = (resource: Pick<MediacentreResource, 'uid' | 'id'>) => resource.uid || String(resource.id);

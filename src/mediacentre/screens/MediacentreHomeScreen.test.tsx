@@ -14,7 +14,8 @@ import { MediacentreHomeScreen } from './MediacentreHomeScreen';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/ui/toasts', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
+jest.mock('~/platform/push', () => require('~/platform/push.memory'));
+jest.mock('~/ui/toasts', () => ({ ...jest.requireActual('~/ui/toasts'), showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
 
 const GAR = 'fr.lorvask.mediacentre.source.GAR';
 const MOODLE = 'fr.lorvask.mediacentre.source.Moodle';
@@ -40,7 +41,8 @@ const routes = (overrides: Record<string, Answer> = {}) => ({
   ...overrides,
 });
 
-const open = () => renderScreen(MediacentreHomeScreen);
+// The device is online: a failure is told by its answer.
+const open = () => renderScreen(MediacentreHomeScreen, { preloadedState: { connectionTracker: { connected: true, loading: false, visible: false } } });
 const searchFor = (text: string) => fireEvent(screen.getByTestId('mediacentre-search-bar'), 'submitEditing', { nativeEvent: { text } });
 const typeAndSearch = (text: string) => {
   fireEvent.changeText(screen.getByTestId('mediacentre-search-bar'), text);
@@ -55,13 +57,16 @@ beforeEach(async () => {
   await signInOnPlatform();
 });
 
-it('ends a failed discovery on the failed-content screen, and a pull retries it', async () => {
+it.each([
+  ['a failure of the platform', 503, 'common.error.connection.title'],
+  ['a page gone', 404, 'common.error.content.title'],
+])('ends a failed discovery on a screen that tells %s, and a pull retries it', async (_case, status, title) => {
   let down = true;
-  fakeMediacentre(routes({ '/mediacentre': () => (down ? textResponse('down', 503) : textResponse(PAGE)) }));
+  fakeMediacentre(routes({ '/mediacentre': () => (down ? textResponse('down', status) : textResponse(PAGE)) }));
   open();
-  expect(await screen.findByText(I18n.get('common.error.content.title'))).toBeTruthy();
+  expect(await screen.findByText(I18n.get(title))).toBeTruthy();
   down = false;
-  await act(() => screen.getByTestId('mediacentre-failed').props.refreshControl.props.onRefresh());
+  await act(() => screen.getByTestId('empty-content-retry').props.refreshControl.props.onRefresh());
   expect(await screen.findByText(I18n.get('mediacentre.my-textbooks').toUpperCase())).toBeTruthy();
 });
 
@@ -108,4 +113,42 @@ it('marks a big card at once without writing the record of the store', async () 
   expect(screen.getAllByTestId('mediacentre-remove-favorite')).toHaveLength(1);
   await waitFor(() => expect(showSuccessToast).toHaveBeenCalledWith(I18n.get('mediacentre.favorite-added')));
   expect(store.getState().mediacentre.search.data).toEqual(held);
+});
+
+it('drops the late answer of an earlier search: the results stay those of the query in the bar', async () => {
+  let answerAtlas!: () => void;
+  fakeMediacentre(
+    routes({
+      '/mediacentre/search': (request: Request) => {
+        const { data } = JSON.parse(new URL(request.url).searchParams.get('jsondata')!);
+        if (data.query !== 'atlas') return search(request);
+        return new Promise<Response>(resolve => (answerAtlas = () => resolve(search(request))));
+      },
+    }),
+  );
+  open();
+  await screen.findByText('Manuel');
+  typeAndSearch('atlas');
+  typeAndSearch('guide');
+  expect(await screen.findByText('Guide de grammaire')).toBeTruthy();
+  await act(async () => answerAtlas());
+  expect(screen.queryByText('Atlas du monde')).toBeNull();
+  expect(screen.getByText('Guide de grammaire')).toBeTruthy();
+});
+
+it('adds a favourite once for a double press, and says a refusal offline is for being offline', async () => {
+  const { requests } = fakeMediacentre(routes({ 'POST /mediacentre/favorites': () => Promise.reject(new TypeError('Network request failed')) }));
+  open();
+  await screen.findByText('Manuel');
+  const network = networkService as MemoryNetworkService;
+  await act(async () => network.report({ isConnected: false }));
+  try {
+    const star = screen.getAllByTestId('mediacentre-favorite')[0];
+    fireEvent.press(star);
+    fireEvent.press(star);
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith(I18n.get('common-disconnected')));
+  } finally {
+    await act(async () => network.report({ isConnected: true }));
+  }
+  expect(requests.filter(request => request.method === 'POST')).toHaveLength(1);
 });

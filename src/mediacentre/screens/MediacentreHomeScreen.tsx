@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '~/localisation';
 import type { FavoriteHandlers } from '~/mediacentre/cards/cardProps';
@@ -13,12 +13,12 @@ import { SearchBar, type SearchBarHandle } from '~/mediacentre/search/SearchBar'
 import { SearchContent } from '~/mediacentre/search/SearchContent';
 import { discoverSources } from '~/mediacentre/service/discoverSources';
 import { flagFavorites } from '~/mediacentre/state/favoriteFlags';
-import { FlatList, ScrollView } from '~/ui/lists';
-import { EmptyContentScreen, EmptyScreen } from '~/ui/loading';
+import { FlatList } from '~/ui/lists';
+import { EmptyContentRetry, EmptyScreen } from '~/ui/loading';
 import { LoadingIndicator, PageView } from '~/ui/page';
 import type { PageNavigation } from '~/ui/page/usePageFocus';
 import { UI_SIZES } from '~/ui/sizes';
-import { showErrorToast, showSuccessToast } from '~/ui/toasts';
+import { failureText, showErrorToast, showSuccessToast } from '~/ui/toasts';
 
 import { getSections, type HomeSection, sectionSize } from './sections';
 import { useMediacentreStore } from './useMediacentreStore';
@@ -36,17 +36,20 @@ function useSources(onFound: (sources: string[]) => void) {
   const [state, setState] = React.useState<SourcesState>('loading');
   const [sources, setSources] = React.useState<string[]>([]);
   const [retrying, setRetrying] = React.useState(false);
+  const [error, setError] = React.useState<unknown>(undefined);
   const found = React.useRef(onFound);
   found.current = onFound;
   const discover = React.useCallback(async () => {
     try {
       const list = await discoverSources();
+      setError(undefined);
       setState('done');
       if (list.length) {
         setSources(list);
         found.current(list);
       }
-    } catch {
+    } catch (failure) {
+      setError(failure);
       setState('failed');
     }
   }, []);
@@ -55,14 +58,15 @@ function useSources(onFound: (sources: string[]) => void) {
     await discover();
     setRetrying(false);
   }, [discover]);
-  return { state, sources, discover, retry, retrying };
+  return { state, sources, discover, retry, retrying, error };
 }
 
 export function MediacentreHomeScreen({ navigation }: { navigation: PageNavigation }) {
   const store = useMediacentreStore();
-  const { fetchExternals, fetchFavorites, fetchSignets, fetchTextbooks, addFavorite, removeFavorite, searchResources, searchResourcesAdvanced } = store;
+  const { fetchExternals, fetchFavorites, fetchSignets, fetchTextbooks, addFavorite, removeFavorite, searchResources, searchResourcesAdvanced, giveUpSearches } =
+    store;
   const ignore = () => undefined;
-  const { state: sourcesState, sources, discover, retry, retrying } = useSources(list => fetchExternals(list).catch(ignore));
+  const { state: sourcesState, sources, discover, retry, retrying, error: sourcesError } = useSources(list => fetchExternals(list).catch(ignore));
 
   const [searchState, setSearchState] = React.useState(SearchState.NONE);
   const [shown, setShown] = React.useState<MediacentreResource[]>([]);
@@ -90,31 +94,29 @@ export function MediacentreHomeScreen({ navigation }: { navigation: PageNavigati
   }
   const shownFlagged = React.useMemo(() => flagFavorites(shown, store.ids), [shown, store.ids]);
 
-  const handlers: FavoriteHandlers = React.useMemo(
-    () => ({
-      addFavorite: async (id, resource) => {
-        try {
-          await addFavorite(id, resource);
-        } catch {
-          showErrorToast(I18n.get('common.error.text'));
-          return;
-        }
-        showSuccessToast(I18n.get('mediacentre.favorite-added'));
-        fetchFavorites().catch(ignore);
-      },
-      removeFavorite: async (id, source) => {
-        try {
-          await removeFavorite(id, source);
-        } catch {
-          showErrorToast(I18n.get('common.error.text'));
-          return;
-        }
-        showSuccessToast(I18n.get('mediacentre.favorite-removed'));
-        fetchFavorites().catch(ignore);
-      },
-    }),
-    [addFavorite, removeFavorite, fetchFavorites],
-  );
+  // One write per resource at a time, whichever of its cards is pressed: a press while one runs is ignored.
+  const writing = React.useRef(new Set<string>());
+  const handlers: FavoriteHandlers = React.useMemo(() => {
+    const write = async (id: string | number, source: string, request: () => Promise<unknown>, doneKey: string) => {
+      const key = `${source}|${id}`;
+      if (writing.current.has(key)) return;
+      writing.current.add(key);
+      try {
+        await request();
+      } catch (error) {
+        showErrorToast(failureText(error));
+        return;
+      } finally {
+        writing.current.delete(key);
+      }
+      showSuccessToast(I18n.get(doneKey));
+      fetchFavorites().catch(ignore);
+    };
+    return {
+      addFavorite: (id, resource) => write(id, resource.source, () => addFavorite(id, resource), 'mediacentre.favorite-added'),
+      removeFavorite: (id, source) => write(id, source, () => removeFavorite(id, source), 'mediacentre.favorite-removed'),
+    };
+  }, [addFavorite, removeFavorite, fetchFavorites]);
 
   const startSearch = (request: Promise<unknown>) => {
     setSearchFailed(false);
@@ -131,12 +133,18 @@ export function MediacentreHomeScreen({ navigation }: { navigation: PageNavigati
     setSearchState(SearchState.ADVANCED);
     setLastCriteria(criteria);
   };
-  const showResources = React.useCallback((resources: MediacentreResource[]) => {
-    setSearchFailed(false);
-    setShown(resources);
-    setSearchState(SearchState.SIMPLE);
-  }, []);
+  const showResources = React.useCallback(
+    (resources: MediacentreResource[]) => {
+      giveUpSearches();
+      setSearchFailed(false);
+      setShown(resources);
+      setSearchState(SearchState.SIMPLE);
+    },
+    [giveUpSearches],
+  );
   const onCancelSearch = () => {
+    // A search still under way answers for nothing now.
+    giveUpSearches();
     searchBar.current?.clear();
     advanced.current?.resetParams();
     setShown([]);
@@ -154,9 +162,9 @@ export function MediacentreHomeScreen({ navigation }: { navigation: PageNavigati
     if (sourcesState === 'loading') return <LoadingIndicator />;
     if (sourcesState === 'failed')
       return (
-        <ScrollView refreshControl={<RefreshControl refreshing={retrying} onRefresh={retry} />} testID="mediacentre-failed">
-          <EmptyContentScreen />
-        </ScrollView>
+        <View style={styles.content} testID="mediacentre-failed">
+          <EmptyContentRetry refreshing={retrying} onRetry={retry} error={sourcesError} />
+        </View>
       );
     if (!sources.length) return <EmptyScreen svgImage="empty-mediacentre" title={I18n.get('mediacentre.empty-screen')} />;
     return (

@@ -32,6 +32,7 @@ export function useMediacentreStore() {
       searchResources: (sources: readonly string[], query: string) => dispatch(mediacentreActions.searchResourcesAction(sources, query)),
       searchResourcesAdvanced: (criteria: readonly SearchCriterion[], sources: SearchSources) =>
         dispatch(mediacentreActions.searchResourcesAdvancedAction(criteria, sources)),
+      giveUpSearches: () => dispatch(mediacentreActions.giveUpSearchesAction()),
     }),
     [dispatch],
   );

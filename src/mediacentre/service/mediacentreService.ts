@@ -1,6 +1,6 @@
 import type { UserSession } from '~/core/session/userSession';
 import { fetchCheckedJsonWithCache, signedJsonRequest } from '~/core/request';
-import { type MediacentreResource, type SearchCriterion, type SearchSources, Source } from '~/mediacentre/model/resource';
+import { bookmarkId, isBookmark, type MediacentreResource, type SearchCriterion, type SearchSources } from '~/mediacentre/model/resource';
 import { compareResources, resourcesAdapter, type ServerResource } from '~/mediacentre/model/resourcesAdapter';
 
 import { advancedSearchObject, bookmarkCriteriaObject, plainTextSearchObject } from './searchObjects';
@@ -41,8 +41,8 @@ export const mediacentreService = {
   favorites: {
     get: async (_session?: UserSession) => (await getList('/mediacentre/favorites', 'data')).map(resource => ({ ...resource, favorite: true })),
     add: async (_session: UserSession | undefined, id: string | number, resource: MediacentreResource) => {
-      // A copy: the record shown by the store keeps its own id.
-      const body = resource.source === Source.SIGNET ? { ...resource, id: Number(resource.id) } : { ...resource };
+      // A copy: the store's lists take the new id through their reducer, never by a change of their records.
+      const body = isBookmark(resource) ? { ...resource, id: bookmarkId(resource.id) } : { ...resource };
       await signedJsonRequest(`/mediacentre/favorites?id=${enc(String(id))}`, { method: 'POST', body });
     },
     remove: async (_session: UserSession | undefined, id: string | number, source: string) => {

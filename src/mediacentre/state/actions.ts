@@ -2,6 +2,8 @@ import type { AsyncActionCreators } from '~/core/redux/async';
 import type { AppThunk } from '~/core/redux/thunk';
 import { getUserSession, type UserSession } from '~/core/session/userSession';
 import { type MediacentreResource, type SearchCriterion, type SearchSources, Source } from '~/mediacentre/model/resource';
+import { mediacentreModuleConfig } from '~/mediacentre/moduleConfig';
+import type { MediacentreState } from '~/mediacentre/reducer';
 import { mediacentreService } from '~/mediacentre/service/mediacentreService';
 import { mergeBookmarks } from '~/mediacentre/service/searchObjects';
 
@@ -43,33 +45,67 @@ export const fetchExternalsAction =
 
 export const fetchFavoritesAction = () => run(fetchFavoritesActionsCreators, session => mediacentreService.favorites.get(session), same);
 
-export const addFavoriteAction = (id: string | number, resource: MediacentreResource) =>
-  run(addFavoriteActionsCreators, session => mediacentreService.favorites.add(session, id, resource), () => id);
+/** The receipt names the source too: the lists then hold a bookmark by the id it was added with. */
+export const addFavoriteAction =
+  (id: string | number, resource: MediacentreResource): MediacentreThunk<void> =>
+  async dispatch => {
+    try {
+      dispatch(addFavoriteActionsCreators.request());
+      await mediacentreService.favorites.add(getUserSession(), id, resource);
+      dispatch({ ...addFavoriteActionsCreators.receipt(id), source: resource.source });
+    } catch (error) {
+      dispatch(addFavoriteActionsCreators.error(error as Error));
+      throw error;
+    }
+  };
 
 export const removeFavoriteAction = (id: string | number, source: string) =>
   run(removeFavoriteActionsCreators, session => mediacentreService.favorites.remove(session, id, source), () => id);
 
+// Searches share one result list: only the last one started (and not given up) may answer into it.
+let currentSearch = 0;
+
+const runSearch =
+  (work: (session: UserSession | undefined) => Promise<MediacentreResource[]>): MediacentreThunk<MediacentreResource[] | undefined> =>
+  async dispatch => {
+    const search = ++currentSearch;
+    dispatch(searchActionsCreators.request());
+    try {
+      const results = await work(getUserSession());
+      // The answer of a query that is no longer the one asked is dropped, success or failure.
+      if (search !== currentSearch) return undefined;
+      dispatch(searchActionsCreators.receipt(results));
+      return results;
+    } catch (error) {
+      if (search !== currentSearch) return undefined;
+      dispatch(searchActionsCreators.error(error as Error));
+      throw error;
+    }
+  };
+
+/**
+ * Gives up the searches under way (the user left the results): their answers are dropped, and the
+ * loading ends on the results already held.
+ */
+export const giveUpSearchesAction = (): AppThunk<void> => (dispatch, getState) => {
+  currentSearch += 1;
+  const { search } = mediacentreModuleConfig.getState(getState() as Record<string, unknown>) as MediacentreState;
+  if (search.isFetching) dispatch(searchActionsCreators.receipt(search.data));
+};
+
 export const searchResourcesAction = (sources: readonly string[], query: string) =>
-  run(
-    searchActionsCreators,
-    async session => {
-      const results = await mediacentreService.search.getSimple(session, sources, query);
-      if (!sources.includes(Source.SIGNET)) return results;
-      return mergeBookmarks(results, await mediacentreService.signets.searchSimple(session, query));
-    },
-    same,
-  );
+  runSearch(async session => {
+    const results = await mediacentreService.search.getSimple(session, sources, query);
+    if (!sources.includes(Source.SIGNET)) return results;
+    return mergeBookmarks(results, await mediacentreService.signets.searchSimple(session, query));
+  });
 
 export const searchResourcesAdvancedAction = (criteria: readonly SearchCriterion[], sources: SearchSources) =>
-  run(
-    searchActionsCreators,
-    async session => {
-      const results = await mediacentreService.search.getAdvanced(session, criteria, sources);
-      if (!sources.Signet) return results;
-      return mergeBookmarks(results, await mediacentreService.signets.searchAdvanced(session, criteria));
-    },
-    same,
-  );
+  runSearch(async session => {
+    const results = await mediacentreService.search.getAdvanced(session, criteria, sources);
+    if (!sources.Signet) return results;
+    return mergeBookmarks(results, await mediacentreService.signets.searchAdvanced(session, criteria));
+  });
 
 export const fetchSignetsAction = () =>
   run(
@@ -91,6 +127,7 @@ export const mediacentreActions = {
   removeFavoriteAction,
   searchResourcesAction,
   searchResourcesAdvancedAction,
+  giveUpSearchesAction,
   fetchSignetsAction,
   fetchTextbooksAction,
 };
