@@ -12,6 +12,7 @@ import { PageView } from '~/ui/page';
 import type { PageNavigation } from '~/ui/page/usePageFocus';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
+import { failureText } from '~/ui/toasts';
 import { SmallText } from '~/ui/typography';
 
 import { findLvsConnector, openConnector } from './connector';
@@ -39,7 +40,7 @@ export function ConnectorView({ openConnector: open, isLoading, error }: Connect
   if (!error) return <Loading />;
   return (
     <View style={styles.centre}>
-      <SmallText style={styles.failed}>{I18n.get('connector-connectFailed')}</SmallText>
+      <SmallText style={styles.failed}>{failureText(error, 'connector-connectFailed')}</SmallText>
       <ActionButton text={I18n.get('tryagain')} action={open} loading={isLoading} disabled={isLoading} testID="lvs-try-again" />
     </View>
   );

@@ -4,10 +4,11 @@ import type { AppThunk } from '~/core/redux/thunk';
 import type { ServerApplication } from '~/core/modules';
 import { openUrl } from '~/ui/openUrl';
 
-import { hasConnectorModule, lvsModuleConfig } from './moduleConfig';
+import { lvsModuleConfig, namesLvs } from './moduleConfig';
 
-/** The address of the first application that the LVS tile itself matches. */
-export const findLvsConnector = (applications: readonly ServerApplication[] | undefined) => applications?.find(hasConnectorModule)?.address;
+/** The address of the first application whose name, display name or address names LVS. */
+export const findLvsConnector = (applications: readonly ServerApplication[] | undefined) =>
+  applications?.find(application => [application.name, application.displayName, application.address].some(namesLvs))?.address;
 
 /** The platform's link request for that address; the flag joins an address that already has a query. */
 export const getConnectorAddress = (address: string) =>

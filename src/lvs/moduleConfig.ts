@@ -3,11 +3,12 @@ import theme from '~/ui/theme';
 
 const LA_VIE_SCOLAIRE = /la[- ]+vie[- ]+scolaire/i;
 
-/** An application whose address names LVS, or "la vie scolaire" joined by blanks or dashes. */
+/** A text that names LVS, or "la vie scolaire" joined by blanks or dashes. */
+export const namesLvs = (text: unknown) => typeof text === 'string' && (text.toUpperCase().includes('LVS') || LA_VIE_SCOLAIRE.test(text));
+
+/** An application whose address names LVS (its name and display name bring no tile). */
 export function hasConnectorModule(application: ServerApplication): boolean {
-  const { address } = application;
-  if (!address) return false;
-  return address.toUpperCase().includes('LVS') || LA_VIE_SCOLAIRE.test(address);
+  return !!application.address && namesLvs(application.address);
 }
 
 export const lvsModuleConfig = new NavigableModuleConfig<'lvs'>({
