@@ -12,6 +12,7 @@ import { homeworkReducer } from './reducer';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 jest.mock('~/platform/network', () => require('~/platform/network.memory'));
+jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/ui/openUrl', () => ({ ...jest.requireActual('~/ui/openUrl'), openUrl: jest.fn() }));
 // The page frame's snowfall animates across screen changes, which the test renderer cannot follow.
 jest.mock('~/ui/xmas', () => ({ ...jest.requireActual('~/ui/xmas'), SnowFlakes: () => null }));
@@ -20,6 +21,8 @@ const today = new Date().toISOString().slice(0, 10);
 const diary = (id: string) => ({ _id: id, name: '', title: id });
 
 const CREATE = 'fr.brenlo.homeworks.controllers.HomeworksController|createHomework';
+// The device is online: a failed load is told by its answer.
+const ONLINE = { connectionTracker: { connected: true, loading: false, visible: false } };
 
 const open = (authorizedActions: { name: string }[] = []) => {
   computeUserSession({ login: 'me' }, { id: 'me', type: UserType.Teacher, authorizedActions });
@@ -90,20 +93,31 @@ describe('homework screens', () => {
   });
 
   it.each([
-    ['the list of a diary', HomeworkTaskListScreenContainer, 'homework/tasks', { diaryId: 'd1' }],
-    ['an activity', HomeworkTaskDetailsScreen, 'homework/details', { diaryId: 'd1', dayId: today, taskId: 0 }],
-  ])('opens %s by its ids alone (a reload), and offers a retry when the diary cannot be read', async (_, Screen, routeName, params) => {
+    ['the list of a diary', HomeworkTaskListScreenContainer, 'homework/tasks', { diaryId: 'd1' }, 500, /The lights are out/],
+    ['an activity', HomeworkTaskDetailsScreen, 'homework/details', { diaryId: 'd1', dayId: today, taskId: 0 }, 500, /The lights are out/],
+    ['the list of a diary gone', HomeworkTaskListScreenContainer, 'homework/tasks', { diaryId: 'd1' }, 404, /This content has disappeared/],
+    ['an activity of a diary gone', HomeworkTaskDetailsScreen, 'homework/details', { diaryId: 'd1', dayId: today, taskId: 0 }, 404, /This content has disappeared/],
+  ])('opens %s by its ids alone (a reload), and tells why with a retry when the diary cannot be read', async (_, Screen, routeName, params, status, shown) => {
     let fail = false;
     await signInFakePlatform({
       'GET /homeworks/get/d1': () =>
-        fail ? jsonResponse({ error: 'down' }, 500) : jsonResponse({ _id: 'd1', title: 'CM2 A', data: [{ date: today, entries: [{ title: 'Lecture', value: '<p>Chapitre 3</p>' }] }] }),
+        fail ? jsonResponse({ error: 'down' }, status) : jsonResponse({ _id: 'd1', title: 'CM2 A', data: [{ date: today, entries: [{ title: 'Lecture', value: '<p>Chapitre 3</p>' }] }] }),
     });
     computeUserSession({ login: 'me' }, { id: 'me', type: UserType.Teacher });
-    const opened = renderScreen(Screen, { routeName, params, reducers: { ...screenReducers, homework: homeworkReducer } });
+    const options = { routeName, params, reducers: { ...screenReducers, homework: homeworkReducer }, preloadedState: ONLINE };
+    const opened = renderScreen(Screen, options);
     expect(await screen.findByText('Lecture')).toBeTruthy();
     opened.unmount();
     fail = true;
-    renderScreen(Screen, { routeName, params, reducers: { ...screenReducers, homework: homeworkReducer } });
-    expect(await screen.findByText(/This content has disappeared/)).toBeTruthy();
+    renderScreen(Screen, options);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('empty-content-retry')).toBeTruthy();
+  });
+
+  it('tells why the diaries could not be read: a failure of the platform is no diary gone', async () => {
+    await signInFakePlatform({ 'GET /homeworks/list': () => jsonResponse({ error: 'down' }, 500) });
+    computeUserSession({ login: 'me' }, { id: 'me', type: UserType.Teacher });
+    renderScreen(HomeworkInitialScreenContainer, { routeName: 'homework', reducers: { ...screenReducers, homework: homeworkReducer }, preloadedState: ONLINE });
+    expect(await screen.findByText(/The lights are out/)).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import type { Dayjs } from 'dayjs';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { HtmlContentView } from '~/content/html';
 import { fromRouteRecord } from '~/core/navigation/routeRecord';
@@ -20,6 +20,7 @@ import { HeadingSText, TextSizeStyle } from '~/ui/typography';
 import { getHomeworkTaskAction } from './actions';
 import { getDayColors } from './dayColors';
 import { HomeworkDayCheckpoint } from './HomeworkDayCheckpoint';
+import { getHomeworkState } from './homeworkState';
 import type { HomeworkTaskDetailsParams } from './routeParams';
 
 
@@ -65,10 +66,12 @@ export function HomeworkTaskDetailsScreen({ navigation, route }: { navigation: a
   // Opened from its list, the page shows the activity it was given; opened by its ids, it reads the diary.
   const given = React.useMemo(() => fromRouteRecord(route.params.task), [route.params.task]);
   const { record: task, isLoading, hasFailed, isRetrying, retry } = useGivenRecord(given, () => dispatch(getHomeworkTaskAction(diaryId, dayId, taskId)));
+  // Why the diary could not be read; none when it was read without this activity, which is then gone.
+  const loadError = useSelector((state: unknown) => getHomeworkState(state).tasks[diaryId]?.errmsg);
   if (isLoading || hasFailed || !task)
     return (
       <PageView navigation={navigation} navBarWithBack={{}} style={styles.page}>
-        {isLoading ? <Loading /> : <EmptyContentRetry refreshing={isRetrying} onRetry={retry} />}
+        {isLoading ? <Loading /> : <EmptyContentRetry refreshing={isRetrying} onRetry={retry} error={loadError} />}
       </PageView>
     );
   const { title, content, date } = task;

@@ -105,7 +105,7 @@ const ListedTask = React.memo(function ListedTask({ task, onOpen }: { task: Home
 });
 
 export function HomeworkTaskListScreen(props: HomeworkTaskListScreenProps) {
-  const { navigation, route, diaryId, isFetching, didInvalidate, error, tasksByDay, diaryInformation, session, onRefresh } = props;
+  const { navigation, route, diaryId, isFetching, didInvalidate, error, errmsg, tasksByDay, diaryInformation, session, onRefresh } = props;
   const [refreshing, setRefreshing] = React.useState(false);
   const [pastDateLimit, setPastDateLimit] = React.useState<Dayjs>(() => getToday());
 
@@ -178,7 +178,7 @@ export function HomeworkTaskListScreen(props: HomeworkTaskListScreenProps) {
 
   let content: React.ReactNode;
   if (isFetching && didInvalidate) content = <Loading />;
-  else if (error) content = <EmptyContentRetry refreshing={refreshing} onRetry={refresh} />;
+  else if (error) content = <EmptyContentRetry refreshing={refreshing} onRetry={refresh} error={errmsg} />;
   else
     content = (
       <>

@@ -81,7 +81,7 @@ export function HomeworkInitialScreenContainer(props: RouteProps) {
   if (diaryList.lastUpdated === null)
     return (
       <PageView navigation={props.navigation} navBarWithBack={{}}>
-        <EmptyContentRetry refreshing={false} onRetry={onFetchHomeworkDiaryList} />
+        <EmptyContentRetry refreshing={false} onRetry={onFetchHomeworkDiaryList} error={diaryList.errmsg} />
       </PageView>
     );
   if (diaries.length === 1) return <HomeworkTaskListScreenContainer {...props} />;

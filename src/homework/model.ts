@@ -47,7 +47,7 @@ export interface HomeworkTasksState extends FetchState<HomeworkTasksByDay> {
 }
 
 export interface HomeworkState {
-  diaryList: FetchState<HomeworkDiaryList>;
+  diaryList: FetchState<HomeworkDiaryList> & { errmsg?: unknown };
   selectedDiary: string | null;
   tasks: Record<string, HomeworkTasksState>;
 }

@@ -25,7 +25,16 @@ const diaryListData = (state: HomeworkDiaryList = {}, action: HomeworkAction): H
   }
 };
 
-export const homeworkDiaryListReducer = asyncReducer(diaryListData, actionTypesDiaryList);
+const diaryListFetchReducer = asyncReducer(diaryListData, actionTypesDiaryList);
+
+/** The diaries' fetch state, with the error of the last failed load (why the list could not be shown). */
+export function homeworkDiaryListReducer(state: HomeworkState['diaryList'] | undefined, action: HomeworkAction): HomeworkState['diaryList'] {
+  const { errmsg: _errmsg, ...next } = diaryListFetchReducer(state, action) as HomeworkState['diaryList'];
+  if (action.type === actionTypesDiaryList.fetchError) return { ...next, errmsg: action.errmsg };
+  // A new request, a reception and the end of the session forget the failure.
+  if (action.type === actionTypesDiaryList.requested || action.type === actionTypesDiaryList.received || action.type === endSession) return next;
+  return state?.errmsg === undefined ? next : { ...next, errmsg: state.errmsg };
+}
 
 const selectedDiary = (state: string | null = null, action: HomeworkAction): string | null => {
   if (action.type === actionTypeDiarySelected) return action.diaryId ?? null;
