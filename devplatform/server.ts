@@ -57,6 +57,7 @@ export function withEntityTag(req: IncomingMessage, reply: Reply): Reply {
 }
 
 function send(res: ServerResponse, reply: Reply): void {
+  if (reply.withoutCors) for (const name of res.getHeaderNames()) if (name.startsWith('access-control-')) res.removeHeader(name);
   if (reply.status === 304) {
     res.writeHead(304, { ...reply.headers }).end();
     return;

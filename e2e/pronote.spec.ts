@@ -18,7 +18,7 @@ interface ConnectorsState {
 
 const connectorsState = async (platform: { state(): Promise<unknown> }) => ((await platform.state()) as { connectors: ConnectorsState }).connectors;
 
-const switchConnectors = async (request: APIRequestContext, data: { asleep?: boolean; casAnswer?: 'header' | '302' }) =>
+const switchConnectors = async (request: APIRequestContext, data: { asleep?: boolean; casAnswer?: 'header' | '302' | '302-no-cors' }) =>
   expect((await request.post(`${PLATFORM_URL}/__test__/connectors`, { data })).ok()).toBeTruthy();
 
 /** The tile of the my-apps tab (by its route, with its label), once the tab is open. */
@@ -92,7 +92,7 @@ test('sophie.martin sees the records once Pronote is woken up, and her child cho
   await expect(page.getByText('16 / 20')).toBeVisible();
 });
 
-test('marc.petit chooses a school; a followed redirect of the CAS opens nothing', async ({ page, context, request, platform }) => {
+test('marc.petit chooses a school; a real redirect of the CAS opens nothing and says so', async ({ page, context, request, platform }) => {
   await signInAndOpen(page, 'marc.petit', 'pronote', en('Pronote'));
   await expect(page.getByText(en('pronote.selector.placeholder')).first()).toBeAttached();
   // Only an enabled button is focusable.
@@ -116,6 +116,17 @@ test('marc.petit chooses a school; a followed redirect of the CAS opens nothing'
   await page.getByTestId('pronote-selector-open').click();
   await expect.poll(() => messages).toEqual([en('common.redirect.browser.error')]);
   expect((await connectorsState(platform)).casRequests.at(-1)).toMatchObject({ status: 302 });
+  expect((await connectorsState(platform)).hits).toHaveLength(hits);
+
+  // The same redirect without the CORS headers: the browser reports a failed request, still a redirect error.
+  await switchConnectors(request, { casAnswer: '302-no-cors' });
+  page.once('dialog', dialog => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId('pronote-selector-open').click();
+  await expect.poll(() => messages).toEqual([en('common.redirect.browser.error'), en('common.redirect.browser.error')]);
+  expect((await connectorsState(platform)).casRequests).toHaveLength(3);
   expect((await connectorsState(platform)).hits).toHaveLength(hits);
 });
 

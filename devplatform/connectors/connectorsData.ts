@@ -33,9 +33,13 @@ export interface StandInHit {
   validTicket: boolean;
 }
 
+export const CAS_ANSWERS = ['header', '302', '302-no-cors'] as const;
+export type CasAnswer = (typeof CAS_ANSWERS)[number];
+
 export interface ConnectorsData {
   asleep: boolean;
-  casAnswer: 'header' | '302';
+  /** How the CAS answers: the target in a header it shows, a redirect, or a redirect without the CORS headers. */
+  casAnswer: CasAnswer;
   tickets: Map<string, Ticket>;
   casRequests: { login: string; service: string; status: number }[];
   hits: StandInHit[];

@@ -1,6 +1,8 @@
 // The school-life connectors: the CAS that signs the user into a school's Pronote, the Pronote
 // summaries of "/sso/pronote", the LVS link, and their test switches.
 import {
+  CAS_ANSWERS,
+  type CasAnswer,
   connectorsData,
   connectorsFixtures,
   connectorAppsOf,
@@ -25,9 +27,10 @@ function getCasLogin(ctx: RequestContext): Reply {
     throw badRequest('invalid.service', 'The service is none of your connectors.');
   }
   const location = withTicket(service, mintTicket(ctx.state, user.id, service));
-  if (data.casAnswer === '302') {
+  if (data.casAnswer !== 'header') {
     data.casRequests.push({ login: user.login, service, status: 302 });
-    return { status: 302, json: {}, headers: { Location: location } };
+    // Without the CORS headers, as a CAS served apart from the API may answer: a browser then shows nothing of it.
+    return { status: 302, json: {}, headers: { Location: location }, withoutCors: data.casAnswer === '302-no-cors' };
   }
   data.casRequests.push({ login: user.login, service, status: 200 });
   return json({}, 200, { Location: location, 'Access-Control-Expose-Headers': 'Location' });
@@ -62,7 +65,7 @@ function getLvsLink(ctx: RequestContext): Reply {
   return json({ link: withTicket(home, mintTicket(ctx.state, user.id, home)) });
 }
 
-/** POST "/__test__/connectors" {asleep?, casAnswer?: "header" | "302"}. */
+/** POST "/__test__/connectors" {asleep?, casAnswer?: "header" | "302" | "302-no-cors"}. */
 async function postConnectorsSwitch(ctx: RequestContext): Promise<Reply> {
   if (!ctx.settings.testMode) throw new HttpError(404, { error: 'not.found' });
   const body = await ctx.body.jsonObject();
@@ -72,8 +75,8 @@ async function postConnectorsSwitch(ctx: RequestContext): Promise<Reply> {
     data.asleep = body.asleep;
   }
   if (body.casAnswer !== undefined) {
-    if (body.casAnswer !== 'header' && body.casAnswer !== '302') throw badRequest('invalid.casAnswer');
-    data.casAnswer = body.casAnswer;
+    if (!CAS_ANSWERS.includes(body.casAnswer as CasAnswer)) throw badRequest('invalid.casAnswer');
+    data.casAnswer = body.casAnswer as CasAnswer;
   }
   return json({ ok: true, asleep: data.asleep, casAnswer: data.casAnswer });
 }

@@ -10,13 +10,19 @@ import { renderScreen } from '~/testing/render';
 import { CarnetDeBordScreen, STORAGE_KEY } from './CarnetDeBordScreen';
 
 jest.mock('~/pronote/service/carnetDeBordService', () => ({ carnetDeBordService: { get: jest.fn() } }));
+jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 const get = jest.mocked(carnetDeBordService.get);
 
 const page = { Titre: 'N', Message: 'M', DevoirsPast: [{ Matiere: 'Maths', Note: '15', Bareme: '20' }], DevoirsFuture: [] };
 const lea: CarnetDeBordData = { id: 'c1', firstName: 'Léa', idPronote: 'P-LEA', address: 'https://p.example/', structureId: 's', PageReleveDeNotes: page };
 const tom: CarnetDeBordData = { id: 'c2', firstName: 'Tom' };
 
-const pull = async (testID: string) => act(() => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
+// The load that a pull starts runs inside act until it has settled.
+const pull = async (testID: string) =>
+  act(async () => {
+    await screen.getByTestId(testID).props.refreshControl.props.onRefresh();
+    await new Promise(resolve => setTimeout(resolve, 0));
+  });
 
 beforeEach(async () => {
   get.mockReset();

@@ -3,12 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from '~/core/appConf';
 import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
 import { installFakeFetch, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { OfflineRequestError } from '~/core/request';
 import { type UserSession, UserType } from '~/core/session/userSession';
+import { networkService } from '~/platform/network';
+import type { MemoryNetworkService } from '~/platform/network.memory';
 import { openUrl } from '~/ui/openUrl';
 
+import { readTarget as readTargetInBrowser } from './casAnswer.web';
 import { getRedirectUrl, redirectToConnector } from './redirect';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
+jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/ui/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 const URL_ = 'https://ent.example';
@@ -56,5 +61,27 @@ describe('redirectToConnector', () => {
     await redirectToConnector(session(UserType.Student), 'https://p.example/');
     // The opener shows "Redirect error." for a missing address.
     expect(openUrl).toHaveBeenLastCalledWith(undefined);
+  });
+});
+
+describe('the CAS answer in the browser', () => {
+  const network = networkService as MemoryNetworkService;
+  afterEach(async () => network.report({ isConnected: true }));
+
+  it('reads a redirect that the browser refuses to show (no CORS headers) as an answer naming no target', async () => {
+    installFakeFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    await network.report({ isConnected: true });
+    await expect(readTargetInBrowser(`${URL_}/cas/oauth/login?service=x`)).resolves.toBeUndefined();
+  });
+
+  it('fails offline as offline, and passes other failures on', async () => {
+    installFakeFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    await network.report({ isConnected: false });
+    await expect(readTargetInBrowser(`${URL_}/cas/oauth/login?service=x`)).rejects.toBeInstanceOf(OfflineRequestError);
+  });
+
+  it('reads the header of an answer that shows it, as elsewhere', async () => {
+    installFakeFetch(() => new Response(null, { status: 200, headers: { Location: 'https://p.example/mobile.eleve.html?ticket=T' } }));
+    await expect(readTargetInBrowser(`${URL_}/cas/oauth/login?service=x`)).resolves.toBe('https://p.example/mobile.eleve.html?ticket=T');
   });
 });

@@ -1,7 +1,8 @@
 import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
-import { signedFetch } from '~/core/request';
 import { type UserSession, UserType } from '~/core/session/userSession';
 import { openUrl } from '~/ui/openUrl';
+
+import { readTarget } from './casAnswer';
 
 /** The Pronote page name of each profile; a guest has none. */
 export const PROFILE_WORDS: Record<string, string> = {
@@ -23,14 +24,6 @@ export function getRedirectUrl(session: UserSession | undefined, address: string
   url += `mobile.${word}.html`;
   if (pageId) url += encodeURIComponent(`?page=${pageId}`);
   return url;
-}
-
-// The target is read from the platform's own answer only: a redirect that was followed, or an opaque one,
-// names no target (the ticketed address must not be fetched with the user's token, nor by anybody but the browser).
-async function readTarget(url: string): Promise<string | undefined> {
-  const response = await signedFetch(url, { method: 'GET', redirect: 'manual', credentials: 'omit', cache: 'no-store' });
-  if (response.redirected || response.type === 'opaqueredirect' || response.status === 0) return undefined;
-  return response.headers.get('location') ?? undefined;
 }
 
 /** Opens the Pronote page signed in (after the user's confirmation); with `returnOnly`, only gives its address. */
