@@ -1,8 +1,8 @@
 import { UI_SIZES } from '~/ui/sizes';
 
-import type { EditedReplyScrollInput } from './editedReplyScroll';
+import type { EditedReplyScrollInput } from './editedReplyScroll.types';
 
-export type { EditedReplyScrollInput } from './editedReplyScroll';
+export type { EditedReplyScrollInput } from './editedReplyScroll.types';
 
 /**
  * Where the list puts the edited reply once the keyboard shows: its top placed so that its bottom

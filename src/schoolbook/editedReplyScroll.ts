@@ -1,12 +1,8 @@
 import { UI_SIZES } from '~/ui/sizes';
 
-export interface EditedReplyScrollInput {
-  /** The edited reply's place in the list. */
-  index: number;
-  keyboardHeight: number;
-  /** The height of the edited reply's field. */
-  fieldHeight: number;
-}
+import type { EditedReplyScrollInput } from './editedReplyScroll.types';
+
+export type { EditedReplyScrollInput } from './editedReplyScroll.types';
 
 /**
  * Where the list puts the edited reply once the keyboard shows. Here the page itself shrinks above
