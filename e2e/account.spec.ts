@@ -36,7 +36,7 @@ test('a new e-mail address, once its code is typed, is saved and leads back to t
   await snapshot(page, 'account-email-changed');
 });
 
-test('the profile form: an invalid username is refused on screen, a valid one and an emptied home phone are saved, offline nothing is', async ({ page, context, platform }) => {
+test('the profile form: an invalid username and an emptied phone are refused on screen, a refused save keeps what was typed', async ({ page, context, platform }) => {
   await openLoginPage(page);
   await signIn(page, 'marc.petit');
   await openAccountTab(page);
@@ -48,33 +48,49 @@ test('the profile form: an invalid username is refused on screen, a valid one an
   await alias.fill('Marc Petit');
   await expect(alias).toHaveCSS('color', 'rgb(225, 58, 58)');
   const messages: string[] = [];
-  page.once('dialog', dialog => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
+  const answer = () =>
+    page.once('dialog', dialog => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
+  answer();
   await page.getByTestId('profile-save').click();
   await expect.poll(() => messages).toEqual([en('ProfileInvalidInformation')]);
   await expect(alias).toHaveValue('Marc Petit');
   expect((await platform.state()).accounts['marc.petit'].loginAlias ?? '').toBe('');
 
+  // An emptied phone cannot be saved either.
   await alias.fill('marc.p');
-  await page.getByTestId('profile-input-homePhone').fill('');
+  const homePhone = page.getByTestId('profile-input-homePhone');
+  await homePhone.fill('');
+  await expect(homePhone).toHaveCSS('color', 'rgb(225, 58, 58)');
+  answer();
+  await page.getByTestId('profile-save').click();
+  await expect.poll(() => messages).toEqual([en('ProfileInvalidInformation'), en('ProfileInvalidInformation')]);
+  expect((await platform.state()).accounts['marc.petit']).toMatchObject({ homePhone: '01 23 45 67 89' });
+
+  await homePhone.fill('01 98 76 54 32');
   await page.getByTestId('profile-save').click();
   await expect(page.getByText(en('ProfileChangeSuccess'))).toBeVisible();
-  await expect.poll(async () => (await platform.state()).accounts['marc.petit']).toMatchObject({ loginAlias: 'marc.p', homePhone: '' });
+  await expect.poll(async () => (await platform.state()).accounts['marc.petit']).toMatchObject({ loginAlias: 'marc.p', homePhone: '01 98 76 54 32' });
   await expect(page.getByTestId('profile-value-loginAlias')).toHaveText('marc.p');
   await snapshot(page, 'account-profile-saved');
 
-  // Offline the save fails plainly and the page shows the stored values again.
+  // Offline the save fails; the form stays as typed, and Save sends it once back online.
   await page.getByTestId('profile-edit').click();
   await context.setOffline(true);
-  await page.getByTestId('profile-input-mobile').fill('06 11 22 33 44');
+  const mobile = page.getByTestId('profile-input-mobile');
+  await mobile.fill('06 11 22 33 44');
   await page.getByTestId('profile-save').click();
   await expect(page.getByText(en('ProfileChangeError'))).toBeVisible();
-  await expect(page.getByTestId('profile-value-mobile')).toHaveText('');
+  await expect(mobile).toHaveValue('06 11 22 33 44');
+  await page.waitForTimeout(800);
   await snapshot(page, 'account-profile-offline');
   await context.setOffline(false);
   expect((await platform.state()).accounts['marc.petit'].mobile ?? '').toBe('');
+  await page.getByTestId('profile-save').click();
+  await expect(page.getByTestId('profile-value-mobile')).toHaveText('06 11 22 33 44');
+  await expect.poll(async () => (await platform.state()).accounts['marc.petit'].mobile).toBe('06 11 22 33 44');
 });
 
 test('"Edit my email" refuses a malformed address on screen and sends nothing', async ({ page, platform }) => {

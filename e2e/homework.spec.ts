@@ -64,7 +64,9 @@ test('a teacher picks a diary among two; a diary that fails to load is loaded ag
   await platform.fail({ method: 'GET', path: `/homeworks/get/${CE1B}`, status: 500 });
   await explorer.getByText('Cahier de textes CE1 B').click();
   await expect(shown(page, 'empty-content-retry')).toBeVisible();
-  await expect(shown(page, 'empty-content-retry').getByText(en('common.error.content.title'))).toBeVisible();
+  // A failure of the platform is told as such, not as a diary gone.
+  await expect(shown(page, 'empty-content-retry').getByText(en('common.error.connection.title'))).toBeVisible();
+  await expect(shown(page, 'empty-content-retry').getByText(en('common.error.content.title'))).toHaveCount(0);
   await shown(page, 'empty-content-retry-button').click();
   await expect(shown(page, 'homework-task-list').getByText('Dictée')).toBeVisible();
 });
@@ -81,7 +83,7 @@ test('offline before the first reading, the diaries fail to load instead of show
   const tile = await signInAndOpenMyApps(page, 'tom.martin');
   await page.context().setOffline(true);
   await tile.click();
-  await expect(shown(page, 'empty-content-retry')).toBeVisible();
+  await expect(shown(page, 'empty-content-retry').getByText(en('common.error.connection.title'))).toBeVisible();
   await expect(page.getByText(en('homework-diaries-emptyScreenTitle'))).toHaveCount(0);
   await snapshot(page, 'homework-offline');
   await page.context().setOffline(false);

@@ -132,3 +132,19 @@ for (const language of LANGUAGES) {
     });
   });
 }
+
+test('the late answer of an earlier search never replaces the results of the query in the bar', async ({ page, platform }) => {
+  await openMediacentre(page, 'lea.martin');
+  const bar = page.getByTestId('mediacentre-search-bar');
+  // The first search answers two seconds late, after the second one.
+  await platform.delay({ method: 'GET', path: '/mediacentre/search', ms: 2000 });
+  await bar.fill('Atlas');
+  await bar.press('Enter');
+  await bar.fill('Robert');
+  await bar.press('Enter');
+  await expect(page.getByTestId('mediacentre-big-card').filter({ hasText: 'Dictionnaire Le Robert junior' })).toBeVisible();
+  await expect.poll(async () => (await mediacentreState(platform)).searches.filter(s => s.data.query === 'Atlas')).toHaveLength(1);
+  await page.waitForTimeout(2500);
+  await expect(page.getByTestId('mediacentre-big-card')).toHaveCount(1);
+  await expect(page.getByText('Atlas de géographie interactif')).toHaveCount(0);
+});

@@ -69,6 +69,35 @@ test('a relative reads her children’s words, returns a read receipt, replies a
   await expect(page.getByTestId('schoolbook-word-107')).toContainText(en('schoolbook.acknowledged'));
 });
 
+test('a read receipt whose reload fails keeps the word, says so, and a retry clears it', async ({ page, platform }) => {
+  await openSchoolbook(page, 'sophie.martin');
+  await page.getByTestId('schoolbook-word-107').click();
+  const receipt = page.getByTestId('bottom-sheet').getByText(en('schoolbook.acknowledge'), { exact: true });
+  await expect(receipt).toBeVisible();
+  await platform.fail({ method: 'GET', path: '/schoolbook/report/107', status: 500 });
+  await receipt.click();
+  await expect(shown(page, 'schoolbook-reload-failed')).toContainText(en('schoolbook.schoolbookWordDetailsScreen.reloadFailed'));
+  await expect(shown(page, 'schoolbook-word-details').getByText('Réunion parents-professeurs', { exact: true })).toBeVisible();
+  expect((await wordState(platform, 107)).acknowledgments).toEqual([{ login: 'sophie.martin', pupil: 'tom.martin' }]);
+  await snapshot(page, 'schoolbook-reload-failed');
+
+  await shown(page, 'schoolbook-reload-retry').click();
+  await expect(page.getByPlaceholder(en('common.response.add'))).toBeVisible();
+  await expect(page.getByTestId('schoolbook-reload-failed')).toHaveCount(0);
+});
+
+test('a relative who opens a word by its address, without her child, answers for the child it went to', async ({ page, platform }) => {
+  await openSchoolbook(page, 'sophie.martin');
+  await page.getByTestId('schoolbook-word-107').click();
+  await expect(page).toHaveURL(/\/schoolbook\/details\/107\?studentId=/);
+  // The same word, its address without the child.
+  await page.goto(page.url().replace(/\?.*$/, ''));
+  const receipt = page.getByTestId('bottom-sheet').getByText(en('schoolbook.acknowledge'), { exact: true });
+  await receipt.click();
+  await expect(page.getByPlaceholder(en('common.response.add'))).toBeVisible();
+  expect((await wordState(platform, 107)).acknowledgments).toEqual([{ login: 'sophie.martin', pupil: 'tom.martin' }]);
+});
+
 test('a teacher follows who read a word, reminds the others, and deletes a word of his own only', async ({ page, platform }) => {
   await openSchoolbook(page, 'marc.petit');
   const sentToBoth = page.getByTestId('schoolbook-word-101');
@@ -83,9 +112,12 @@ test('a teacher follows who read a word, reminds the others, and deletes a word 
   await expect(page.getByTestId(`user-list-${TOM}`)).toContainText('Tom Martin');
   await snapshot(page, 'schoolbook-report');
   await page.getByText(en('schoolbook.schoolbookWordReportScreen.reminder'), { exact: true }).click();
-  await page.getByText(en('common.send'), { exact: true }).click();
+  // A double click sends one reminder.
+  await page.getByText(en('common.send'), { exact: true }).dblclick();
   await expect(page.getByText(en('schoolbook.schoolbookWordReportScreen.reminderToast.text'))).toBeVisible();
   await expect.poll(async () => (await wordState(platform, 101)).reminders).toBe(1);
+  await page.waitForTimeout(500);
+  expect((await wordState(platform, 101)).reminders).toBe(1);
 
   await platform.fail({ method: 'POST', path: '/schoolbook/word/resend/101', status: 403 });
   await page.getByText(en('schoolbook.schoolbookWordReportScreen.reminder'), { exact: true }).click();
