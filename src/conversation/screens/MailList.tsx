@@ -35,6 +35,8 @@ export interface MailListProps extends MailListOperations {
   folders?: MailFolder[];
   mailboxesCount: MailboxCounts;
   fetchRequested: boolean;
+  /** A load of the mail list is under way. */
+  isFetching: boolean;
   isTrashed: boolean;
   fetchMails: (page?: number) => Promise<PageLoad>;
   fetchCompleted: () => void;
@@ -51,7 +53,7 @@ const styles = StyleSheet.create({
 
 /** The mails of one box or folder, page after page, with the drawer, swipes and dialogs. */
 export function MailList(props: MailListProps) {
-  const { navigation, mailboxKey, lastLoad, fetchMails, fetchCompleted, fetchInit, isTrashed } = props;
+  const { navigation, mailboxKey, lastLoad, fetchMails, fetchCompleted, fetchInit, isTrashed, isFetching } = props;
   const [pagesState, setPages] = React.useState<MailPages>(() => startPages(mailboxKey));
   // Rows are always the shown box's: another box starts from nothing.
   const pages = pagesState.box === mailboxKey ? pagesState : startPages(mailboxKey);
@@ -61,6 +63,8 @@ export function MailList(props: MailListProps) {
   const [selectedMail, setSelectedMail] = React.useState<MailSummary>();
   const [showFolderCreationModal, setShowFolderCreationModal] = React.useState(false);
   const nextPageCallable = React.useRef(false);
+  // Set from the ask of a next page until it is answered: the store tells a load only once drawn again.
+  const askingPage = React.useRef(false);
   const takenSeq = React.useRef(0);
 
   React.useEffect(() => {
@@ -88,7 +92,12 @@ export function MailList(props: MailListProps) {
     nextPageCallable.current = false;
     if (!canAskNextPage(pages)) return;
     setIsChangingPage(true);
-    void fetchMails(pages.indexPage + 1);
+    // While a load is under way nothing more is asked; the footer goes once it has ended.
+    if (isFetching || askingPage.current) return;
+    askingPage.current = true;
+    void fetchMails(pages.indexPage + 1).finally(() => {
+      askingPage.current = false;
+    });
   };
 
   // The list reloads when it is shown again (its container follows the focus): the screens it opens call nothing back.
@@ -195,7 +204,7 @@ export function MailList(props: MailListProps) {
       navigation={navigation}
       navBar={{ title: I18n.get('conversation.appName'), right: <HeaderAction iconName="new_message" onPress={newMail} testID="mail-new" /> }}>
       <View style={styles.content}>
-        {!pages.received && !isRefreshing ? (
+        {(!pages.received || isFetching) && !isRefreshing && !isChangingPage ? (
           <Loading />
         ) : (
           <SwipeableList<MailRow>

@@ -1,8 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as React from 'react';
+import { Text } from 'react-native';
 
 import { I18n } from '~/localisation';
-import { renderScreen } from '~/testing/render';
+import { renderScreen, renderWithProviders } from '~/testing/render';
 import { connectionTrackerReducer } from '~/ui/connectionBar';
 import { notifiersReducer } from '~/ui/notifier';
 
@@ -26,12 +31,48 @@ const platformAnswers = (inbox: Response) => ({
   'GET /conversation/count/DRAFT?unread=false': jsonResponse({ count: 2 }),
 });
 
+const reducers = { conversation: conversationReducer, connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer };
+
 const renderList = () =>
   renderScreen(MailListContainer, {
     routeName: 'conversation',
     otherRoutes: { 'conversation/mail': MailContentContainer },
-    reducers: { conversation: conversationReducer, connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer },
+    reducers,
   });
+
+// The mail tab beside another one, as in the app.
+const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+const tabs = createNavigationContainerRef<Record<string, object | undefined>>();
+const OtherTab = () => <Text>other tab</Text>;
+function MailTab() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="conversation" component={MailListContainer} />
+      <Stack.Screen name="conversation/mail" component={MailContentContainer} />
+    </Stack.Navigator>
+  );
+}
+const renderTabs = () =>
+  renderWithProviders(
+    <NavigationContainer ref={tabs}>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="mailTab" component={MailTab} />
+        <Tab.Screen name="otherTab" component={OtherTab} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+    { reducers },
+  );
+
+const page = (n: number) => `GET /conversation/list/inbox?page=${n}&unread=false`;
+const rowIds = () => screen.getAllByTestId(/^mail-row-/).map(row => row.props.testID.replace('mail-row-', ''));
+// A drag of the user that takes the list to its end.
+const dragToEnd = () => {
+  fireEvent(screen.getByTestId('mail-list'), 'scrollBeginDrag');
+  fireEvent(screen.getByTestId('mail-list'), 'endReached');
+};
+const asked = (sent: { path: string }[], n: number) => sent.filter(r => `GET ${r.path}` === page(n)).length;
+const footerGone = () => waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
 
 describe('MailListContainer', () => {
   it('opens the inbox with one list request, beside the folders and the counts', async () => {
@@ -65,5 +106,65 @@ describe('MailListContainer', () => {
     expect(listed()).toBe(1);
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
     await waitFor(() => expect(listed()).toBe(2));
+  });
+
+  it('asks a next page once while it loads, and pages on past an empty page', async () => {
+    let answerPage1: (answer: Response) => void = () => undefined;
+    const { sent } = await signInMailPlatform({
+      ...platformAnswers(jsonResponse([mail('m1'), mail('m2')])),
+      [page(1)]: () => new Promise<Response>(resolve => (answerPage1 = resolve)) as never,
+      [page(2)]: jsonResponse([]),
+      [page(3)]: jsonResponse([mail('m4')]),
+    });
+    renderList();
+    await screen.findByTestId('mail-row-m2');
+    dragToEnd();
+    dragToEnd();
+    await waitFor(() => expect(asked(sent, 1)).toBe(1));
+    await act(async () => answerPage1(jsonResponse([mail('m3')])));
+    await screen.findByTestId('mail-row-m3');
+    expect(asked(sent, 1)).toBe(1);
+    await footerGone();
+    dragToEnd();
+    await waitFor(() => expect(asked(sent, 2)).toBe(1));
+    await footerGone();
+    dragToEnd();
+    expect(await screen.findByTestId('mail-row-m4')).toBeTruthy();
+    expect(rowIds()).toEqual(['m1', 'm2', 'm3', 'm4']);
+  });
+
+  it('back from another tab, joins the first page to the pages shown, new mail on top; back from a mail, starts again', async () => {
+    let answerPage0: (answer: Response) => void = () => undefined;
+    const { sent, answers } = await signInMailPlatform({
+      ...platformAnswers(jsonResponse([mail('m1'), mail('m2')])),
+      [page(1)]: jsonResponse([mail('m3')]),
+      [page(2)]: jsonResponse([]),
+      'GET /conversation/message/m1': jsonResponse({ ...mail('m1'), body: '<p>Bonjour</p>', attachments: [] }),
+    });
+    renderTabs();
+    await screen.findByTestId('mail-row-m2');
+    dragToEnd();
+    await screen.findByTestId('mail-row-m3');
+    await footerGone();
+
+    answers[page(0)] = () => new Promise<Response>(resolve => (answerPage0 = resolve)) as never;
+    await act(async () => tabs.navigate('otherTab'));
+    await act(async () => tabs.navigate('mailTab'));
+    // The whole list waits for the load, under the full indicator.
+    await waitFor(() => expect(screen.queryByTestId('mail-list')).toBeNull());
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await act(async () => answerPage0(jsonResponse([mail('new'), mail('m1'), mail('m2')])));
+    await screen.findByTestId('mail-row-new');
+    expect(rowIds()).toEqual(['new', 'm1', 'm2', 'm3']);
+    dragToEnd();
+    await waitFor(() => expect(asked(sent, 2)).toBe(1));
+    expect(asked(sent, 1)).toBe(1);
+    await footerGone();
+
+    answers[page(0)] = jsonResponse([mail('new'), mail('m1'), mail('m2')]);
+    fireEvent.press(screen.getByTestId('mail-row-m1'), { nativeEvent: { pageX: 0 } });
+    await screen.findByTestId('mail-subject');
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    await waitFor(() => expect(rowIds()).toEqual(['new', 'm1', 'm2']));
   });
 });
