@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as React from 'react';
 import Toast from 'react-native-toast-message';
@@ -31,12 +31,15 @@ const mail = (fields: Partial<MailContent>): MailContent =>
 
 describe('HeaderMail', () => {
   const noColor = jest.fn(async () => 'grey');
+  // Each person's dot takes its colour once the lookup answers.
+  const colorsShown = () => act(async () => undefined);
   it.each([
     ['one To recipient', { to: ['u1'] }, 'Marc Petit'],
     ['three To and one Cc', { to: ['u1', 'u2', 'u3'], cc: ['s'] }, `Marc Petit${I18n.get('conversation.toMore', { count: 3 })}`],
     ['no To but two Cc', { cc: ['u1', 'u2'] }, `${I18n.get('conversation.emptyTo')}${I18n.get('conversation.toMore', { count: 2 })}`],
-  ])('collapsed, %s', (_name, fields, recipients) => {
+  ])('collapsed, %s', async (_name, fields, recipients) => {
     renderWithProviders(<HeaderMail mailInfos={mail(fields)} currentFolder="inbox" getColor={noColor} />);
+    await colorsShown();
     expect(screen.getByTestId('mail-header-to')).toHaveTextContent(`${I18n.get('conversation.toPrefix')} ${recipients}`);
   });
 
@@ -44,9 +47,10 @@ describe('HeaderMail', () => {
     ['inbox', false],
     ['sendMessages', true],
     [undefined, true],
-  ])('expanded from %s, shows the From row: %s', (currentFolder, hasFrom) => {
+  ])('expanded from %s, shows the From row: %s', async (currentFolder, hasFrom) => {
     renderWithProviders(<HeaderMail mailInfos={mail({ to: ['u1'], cci: ['u2'] })} currentFolder={currentFolder} getColor={noColor} />);
     fireEvent.press(screen.getByTestId('mail-header'));
+    await colorsShown();
     expect(screen.queryAllByTestId('mail-details-from')).toHaveLength(hasFrom ? 1 : 0);
     expect(screen.getByTestId('mail-details-bcc')).toBeTruthy();
     expect(screen.queryByTestId('mail-details-cc')).toBeNull();

@@ -13,8 +13,9 @@ import { CreateFolderModal } from '../components/CreateFolderModal';
 import { Drawer, DRAWER_FACE_HEIGHT } from '../components/Drawer';
 import { buildDrawerItems, CREATE_DIRECTORY } from '../components/drawerItems';
 import { MailListItem } from '../components/MailListItem';
-import { showMailErrorToast, showMailToast } from '../components/mailToasts';
+import { showMailToast } from '../components/mailToasts';
 import { MoveToFolderModal } from '../components/MoveToFolderModal';
+import { type OperationOutcome, showWriteFailure } from '../components/writeOutcome';
 import { DraftType } from '../draftType';
 import { conversationModuleConfig } from '../moduleConfig';
 import type { MailboxCounts } from '../state/countList';
@@ -26,6 +27,7 @@ import { canAskNextPage, type MailPages, type MailRow, type PageLoad, receivePag
 import { mailRoutes } from './mailRoutes';
 import { emptyScreenOf, failedScreen } from './mailListEmpty';
 import { userDragProps } from './userDrag';
+import { useWritesUnderWay } from './useWritesUnderWay';
 
 export interface MailListProps extends MailListOperations {
   navigation: any;
@@ -66,6 +68,8 @@ export function MailList(props: MailListProps) {
   // Set from the ask of a next page until it is answered: the store tells a load only once drawn again.
   const askingPage = React.useRef(false);
   const takenSeq = React.useRef(0);
+  // The rows whose write waits for its answer, by mail id.
+  const writes = useWritesUnderWay();
 
   React.useEffect(() => {
     if (!lastLoad || lastLoad.seq === takenSeq.current) return;
@@ -109,22 +113,32 @@ export function MailList(props: MailListProps) {
     [navigation, mailboxKey, isTrashed],
   );
 
-  const deleteMail = async (mail: MailSummary, rowMap: SwipeRowMap) => {
+  const deleteMail = (mail: MailSummary, rowMap: SwipeRowMap) => {
     rowMap[mail.id]?.closeRow();
     const operation = mailboxKey === 'trash' ? props.deleteMails : mailboxKey === 'drafts' ? props.deleteDrafts : props.trashMails;
-    const done = await operation([mail.id]);
-    await reloadAll();
-    if (!done) showMailErrorToast();
-    else showMailToast(mailboxKey === 'trash' || mailboxKey === 'drafts' ? 'conversation.messageDeleted' : 'conversation.messageTrashed');
+    return writes.run(mail.id, async () => {
+      const outcome = await operation([mail.id]);
+      await reloadAll();
+      if (!outcome.done) showWriteFailure(outcome.error);
+      else showMailToast(mailboxKey === 'trash' || mailboxKey === 'drafts' ? 'conversation.messageDeleted' : 'conversation.messageTrashed');
+    });
   };
 
-  const toggleRead = async (mail: MailSummary, rowMap: SwipeRowMap) => {
+  const toggleRead = (mail: MailSummary, rowMap: SwipeRowMap) => {
     rowMap[mail.id]?.closeRow();
-    const done = await props.toggleRead([mail.id], mail.unread);
-    void refresh();
-    void fetchInit();
-    if (!done) showMailErrorToast();
+    return writes.run(mail.id, async () => {
+      const outcome = await props.toggleRead([mail.id], mail.unread);
+      void refresh();
+      void fetchInit();
+      if (!outcome.done) showWriteFailure(outcome.error);
+    });
   };
+
+  // The dialog's move or restore is the row's write.
+  const rowWrite =
+    <Args extends unknown[]>(operation: (...args: Args) => Promise<OperationOutcome>) =>
+    async (...args: Args): Promise<OperationOutcome> =>
+      (await writes.run(selectedMail?.id ?? '', () => operation(...args))) ?? { done: false, error: undefined };
 
   const openRestore = (mail: MailSummary, rowMap: SwipeRowMap) => {
     rowMap[mail.id]?.closeRow();
@@ -138,7 +152,9 @@ export function MailList(props: MailListProps) {
   };
 
   const swipeActions = ({ item }: ListRenderItemInfo<MailRow>): ItemSwipeActions => {
+    const disabled = writes.isBusy(item.id);
     const remove = {
+      disabled,
       action: (rowMap: SwipeRowMap) => deleteMail(item, rowMap),
       actionText: I18n.get('conversation.delete'),
       actionIcon: 'ui-trash',
@@ -149,6 +165,7 @@ export function MailList(props: MailListProps) {
       return {
         left: [
           {
+            disabled,
             action: (rowMap: SwipeRowMap) => openRestore(item, rowMap),
             actionText: I18n.get('conversation.restore'),
             actionIcon: 'ui-unarchive',
@@ -162,6 +179,7 @@ export function MailList(props: MailListProps) {
     return {
       left: [
         {
+          disabled,
           action: (rowMap: SwipeRowMap) => toggleRead(item, rowMap),
           actionText: I18n.get(item.unread ? 'conversation.markRead' : 'conversation.markUnread'),
           actionIcon: item.unread ? 'ui-eye' : 'ui-eyeSlash',
@@ -211,6 +229,8 @@ export function MailList(props: MailListProps) {
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={pages.rows}
+            // Rows draw again when one of their writes starts or ends.
+            extraData={writes.version}
             keyExtractor={row => row.key}
             renderItem={renderItem}
             itemSwipeActionProps={swipeActions}
@@ -237,10 +257,10 @@ export function MailList(props: MailListProps) {
         closeModal={() => setShowModal(false)}
         successCallback={onMoved}
         failureCallback={() => void reloadAll()}
-        moveToFolder={props.moveToFolder}
-        moveToInbox={props.moveToInbox}
-        restoreToFolder={props.restoreToFolder}
-        restoreToInbox={props.restoreToInbox}
+        moveToFolder={rowWrite(props.moveToFolder)}
+        moveToInbox={rowWrite(props.moveToInbox)}
+        restoreToFolder={rowWrite(props.restoreToFolder)}
+        restoreToInbox={rowWrite(props.restoreToInbox)}
       />
     </PageView>
   );

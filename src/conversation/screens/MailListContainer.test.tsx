@@ -5,7 +5,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import Connection from '~/core/connection';
 import { I18n } from '~/localisation';
 import { renderScreen, renderWithProviders } from '~/testing/render';
 import { connectionTrackerReducer } from '~/ui/connectionBar';
@@ -18,8 +20,12 @@ import { MailListContainer } from './MailListContainer';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 jest.mock('~/platform/network', () => require('~/platform/network.memory'));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => {
+  jest.mocked(Toast.show).mockClear();
+  return AsyncStorage.clear();
+});
 
 const INBOX_PAGE_0 = 'GET /conversation/list/inbox?page=0&unread=false';
 const mail = (id: string) => ({ id, date: 1767225600000, subject: `Sujet ${id}`, from: 'u1', to: ['me'], displayNames: [['u1', 'Léa Martin', false]], unread: false });
@@ -48,8 +54,8 @@ const OtherTab = () => <Text>other tab</Text>;
 function MailTab() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="conversation" component={MailListContainer} />
-      <Stack.Screen name="conversation/mail" component={MailContentContainer} />
+      <Stack.Screen name="conversation" component={MailListContainer as React.ComponentType<any>} />
+      <Stack.Screen name="conversation/mail" component={MailContentContainer as React.ComponentType<any>} />
     </Stack.Navigator>
   );
 }
@@ -166,5 +172,25 @@ describe('MailListContainer', () => {
     await screen.findByTestId('mail-subject');
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
     await waitFor(() => expect(rowIds()).toEqual(['new', 'm1', 'm2']));
+  });
+
+  it('runs a swipe write once however often pressed, and says why a write failed', async () => {
+    let answerTrash: (answer: Response) => void = () => undefined;
+    const { sent } = await signInMailPlatform({
+      ...platformAnswers(jsonResponse([mail('m1'), mail('m2')])),
+      'PUT /conversation/trash': () => new Promise<Response>(resolve => (answerTrash = resolve)) as never,
+    });
+    renderList();
+    fireEvent.press(await screen.findByTestId('mail-swipe-delete-m1'));
+    fireEvent.press(screen.getByTestId('mail-swipe-delete-m1'));
+    await waitFor(() => expect(sent.filter(r => r.path === '/conversation/trash')).toHaveLength(1));
+    await act(async () => answerTrash(jsonResponse({})));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: I18n.get('conversation.messageTrashed') })));
+    expect(sent.filter(r => r.path === '/conversation/trash')).toHaveLength(1);
+
+    Connection.isOnline = false;
+    fireEvent.press(await screen.findByTestId('mail-swipe-read-m2'));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: I18n.get('common-disconnected') })));
+    expect(sent.filter(r => r.path === '/conversation/toggleUnread')).toHaveLength(0);
   });
 });
