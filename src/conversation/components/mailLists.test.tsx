@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import * as React from 'react';
+import { TouchableOpacity } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import Connection from '~/core/connection';
@@ -9,8 +11,10 @@ import { renderWithProviders } from '~/testing/render';
 import { getMailPeople, type MailPeopleRecord } from '../mailPeople';
 import { conversationReducer } from '../reducer';
 import type { MailFolder } from '../state/initMailList';
+import type { MailSummary } from '../state/mailList';
 import { jsonResponse, signInMailPlatform } from '../testing/mailPlatform.fixture';
 import { CreateFolderModal } from './CreateFolderModal';
+import { MailListItem } from './MailListItem';
 import { Drawer } from './Drawer';
 import { buildDrawerItems, drawerLabel } from './drawerItems';
 import { MoveToFolderModal } from './MoveToFolderModal';
@@ -48,6 +52,17 @@ describe('getMailPeople', () => {
     ['a sender without entry has none', { from: 'zz', displayNames: names }, { from: undefined }],
   ])('%s', (_name, mail, expected) => {
     expect(getMailPeople(mail)).toMatchObject(expected);
+  });
+});
+
+describe('MailListItem', () => {
+  it('opens on a touch whose press-in shows after 50 ms, so that a scroll starting on it does not flash it', () => {
+    const open = jest.fn();
+    const row = { id: 'm1', date: dayjs(), subject: 'S', from: 'u1', to: ['me'], displayNames: [['u1', 'Léa', false]], unread: true } as unknown as MailSummary;
+    renderWithProviders(<MailListItem mailInfos={row} mailboxKey="inbox" renderMailContent={open} />);
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.delayPressIn).toBe(50);
+    fireEvent.press(screen.getByTestId('mail-row-m1'), { nativeEvent: { pageX: 0 } });
+    expect(open).toHaveBeenCalledWith(row);
   });
 });
 

@@ -120,13 +120,25 @@ describe('RenderPJs', () => {
     jest.mocked(fileTransferService.downloadFile).mockReset();
   });
 
-  it('shows the first attachment alone until the toggle shows them all', () => {
-    renderWithProviders(<RenderPJs attachments={[attachment('a', 'a.pdf'), attachment('b', 'b.png'), attachment('c', 'c.txt')]} mailId="m1" dispatch={dispatch} />);
+  it('shows the first attachment alone until the toggle shows them all, and asks to bring them into view', () => {
+    const onShowAll = jest.fn();
+    const attachments = [attachment('a', 'a.pdf'), attachment('b', 'b.png'), attachment('c', 'c.txt')];
+    renderWithProviders(<RenderPJs attachments={attachments} mailId="m1" dispatch={dispatch} onShowAll={onShowAll} />);
     expect(screen.getByTestId('mail-attachments-toggle')).toHaveTextContent('+ 2');
     expect(screen.queryByTestId('mail-attachment-b')).toBeNull();
     fireEvent.press(screen.getByTestId('mail-attachments-toggle'));
     expect(screen.getByTestId('mail-attachments-toggle')).toHaveTextContent('- 2');
     expect(screen.getByTestId('mail-attachment-c')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mail-attachments-toggle'));
+    expect(onShowAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists an attachment under the name it is saved under, each of its buttons named', () => {
+    renderWithProviders(<RenderPJs attachments={[attachment('a', '../compte-rendu.txt', 'text/plain')]} mailId="m1" dispatch={dispatch} />);
+    expect(screen.getByTestId('mail-attachment-a')).toHaveTextContent(/^\S?compte-rendu\.txt$/);
+    expect(screen.queryByText(/\.\.\//)).toBeNull();
+    expect(screen.getByRole('button', { name: 'compte-rendu.txt' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${I18n.get('download')} compte-rendu.txt` })).toBeTruthy();
   });
 
   it('downloads the attachment of its encoded path and opens it', async () => {

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HtmlContentView } from '~/content/html';
@@ -84,6 +84,9 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
   const [showHeaderSubject, setShowHeaderSubject] = React.useState(false);
   const [htmlError, setHtmlError] = React.useState(false);
   const [getColor] = React.useState(() => createUserColorCache());
+  // The attachments open under the body: once drawn, the page scrolls to them.
+  const scroll = React.useRef<ScrollView>(null);
+  const revealAttachments = React.useRef(false);
   // The menu stays open while its entry runs: one write at a time for the mail.
   const writes = useWritesUnderWay();
   const busy = writes.isBusy(MAIL_WRITE);
@@ -157,7 +160,14 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
 
   const renderMail = (shown: MailContent) => (
     <>
-      <ViewportScrollView style={styles.scroll}>
+      <ViewportScrollView
+        ref={scroll}
+        style={styles.scroll}
+        onContentSizeChange={() => {
+          if (!revealAttachments.current) return;
+          revealAttachments.current = false;
+          scroll.current?.scrollToEnd({ animated: true });
+        }}>
         <HeaderMail mailInfos={shown} currentFolder={currentFolder} getColor={getColor} />
         <ViewportAware
           style={styles.subject}
@@ -169,7 +179,16 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
           <View style={styles.content}>
             <HtmlContentView key={shown.id} html={shown.body} opts={{ selectable: true }} onHtmlError={() => setHtmlError(true)} />
             <View style={styles.spacer} />
-            {shown.attachments?.length ? <RenderPJs attachments={shown.attachments} mailId={shown.id} dispatch={dispatch} /> : null}
+            {shown.attachments?.length ? (
+              <RenderPJs
+                attachments={shown.attachments}
+                mailId={shown.id}
+                dispatch={dispatch}
+                onShowAll={() => {
+                  revealAttachments.current = true;
+                }}
+              />
+            ) : null}
           </View>
         ) : null}
       </ViewportScrollView>
