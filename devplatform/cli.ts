@@ -9,10 +9,15 @@ async function main(): Promise<void> {
   const options = readSettings();
   const platform = await startDevPlatform({ ...options, fixtures, log: line => console.log(`[devplatform] ${line}`) });
   const { code } = fixtures.platform.emailVerification;
-  console.log(`Local platform on ${platform.url} (web origin ${options.webOrigin ?? 'default'}, test mode ${options.testMode ? 'on' : 'off'})`);
-  console.log('Demo accounts (login, password, profile, state):');
-  for (const line of describeDemoAccounts(fixtures.accounts)) console.log(`  ${line}`);
-  console.log(`E-mail verification code: ${code}`);
+  const banner = [
+    `Local platform on ${platform.url} (web origin ${options.webOrigin ?? 'default'}, test mode ${options.testMode ? 'on' : 'off'})`,
+    'Demo accounts (login, password, profile, state):',
+    ...describeDemoAccounts(fixtures.accounts).map(line => `  ${line}`),
+    `E-mail verification code: ${code}`,
+  ];
+  // Started by `npm start`, the platform hands its banner to the starter, which prints it last.
+  if (process.send) process.send({ type: 'ready', url: platform.url, banner });
+  else for (const line of banner) console.log(line);
 
   const stop = () => {
     platform.close().then(

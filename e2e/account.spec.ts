@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, en, expect, expectMainTabs, openAccountTab, openLoginPage, shown, signIn, snapshot, test } from './support';
+import { DEMO_PASSWORD, en, expect, expectMainTabs, LANGUAGES, localeOf, openAccountTab, openLoginPage, shown, signIn, snapshot, test, texts } from './support';
 
 test('a password changed from the account tab leads back to the account home, and signs in afterwards', async ({ page }) => {
   await openLoginPage(page);
@@ -174,3 +174,40 @@ test('the small account pages: schools, legal notices with their PDF, the about 
   await expect(page.getByText(en('user.xmasScreen.activate'))).toBeVisible();
   await snapshot(page, 'account-xmas');
 });
+
+for (const language of LANGUAGES) {
+  test.describe(`the legal notices in ${language}`, () => {
+    test.use({ locale: localeOf(language) });
+    test('close their sheet as a browser dialog does: Escape, even after reading in the document, or a click beside it', async ({ page }) => {
+      const t = texts(language);
+      await openLoginPage(page, t);
+      await signIn(page, 'marc.petit');
+      await openAccountTab(page, t);
+      await page.getByText(t('directory-legalNoticeTitle')).click();
+      const sheet = page.getByTestId('backdrop-modal-sheet');
+
+      await page.getByTestId('legal-cgu').click();
+      const frame = sheet.locator('iframe');
+      await expect(frame).toBeVisible();
+      await expect.poll(async () => (await sheet.boundingBox())?.y).toBeLessThan(100);
+      await snapshot(page, `account-legal-notice-${language}`);
+      // Read in the document first: the viewer takes the focus with the click.
+      const reading = (await frame.boundingBox())!;
+      await page.evaluate(() => {
+        (window as unknown as { left: Promise<unknown> }).left = new Promise(resolve => window.addEventListener('blur', resolve, { once: true }));
+      });
+      await page.mouse.click(reading.x + reading.width / 2, reading.y + reading.height / 2);
+      await page.evaluate(() => (window as unknown as { left: Promise<unknown> }).left);
+      // The keyboard comes back to the page.
+      await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).not.toBe('IFRAME');
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+
+      await page.getByTestId('legal-cookies').click();
+      await expect(sheet.locator('iframe')).toBeVisible();
+      await expect.poll(async () => (await sheet.boundingBox())?.y).toBeLessThan(100);
+      await page.mouse.click(195, 40);
+      await expect(sheet).toHaveCount(0);
+    });
+  });
+}

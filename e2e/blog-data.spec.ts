@@ -1,4 +1,4 @@
-import { en, expect, expectMainTabs, openLoginPage, signIn, test } from './support';
+import { allowNotFound, en, expect, expectMainTabs, openLoginPage, signIn, test } from './support';
 
 const CM2A = 'b6e58dee-f026-4ed8-aa90-3d6d4571a8eb';
 const TRIP = 'b10c0000-0000-4000-8000-000000000002';
@@ -36,6 +36,7 @@ test('blog push messages open the post, the blog posts, or the timeline when the
   await expect(newsTab).toHaveAttribute('aria-selected', 'true');
 
   // A blog the platform does not give: the timeline itself.
+  allowNotFound(`/blog/${UNKNOWN_BLOG}`);
   await openPush(page, 'SHARE', `/blog#/view/${UNKNOWN_BLOG}`);
   await expect(newsTab).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('blog-post-list')).toBeHidden();

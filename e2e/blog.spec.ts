@@ -147,7 +147,8 @@ test('marc.petit publishes a post with a picture in his class blog', async ({ pa
   );
   expect((await blogState(platform)).workspace['marc.petit'].entries).toContainEqual(expect.objectContaining({ name: 'sortie.png', protected: true }));
 
-  await page.getByText('Sortie au musée').click();
+  // The timeline left behind names a liaison-book word "Sortie au musée d'Orsay": the post is the list's.
+  await page.getByTestId('blog-post-list').getByText('Sortie au musée', { exact: true }).click();
   await expect(page.getByTestId('blog-post-details').getByText('Deuxième : a < b & c')).toBeVisible();
   await expect(page.getByTestId('blog-post-details').locator('img[src^="blob:"]').first()).toBeAttached();
   await snapshot(page, 'blog-published-marc');

@@ -1,4 +1,4 @@
-import { en, expect, expectMainTabs, openAccountTab, openLoginPage, signIn, snapshot, test, texts } from './support';
+import { en, expect, expectMainTabs, LANGUAGES, localeOf, openAccountTab, openLoginPage, signIn, snapshot, test, texts } from './support';
 
 test('screens have addresses: the browser buttons move inside the app and a reload stays', async ({ page }) => {
   await openLoginPage(page);
@@ -81,31 +81,46 @@ test('offline, every tab and account page shows the connection bar, and a page t
   await snapshot(page, 'change-password-offline');
 });
 
-for (const language of ['en', 'fr', 'es'] as const) {
-  test.describe(`a narrow phone in ${language}`, () => {
-    test.use({ locale: language === 'en' ? 'en-GB' : `${language}-${language.toUpperCase()}`, viewport: { width: 320, height: 640 } });
-    test('shows the tab labels whole', async ({ page }) => {
-      const t = texts(language);
-      await openLoginPage(page, t);
-      await snapshot(page, `login-320-${language}`);
-      await signIn(page, 'lea.martin');
-      await expectMainTabs(page, t);
-      await snapshot(page, `tabs-320-${language}`);
-      for (const tab of await page.getByRole('tab').all()) {
-        // Cut: wider or taller than its own box, or running past the tab's bottom.
-        const cut = await tab.evaluate(node => {
-          const bottom = node.getBoundingClientRect().bottom;
-          return Array.from(node.querySelectorAll('div[dir="auto"]')).some(
-            label =>
-              label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1 || label.getBoundingClientRect().bottom > bottom + 1,
-          );
-        });
-        expect(cut, `the tab "${await tab.innerText()}" shows its whole label`).toBe(false);
-      }
-      await openAccountTab(page, t);
-      await snapshot(page, `account-320-${language}`);
+const phones = [
+  { width: 320, height: 640 },
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+];
+
+for (const language of LANGUAGES) {
+  for (const viewport of phones) {
+    test.describe(`a ${viewport.width} px phone in ${language}`, () => {
+      test.use({ locale: localeOf(language), viewport });
+      test('shows the tab labels whole, each on one line', async ({ page }) => {
+        const t = texts(language);
+        await openLoginPage(page, t);
+        if (viewport.width === 320) await snapshot(page, `login-320-${language}`);
+        await signIn(page, 'lea.martin');
+        await expectMainTabs(page, t);
+        await snapshot(page, `tabs-${viewport.width}-${language}`);
+        for (const key of ['timeline.tabName', 'conversation.tabName', 'MyApplications', 'MyAccount']) {
+          const name = t(key);
+          const label = page.getByRole('tab', { name }).getByText(name, { exact: true });
+          // Cut: wider or taller than its own box, more than one line, or running past the tab's bottom.
+          const cut = await label.evaluate(node => {
+            const box = node.getBoundingClientRect();
+            const lineHeight = parseFloat(getComputedStyle(node).lineHeight);
+            return (
+              node.scrollWidth > node.clientWidth + 1 ||
+              node.scrollHeight > node.clientHeight + 1 ||
+              box.height > lineHeight * 1.5 ||
+              box.bottom > node.closest('[role="tab"]')!.getBoundingClientRect().bottom + 1
+            );
+          });
+          expect(cut, `the tab "${name}" shows its whole label`).toBe(false);
+        }
+        if (viewport.width === 320) {
+          await openAccountTab(page, t);
+          await snapshot(page, `account-320-${language}`);
+        }
+      });
     });
-  });
+  }
 }
 
 test('the forgotten login asks for the school in the kit dropdown box', async ({ page }) => {

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { en, expect, openLoginPage, shown, signIn, snapshot, test, type PlatformControl } from './support';
+import { en, expect, LANGUAGES, localeOf, openLoginPage, shown, signIn, snapshot, test, texts, type PlatformControl } from './support';
 
 interface FormsState {
   distributions: { id: number; formId: number; status: string; structure: string | null; originalId: number | null }[];
@@ -193,3 +193,56 @@ test('sophie: refused and offline saves keep her answers, the submission saves a
   const sent = await formsOf(platform, 'sophie.martin');
   expect(sent.distributions.find(d => d.id === 5004)).toMatchObject({ status: 'FINISHED', structure: 'Collège du Val Fleuri' });
 });
+
+/** The box of an element once the screen has stopped sliding in. */
+async function settledBox(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const settled = box === last;
+      last = box;
+      return settled;
+    })
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
+}
+
+for (const language of LANGUAGES) {
+  test.describe(`a matrix on a phone in ${language}`, () => {
+    test.use({ locale: localeOf(language) });
+    test('shows that its columns go on past the card, and its header stays clear while it scrolls', async ({ page }) => {
+      const t = texts(language);
+      await openLoginPage(page, t);
+      await signIn(page, 'tom.martin');
+      await page.getByRole('tab', { name: t('MyApplications') }).click();
+      await page.getByText(t('form.tabName'), { exact: true }).click();
+      await shown(page, 'form-distribution-cards').getByText('Choix des ateliers du vendredi').click();
+      const grid = shown(page, 'form-matrix-grid');
+      await expect(grid).toBeVisible();
+      const gridBox = await settledBox(grid);
+      const lastColumn = grid.getByText('Chorale', { exact: true });
+      expect((await lastColumn.boundingBox())!.x).toBeGreaterThan(gridBox.x + gridBox.width);
+      await expect(shown(page, 'form-matrix-more')).toBeVisible();
+      await snapshot(page, `forms-matrix-${language}`);
+
+      // A little way on, the first column's label passes under the row titles: the header's corner covers it.
+      await grid.hover();
+      await page.mouse.wheel(60, 0);
+      await expect(grid).toHaveJSProperty('scrollLeft', 60);
+      const first = (await grid.getByText('Théâtre', { exact: true }).boundingBox())!;
+      const corner = (await shown(page, 'form-matrix-corner').boundingBox())!;
+      expect(first.x).toBeGreaterThanOrEqual(corner.x);
+      expect(first.x).toBeLessThan(corner.x + corner.width);
+      expect(corner.y).toBeLessThanOrEqual(first.y);
+      expect(corner.y + corner.height).toBeGreaterThanOrEqual(first.y + first.height);
+      await snapshot(page, `forms-matrix-scrolled-${language}`);
+
+      // At the grid's end the last column is inside the card and the cue is gone.
+      await page.mouse.wheel(400, 0);
+      await expect(shown(page, 'form-matrix-more')).toHaveCount(0);
+      const last = (await lastColumn.boundingBox())!;
+      expect(last.x + last.width).toBeLessThanOrEqual(gridBox.x + gridBox.width + 1);
+    });
+  });
+}

@@ -28,7 +28,12 @@ test('a mail with its PDF: header, recipients, opening and saving the file, and 
   const download = page.waitForEvent('download');
   await page.getByTestId('mail-attachment-save-att-autorisation').click();
   expect((await download).suggestedFilename()).toBe('autorisation-sortie.pdf');
-  await expect(page.getByText(en('download-success-name').replace('{{name}}', 'autorisation-sortie.pdf'))).toBeVisible();
+  const saved = page.getByText(en('download-success-name').replace('{{name}}', 'autorisation-sortie.pdf'));
+  await expect(saved).toBeVisible();
+  // The toast stands above the reply footer, in the app's faces.
+  await expect(saved).toHaveCSS('font-family', /^font_bold/);
+  await expect.poll(async () => (await saved.boundingBox())!.y + (await saved.boundingBox())!.height).toBeLessThan((await page.getByTestId('mail-reply').boundingBox())!.y);
+  await snapshot(page, 'mail-reading-toast');
 
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('mail-drawer-face')).toContainText('(5)');

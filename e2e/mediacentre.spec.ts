@@ -1,6 +1,4 @@
-import { type Page } from '@playwright/test';
-
-import { en, expect, openLoginPage, PLATFORM_URL, signIn, snapshot, test } from './support';
+import { en, expect, LANGUAGES, localeOf, openMediacentre, PLATFORM_URL, snapshot, test, texts } from './support';
 
 interface MediacentreState {
   favorites: Record<string, string[]>;
@@ -9,19 +7,6 @@ interface MediacentreState {
 }
 
 const mediacentreState = async (platform: { state(): Promise<unknown> }) => ((await platform.state()) as { mediacentre: MediacentreState }).mediacentre;
-
-async function openMediacentre(page: Page, login: string) {
-  await openLoginPage(page);
-  await signIn(page, login);
-  await page.getByRole('tab', { name: en('MyApplications') }).click();
-  const tile = page.getByTestId('myapp-tile-mediacentre');
-  await expect(tile).toContainText(en('mediacentre.tabName'));
-  // The grid is drawn again while the user's applications settle: the touch is tried again then.
-  await expect(async () => {
-    await tile.click({ timeout: 3000 });
-    await expect(page.getByTestId('mediacentre-search-bar')).toBeVisible({ timeout: 3000 });
-  }).toPass();
-}
 
 test('lea.martin finds, filters, keeps and opens resources of the mediacentre', async ({ page, context, platform }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -114,3 +99,36 @@ test('a refused favourite and an offline one show the error, and change nothing'
   await context.setOffline(false);
   expect((await mediacentreState(platform)).favorites['lea.martin']).toEqual(before);
 });
+
+for (const language of LANGUAGES) {
+  test.describe(`the mediacentre in ${language}`, () => {
+    test.use({ locale: localeOf(language) });
+    test('shows the cards’ titles in as much of their line as they need, with their source’s mark; Enter runs an advanced search once', async ({ page, platform }) => {
+      await openMediacentre(page, 'lea.martin', texts(language));
+      const cards = page.getByTestId('mediacentre-small-card');
+      await expect(cards.first()).toBeVisible();
+      await page.waitForTimeout(300);
+      await snapshot(page, `mediacentre-cards-${language}`);
+      for (const card of (await cards.all()).slice(0, 4)) {
+        const title = card.locator('div[dir="auto"]').first();
+        // Whole on its line, or at the smallest type its line allows.
+        const { whole, size } = await title.evaluate(node => ({ whole: node.scrollWidth <= node.clientWidth + 1, size: parseFloat(getComputedStyle(node).fontSize) }));
+        expect(whole || size <= 12, `"${await title.innerText()}" keeps what its line can hold`).toBe(true);
+        const mark = card.locator('svg').first();
+        expect(await mark.getAttribute('viewBox')).toBe('0 0 64 64');
+        const box = (await mark.boundingBox())!;
+        expect([Math.round(box.width), Math.round(box.height)]).toEqual([18, 18]);
+      }
+
+      const searches = (await mediacentreState(platform)).searches.length;
+      await page.getByTestId('mediacentre-advanced-search').click();
+      await page.getByTestId('mediacentre-criterion-editors').fill('Hatier');
+      await page.getByTestId('mediacentre-criterion-editors').press('Enter');
+      await expect(page.getByTestId('mediacentre-criterion-editors')).toBeHidden();
+      await expect(page.getByTestId('mediacentre-search-field')).toContainText('Hatier');
+      await expect(page.getByTestId('mediacentre-big-card').first()).toBeVisible();
+      await snapshot(page, `mediacentre-advanced-enter-${language}`);
+      expect((await mediacentreState(platform)).searches.slice(searches)).toEqual([expect.objectContaining({ state: 'ADVANCED', data: { editors: { value: 'Hatier', comparator: '$or' } } })]);
+    });
+  });
+}

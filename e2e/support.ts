@@ -36,6 +36,11 @@ export function texts(language: Language): (key: string) => string {
 
 export const en = texts('en');
 
+export const LANGUAGES: Language[] = ['en', 'fr', 'es'];
+
+/** The browser's locale in which the app starts in the language. */
+export const localeOf = (language: Language) => (language === 'en' ? 'en-GB' : `${language}-${language.toUpperCase()}`);
+
 export interface PlatformState {
   tokenRequests: Record<'password' | 'saml2' | 'custom_token' | 'refresh_token' | 'queryparam' | 'other', number>;
   pushTokens: Record<string, string[]>;
@@ -78,6 +83,16 @@ export interface PlatformControl {
   delay(delay: { method?: string; path: string; ms: number }): Promise<void>;
 }
 
+const NOT_FOUND_ALLOWED = 'not-found-allowed';
+
+/**
+ * A path of the platform that this test asks for knowing it is missing (an unknown blog, a refusal
+ * the test arms): its 404 does not fail the test.
+ */
+export function allowNotFound(pathPrefix: string) {
+  base.info().annotations.push({ type: NOT_FOUND_ALLOWED, description: pathPrefix });
+}
+
 export const test = base.extend<{ platform: PlatformControl }>({
   // A phone-sized page: the app is laid out for one.
   viewport: async ({}, use) => use({ width: 390, height: 844 }),
@@ -92,6 +107,7 @@ export const test = base.extend<{ platform: PlatformControl }>({
           expect(answer.ok()).toBeTruthy();
         },
         fail: async fault => {
+          if (fault.status === 404) allowNotFound(fault.path);
           expect((await request.post(`${PLATFORM_URL}/__test__/fail`, { data: fault })).ok(), 'the fail switch is armed').toBeTruthy();
         },
         delay: async delay => {
@@ -101,11 +117,20 @@ export const test = base.extend<{ platform: PlatformControl }>({
     },
     { auto: true },
   ],
-  page: async ({ page }, use) => {
+  // The demo data is whole: whatever a walk of the app asks of the platform is there.
+  page: async ({ page }, use, testInfo) => {
     const errors: string[] = [];
+    const notFound: string[] = [];
     page.on('pageerror', error => errors.push(String(error)));
+    page.on('response', response => {
+      const url = new URL(response.url());
+      if (response.status() === 404 && url.origin === PLATFORM_URL) notFound.push(`${response.request().method()} ${url.pathname}${url.search}`);
+    });
     await use(page);
     expect(errors, 'no uncaught error in the page').toEqual([]);
+    const allowed = testInfo.annotations.filter(a => a.type === NOT_FOUND_ALLOWED).map(a => a.description ?? '');
+    const unexpected = notFound.filter(request => !allowed.some(prefix => request.split(' ')[1].startsWith(prefix)));
+    expect(unexpected, 'every request of the walk finds what it asks for').toEqual([]);
   },
 });
 
@@ -167,6 +192,20 @@ export async function serveAppFromDisk(context: BrowserContext) {
 
 /** Screens left behind stay in the page: only the visible copy is the one in front. */
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Signs in and opens the mediacentre from its my-apps tile. */
+export async function openMediacentre(page: Page, login: string, t = en) {
+  await openLoginPage(page, t);
+  await signIn(page, login);
+  await page.getByRole('tab', { name: t('MyApplications') }).click();
+  const tile = page.getByTestId('myapp-tile-mediacentre');
+  await expect(tile).toContainText(t('mediacentre.tabName'));
+  // The grid is drawn again while the user's applications settle: the touch is tried again then.
+  await expect(async () => {
+    await tile.click({ timeout: 3000 });
+    await expect(page.getByTestId('mediacentre-search-bar')).toBeVisible({ timeout: 3000 });
+  }).toPass();
+}
 
 /** Signs in and finds a tile of the my-apps tab by its label. */
 export async function findMyAppsTile(page: Page, login: string, label: string) {

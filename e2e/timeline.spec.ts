@@ -141,6 +141,10 @@ test.describe('timeline actions', () => {
     await swipe(page, rows.nth(0), -220);
     await page.getByTestId(`timeline-swipe-report-${firstId}`).getByText(en('timeline.reportAction.button')).click();
     await expect(toast).toBeVisible();
+    // Above the tab bar, in the app's faces.
+    await expect(toast).toHaveCSS('font-family', /^font_bold/);
+    const tabBarTop = (await page.getByRole('tab').first().boundingBox())!.y;
+    await expect.poll(async () => (await toast.boundingBox())!.y + (await toast.boundingBox())!.height).toBeLessThan(tabBarTop);
     await expect.poll(() => reportsOf(request)).toEqual([expect.objectContaining({ login: 'lea.martin', id: firstId })]);
     await snapshot(page, 'timeline-reported');
   });

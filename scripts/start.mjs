@@ -1,11 +1,11 @@
 // `npm start`: builds the web app for the local demo platform, starts that platform and a static
-// server on 127.0.0.1, and prints the address and the demo accounts. Ctrl-C stops both.
-import { spawn, spawnSync } from 'node:child_process';
+// server on 127.0.0.1, and prints the demo accounts and the address last. Ctrl-C stops both.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startStaticServer } from './serve-static.mjs';
+import { buildIntoLog, finalLines, logTail, startPlatform } from './startSteps.mjs';
 
 const WEB_PORT = Number(process.env.PORT ?? 8081);
 const PLATFORM_PORT = Number(process.env.DEVPLATFORM_PORT ?? 8090);
@@ -44,20 +44,23 @@ function inputsFingerprint() {
 
 const fingerprint = inputsFingerprint();
 const built = existsSync(join('dist-local', 'index.html')) && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === fingerprint;
+// The export lists every asset it writes: that goes to a log, the terminal gets one line.
+const BUILD_LOG = join('.expo', 'web-build.log');
 if (built) {
   console.log('The web build is up to date with the sources and settings: not built again.');
 } else {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-local', '--clear'], {
-    stdio: 'inherit',
-    env,
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  console.log(`Building the web app (the build's output goes to ${BUILD_LOG})…`);
+  const build = buildIntoLog({ command: 'npx', args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-local', '--clear'], env, logPath: BUILD_LOG });
+  if (build.status !== 0) {
+    console.error(`The web build failed; the end of ${BUILD_LOG}:`);
+    for (const line of logTail(BUILD_LOG)) console.error(`  ${line}`);
+    process.exit(build.status);
+  }
+  console.log(`Built in ${build.seconds} s.`);
   writeFileSync(STAMP, fingerprint);
 }
 
-// The platform runs in a child Node of its own (tsx as a loader, no npx or tsx wrapper process),
-// so that stopping it reaches the server itself.
-const platform = spawn(process.execPath, ['--import', 'tsx', 'devplatform/cli.ts'], { stdio: 'inherit', env });
+const { child: platform, ready } = startPlatform({ env });
 let stopping = false;
 platform.on('exit', code => {
   if (stopping) return;
@@ -66,16 +69,16 @@ platform.on('exit', code => {
 });
 
 let server;
+let banner;
 try {
-  server = await startStaticServer({ root: 'dist-local', port: WEB_PORT });
+  [banner, server] = await Promise.all([ready, startStaticServer({ root: 'dist-local', port: WEB_PORT })]);
 } catch (error) {
-  console.error(`The web server cannot start: ${error.message}`);
+  console.error(`The app cannot start: ${error.message}`);
   stopping = true;
   platform.kill('SIGTERM');
   process.exit(1);
 }
-console.log(`\nTalvane is running at ${webOrigin}  (local platform ${platformUrl}; Ctrl-C stops both)`);
-console.log('The demo accounts and their data are reset at each start.\n');
+for (const line of finalLines({ banner, webOrigin, platformUrl })) console.log(line);
 
 const stop = () => {
   stopping = true;

@@ -261,6 +261,12 @@ const PICTURES: Record<string, [Rgb, Rgb]> = {
   fetes: [[200, 40, 40], [40, 120, 60]],
   montagne: [[250, 250, 250], [90, 140, 200]],
   college: [[125, 184, 72], [160, 200, 240]],
+  chorale: [[230, 120, 70], [70, 50, 130]],
+  potager: [[110, 80, 50], [170, 220, 120]],
+  cantine: [[240, 180, 60], [250, 245, 230]],
+  cross: [[90, 160, 70], [150, 210, 250]],
+  theatre: [[150, 30, 50], [240, 200, 120]],
+  espagne: [[230, 170, 40], [60, 130, 210]],
 };
 
 function getPicture(ctx: RequestContext): Reply {

@@ -40,9 +40,14 @@ describe('listings', () => {
     ['lea.martin', `filter=owner&parentId=${EXPOSES}`, ['Les volcans.pdf', 'Maquette du volcan.png', "Plan de l'exposé.txt"]],
     ['lea.martin', 'filter=protected&includeall=true', ['Carte du monde.png']],
     ['lea.martin', 'filter=trash&includeall=true', ['Brouillon.txt']],
-    ['lea.martin', 'filter=shared&directShared=true&includeall=true', ['Maths CM2', 'Sortie 12/06 ../../musée.pdf']],
+    [
+      'lea.martin',
+      'filter=shared&directShared=true&includeall=true',
+      ['Exercices de mathématiques.pdf', 'Liste de fournitures.pdf', 'Maths CM2', 'Photos du spectacle', 'Sortie 12/06 ../../musée.pdf', 'Sorties scolaires 2026'],
+    ],
     ['lea.martin', `filter=shared&parentId=${MATHS}&includeall=true`, ['Fractions - exercices.pdf', 'Tables de multiplication.png']],
-    ['tom.martin', 'filter=shared&directShared=true&includeall=true', []],
+    ['tom.martin', 'filter=shared&directShared=true&includeall=true', ['Exercices de mathématiques.pdf', 'Liste de fournitures.pdf', 'Photos du spectacle', 'Sorties scolaires 2026']],
+    ['claire.durand', 'filter=shared&directShared=true&includeall=true', ['Exercices de mathématiques.pdf', 'Liste de fournitures.pdf', 'Photos du spectacle', 'Sorties scolaires 2026']],
   ])('%s: %s', async (login, query, expected) => {
     expect(await (await as(login)).names(query)).toEqual(expected);
   });

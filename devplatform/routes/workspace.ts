@@ -72,6 +72,8 @@ function listDocuments(ctx: RequestContext): Reply {
         : [...store.entries.values()].filter(
             entry =>
               !isOwn(entry) &&
+              // A picture or attachment that an application placed (a news item's) is read from its page.
+              !entry.protected &&
               !store.isInTrash(entry) &&
               store.isSharedWith(entry, user.id) &&
               // The top of the shared documents: what is not inside another entry shared with the user.

@@ -7,7 +7,6 @@ import * as React from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { getAppName } from '~/platform/appIdentity';
@@ -20,12 +19,14 @@ import type { AppDispatch, MainStore } from '~/app/store';
 import { Trackers, TrackingDimension } from '~/core/trackers';
 import { initI18n } from '~/localisation';
 import { deviceLanguage } from '~/platform/deviceLanguage';
+import { appDocument } from '~/platform/document';
 import { pushMessaging } from '~/platform/push';
 import { splashScreen } from '~/platform/splash';
 import { AppPushNotificationHandlerComponent } from '~/timeline';
 import { loadIconFont } from '~/ui/picture';
 import theme from '~/ui/theme';
 import { loadTextFonts } from '~/ui/typography';
+import { ToastHost } from '~/ui/toasts';
 import '~/homework/module';
 import '~/account/module';
 
@@ -39,6 +40,9 @@ const fontsLoaded = Promise.all([loadTextFonts(), loadIconFont()]).then(
   () => undefined,
   () => undefined,
 );
+
+// In the browser, every text field shows its focus as the kit's fields do: a line in the primary colour.
+appDocument.setFieldFocusLine(theme.palette.primary.regular);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
@@ -98,7 +102,7 @@ export class AppStoreUnconnected extends React.Component<AppStoreProps, AppStore
               </AppPushNotificationHandlerComponent>
             </View>
             {/* One toast host for the whole app, above every navigator. */}
-            <Toast />
+            <ToastHost />
           </Provider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -58,6 +58,10 @@ describe('translation tables', () => {
     expect(table['createPost-create-mediaField']).toBe(table['blog.blogCreatePostScreen.postMedia']);
   });
 
+  it('names the documents root in plain words of each language (its English row mended from a misspelling)', () => {
+    expect([translationsFr.owner, translationsEn.owner, translationsEs.owner]).toEqual(['Documents Personnels', 'Personal Documents', 'Documentos personales']);
+  });
+
   it('keeps the typographic marks of the French rows', () => {
     expect(translationsFr['user.verifyEmailCodeScreen.codeWrong']).toContain('ré\u2011essayez');
     expect(translationsFr['auth-error-bad_saml']).toContain('n\u2019existe');

@@ -1,7 +1,7 @@
 import type { AppDocument } from './document.types';
 
 /** Drop-in for tests: `jest.mock('~/platform/document', () => require('~/platform/document.memory'))`. */
-export const shown = { title: '', language: '' };
+export const shown = { title: '', language: '', fieldFocusLine: '' };
 
 export const appDocument: AppDocument = {
   setTitle: title => {
@@ -10,4 +10,9 @@ export const appDocument: AppDocument = {
   setLanguage: language => {
     shown.language = language;
   },
+  setFieldFocusLine: color => {
+    shown.fieldFocusLine = color;
+  },
 };
+
+export const ownFocusLineProps = {};

@@ -6,4 +6,8 @@ export type { AppDocument } from './document.types';
 export const appDocument: AppDocument = {
   setTitle: () => undefined,
   setLanguage: () => undefined,
+  setFieldFocusLine: () => undefined,
 };
+
+/** Props of a text field that draws its focus line itself. */
+export const ownFocusLineProps = {};

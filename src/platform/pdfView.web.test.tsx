@@ -35,4 +35,30 @@ describe('PDF view in the browser', () => {
     render(<PdfView uri="https://other.example/cgu.pdf" />);
     await waitFor(() => expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe('https://other.example/cgu.pdf'));
   });
+
+  it('gives the keyboard back to the page after a click has put it in the viewer', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:https://app.example/2');
+    global.fetch = jest.fn(async () => answer(200)) as never;
+    const listeners: Record<string, () => void> = {};
+    const page = window as unknown as Record<string, unknown>;
+    const kept = { addEventListener: page.addEventListener, removeEventListener: page.removeEventListener, focus: page.focus, document: page.document };
+    page.addEventListener = (type: string, listener: () => void) => (listeners[type] = listener);
+    page.removeEventListener = jest.fn();
+    page.focus = jest.fn();
+    const viewer = { blur: jest.fn() };
+    page.document = { activeElement: viewer };
+    const view = render(<PdfView uri="https://p.example/keys.pdf" />, { createNodeMock: () => viewer });
+    try {
+      await waitFor(() => expect(screen.UNSAFE_getByType('iframe' as never)).toBeTruthy());
+      listeners.blur();
+      jest.runOnlyPendingTimers();
+      expect(viewer.blur).toHaveBeenCalled();
+      expect(page.focus).toHaveBeenCalled();
+    } finally {
+      view.unmount();
+      Object.assign(page, kept);
+      jest.useRealTimers();
+    }
+  });
 });

@@ -38,10 +38,37 @@ async function readDocument(uri: string, cache: boolean): Promise<string> {
   return src;
 }
 
+/**
+ * The browser's viewer keeps every key once it has the focus, so that Escape would no longer close
+ * the sheet or dialog around it: after a click in the document, the keyboard goes back to the page.
+ * The document still scrolls under the wheel and its toolbar still answers clicks.
+ */
+function useKeyboardKeptByPage(frame: React.RefObject<HTMLIFrameElement | null>) {
+  React.useEffect(() => {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    const onBlur = () => {
+      pending = setTimeout(() => {
+        if (frame.current && document.activeElement === frame.current) {
+          frame.current.blur();
+          window.focus();
+        }
+      }, 0);
+    };
+    window.addEventListener('blur', onBlur);
+    return () => {
+      window.removeEventListener('blur', onBlur);
+      clearTimeout(pending);
+    };
+  }, [frame]);
+}
+
 export function PdfView({ uri, cache = true, style, activityIndicatorColor, onLoadComplete, onError, testID }: PdfViewProps) {
   const [shown, setShown] = React.useState<Shown>({ kind: 'loading' });
   const handlers = React.useRef({ onLoadComplete, onError });
   handlers.current = { onLoadComplete, onError };
+  const frame = React.useRef<HTMLIFrameElement>(null);
+  useKeyboardKeptByPage(frame);
 
   React.useEffect(() => {
     let live = true;
@@ -65,7 +92,7 @@ export function PdfView({ uri, cache = true, style, activityIndicatorColor, onLo
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {shown.kind === 'document' ? <iframe title="PDF" src={shown.src} style={frameStyle} /> : null}
+      {shown.kind === 'document' ? <iframe ref={frame} title="PDF" src={shown.src} style={frameStyle} /> : null}
       {shown.kind === 'loading' ? (
         <View style={styles.loading}>
           <ActivityIndicator color={activityIndicatorColor} />

@@ -38,6 +38,11 @@ describe('system alert in the browser', () => {
     expect(window.confirm).not.toHaveBeenCalled();
     const labels = Array.from(document.querySelectorAll('[role=alertdialog] button')).map(b => b.textContent);
     expect(labels).toEqual(buttons.map(b => b.text));
+    // In the app's faces, not the browser's.
+    const dialog = document.querySelector<HTMLElement>('[role=alertdialog]')!;
+    expect(dialog.style.fontFamily).toMatch(/^font_regular\b/);
+    expect(dialog.querySelector<HTMLElement>('h2')!.style.fontFamily).toMatch(/^font_bold\b/);
+    expect(dialog.querySelector<HTMLElement>('button')!.style.fontFamily).toMatch(/^font_regular\b/);
     Array.from(document.querySelectorAll<HTMLButtonElement>('[role=alertdialog] button')).find(b => b.textContent === chosen)!.click();
     expect(ran).toEqual([chosen]);
     expect(document.querySelector('[role=alertdialog]')).toBeNull();

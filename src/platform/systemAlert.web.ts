@@ -1,11 +1,13 @@
+import { TEXT_FONT_FAMILIES } from './fontFamilies';
 import type { SystemAlertButton, SystemAlertOptions } from './systemAlert.types';
 
 export type { SystemAlertButton, SystemAlertOptions } from './systemAlert.types';
 
-const DIALOG_STYLE =
-  'position:fixed;inset:0;z-index:100000;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,0.4);font-family:sans-serif';
+// Drawn in the app's own faces, as the rest of the page (the bold face is a family of its own).
+const DIALOG_STYLE = `position:fixed;inset:0;z-index:100000;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,0.4);font-family:${TEXT_FONT_FAMILIES.regular},sans-serif`;
 const CARD_STYLE = 'background:#fff;border-radius:8px;padding:20px;max-width:320px;margin:16px;box-shadow:0 2px 8px rgba(0,0,0,0.3)';
-const BUTTON_STYLE = 'display:block;width:100%;margin-top:8px;padding:10px;border:0;border-radius:4px;background:#f2f2f2;font-size:15px;cursor:pointer';
+const HEADING_STYLE = `margin:0 0 8px;font-size:18px;font-weight:normal;font-family:${TEXT_FONT_FAMILIES.bold},sans-serif`;
+const BUTTON_STYLE = `display:block;width:100%;margin-top:8px;padding:10px;border:0;border-radius:4px;background:#f2f2f2;font-size:15px;cursor:pointer;font-family:${TEXT_FONT_FAMILIES.regular},sans-serif`;
 
 // Buttons the browser's confirm cannot name are drawn in the page, each with its own label.
 function showInPage(title: string, message: string | undefined, buttons: SystemAlertButton[]) {
@@ -15,7 +17,7 @@ function showInPage(title: string, message: string | undefined, buttons: SystemA
   const card = document.createElement('div');
   card.setAttribute('style', CARD_STYLE);
   const heading = document.createElement('h2');
-  heading.setAttribute('style', 'margin:0 0 8px;font-size:18px');
+  heading.setAttribute('style', HEADING_STYLE);
   heading.textContent = title;
   card.appendChild(heading);
   if (message) {

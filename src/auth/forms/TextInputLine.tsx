@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { ownFocusLineProps } from '~/platform/document';
 import theme from '~/ui/theme';
 import { TextFontStyle, TextSizeStyle } from '~/ui/typography';
 
@@ -39,6 +40,8 @@ export function TextInputLine({
   const underlineColor = isFocused ? (hasError ? failure : theme.palette.primary.regular) : hasError ? failure : theme.ui.border.input;
   const underlineWidth = hasError || isFocused ? 2 : 1;
   const shared = {
+    // The field's own underline shows the focus.
+    ...ownFocusLineProps,
     ...fieldProps,
     autoCapitalize: 'none' as const,
     placeholderTextColor: placeholderTextColor ?? theme.ui.text.light,

@@ -10,8 +10,7 @@ import { SmallBoldText, TextFontStyle, TextSizeStyle } from '~/ui/typography';
 import { postFolderAction, reloadFoldersAction } from '../actions/folderActions';
 import type { MailDispatch } from '../actions/thunk';
 import { DialogButtonCancel, DialogButtonOk } from './DialogButtons';
-import { showMailToast } from './mailToasts';
-import { showWriteFailure } from './writeOutcome';
+import { showMailFailureToast, showMailToast } from './mailToasts';
 
 export interface CreateFolderModalProps {
   show: boolean;
@@ -54,7 +53,7 @@ export function CreateFolderModal({ show, onClose }: CreateFolderModalProps) {
     } catch (error) {
       // The name stays for the next opening: what was typed is not lost with a failure.
       onClose();
-      showWriteFailure(error, (error as Error)?.message === DUPLICATE_FOLDER ? 'conversation.createDirectoryError.folderExists' : undefined);
+      showMailFailureToast(error, (error as Error)?.message === DUPLICATE_FOLDER ? 'conversation.createDirectoryError.folderExists' : undefined);
     } finally {
       creating.current = false;
       setBusy(false);

@@ -3,7 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { getInitMailListState } from '../state/initMailList';
 import { MoveToFolderModalView } from './MoveToFolderModalView';
-import { type OperationOutcome, showWriteFailure } from './writeOutcome';
+import { showMailFailureToast } from './mailToasts';
+import type { OperationOutcome } from './writeOutcome';
 
 /** An operation of the host: resolves with its outcome, never failing. */
 export type MailOperation<Args extends unknown[]> = (...args: Args) => Promise<OperationOutcome>;
@@ -46,7 +47,7 @@ export function MoveToFolderModal(props: MoveToFolderModalProps) {
           : await (restoring ? props.restoreToFolder(ids, destination) : props.moveToFolder(ids, destination));
       if (outcome.done) props.successCallback();
       else {
-        showWriteFailure(outcome.error);
+        showMailFailureToast(outcome.error);
         props.failureCallback?.();
       }
     } finally {

@@ -10,6 +10,7 @@ import { ActionsMenu, type ActionsMenuItem } from '~/ui/modals';
 import { HeaderAction, PageView } from '~/ui/page';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
+import { useBottomBarLayout } from '~/ui/toasts';
 import { HeadingSText } from '~/ui/typography';
 import { ViewportAware, ViewportScrollView } from '~/ui/viewport';
 
@@ -17,11 +18,10 @@ import { clearMailContentAction, fetchMailContentAction } from '../actions/mailC
 import type { MailDispatch } from '../actions/thunk';
 import { FooterButton } from '../components/FooterButton';
 import { HeaderMail } from '../components/HeaderMail';
-import { showMailToast } from '../components/mailToasts';
+import { showMailFailureToast, showMailToast } from '../components/mailToasts';
 import { type MailOperation, MoveToFolderModal } from '../components/MoveToFolderModal';
 import { createUserColorCache } from '../components/profileColors';
 import { RenderPJs } from '../components/RenderPJs';
-import { showWriteFailure } from '../components/writeOutcome';
 import { DraftType } from '../draftType';
 import { conversationModuleConfig } from '../moduleConfig';
 import { getMailContentState, type MailContent } from '../state/mailContent';
@@ -90,6 +90,8 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
   // The menu stays open while its entry runs: one write at a time for the mail.
   const writes = useWritesUnderWay();
   const busy = writes.isBusy(MAIL_WRITE);
+  // The toasts of this screen (a saved attachment) stand above the reply footer.
+  const onFooterLayout = useBottomBarLayout();
 
   React.useEffect(() => {
     void dispatch(clearMailContentAction());
@@ -109,7 +111,7 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
       for (const step of steps) {
         const outcome = await (step === 'trash' ? operations.trashMails([shown.id]) : operations.deleteMails([shown.id]));
         // A draft whose trash failed is not deleted either.
-        if (!outcome.done) return showWriteFailure(outcome.error);
+        if (!outcome.done) return showMailFailureToast(outcome.error);
       }
       goBack();
       showMailToast(deletedToast(steps));
@@ -119,7 +121,7 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
     writes.run(MAIL_WRITE, async () => {
       const outcome = await operations.toggleRead([shown.id], false);
       if (outcome.done) goBack();
-      else showWriteFailure(outcome.error);
+      else showMailFailureToast(outcome.error);
     });
 
   // The dialog's move or restore is the mail's write too.
@@ -192,7 +194,7 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
           </View>
         ) : null}
       </ViewportScrollView>
-      <View style={styles.footer}>
+      <View style={styles.footer} onLayout={onFooterLayout}>
         <FooterButton icon="reply" text={I18n.get('conversation.reply')} onPress={() => compose(DraftType.REPLY, 'Répondre')} testID="mail-reply" />
         <FooterButton
           icon="reply_all"

@@ -13,9 +13,9 @@ import { CreateFolderModal } from '../components/CreateFolderModal';
 import { Drawer, DRAWER_FACE_HEIGHT } from '../components/Drawer';
 import { buildDrawerItems, CREATE_DIRECTORY } from '../components/drawerItems';
 import { MailListItem } from '../components/MailListItem';
-import { showMailToast } from '../components/mailToasts';
+import { showMailFailureToast, showMailToast } from '../components/mailToasts';
 import { MoveToFolderModal } from '../components/MoveToFolderModal';
-import { type OperationOutcome, showWriteFailure } from '../components/writeOutcome';
+import type { OperationOutcome } from '../components/writeOutcome';
 import { DraftType } from '../draftType';
 import { conversationModuleConfig } from '../moduleConfig';
 import type { MailboxCounts } from '../state/countList';
@@ -119,7 +119,7 @@ export function MailList(props: MailListProps) {
     return writes.run(mail.id, async () => {
       const outcome = await operation([mail.id]);
       await reloadAll();
-      if (!outcome.done) showWriteFailure(outcome.error);
+      if (!outcome.done) showMailFailureToast(outcome.error);
       else showMailToast(mailboxKey === 'trash' || mailboxKey === 'drafts' ? 'conversation.messageDeleted' : 'conversation.messageTrashed');
     });
   };
@@ -130,7 +130,7 @@ export function MailList(props: MailListProps) {
       const outcome = await props.toggleRead([mail.id], mail.unread);
       void refresh();
       void fetchInit();
-      if (!outcome.done) showWriteFailure(outcome.error);
+      if (!outcome.done) showMailFailureToast(outcome.error);
     });
   };
 

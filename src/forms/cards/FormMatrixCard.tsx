@@ -57,7 +57,22 @@ const styles = StyleSheet.create({
   fixedColumn: { position: 'absolute', left: 0, bottom: UI_SIZES.spacing.tiny, width: CELL, backgroundColor: theme.ui.background.card },
   fixedCell: { backgroundColor: theme.palette.grey.fog, borderTopLeftRadius: UI_SIZES.radius.small, borderBottomLeftRadius: UI_SIZES.radius.small, marginTop: UI_SIZES.spacing.tiny },
   fixedShadow: { shadowColor: theme.ui.shadowColor, shadowOffset: { width: 2, height: 0 }, shadowOpacity: 0.2, shadowRadius: 2, elevation: 2 },
-  rightShadow: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 4, backgroundColor: theme.palette.grey.pearl, shadowColor: theme.ui.shadowColor, shadowOffset: { width: -2, height: 0 }, shadowOpacity: 0.3, shadowRadius: 3 },
+  // Plain enough to tell that the grid goes on: the strip's shadow falls over the cut column.
+  rightShadow: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: 4,
+    backgroundColor: theme.palette.grey.pearl,
+    shadowColor: theme.ui.shadowColor,
+    shadowOffset: { width: -6, height: 0 },
+    shadowOpacity: 0.45,
+    shadowRadius: 8,
+    elevation: 4,
+  },
+  // Over the header's left end, so that the column labels do not show through when the grid scrolls.
+  corner: { position: 'absolute', top: 0, left: 0, width: CELL, backgroundColor: theme.ui.background.card },
   center: { textAlign: 'center' },
 });
 
@@ -69,6 +84,17 @@ export const FormMatrixCard = React.memo(function FormMatrixCard(props: FormCard
   const [values, setValues] = React.useState(() => getResponseValues(rows, responses));
   const [shadows, setShadows] = React.useState({ isScrolled: false, hasMoreRight: true });
   const [rowHeights, setRowHeights] = React.useState<Record<number, number>>({});
+  const [gridHeight, setGridHeight] = React.useState(0);
+  // The grid's position, known from its scroll reports and its layouts: when the columns fit the
+  // card, there is nothing more to the right from the start.
+  const position = React.useRef({ x: 0, width: 0, content: 0 });
+  const onPosition = (change: Partial<typeof position.current>) => {
+    position.current = { ...position.current, ...change };
+    const { x, width, content } = position.current;
+    if (width && content) setShadows(updateShadows({ contentOffset: { x, y: 0 }, layoutMeasurement: { width, height: 0 }, contentSize: { width: content, height: 0 } }));
+  };
+  const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
+    onPosition({ x: nativeEvent.contentOffset.x, width: nativeEvent.layoutMeasurement.width, content: nativeEvent.contentSize.width });
 
   const onPressCell = (row: Question, choice: QuestionChoice) => {
     const selected = (values[row.id] ?? []).includes(choice.id);
@@ -98,8 +124,14 @@ export const FormMatrixCard = React.memo(function FormMatrixCard(props: FormCard
           persistentScrollbar
           showsHorizontalScrollIndicator
           scrollEventThrottle={300}
-          onScroll={e => setShadows(updateShadows(e.nativeEvent))}
-          onScrollEndDrag={e => setShadows(updateShadows(e.nativeEvent))}>
+          onScroll={onScroll}
+          onScrollEndDrag={onScroll}
+          onLayout={e => onPosition({ width: e.nativeEvent.layout.width })}
+          onContentSizeChange={(content, height) => {
+            setGridHeight(height);
+            onPosition({ content });
+          }}
+          testID="form-matrix-grid">
           <View>
             <View style={styles.header}>
               {choices.map(choice => (
@@ -130,7 +162,8 @@ export const FormMatrixCard = React.memo(function FormMatrixCard(props: FormCard
             ))}
           </View>
         </ScrollView>
-        {shadows.hasMoreRight ? <View style={styles.rightShadow} pointerEvents="none" /> : null}
+        {shadows.hasMoreRight ? <View style={styles.rightShadow} pointerEvents="none" testID="form-matrix-more" /> : null}
+        <View style={[styles.corner, { height: gridHeight / 2 }]} pointerEvents="none" testID="form-matrix-corner" />
         <View style={styles.fixedColumn} pointerEvents="none">
           {rows.map(row => (
             <View key={row.id} style={[styles.cell, styles.fixedCell, shadows.isScrolled && styles.fixedShadow, { height: rowHeights[row.id] }]}>

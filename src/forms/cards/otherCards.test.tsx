@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
 
 import { dateTimePickerRecorder } from '~/platform/dateTimePicker.memory';
 import { DraggableList } from '~/ui/lists';
@@ -126,6 +127,23 @@ describe('matrix card', () => {
   ])('read-only: "Not answered" only when no record has a choice', (responses, notAnswered) => {
     renderCard(FormMatrixCard, matrix(), responses, { isDisabled: true });
     expect(!!screen.queryByText('Not answered')).toBe(notAnswered);
+  });
+
+  it.each([
+    ['fit the card: no cue', 360, false],
+    ['run past the card: the cue shows', 250, true],
+  ])('columns that %s; the header corner is covered over half the grid', (_case, width, cue) => {
+    renderCard(FormMatrixCard, matrix(), []);
+    const grid = screen.getByTestId('form-matrix-grid');
+    act(() => {
+      fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 160 } } });
+      fireEvent(grid, 'contentSizeChange', 300, 160);
+    });
+    expect(!!screen.queryByTestId('form-matrix-more')).toBe(cue);
+    expect(StyleSheet.flatten(screen.getByTestId('form-matrix-corner').props.style)).toMatchObject({ width: 100, height: 80, top: 0, left: 0 });
+    // Scrolled to its end, nothing is left to the right.
+    act(() => fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 300 - width, y: 0 }, layoutMeasurement: { width, height: 160 }, contentSize: { width: 300, height: 160 } } }));
+    expect(screen.queryByTestId('form-matrix-more')).toBeNull();
   });
 
   it.each([

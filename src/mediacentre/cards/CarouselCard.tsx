@@ -5,13 +5,14 @@ import { openUrlCallback } from '~/mediacentre/service/openResource';
 import { TouchCardWithoutPadding } from '~/ui/cards';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
-import { SmallBoldText } from '~/ui/typography';
+import { OneLineText, TextFontStyle, TextSizeStyle } from '~/ui/typography';
 
 import type { ResourceCardProps } from './cardProps';
 import { copyToClipboard } from './copyToClipboard';
 import { FavoriteIcon } from './FavoriteIcon';
 import { IconButton } from './IconButton';
 import { ResourceImage } from './ResourceImage';
+import { TITLE_MINIMUM_SCALE } from './SmallCard';
 
 const styles = StyleSheet.create({
   card: { width: 125, overflow: 'hidden' },
@@ -24,6 +25,7 @@ const styles = StyleSheet.create({
     padding: UI_SIZES.spacing.minor,
     gap: UI_SIZES.spacing.tiny,
   },
+  title: { ...TextFontStyle.Bold, ...TextSizeStyle.Normal, textAlign: 'center' },
   image: { width: 90, height: 60 },
   actions: { flexDirection: 'row', gap: UI_SIZES.spacing.small },
 });
@@ -34,7 +36,9 @@ export function Card({ color, ...props }: ResourceCardProps & { color: string })
   return (
     <TouchCardWithoutPadding style={[styles.card, { backgroundColor: color }]} onPress={() => openUrlCallback(resource)} testID="mediacentre-favorite-card">
       <View style={styles.panel}>
-        <SmallBoldText numberOfLines={1}>{resource.title}</SmallBoldText>
+        <OneLineText style={styles.title} minimumFontScale={TITLE_MINIMUM_SCALE}>
+          {resource.title}
+        </OneLineText>
         <ResourceImage image={resource.image} style={styles.image} resizeMode="contain" />
         <View style={styles.actions}>
           <FavoriteIcon {...props} />

@@ -6,7 +6,7 @@ import { openUrlCallback } from '~/mediacentre/service/openResource';
 import { TouchCard } from '~/ui/cards';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
-import { CaptionText, SmallBoldText } from '~/ui/typography';
+import { CaptionText, OneLineText, TextFontStyle, TextSizeStyle } from '~/ui/typography';
 
 import { resourceCaption } from './caption';
 import type { ResourceCardProps } from './cardProps';
@@ -16,10 +16,13 @@ import { IconButton } from './IconButton';
 import { ResourceImage } from './ResourceImage';
 import { SourceImage } from './SourceImage';
 
+export const TITLE_MINIMUM_SCALE = 0.75;
+
 const styles = StyleSheet.create({
   card: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: UI_SIZES.spacing.minor },
-  title: { flexShrink: 1, color: theme.palette.primary.regular },
+  // The title's one line keeps more of a long title in smaller type (down to the captions' size).
+  title: { ...TextFontStyle.Bold, ...TextSizeStyle.Normal, flex: 1, marginRight: UI_SIZES.spacing.tiny, color: theme.palette.primary.regular },
   bottom: { flexDirection: 'row' },
   image: { width: 50, height: 70 },
   column: { flex: 1, marginLeft: UI_SIZES.spacing.minor, justifyContent: 'space-between' },
@@ -31,9 +34,9 @@ export const SmallCard = React.memo(function SmallCard(props: ResourceCardProps)
   return (
     <TouchCard style={styles.card} onPress={() => openUrlCallback(resource)} testID="mediacentre-small-card">
       <View style={styles.top}>
-        <SmallBoldText numberOfLines={1} style={styles.title}>
+        <OneLineText style={styles.title} minimumFontScale={TITLE_MINIMUM_SCALE}>
           {resource.title}
-        </SmallBoldText>
+        </OneLineText>
         {isBookmark(resource) ? null : <SourceImage source={resource.source} size={18} />}
       </View>
       <View style={styles.bottom}>

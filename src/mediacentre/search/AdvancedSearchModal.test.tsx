@@ -4,7 +4,7 @@ import * as React from 'react';
 import { Operand, Source } from '~/mediacentre/model/resource';
 
 import { AdvancedSearchModal, type AdvancedSearchModalHandle } from './AdvancedSearchModal';
-import { searchCriteria } from './criteria';
+import { resetCriteria, searchCriteria } from './criteria';
 
 const setUp = () => {
   const onSearch = jest.fn();
@@ -32,4 +32,16 @@ it('searches once a criterion holds anything, a blank included, over the availab
   expect(searchCriteria.every(c => c.value === '' && c.operand === Operand.OR)).toBe(true);
   submit();
   expect(onSearch).toHaveBeenCalledTimes(1);
+});
+
+it('searches with the keyboard’s return key in any criterion, as with the button, and not while the form is empty', () => {
+  const { onSearch } = setUp();
+  fireEvent(screen.getByTestId('mediacentre-criterion-title'), 'submitEditing');
+  expect(onSearch).not.toHaveBeenCalled();
+  fireEvent.changeText(screen.getByTestId('mediacentre-criterion-editors'), 'Hatier');
+  fireEvent(screen.getByTestId('mediacentre-criterion-editors'), 'submitEditing');
+  expect(onSearch).toHaveBeenCalledTimes(1);
+  expect(onSearch).toHaveBeenCalledWith(searchCriteria, { GAR: true, Moodle: false, PMB: false, Signet: true });
+  expect(screen.getByTestId('mediacentre-criterion-editors').props.returnKeyType).toBe('search');
+  resetCriteria(searchCriteria);
 });

@@ -57,6 +57,11 @@ export const AdvancedSearchModal = React.forwardRef<AdvancedSearchModalHandle, A
     },
   }));
 
+  // The button and the keyboard's return key search alike, once the form can be sent.
+  const search = () => {
+    if (canSubmitCriteria(searchCriteria)) onSearch(searchCriteria, sources);
+  };
+
   return (
     <Modal visible={isVisible} animationType="slide" presentationStyle="formSheet" onRequestClose={closeModal}>
       <KeyboardAvoidingView style={styles.page} enabled={MODAL_KEYBOARD_AVOIDING} behavior="padding" keyboardVerticalOffset={60}>
@@ -68,7 +73,7 @@ export const AdvancedSearchModal = React.forwardRef<AdvancedSearchModalHandle, A
         </View>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {searchCriteria.map(criterion => (
-            <CriteriaInput key={criterion.name} field={criterion} onChange={redraw} />
+            <CriteriaInput key={criterion.name} field={criterion} onChange={redraw} onSubmitEditing={search} />
           ))}
           <SmallBoldText>{I18n.get('mediacentre.advancedSearch.sources')}</SmallBoldText>
           <View style={styles.sources}>
@@ -88,7 +93,7 @@ export const AdvancedSearchModal = React.forwardRef<AdvancedSearchModalHandle, A
             <ActionButton
               text={I18n.get('common.search')}
               disabled={!canSubmitCriteria(searchCriteria)}
-              action={() => onSearch(searchCriteria, sources)}
+              action={search}
               testID="mediacentre-advanced-submit"
             />
           </View>

@@ -27,7 +27,14 @@ const styles = StyleSheet.create({
 });
 
 // The form edits the criteria in place and tells its owner, which draws again.
-export function CriteriaInput({ field, onChange }: { field: SearchCriterion; onChange: (field: SearchCriterion) => void }) {
+export interface CriteriaInputProps {
+  field: SearchCriterion;
+  onChange: (field: SearchCriterion) => void;
+  /** The keyboard's return key: the search, as the form's button. */
+  onSubmitEditing?: () => void;
+}
+
+export function CriteriaInput({ field, onChange, onSubmitEditing }: CriteriaInputProps) {
   return (
     <View style={styles.block}>
       {field.name === 'title' ? null : (
@@ -50,6 +57,8 @@ export function CriteriaInput({ field, onChange }: { field: SearchCriterion; onC
           placeholderTextColor={theme.ui.text.light}
           maxLength={30}
           clearButtonMode="always"
+          returnKeyType="search"
+          onSubmitEditing={onSubmitEditing}
           onChangeText={text => {
             field.value = text;
             onChange(field);

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActionButton, ActionButtonProps } from '~/ui/buttons/ActionButton';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
+import { useBottomBarLayout } from '~/ui/toasts';
 
 export interface BottomSheetProps {
   content: React.ReactNode;
@@ -29,8 +30,10 @@ const styles = StyleSheet.create({
 
 /** The white panel that a screen keeps at its foot. */
 export function BottomSheet({ content, displayShadow }: BottomSheetProps) {
+  // Toasts keep clear of it.
+  const onLayout = useBottomBarLayout();
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.panel, displayShadow ? styles.shadow : undefined]} testID="bottom-sheet">
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.panel, displayShadow ? styles.shadow : undefined]} onLayout={onLayout} testID="bottom-sheet">
       <View style={styles.inner}>{content}</View>
     </SafeAreaView>
   );

@@ -1,5 +1,7 @@
 import { Platform, TextStyle } from 'react-native';
 
+import { TEXT_FONT_FAMILIES } from '~/platform/fontFamilies';
+
 import theme from '~/ui/theme';
 
 export type FontSystem = 'ios' | 'other';
@@ -19,10 +21,7 @@ export interface HeadingFontStyles {
 
 /** Registered font family names: one family per face elsewhere, one shared family on iOS. */
 export const FONT_FAMILIES = {
-  regular: 'font_regular',
-  italic: 'font_italic',
-  bold: 'font_bold',
-  boldItalic: 'font_bolditalic',
+  ...TEXT_FONT_FAMILIES,
   headingBold: 'comfortaa_bold',
   iosText: 'Font',
   iosHeading: 'Comfortaa',

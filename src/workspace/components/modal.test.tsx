@@ -10,7 +10,7 @@ import { WorkspaceFolderSelector } from './WorkspaceFolderSelector';
 
 const node = (id: string, name: string, children: IFolderTreeItem[] = []): IFolderTreeItem => ({ id, name, parentId: '', sortNo: name, children });
 const tree = [
-  node('owner', 'Personnal Documents', [
+  node('owner', 'Personal Documents', [
     node('a', 'École', [node('m', 'Math (CM2)', [node('x', 'Exercices')]), node('h', 'Histoire')]),
     node('b', 'MATHS.old'),
     node('c', 'Photos'),
@@ -64,7 +64,7 @@ describe('the folder tree', () => {
     expect(screen.queryByText('Histoire')).toBeNull();
     expect(screen.queryByText('Exercices')).toBeNull();
     fireEvent.changeText(screen.getByTestId('workspace-folder-search'), 'MATH');
-    expect(screen.getByText('Personnal Documents')).toBeTruthy();
+    expect(screen.getByText('Personal Documents')).toBeTruthy();
     expect(screen.getByText('MATHS.old')).toBeTruthy();
     expect(screen.queryByText('Photos')).toBeNull();
     fireEvent.press(screen.getByText('MATHS.old'));

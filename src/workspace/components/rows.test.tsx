@@ -11,7 +11,7 @@ import { WorkspaceFileListItem } from './WorkspaceFileListItem';
 
 describe('getIcon', () => {
   it.each([
-    ['owner', true, 'Personnal Documents', undefined, 'folder11'],
+    ['owner', true, 'Personal Documents', undefined, 'folder11'],
     ['shared', true, '', undefined, 'shared_files'],
     ['protected', true, '', undefined, 'added_files'],
     ['trash', true, '', undefined, 'deleted_files'],

@@ -1,30 +1,29 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import * as React from 'react';
-import type { ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { ModuleRoute } from '~/core/modules/types';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
+import { useBottomBarLayout } from '~/ui/toasts';
 
 import { shouldTabBarBeVisible } from './shouldTabBarBeVisible';
-
-// On a narrow screen a label may take two lines: the bar grows by what the second line needs.
-const NARROW_WIDTH = 360;
-const barHeight = UI_SIZES.elements.tabbarHeight + (UI_SIZES.screen.width < NARROW_WIDTH ? 10 : 0);
 
 const barStyle: ViewStyle = {
   backgroundColor: theme.ui.background.card,
   borderTopWidth: 1,
   borderTopColor: theme.palette.grey.cloudy,
   elevation: 1,
-  height: barHeight,
+  height: UI_SIZES.elements.tabbarHeight,
 };
 
 const itemStyle: ViewStyle = {
   flexDirection: 'column',
-  height: barHeight,
+  height: UI_SIZES.elements.tabbarHeight,
   paddingTop: UI_SIZES.screen.bottomInset !== 0 ? UI_SIZES.spacing.minor : UI_SIZES.spacing.tiny,
 };
+
+const iconStyle: ViewStyle = { height: UI_SIZES.elements.tabbarIconSize };
 
 const hiddenBarStyle: ViewStyle[] = [barStyle, { display: 'none' }];
 
@@ -35,9 +34,23 @@ const tabScreenOptions = ({ route }: { route: object }): BottomTabNavigationOpti
   tabBarLabelPosition: 'below-icon',
   tabBarStyle: shouldTabBarBeVisible({ route }).tabBarVisible ? barStyle : hiddenBarStyle,
   tabBarItemStyle: itemStyle,
+  // The icon's own size, so that the label's line keeps its height under it.
+  tabBarIconStyle: iconStyle,
 });
 
 const safeAreaInsets = { bottom: UI_SIZES.screen.bottomInset, top: UI_SIZES.screen.topInset };
+
+// The bar, measured so that the bottom toasts stand above it while it shows.
+function MeasuredTabBar(props: BottomTabBarProps) {
+  const onLayout = useBottomBarLayout();
+  return (
+    <View onLayout={onLayout}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <MeasuredTabBar {...props} />;
 
 /** The main tab bar over these routes, in their order; the first one shows first unless another is named. */
 export function createMainTabNavigator(
@@ -49,7 +62,7 @@ export function createMainTabNavigator(
   const initial = initialRouteName || entries[0]?.[0];
   function MainTabNavigator() {
     return (
-      <Tab.Navigator initialRouteName={initial} screenOptions={tabScreenOptions} safeAreaInsets={safeAreaInsets}>
+      <Tab.Navigator initialRouteName={initial} screenOptions={tabScreenOptions} safeAreaInsets={safeAreaInsets} tabBar={renderTabBar}>
         {entries.map(([name, route]) => (
           <Tab.Screen key={name} name={name} component={route.screen} options={route.navigationOptions as BottomTabNavigationOptions} />
         ))}

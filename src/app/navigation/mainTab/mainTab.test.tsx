@@ -17,20 +17,19 @@ function draw(element: React.ReactNode, xmas = false) {
 
 describe('tab label', () => {
   it.each([
-    [640, 0, { fontSize: 10, paddingBottom: 4, lineHeight: 16 }, 390],
-    [667, 0, { fontSize: 12, paddingBottom: 4, lineHeight: 16 }, 390],
-    [812, 34, { fontSize: 12, paddingBottom: 0, lineHeight: 14 }, 390],
-    [640, 0, { fontSize: 10, paddingBottom: 0, lineHeight: 12 }, 320],
-  ])('on a window %p high with a bottom inset of %p, %p wide', (height, bottomInset, expected, width) => {
-    expect(computeTabLabelStyle({ height, bottomInset, width })).toMatchObject(expected);
+    [640, 0, { fontSize: 10, paddingBottom: 4, lineHeight: 16 }],
+    [667, 0, { fontSize: 12, paddingBottom: 4, lineHeight: 16 }],
+    [812, 34, { fontSize: 12, paddingBottom: 0, lineHeight: 14 }],
+  ])('on a window %p high with a bottom inset of %p', (height, bottomInset, expected) => {
+    expect(computeTabLabelStyle({ height, bottomInset })).toMatchObject(expected);
   });
 
-  it('is the given text on two lines at most (never cut short), in the primary colour when focused', () => {
+  it('is the given text on one line, shrinking rather than cut, in the primary colour when focused', () => {
     const options = createMainTabNavOption('Mailbox');
     const focused = draw(options.tabBarLabel({ focused: true }));
     const label = focused.UNSAFE_getByType(Text);
     expect(label.props.children).toBe('Mailbox');
-    expect(label.props.numberOfLines).toBe(2);
+    expect(label.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
     expect(label.props.style).toEqual(expect.arrayContaining([{ color: theme.palette.primary.regular }]));
     const other = draw(options.tabBarLabel({ focused: false }));
     expect(other.UNSAFE_getByType(Text).props.style).toEqual(expect.arrayContaining([{ color: theme.ui.text.light }]));

@@ -61,6 +61,11 @@ describe('named drawings', () => {
     expect(hasDrawing('logo-')).toBe(false);
   });
 
+  it.each(['logo-GAR', 'logo-Moodle', 'logo-PMB'])('draws the resource source %s as a square mark, not a wordmark', name => {
+    const { UNSAFE_getByType } = render(<NamedSVG name={name} width={18} height={18} />);
+    expect(UNSAFE_getByType(Svg).props.viewBox).toBe('0 0 64 64');
+  });
+
   it('keeps the room of an unknown name and draws nothing in it', () => {
     const { toJSON } = render(<NamedSVG name="no-such-drawing" width={40} height={30} />);
     const view = toJSON() as ReactTestRendererJSON;

@@ -4,6 +4,7 @@ import { dayDrawings, onboardingDrawings, schoolbookDrawings } from './families'
 import { illustrationDrawings } from './illustrations';
 import { getLogoDrawing } from './logos';
 import { interfaceDrawings, pictogramDrawings } from './pictograms';
+import { sourceLogoDrawings } from './sourceLogos';
 import type { Drawing } from './types';
 
 /** Every named drawing of the app, by name. */
@@ -16,6 +17,7 @@ export const namedDrawings: Readonly<Record<string, Drawing>> = Object.freeze({
   ...schoolbookDrawings,
   ...onboardingDrawings,
   ...illustrationDrawings,
+  ...sourceLogoDrawings,
 });
 
 export const getDrawing = (name: string): Drawing | undefined =>
