@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import Connection from '~/core/connection';
 
+import { fetchCountAction } from '../actions/folderActions';
+import { conversationReducer } from '../reducer';
+import { getCountListState } from '../state/countList';
 import { jsonResponse, signInMailPlatform, textResponse } from '../testing/mailPlatform.fixture';
 import { foldersService, initMailService } from './foldersService';
 import { mailListService } from './mailListService';
@@ -68,6 +73,21 @@ describe('folders and counts', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('fails a count that gets no answer, so that the counts already had stay', async () => {
+    const { answers } = await signInMailPlatform({
+      'GET /conversation/count/INBOX?unread=true': jsonResponse({ count: 6 }),
+      'GET /conversation/count/DRAFT?unread=false': jsonResponse({ count: 2 }),
+    });
+    const store = createStore(combineReducers({ conversation: conversationReducer }), applyMiddleware(thunk));
+    await store.dispatch(fetchCountAction() as never);
+    answers['GET /conversation/count/DRAFT?unread=false'] = jsonResponse(null);
+    await store.dispatch(fetchCountAction() as never);
+    expect(getCountListState(store.getState())).toMatchObject({ data: { INBOX: 6, DRAFT: 2 }, error: expect.any(Error) });
+    await AsyncStorage.clear();
+    Connection.isOnline = false;
+    await expect(foldersService.count()).rejects.toThrow('no answer');
+  });
+
   it.each([
     [['Projets', 'p1'], { name: 'Projets', parentId: 'p1' }],
     [['Projets', ''], { name: 'Projets' }],
@@ -93,11 +113,31 @@ describe('mail operations', () => {
     ['delete', () => mailService.deleteMails(['a']), 'PUT /conversation/delete', { id: ['a'] }],
     ['move to a folder', () => mailService.moveMailsToFolder(['a'], 'f/1'), 'PUT /conversation/move/userfolder/f%2F1', { id: ['a'] }],
     ['move to the inbox', () => mailService.moveMailsToInbox(['a&b', 'c']), 'PUT /conversation/move/root?id=a%26b&id=c&', undefined],
-  ])('%s sends %s with %j; an empty answer is done', async (_label, operation, request, body) => {
-    const { sent } = await signInMailPlatform({ [request]: textResponse('') });
+  ])('%s sends %s with %j as plain text', async (_label, operation, request, body) => {
+    const { sent } = await signInMailPlatform({ [request]: jsonResponse({}) });
     await expect(operation()).resolves.toBeUndefined();
     expect(sent).toEqual([expect.objectContaining({ method: request.split(' ')[0], path: request.split(' ')[1], body })]);
+    // No type of the app's own: the HTTP client's default for a text body.
+    expect(sent[0].contentType).toBe(body ? 'text/plain;charset=UTF-8' : null);
     expect(await AsyncStorage.getAllKeys()).not.toContain(`request-${request.split(' ')[1]}`);
+  });
+
+  it.each([
+    ['mark read', () => mailService.toggleRead(['a'], true), 'POST /conversation/toggleUnread'],
+    ['trash', () => mailService.trashMails(['a']), 'PUT /conversation/trash'],
+    ['restore', () => mailService.restoreMails(['a']), 'PUT /conversation/restore'],
+    ['move to a folder', () => mailService.moveMailsToFolder(['a'], 'f1'), 'PUT /conversation/move/userfolder/f1'],
+    ['move to the inbox', () => mailService.moveMailsToInbox(['a']), 'PUT /conversation/move/root?id=a&'],
+  ])('%s fails on an empty answer', async (_label, operation, request) => {
+    await signInMailPlatform({ [request]: textResponse('') });
+    await expect(operation()).rejects.toThrow('empty answer');
+  });
+
+  it('deletes on an empty answer or one that is not JSON', async () => {
+    const { answers } = await signInMailPlatform({ 'PUT /conversation/delete': textResponse('') });
+    await expect(mailService.deleteMails(['a'])).resolves.toBeUndefined();
+    answers['PUT /conversation/delete'] = textResponse('ok');
+    await expect(mailService.deleteMails(['a'])).resolves.toBeUndefined();
   });
 
   it('fails on a refusal and offline', async () => {
