@@ -2,6 +2,6 @@ export interface EmptyContentRetryProps {
   /** Shows the retry under way. */
   refreshing: boolean;
   onRetry: () => void;
-  /** The load's error, which tells offline and a missing item apart from other failures. */
+  /** The load's error, which tells offline and a missing item apart from other failures; without one, the content is gone. */
   error?: unknown;
 }
