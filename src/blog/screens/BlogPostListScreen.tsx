@@ -11,7 +11,7 @@ import type { AppDispatch } from '~/core/redux/thunk';
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import { FlatList, ScrollView } from '~/ui/lists';
-import { EmptyContentRetry, EmptyContentScreen, EmptyScreen, useGivenRecord } from '~/ui/loading';
+import { EmptyContentRetry, EmptyContentScreen, EmptyScreen, LoadFailedScreen, useGivenRecord } from '~/ui/loading';
 import { DEPRECATED_HeaderPrimaryAction, HeaderTitleAndSubtitle, LoadingIndicator, PageView } from '~/ui/page';
 import { UI_SIZES } from '~/ui/sizes';
 
@@ -90,6 +90,8 @@ export function BlogPostListScreen({ navigation, route }: Props) {
   const selectedBlog = blogLoad.record;
   const [loadingState, setLoadingState] = React.useState(S.PRISTINE);
   const stateRef = React.useRef(loadingState);
+  // Why the last load failed, for the failed view: offline and missing are told apart.
+  const [loadError, setLoadError] = React.useState<unknown>(undefined);
   const { pages, fetchPage } = usePostPages(selectedBlog?.id);
   const canPost = !!selectedBlog && !!getBlogPostRight(selectedBlog, getUserSession())?.actionRight;
 
@@ -101,7 +103,8 @@ export function BlogPostListScreen({ navigation, route }: Props) {
       try {
         await fetch();
         stateRef.current = S.DONE;
-      } catch {
+      } catch (error) {
+        setLoadError(error);
         stateRef.current = failed;
       }
       setLoadingState(stateRef.current);
@@ -145,7 +148,7 @@ export function BlogPostListScreen({ navigation, route }: Props) {
           onRefresh={() => void run(S.RETRY, S.INIT_FAILED, () => fetchPage(0, true))}
         />
       }>
-      <EmptyContentScreen />
+      <LoadFailedScreen error={loadError} />
     </ScrollView>
   );
 
