@@ -22,6 +22,7 @@ import { HeaderAction, HeaderTitleAndSubtitle, KeyboardPageView, LoadingIndicato
 import { Icon } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
+import { failureText } from '~/ui/toasts';
 import { SmallBoldText, SmallText } from '~/ui/typography';
 
 import { getBlogAction, sendBlogPostAction, uploadBlogPostImagesAction } from '../actions';
@@ -128,10 +129,8 @@ export function BlogCreatePostScreen({ navigation, route }: Props) {
       void dispatch(
         notifierShowAction({ id: target, type: 'success', icon: 'checked', duration: 8000, text: I18n.get(BY_RIGHT[postRight.displayRight].success) }),
       );
-    } catch {
-      void dispatch(
-        notifierShowAction({ id: route.name, type: 'error', icon: 'close', text: `${I18n.get('common.error.title')} ${I18n.get('common.error.text')}` }),
-      );
+    } catch (error) {
+      void dispatch(notifierShowAction({ id: route.name, type: 'error', icon: 'close', text: `${I18n.get('common.error.title')} ${failureText(error)}` }));
     } finally {
       setSendLoadingState(false);
     }
