@@ -23,7 +23,7 @@ import { Icon } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { failureText } from '~/ui/toasts';
-import { SmallBoldText, SmallText } from '~/ui/typography';
+import { SmallBoldText, SmallText, TextFontStyle, TextSizeStyle } from '~/ui/typography';
 
 import { getBlogAction, sendBlogPostAction, uploadBlogPostImagesAction } from '../actions';
 import { typedTextToHtml } from '../postBody';
@@ -44,7 +44,10 @@ const styles = StyleSheet.create({
   writer: { flexDirection: 'row', alignItems: 'center', marginBottom: UI_SIZES.spacing.medium },
   writerTexts: { marginLeft: UI_SIZES.spacing.small, flex: 1 },
   label: { marginTop: UI_SIZES.spacing.medium, marginBottom: UI_SIZES.spacing.minor },
+  // The fields write in the app's own face, as its texts are.
   input: {
+    ...TextFontStyle.Regular,
+    ...TextSizeStyle.Normal,
     borderWidth: 1,
     borderColor: theme.palette.grey.cloudy,
     borderRadius: UI_SIZES.radius.small,

@@ -12,7 +12,7 @@ import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import { FlatList, ScrollView } from '~/ui/lists';
 import { EmptyContentRetry, EmptyContentScreen, EmptyScreen, LoadFailedScreen, useGivenRecord } from '~/ui/loading';
-import { DEPRECATED_HeaderPrimaryAction, HeaderTitleAndSubtitle, LoadingIndicator, PageView } from '~/ui/page';
+import { HeaderAction, HeaderTitleAndSubtitle, LoadingIndicator, PageView } from '~/ui/page';
 import { UI_SIZES } from '~/ui/sizes';
 
 import { getBlogAction } from '../actions';
@@ -194,17 +194,22 @@ export function BlogPostListScreen({ navigation, route }: Props) {
   };
 
   const showEditorButton = canPost && loadingState !== S.RETRY && loadingState !== S.INIT_FAILED;
+  // The way to the editor sits in the header's right end, inside the bar (a floating button hangs over
+  // the title and the first card).
   return (
     <PageView
       navigation={navigation}
       navBarWithBack={{
+        testID: 'blog-posts-header',
         title: selectedBlog?.title ? (
           <HeaderTitleAndSubtitle title={selectedBlog.title} subtitle={I18n.get('blog.appName')} />
         ) : (
           <HeaderTitleAndSubtitle title={I18n.get('blog.appName')} />
         ),
-      }}
-      navBarNode={showEditorButton ? <DEPRECATED_HeaderPrimaryAction iconName="new_post" onPress={openEditor} testID="blog-new-post" /> : undefined}>
+        right: showEditorButton ? (
+          <HeaderAction iconName="new_post" onPress={openEditor} accessibilityLabel={I18n.get('blog.blogCreatePostScreen.title')} testID="blog-new-post" />
+        ) : undefined,
+      }}>
       {renderBody()}
     </PageView>
   );
