@@ -18,6 +18,7 @@ import type {
   UploadCallbacks,
   UploadParams,
 } from './transferTypes';
+import { cleanUploadName } from './uploadName';
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 
@@ -66,7 +67,8 @@ function startUploadFile<T extends SyncedFile = SyncedFile>(
     const job = fileSystem.uploadFile({
       toUrl,
       method: 'POST',
-      files: [{ name: 'file', filename: file.filename, filepath: file.filepath, filetype: file.filetype }],
+      // The device's name may hold anything: the platform gets a clean one.
+      files: [{ name: 'file', filename: cleanUploadName(file.filename), filepath: file.filepath, filetype: file.filetype }],
       fields: target.fields ?? {},
       headers: { ...authorization, ...target.headers },
       binaryStreamOnly: target.binaryStreamOnly,
