@@ -93,6 +93,21 @@ describe('other endpoints', () => {
     expect((await tp.call('/__test__/state')).json.usageReports).toEqual([{ login: 'lea.martin', module: 'Blog', at: expect.any(String) }]);
   });
 
+  it('keeps the Content-Type of each write in its request log, and none for a read', async () => {
+    await tp.call('/__test__/reset', { method: 'POST' });
+    const token = await tp.signIn('marc.petit');
+    const body = JSON.stringify({ id: ['mail-sortie-musee'] });
+    await tp.call('/conversation/trash', tp.bearer(token, { method: 'PUT', body, headers: { 'Content-Type': 'text/plain;charset=UTF-8' } }));
+    await tp.call('/conversation/restore', tp.bearer(token, { method: 'PUT', body }));
+    await tp.call('/conversation/count/INBOX?unread=true', tp.bearer(token));
+    const log = (await tp.call('/__test__/requests?prefix=/conversation/')).json;
+    expect(log).toEqual([
+      { method: 'PUT', path: '/conversation/trash', login: 'marc.petit', status: 200, contentType: 'text/plain;charset=UTF-8' },
+      { method: 'PUT', path: '/conversation/restore', login: 'marc.petit', status: 200, contentType: null },
+      { method: 'GET', path: '/conversation/count/INBOX?unread=true', login: 'marc.petit', status: 200 },
+    ]);
+  });
+
   it('answers feature reads only with a token', async () => {
     expect((await tp.call('/blog/list/all')).status).toBe(401);
   });

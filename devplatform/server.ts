@@ -4,7 +4,7 @@ import { AddressInfo } from 'node:net';
 
 import { invalidToken } from './auth/oauthErrors';
 import { loadFixtures } from './data/fixtures';
-import { DevPlatformState } from './data/state';
+import { DevPlatformState, type LoggedRequest } from './data/state';
 import { Fixtures } from './data/types';
 import { createBodyReader } from './http/body';
 import { answerPreflight, applyCors } from './http/cors';
@@ -95,7 +95,9 @@ export function createRequestHandler(options: {
     }
     try {
       const url = new URL(req.url ?? '/', 'http://devplatform.invalid');
-      const logged = { method: req.method ?? 'GET', path: `${url.pathname}${url.search}`, login: null as string | null, status: null as number | null };
+      const method = req.method ?? 'GET';
+      const logged: LoggedRequest = { method, path: `${url.pathname}${url.search}`, login: null, status: null };
+      if (method !== 'GET' && method !== 'HEAD') logged.contentType = req.headers['content-type'] ?? null;
       if (settings.testMode && !url.pathname.startsWith('/__test__/')) {
         state.requests.push(logged);
         res.once('finish', () => {

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { en, expect, openLoginPage, signIn, snapshot, test } from './support';
+import { en, expect, openLoginPage, PLATFORM_URL, signIn, snapshot, test } from './support';
 
 test.use({ actionTimeout: 10_000 });
 
@@ -10,6 +10,9 @@ async function openMailTab(page: Page) {
   await page.getByRole('tab', { name: en('conversation.tabName') }).click();
   await expect(page.getByTestId('mail-drawer-face')).toContainText('(6)');
 }
+
+const writesTo = async (request: APIRequestContext, path: string): Promise<{ method: string; path: string; contentType?: string | null }[]> =>
+  (await request.get(`${PLATFORM_URL}/__test__/requests?prefix=${encodeURIComponent(path)}`)).json();
 
 async function choose(page: Page, field: string, typed: string, name: string) {
   await page.getByTestId(`compose-${field}-input`).fill(typed);
@@ -61,7 +64,7 @@ test('a new mail with a file is saved as a draft, reopened and sent', async ({ p
   expect((await platform.state()).mail['sophie.martin'].unread).toContain(draftId);
 });
 
-test('a reply is addressed to the sender, quotes the mail and is sent in reply to it', async ({ page, platform }) => {
+test('a reply is addressed to the sender, quotes the mail and is sent in reply to it', async ({ page, platform, request }) => {
   await openMailTab(page);
   await page.getByTestId('mail-row-mail-sortie-musee').click();
   await page.getByTestId('mail-reply').click();
@@ -76,6 +79,43 @@ test('a reply is addressed to the sender, quotes the mail and is sent in reply t
   expect(sent).toMatchObject({ inReplyTo: 'mail-sortie-musee', to: ['1d7f0c2e-4b8a-4e61-9c3d-a0b1c2d30003'] });
   expect(sent.body).toContain('Merci, bien reçu.');
   expect(sent.body).toContain('De : </span></span><em class="ng-binding">Sophie Martin</em>');
+  // The JSON text goes with the browser's own type for a text body.
+  expect(await writesTo(request, '/conversation/send')).toEqual([expect.objectContaining({ method: 'POST', status: 200, contentType: 'text/plain;charset=UTF-8' })]);
+});
+
+test('the chevron goes from the third letter typed; a send without recipient is told in a plain notice', async ({ page }) => {
+  await openMailTab(page);
+  await page.getByTestId('mail-new').click();
+  await page.getByTestId('compose-to-input').fill('so');
+  await expect(page.getByTestId('compose-more-fields')).toBeVisible();
+  await page.getByTestId('compose-to-input').fill('sop');
+  await expect(page.getByTestId('compose-more-fields')).toBeHidden();
+  await expect(page.getByTestId('compose-to-found').getByText('Sophie Martin', { exact: true })).toBeVisible();
+  await page.getByTestId('compose-to-input').fill('');
+  await expect(page.getByTestId('compose-more-fields')).toBeVisible();
+  await page.getByTestId('compose-send').click();
+  const notice = page.getByTestId('toast-plain');
+  await expect(notice).toContainText(en('conversation.missingReceiver'));
+  await expect(notice).toHaveCSS('background-color', 'rgb(74, 74, 74)');
+  // Once it has slid in, above the tab bar.
+  await expect(notice).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(500);
+  await snapshot(page, 'mail-compose-notice');
+});
+
+test('a send while offline says so and keeps the mail', async ({ page, context }) => {
+  await openMailTab(page);
+  await page.getByTestId('mail-new').click();
+  await choose(page, 'to', 'soph', 'Sophie Martin');
+  await page.getByTestId('compose-body').fill('À demain');
+  await context.setOffline(true);
+  await page.getByTestId('compose-send').click();
+  await expect(page.getByTestId('toastText1')).toHaveText(en('common-disconnected'));
+  await expect(page.getByTestId('compose-body')).toHaveValue('À demain');
+  // The picture once the toast has slid in.
+  await page.waitForTimeout(500);
+  await snapshot(page, 'mail-compose-offline');
+  await context.setOffline(false);
 });
 
 test('a refused send keeps the screen, its text and the draft', async ({ page, platform }) => {

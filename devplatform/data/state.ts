@@ -14,6 +14,8 @@ export interface LoggedRequest {
   login: string | null;
   /** The status answered, once the answer has gone. */
   status: number | null;
+  /** A write's Content-Type as sent (null without one); reads carry none. */
+  contentType?: string | null;
 }
 
 export interface UsageReport {

@@ -29,9 +29,15 @@ describe('combined operations', () => {
     ['restoreMailsToFolderAction', () => mailActions.restoreMailsToFolderAction(['m1'], 'f1'), ['PUT /conversation/restore', 'PUT /conversation/move/userfolder/f1']],
     ['restoreMailsToInboxAction', () => mailActions.restoreMailsToInboxAction(['m1']), ['PUT /conversation/restore', 'PUT /conversation/move/root?id=m1&']],
   ])('%s sends its two requests in turn and resolves true', async (_name, action, requests) => {
-    const { sent } = await signInMailPlatform(Object.fromEntries(requests.map(r => [r, textResponse('')])));
+    const { sent } = await signInMailPlatform(Object.fromEntries(requests.map(r => [r, jsonResponse({})])));
     await expect(recordingStore().dispatch(action())).resolves.toBe(true);
     expect(sentPaths(sent)).toEqual(requests);
+  });
+
+  it('deletes no draft whose trash got an empty answer', async () => {
+    const { sent } = await signInMailPlatform({ 'PUT /conversation/trash': textResponse(''), 'PUT /conversation/delete': jsonResponse({}) });
+    await expect(recordingStore().dispatch(mailActions.deleteDraftsAction(['d1']))).rejects.toThrow('empty answer');
+    expect(sentPaths(sent)).toEqual(['PUT /conversation/trash']);
   });
 
   it('sends no second request once the first is refused, and fails with its error', async () => {

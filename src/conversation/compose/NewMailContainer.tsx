@@ -7,17 +7,20 @@ import { FilePicker, type FilePickerSource, pickFileError } from '~/content/pick
 import { getUserSession } from '~/core/session/userSession';
 import { Trackers, tryAction, withViewTracking } from '~/core/trackers';
 import { I18n } from '~/localisation';
-import { showSystemAlert } from '~/platform/systemAlert';
-import { EmptyContentScreen, Loading } from '~/ui/loading';
+import { showSystemAlert, type SystemAlertButton } from '~/platform/systemAlert';
+import { ActionButton } from '~/ui/buttons';
+import { LoadFailedScreen, Loading } from '~/ui/loading';
 import { HeaderAction, HeaderIcon, PageView } from '~/ui/page';
+import { UI_SIZES } from '~/ui/sizes';
 
 import { clearMailContentAction, fetchMailContentAction } from '../actions/mailContentActions';
 import { deleteMailsAction, trashMailsAction } from '../actions/mailActions';
 import type { MailDispatch } from '../actions/thunk';
-import { showMailErrorToast, showMailToast } from '../components/mailToasts';
+import { showMailFailureToast, showMailNoticeToast, showMailToast } from '../components/mailToasts';
 import { DraftType } from '../draftType';
 import { conversationModuleConfig } from '../moduleConfig';
 import { getMailContentState, type MailContent } from '../state/mailContent';
+import { inDeviceOrder } from './composeDevice';
 import { type ComposeAttachment, type ComposeMail, emptyComposeMail, type SelectedRecipient } from './composeTypes';
 import { buildMailData, isWebDraft, prefillOf } from './mailBody';
 import { addAttachmentAction, deleteAttachmentAction, forwardMailAction, makeDraftMailAction, sendMailAction, updateDraftMailAction } from './newMailActions';
@@ -37,13 +40,18 @@ export interface NewMailContainerProps {
 
 const SOURCE_LABELS: Record<string, string> = { camera: 'Caméra', gallery: 'Galerie', document: 'Document' };
 
-const styles = StyleSheet.create({ actions: { flexDirection: 'row', alignItems: 'stretch' } });
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', alignItems: 'stretch' },
+  failed: { flex: 1 },
+  retry: { alignSelf: 'center', marginTop: UI_SIZES.spacing.big },
+});
 
 const isMail = (data: unknown): data is MailContent => !!data && !Array.isArray(data) && !!(data as MailContent).id;
 
 const track = (action: string, name: string) => void Trackers.trackEventOfModule(conversationModuleConfig, action, name);
 
-const sendTracked = tryAction(sendMailAction, [conversationModuleConfig, 'Envoyer un mail', 'Rédaction mail - Envoyer']);
+// Tracked, and passed on so that the screen can tell why it failed.
+const sendTracked = tryAction(sendMailAction, [conversationModuleConfig, 'Envoyer un mail', 'Rédaction mail - Envoyer'], true);
 
 /** Writes a new mail, goes on with a draft, replies, replies to all or forwards; a typed mail is never lost. */
 export function NewMailContainer({ navigation, route }: NewMailContainerProps) {
@@ -55,7 +63,13 @@ export function NewMailContainer({ navigation, route }: NewMailContainerProps) {
   const [mail, setMail] = React.useState<ComposeMail>(emptyComposeMail);
   const [prefilled, setPrefilled] = React.useState(!startsFromMail);
   const [uploading, setUploading] = React.useState<string>();
+  // A write under way from the header or the leave alert: the controls wait for its answer.
   const [busy, setBusy] = React.useState(false);
+  const busyRef = React.useRef(false);
+  const setBusyNow = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
   const [prevBody, setPrevBody] = React.useState('');
   // What the saves and the send read: the typed texts are told here without drawing the form again.
   const current = React.useRef({ mail, prevBody, replyTo: undefined as string | undefined });
@@ -79,6 +93,11 @@ export function NewMailContainer({ navigation, route }: NewMailContainerProps) {
   }, [navigation]);
 
   const loadFailed = startsFromMail && !prefilled && !!content.error;
+  // The load again: the error goes at once, and the loading shows until the answer.
+  const retryLoad = () => {
+    void dispatch(clearMailContentAction());
+    void dispatch(fetchMailContentAction(mailId!));
+  };
 
   // One save at a time: a save asked during a creation waits for it, then updates that draft.
   const save = React.useCallback((): Promise<void> => {
@@ -93,9 +112,9 @@ export function NewMailContainer({ navigation, route }: NewMailContainerProps) {
       if (type === DraftType.FORWARD && current.current.replyTo) {
         try {
           await dispatch(forwardMailAction(draftId.current, current.current.replyTo));
-        } catch {
+        } catch (error) {
           // The draft lacks the forwarded files: say so, and list only what it holds.
-          showMailErrorToast('conversation.attachmentError');
+          showMailFailureToast(error, 'conversation.attachmentError');
           setMail(m => ({ ...m, attachments: m.attachments.filter(a => !('contentType' in a)) }));
         }
       }
@@ -139,47 +158,64 @@ export function NewMailContainer({ navigation, route }: NewMailContainerProps) {
     await dispatch(deleteMailsAction([draftId.current]));
   };
 
-  // Each step runs in turn; the screen closes only when they all succeed.
-  const leaveWith = (name: string, steps: () => Promise<unknown>) => async () => {
+  // A write of the header or the leave alert, one at a time: while it runs the controls wait for it.
+  const whileBusy = async (write: () => Promise<void>) => {
+    if (busyRef.current) return;
+    setBusyNow(true);
     try {
-      await steps();
-      track('Ecrire un mail', `${name} - Succès`);
-      close();
-    } catch {
-      track('Ecrire un mail', `${name} - Échec`);
-      showMailErrorToast();
+      await write();
+    } finally {
+      if (!closing.current) setBusyNow(false);
     }
   };
 
+  // Each step runs in turn; the screen closes only when they all succeed.
+  const leaveWith = (name: string, steps: () => Promise<unknown>) => () =>
+    whileBusy(async () => {
+      try {
+        await steps();
+        track('Ecrire un mail', `${name} - Succès`);
+        close();
+      } catch (error) {
+        track('Ecrire un mail', `${name} - Échec`);
+        showMailFailureToast(error);
+      }
+    });
+
   const leave = async () => {
+    if (busyRef.current) return;
     if (uploading) {
       Keyboard.dismiss();
-      return showMailToast('conversation.sendAttachmentProgress');
+      return showMailNoticeToast('conversation.sendAttachmentProgress');
     }
     // Nothing of a draft that did not load may be written over it.
     if (startsFromMail && !prefilled) return close();
     if (isEmpty()) {
-      try {
-        if (type === DraftType.DRAFT) await save();
-        else if (hasOwnDraft()) await discard();
-      } catch {
-        return showMailErrorToast();
-      }
-      return close();
+      return whileBusy(async () => {
+        try {
+          if (type === DraftType.DRAFT) await save();
+          else if (hasOwnDraft()) await discard();
+        } catch (error) {
+          return showMailFailureToast(error);
+        }
+        close();
+      });
     }
     const isDraft = type === DraftType.DRAFT;
-    const buttons = isDraft
-      ? [
-          { text: I18n.get('conversation.deleteDraft'), style: 'destructive' as const, onPress: leaveWith('Rédaction mail - Sortir - Supprimer le brouillon', discard) },
-          { text: I18n.get('conversation.cancelModifications'), onPress: leaveWith('Rédaction mail - Sortir - Annuler les modifications', async () => undefined) },
-          { text: I18n.get('conversation.saveModifications'), onPress: leaveWith('Rédaction mail - Sortir - Sauvegarder le brouillon', save) },
-        ]
-      : [
-          { text: I18n.get('common.delete'), style: 'destructive' as const, onPress: leaveWith('Rédaction mail - Sortir - Abandonner le brouillon', discard) },
-          { text: I18n.get('common.save'), onPress: leaveWith('Rédaction mail - Sortir - Sauvegarder le brouillon', save) },
-          // Two actions alone would leave no way to go on writing (and the browser's OK would mean Delete).
-          { text: I18n.get('common.cancel'), style: 'cancel' as const },
-        ];
+    const buttons = inDeviceOrder<SystemAlertButton>(
+      isDraft
+        ? [
+            { text: I18n.get('conversation.deleteDraft'), style: 'destructive' as const, onPress: leaveWith('Rédaction mail - Sortir - Supprimer le brouillon', discard) },
+            { text: I18n.get('conversation.cancelModifications'), onPress: leaveWith('Rédaction mail - Sortir - Annuler les modifications', async () => undefined) },
+            { text: I18n.get('conversation.saveModifications'), onPress: leaveWith('Rédaction mail - Sortir - Sauvegarder le brouillon', save) },
+          ]
+        : [
+            { text: I18n.get('common.delete'), style: 'destructive' as const, onPress: leaveWith('Rédaction mail - Sortir - Abandonner le brouillon', discard) },
+            { text: I18n.get('common.save'), onPress: leaveWith('Rédaction mail - Sortir - Sauvegarder le brouillon', save) },
+          ],
+    );
+    // Two actions alone would leave no way to go on writing (and the browser's OK would mean Delete).
+    if (!isDraft) buttons.push({ text: I18n.get('common.cancel'), style: 'cancel' });
     showSystemAlert(I18n.get('conversation.saveDraftTitle'), I18n.get(isDraft ? 'conversation.saveAgainDraftMessage' : 'conversation.saveDraftMessage'), buttons);
   };
   const leaveRef = React.useRef(leave);
@@ -197,23 +233,27 @@ export function NewMailContainer({ navigation, route }: NewMailContainerProps) {
   );
 
   const send = async () => {
+    if (busyRef.current) return;
     const m = current.current.mail;
     if (!m.to.length) {
       Keyboard.dismiss();
-      return showMailToast('conversation.missingReceiver');
+      return showMailNoticeToast('conversation.missingReceiver');
     }
     if (uploading) {
       Keyboard.dismiss();
-      return showMailToast('conversation.sendAttachmentProgress');
+      return showMailNoticeToast('conversation.sendAttachmentProgress');
     }
-    setBusy(true);
-    await saves.current;
-    const replyTarget = type === DraftType.NEW || type === DraftType.DRAFT ? undefined : current.current.replyTo;
-    const sent = await dispatch(sendTracked(buildMailData(current.current.mail, current.current.prevBody), draftId.current, replyTarget));
-    setBusy(false);
-    if (!sent) return showMailErrorToast();
-    showMailToast('conversation.sendMail');
-    close();
+    await whileBusy(async () => {
+      await saves.current;
+      const replyTarget = type === DraftType.NEW || type === DraftType.DRAFT ? undefined : current.current.replyTo;
+      try {
+        await dispatch(sendTracked(buildMailData(current.current.mail, current.current.prevBody), draftId.current, replyTarget));
+      } catch (error) {
+        return showMailFailureToast(error);
+      }
+      showMailToast('conversation.sendMail');
+      close();
+    });
   };
 
   const addGivenAttachment = async (file: object, source: FilePickerSource) => {
@@ -227,9 +267,9 @@ export function NewMailContainer({ navigation, route }: NewMailContainerProps) {
       current.current.mail = { ...current.current.mail, attachments: [...current.current.mail.attachments, synced] };
       setMail(current.current.mail);
       track('Ajouter une pièce jointe', `${label} - Succès`);
-    } catch {
+    } catch (error) {
       Keyboard.dismiss();
-      showMailErrorToast('conversation.attachmentError');
+      showMailFailureToast(error, 'conversation.attachmentError');
       void dispatch(pickFileError('conversation'));
       track('Ajouter une pièce jointe', `${label} - Échec`);
     } finally {
@@ -245,10 +285,10 @@ export function NewMailContainer({ navigation, route }: NewMailContainerProps) {
     if (!draftId.current) return;
     try {
       await dispatch(deleteAttachmentAction(draftId.current, String(attachment.id)));
-    } catch {
+    } catch (error) {
       current.current.mail = { ...current.current.mail, attachments: before };
       setMail(current.current.mail);
-      showMailErrorToast();
+      showMailFailureToast(error);
     }
   };
 
@@ -280,7 +320,10 @@ export function NewMailContainer({ navigation, route }: NewMailContainerProps) {
         ),
       }}>
       {loadFailed ? (
-        <EmptyContentScreen />
+        <View style={styles.failed}>
+          <LoadFailedScreen error={content.error} />
+          <ActionButton style={styles.retry} text={I18n.get('activation-retryLoad')} action={retryLoad} testID="compose-load-retry" />
+        </View>
       ) : !prefilled ? (
         <Loading />
       ) : (

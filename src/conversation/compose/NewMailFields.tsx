@@ -8,6 +8,8 @@ import theme from '~/ui/theme';
 import { SmallText, TextFontStyle, TextSizeStyle } from '~/ui/typography';
 
 import Attachment from './AttachmentRow';
+import { keyboardBottomMargin } from './composeDevice';
+import { useComposeKeyboard } from './composeKeyboard';
 import type { ComposeAttachment, ComposeMail, SelectedRecipient } from './composeTypes';
 import { Chevron, RecipientField } from './RecipientField';
 
@@ -22,6 +24,11 @@ export interface NewMailFieldsProps {
   isReplyDraft: boolean;
 }
 
+type RecipientKey = 'to' | 'cc' | 'cci';
+
+// Room kept above the keyboard under the focused field, and for the header bar over the form.
+const FIELD_CLEARANCE = UI_SIZES.elements.navbarHeight + UI_SIZES.screen.topInset + UI_SIZES.spacing.medium;
+
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
@@ -34,12 +41,15 @@ const styles = StyleSheet.create({
   prevBody: { paddingHorizontal: UI_SIZES.spacing.medium, paddingBottom: UI_SIZES.spacing.medium },
 });
 
+type TextFieldProps = { initial: string; onText: (text: string) => void; fieldRef?: React.Ref<TextInput> } & React.ComponentProps<typeof TextInput>;
+
 // Each text field keeps its own text, so that typing redraws it alone.
-function TextField({ initial, onText, ...props }: { initial: string; onText: (text: string) => void } & React.ComponentProps<typeof TextInput>) {
+function TextField({ initial, onText, fieldRef, ...props }: TextFieldProps) {
   const [text, setText] = React.useState(initial);
   return (
     <TextInput
       {...props}
+      ref={fieldRef}
       value={text}
       onChangeText={value => {
         setText(value);
@@ -53,40 +63,106 @@ const MemoTextField = React.memo(TextField);
 /** The form: recipients with their search, the subject, the attachments, the body and the quoted mail. */
 export function NewMailFields({ mail, onRecipientsChange, onTextChange, uploading, onAttachmentDelete, prevBody, isReplyDraft }: NewMailFieldsProps) {
   const [showExtraFields, setShowExtraFields] = React.useState(false);
-  const [searching, setSearching] = React.useState<string | undefined>();
-  const searchingIn = (field: string) => (value: boolean) => setSearching(current => (value ? field : current === field ? undefined : current));
-  const onSubject = React.useCallback((text: string) => onTextChange('subject', text), [onTextChange]);
-  const onBody = React.useCallback((text: string) => onTextChange('body', text), [onTextChange]);
+  // Fields whose typed text is searched hide the chevron; the one listing found recipients hides what follows it.
+  const [searching, setSearching] = React.useState<RecipientKey[]>([]);
+  const [listing, setListing] = React.useState<RecipientKey | undefined>();
+  const searchingIn = React.useMemo(
+    () =>
+      Object.fromEntries(
+        (['to', 'cc', 'cci'] as RecipientKey[]).map(name => [
+          name,
+          (value: boolean) => setSearching(fields => (value ? (fields.includes(name) ? fields : [...fields, name]) : fields.filter(f => f !== name))),
+        ]),
+      ) as Record<RecipientKey, (value: boolean) => void>,
+    [],
+  );
+  const listingIn = React.useMemo(
+    () =>
+      Object.fromEntries(
+        (['to', 'cc', 'cci'] as RecipientKey[]).map(name => [name, (value: boolean) => setListing(current => (value ? name : current === name ? undefined : current))]),
+      ) as Record<RecipientKey, (value: boolean) => void>,
+    [],
+  );
 
-  const field = (name: 'to' | 'cc' | 'cci', title: string, extra?: React.ReactNode) => (
+  // The body's text as typed, for the field created anew each time the keyboard hides.
+  const bodyText = React.useRef(mail.body);
+  const onSubject = React.useCallback((text: string) => onTextChange('subject', text), [onTextChange]);
+  const onBody = React.useCallback(
+    (text: string) => {
+      bodyText.current = text;
+      onTextChange('body', text);
+    },
+    [onTextChange],
+  );
+
+  // The focused field is scrolled above the keyboard each time it shows.
+  const scrollRef = React.useRef<ScrollView>(null);
+  const focused = React.useRef<TextInput | null>(null);
+  const onFocus = React.useCallback((input: TextInput | null) => {
+    focused.current = input;
+  }, []);
+  const onBlur = React.useCallback((input: TextInput | null) => {
+    if (focused.current === input) focused.current = null;
+  }, []);
+  const keyboard = useComposeKeyboard(() => {
+    if (focused.current) scrollRef.current?.scrollResponderScrollNativeHandleToKeyboard(focused.current, FIELD_CLEARANCE, true);
+  });
+  const subjectRef = React.useRef<TextInput>(null);
+  const bodyRef = React.useRef<TextInput>(null);
+  const subjectFocus = React.useMemo(() => ({ onFocus: () => onFocus(subjectRef.current), onBlur: () => onBlur(subjectRef.current) }), [onFocus, onBlur]);
+  const bodyFocus = React.useMemo(() => ({ onFocus: () => onFocus(bodyRef.current), onBlur: () => onBlur(bodyRef.current) }), [onFocus, onBlur]);
+
+  const field = (name: RecipientKey, title: string, extra?: React.ReactNode) => (
     <RecipientField
       title={title}
       recipients={mail[name]}
       onChange={recipients => onRecipientsChange(name, recipients)}
-      onSearching={searchingIn(name)}
+      onSearching={searchingIn[name]}
+      onListing={listingIn[name]}
+      onInputFocus={onFocus}
+      onInputBlur={onBlur}
       autoFocus={name === 'to' && !isReplyDraft}
       right={extra}
       testID={`compose-${name}`}
     />
   );
-  const below = (name: string) => searching === undefined || searching !== name;
-  const fields: ['to' | 'cc' | 'cci', string][] = showExtraFields ? [['to', 'conversation.to'], ['cc', 'conversation.cc'], ['cci', 'conversation.bcc']] : [['to', 'conversation.to']];
+  const fields: [RecipientKey, string][] = showExtraFields
+    ? [
+        ['to', 'conversation.to'],
+        ['cc', 'conversation.cc'],
+        ['cci', 'conversation.bcc'],
+      ]
+    : [['to', 'conversation.to']];
   const shownFields = [];
   for (const [name, title] of fields) {
-    shownFields.push(
-      <React.Fragment key={name}>{field(name, title, name === 'to' && !searching ? <Chevron open={showExtraFields} onPress={() => setShowExtraFields(v => !v)} /> : undefined)}</React.Fragment>,
-    );
-    if (!below(name)) break;
+    const chevron = name === 'to' && !searching.length ? <Chevron open={showExtraFields} onPress={() => setShowExtraFields(v => !v)} /> : undefined;
+    shownFields.push(<React.Fragment key={name}>{field(name, title, chevron)}</React.Fragment>);
+    if (listing === name) break;
   }
 
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
+    <ScrollView
+      ref={scrollRef}
+      style={[styles.scroll, { marginBottom: keyboardBottomMargin(keyboard.height, UI_SIZES.screen.bottomInset) }]}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      bounces={false}
+      overScrollMode="never"
+      testID="compose-form">
       {shownFields}
-      {searching ? null : (
+      {listing ? null : (
         <View style={styles.card}>
           <View style={styles.subjectRow}>
             <SmallText style={styles.label}>{`${I18n.get('conversation.subject')} : `}</SmallText>
-            <MemoTextField initial={mail.subject} onText={onSubject} style={[styles.text, styles.subject]} testID="compose-subject" />
+            <MemoTextField
+              initial={mail.subject}
+              onText={onSubject}
+              fieldRef={subjectRef}
+              {...subjectFocus}
+              style={[styles.text, styles.subject]}
+              testID="compose-subject"
+            />
           </View>
           {mail.attachments.map(attachment => (
             <Attachment
@@ -99,10 +175,14 @@ export function NewMailFields({ mail, onRecipientsChange, onTextChange, uploadin
           ))}
           {uploading ? <Attachment fileName={uploading} uploadSuccess={false} onRemove={() => undefined} /> : null}
           <MemoTextField
-            initial={mail.body}
+            key={keyboard.hidings}
+            initial={bodyText.current}
             onText={onBody}
+            fieldRef={bodyRef}
+            {...bodyFocus}
             multiline
-            autoFocus={isReplyDraft}
+            scrollEnabled={false}
+            autoFocus={isReplyDraft && !keyboard.hidings}
             placeholder={I18n.get('conversation.typeMessage')}
             style={[styles.text, styles.body]}
             testID="compose-body"

@@ -21,8 +21,13 @@ export interface RecipientFieldProps {
   title: string;
   recipients: SelectedRecipient[];
   onChange: (recipients: SelectedRecipient[]) => void;
-  /** Told whether the field lists found recipients. */
+  /** Told whether the typed text is long enough to be searched. */
   onSearching?: (searching: boolean) => void;
+  /** Told whether the field lists found recipients. */
+  onListing?: (listing: boolean) => void;
+  /** Told when its text field takes the focus and when it loses it. */
+  onInputFocus?: (input: TextInput | null) => void;
+  onInputBlur?: (input: TextInput | null) => void;
   autoFocus?: boolean;
   right?: React.ReactNode;
   testID: string;
@@ -35,23 +40,35 @@ const styles = StyleSheet.create({
 });
 
 /** One recipient field: chips, the typed text searched in the directory, and what was found. */
-export function RecipientField({ title, recipients, onChange, onSearching, autoFocus, right, testID }: RecipientFieldProps) {
+export function RecipientField({ title, recipients, onChange, onSearching, onListing, onInputFocus, onInputBlur, autoFocus, right, testID }: RecipientFieldProps) {
   const visibles: { data: Visibles; lastSuccess?: unknown } = useSelector((state: unknown) => getConversationState(state).visibles);
   const [text, setText] = React.useState('');
   const [found, setFound] = React.useState<VisibleEntry[]>([]);
   const timer = React.useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const inputRef = React.useRef<TextInput>(null);
   React.useEffect(() => () => clearTimeout(timer.current), []);
-  React.useEffect(() => onSearching?.(found.length > 0), [found.length, onSearching]);
+  React.useEffect(() => onListing?.(found.length > 0), [found.length, onListing]);
 
   const type = (value: string) => {
     setText(value);
     setFound([]);
     clearTimeout(timer.current);
-    if (value.length < MIN_QUERY) return;
+    const searching = value.length >= MIN_QUERY;
+    onSearching?.(searching);
+    if (!searching) return;
     const directory = visibles;
     timer.current = setTimeout(() => setFound(directory.lastSuccess ? searchVisibles(directory.data, value, recipients) : []), SEARCH_DELAY);
   };
+
+  // A directory that replaces an earlier one (not the first since the app started) is searched again.
+  const seenDirectory = React.useRef(visibles.lastSuccess);
+  React.useEffect(() => {
+    const before = seenDirectory.current;
+    seenDirectory.current = visibles.lastSuccess;
+    if (before && visibles.lastSuccess && before !== visibles.lastSuccess) type(text);
+    // Only a new directory searches again.
+  }, [visibles.lastSuccess]); // eslint-disable-line react-hooks/exhaustive-deps
+
   const add = (recipient: SelectedRecipient) => {
     onChange([...recipients, recipient]);
     type('');
@@ -66,7 +83,16 @@ export function RecipientField({ title, recipients, onChange, onSearching, autoF
         <SmallText style={styles.title}>{`${I18n.get(title)} : `}</SmallText>
         <View style={styles.field}>
           <SelectedList selectedUsersOrGroups={recipients} onItemClick={id => onChange(recipients.filter(r => r.id !== id))} />
-          <Input value={text} onChangeText={type} onSubmit={submit} autoFocus={autoFocus} inputRef={inputRef} testID={`${testID}-input`} />
+          <Input
+            value={text}
+            onChangeText={type}
+            onSubmit={submit}
+            autoFocus={autoFocus}
+            inputRef={inputRef}
+            onFocus={() => onInputFocus?.(inputRef.current)}
+            onBlur={() => onInputBlur?.(inputRef.current)}
+            testID={`${testID}-input`}
+          />
         </View>
         {right}
       </View>

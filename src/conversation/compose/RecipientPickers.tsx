@@ -43,11 +43,13 @@ export interface InputProps {
   onSubmit: () => void;
   autoFocus?: boolean;
   inputRef?: React.RefObject<TextInput | null>;
+  onFocus?: () => void;
+  onBlur?: () => void;
   testID?: string;
 }
 
 /** A recipient field's text field: no correction, no capitals. */
-export function Input({ value, onChangeText, onSubmit, autoFocus, inputRef, testID }: InputProps) {
+export function Input({ value, onChangeText, onSubmit, autoFocus, inputRef, onFocus, onBlur, testID }: InputProps) {
   return (
     <TextInput
       ref={inputRef}
@@ -60,6 +62,8 @@ export function Input({ value, onChangeText, onSubmit, autoFocus, inputRef, test
       autoCorrect={false}
       spellCheck={false}
       autoCapitalize="none"
+      onFocus={onFocus}
+      onBlur={onBlur}
       testID={testID}
     />
   );

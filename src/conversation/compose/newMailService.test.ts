@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import Connection from '~/core/connection';
 
-import { jsonResponse, signInMailPlatform } from '../testing/mailPlatform.fixture';
+import { jsonResponse, signInMailPlatform, textResponse } from '../testing/mailPlatform.fixture';
 import type { MailDraftData } from './composeTypes';
 import { newMailService } from './newMailService';
 
@@ -26,6 +26,8 @@ describe('newMailService', () => {
     const { sent } = await signInMailPlatform({ [request]: jsonResponse({ id: 'd1' }, 201) });
     await operation();
     expect(sent).toEqual([expect.objectContaining({ method: request.split(' ')[0], path: request.split(' ')[1], body: data })]);
+    // The JSON text goes with the HTTP client's own type for a text body.
+    expect(sent[0].contentType).toBe('text/plain;charset=UTF-8');
   });
 
   it('forwards without a body, deletes an encoded attachment and searches an encoded text', async () => {
@@ -48,6 +50,10 @@ describe('newMailService', () => {
     ['a creation answered without id', 'POST /conversation/draft', jsonResponse({}, 201), () => newMailService.makeDraftMail(data)],
     ['a refused send', 'POST /conversation/send', jsonResponse({ error: 'boom' }, 500), () => newMailService.sendMail(data, 'd1')],
     ['a refused update', 'PUT /conversation/draft/d1', jsonResponse({}, 403), () => newMailService.updateDraftMail('d1', data)],
+    ['an update answered empty', 'PUT /conversation/draft/d1', textResponse(''), () => newMailService.updateDraftMail('d1', data)],
+    ['a send answered empty', 'POST /conversation/send', textResponse(''), () => newMailService.sendMail(data, 'd1')],
+    ['a forward answered empty', 'PUT /conversation/message/d1/forward/m1', textResponse(''), () => newMailService.forwardMail('d1', 'm1')],
+    ['an attachment deletion answered empty', 'DELETE /conversation/message/d1/attachment/a1', textResponse(''), () => newMailService.deleteAttachment('d1', 'a1')],
   ])('fails on %s', async (_name, request, answer, operation) => {
     await signInMailPlatform({ [request.replace('send', 'send?id=d1')]: answer, [request]: answer });
     await expect(operation()).rejects.toThrow();

@@ -3,7 +3,7 @@ import { fileTransferService } from '~/content/transfer';
 import { getUserSession } from '~/core/session/userSession';
 import { fetchCheckedJsonWithCache } from '~/core/request';
 
-import { encodeId, mailWrite } from '../services/mailRequests';
+import { encodeId, mailOperation } from '../services/mailRequests';
 import type { Visibles } from '../state/visibles';
 import type { MailDraftData } from './composeTypes';
 
@@ -26,18 +26,18 @@ const draftPath = (draftId: string) => `/conversation/message/${encodeId(draftId
 export const newMailService = {
   /** A new draft; its id, which a success without one fails for. */
   async makeDraftMail(data: MailDraftData, replyTo?: string): Promise<string> {
-    const answer = await mailWrite<{ id?: string }>(`/conversation/draft${query([['In-Reply-To', replyTo]])}`, { method: 'POST', body: formatMailDatas(data) });
+    const answer = await mailOperation<{ id?: string }>(`/conversation/draft${query([['In-Reply-To', replyTo]])}`, { method: 'POST', body: formatMailDatas(data) });
     if (!answer?.id) throw new Error('[newMailService.makeDraftMail] the platform gave no draft id');
     return answer.id;
   },
   async updateDraftMail(draftId: string, data: MailDraftData): Promise<void> {
-    await mailWrite(`/conversation/draft/${encodeId(draftId)}`, { method: 'PUT', body: formatMailDatas(data) });
+    await mailOperation(`/conversation/draft/${encodeId(draftId)}`, { method: 'PUT', body: formatMailDatas(data) });
   },
   async forwardMail(draftId: string, mailId: string): Promise<void> {
-    await mailWrite(`${draftPath(draftId)}/forward/${encodeId(mailId)}`, { method: 'PUT' });
+    await mailOperation(`${draftPath(draftId)}/forward/${encodeId(mailId)}`, { method: 'PUT' });
   },
   async sendMail(data: MailDraftData, draftId?: string, replyTo?: string): Promise<void> {
-    await mailWrite(`/conversation/send${query([['id', draftId], ['In-Reply-To', replyTo]])}`, { method: 'POST', body: formatMailDatas(data) });
+    await mailOperation(`/conversation/send${query([['id', draftId], ['In-Reply-To', replyTo]])}`, { method: 'POST', body: formatMailDatas(data) });
   },
   addAttachment(session: ReturnType<typeof getUserSession>, draftId: string, file: LocalFile, callbacks?: object): Promise<SyncedFileWithId> {
     const url = `${draftPath(draftId)}/attachment`;
@@ -54,7 +54,7 @@ export const newMailService = {
     );
   },
   async deleteAttachment(draftId: string, attachmentId: string): Promise<unknown> {
-    return mailWrite(`${draftPath(draftId)}/attachment/${encodeId(attachmentId)}`, { method: 'DELETE' });
+    return mailOperation(`${draftPath(draftId)}/attachment/${encodeId(attachmentId)}`, { method: 'DELETE' });
   },
   async searchUsers(search: string): Promise<Visibles | undefined> {
     return fetchCheckedJsonWithCache<Visibles>(`/conversation/visible?search=${encodeURIComponent(search)}`);

@@ -93,11 +93,31 @@ describe('mail operations', () => {
     ['delete', () => mailService.deleteMails(['a']), 'PUT /conversation/delete', { id: ['a'] }],
     ['move to a folder', () => mailService.moveMailsToFolder(['a'], 'f/1'), 'PUT /conversation/move/userfolder/f%2F1', { id: ['a'] }],
     ['move to the inbox', () => mailService.moveMailsToInbox(['a&b', 'c']), 'PUT /conversation/move/root?id=a%26b&id=c&', undefined],
-  ])('%s sends %s with %j; an empty answer is done', async (_label, operation, request, body) => {
-    const { sent } = await signInMailPlatform({ [request]: textResponse('') });
+  ])('%s sends %s with %j as plain text', async (_label, operation, request, body) => {
+    const { sent } = await signInMailPlatform({ [request]: jsonResponse({}) });
     await expect(operation()).resolves.toBeUndefined();
     expect(sent).toEqual([expect.objectContaining({ method: request.split(' ')[0], path: request.split(' ')[1], body })]);
+    // No type of the app's own: the HTTP client's default for a text body.
+    expect(sent[0].contentType).toBe(body ? 'text/plain;charset=UTF-8' : null);
     expect(await AsyncStorage.getAllKeys()).not.toContain(`request-${request.split(' ')[1]}`);
+  });
+
+  it.each([
+    ['mark read', () => mailService.toggleRead(['a'], true), 'POST /conversation/toggleUnread'],
+    ['trash', () => mailService.trashMails(['a']), 'PUT /conversation/trash'],
+    ['restore', () => mailService.restoreMails(['a']), 'PUT /conversation/restore'],
+    ['move to a folder', () => mailService.moveMailsToFolder(['a'], 'f1'), 'PUT /conversation/move/userfolder/f1'],
+    ['move to the inbox', () => mailService.moveMailsToInbox(['a']), 'PUT /conversation/move/root?id=a&'],
+  ])('%s fails on an empty answer', async (_label, operation, request) => {
+    await signInMailPlatform({ [request]: textResponse('') });
+    await expect(operation()).rejects.toThrow('empty answer');
+  });
+
+  it('deletes on an empty answer or one that is not JSON', async () => {
+    const { answers } = await signInMailPlatform({ 'PUT /conversation/delete': textResponse('') });
+    await expect(mailService.deleteMails(['a'])).resolves.toBeUndefined();
+    answers['PUT /conversation/delete'] = textResponse('ok');
+    await expect(mailService.deleteMails(['a'])).resolves.toBeUndefined();
   });
 
   it('fails on a refusal and offline', async () => {

@@ -8,7 +8,8 @@ export { jsonResponse, textResponse } from '~/core/oauth/fakeTokenEndpoint.fixtu
 
 const MAIL_TEST_URL = 'https://mail.example';
 
-export type MailAnswer = Response | (() => Response);
+/** An answer, or a function giving it (later, for an answer the test holds back). */
+export type MailAnswer = Response | (() => Response | Promise<Response>);
 
 export interface MailRequest {
   method: string;

@@ -4,7 +4,7 @@ export type { CachedResponse } from './requestsCache';
 export { captureSession, getFreshAuthHeader, getFreshQueryParamToken, signedFetch, signedFetchJson, signedFetchJson2 } from './signedFetch';
 export type { CapturedSession } from './signedFetch';
 export { HttpError, signedJsonRequest } from './signedJsonRequest';
-export type { SignedJsonRequestOptions } from './signedJsonRequest';
+export type { SignedJsonAnswer, SignedJsonRequestOptions } from './signedJsonRequest';
 export { fetchCheckedJsonWithCache, fetchCheckedTextWithCache } from './checkedJsonFetch';
 export { asOfflineFailure, failureKind } from './failureKind';
 export type { FailureKind } from './failureKind';

@@ -353,6 +353,39 @@ describe('signedJsonRequest', () => {
     await expect(signedJsonRequest('/x', { method: 'DELETE' })).resolves.toBeUndefined();
   });
 
+  it('sends JSON as plain text, with the HTTP client’s own type for a text body, when asked', async () => {
+    const { requests, bodies } = fakePlatform(() => jsonResponse({}));
+    await signedJsonRequest('/conversation/trash', { method: 'PUT', body: { id: ['a'] }, jsonAsText: true });
+    expect(requests[0].headers.get('Content-Type')).toBe('text/plain;charset=UTF-8');
+    expect(bodies[0]).toBe('{"id":["a"]}');
+  });
+
+  it.each([
+    ['an empty success', 'jsonRequired' as const, textResponse(''), /empty answer/],
+    ['a success that is not JSON', 'jsonRequired' as const, textResponse('done'), /not JSON/],
+    ['a success that is not JSON', 'json' as const, textResponse('done'), /not JSON/],
+  ])('fails on %s read as %s', async (_case, answer, response, message) => {
+    fakePlatform(() => response.clone());
+    await expect(signedJsonRequest('/x', { method: 'PUT', answer })).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['required JSON', 'jsonRequired' as const, jsonResponse({ ok: 1 }), { ok: 1 }],
+    ['text', 'text' as const, textResponse(''), ''],
+    ['text', 'text' as const, textResponse('done'), 'done'],
+  ])('reads a success as %s', async (_case, answer, response, expected) => {
+    fakePlatform(() => response.clone());
+    await expect(signedJsonRequest('/x', { method: 'PUT', answer })).resolves.toEqual(expected);
+  });
+
+  it.each(['jsonRequired', 'text'] as const)('still tells a refusal and offline when the answer is read as %s', async answer => {
+    fakePlatform(() => jsonResponse({ error: 'bad' }, 400));
+    await expect(signedJsonRequest('/x', { method: 'PUT', answer, jsonAsText: true, body: {} })).rejects.toMatchObject({ status: 400, body: { error: 'bad' } });
+    fakePlatform(() => Promise.reject(new TypeError('Failed to fetch')));
+    network.report({ isConnected: false });
+    await expect(signedJsonRequest('/x', { method: 'PUT', answer, jsonAsText: true, body: {} })).rejects.toBeInstanceOf(OfflineRequestError);
+  });
+
   it.each([
     [400, jsonResponse({ error: 'bad' }, 400), { error: 'bad' }],
     [403, textResponse('Forbidden', 403), 'Forbidden'],

@@ -6,6 +6,12 @@ import { signedFetch } from './signedFetch';
 
 export { HttpError };
 
+/**
+ * How a 2xx answer is read: "json" gives the parsed answer, or undefined for an empty one;
+ * "jsonRequired" fails on an empty answer too; "text" gives the answer's text unread.
+ */
+export type SignedJsonAnswer = 'json' | 'jsonRequired' | 'text';
+
 export interface SignedJsonRequestOptions {
   method?: string;
   /** Sent as JSON when given. */
@@ -13,12 +19,26 @@ export interface SignedJsonRequestOptions {
   /** Sent form-encoded instead, when given. */
   form?: Record<string, string>;
   headers?: Record<string, string>;
+  /**
+   * The JSON body goes as plain text, without a Content-Type of the app's own: the HTTP client then
+   * gives its default for a text body. For platform services that read their body whatever its type.
+   */
+  jsonAsText?: boolean;
+  /** "json" by default. */
+  answer?: SignedJsonAnswer;
+}
+
+function requestBody(options: SignedJsonRequestOptions): { type?: string; text: string } | undefined {
+  if (options.form) return { type: 'application/x-www-form-urlencoded; charset=UTF-8', text: new URLSearchParams(options.form).toString() };
+  if (options.body === undefined) return undefined;
+  const text = JSON.stringify(options.body);
+  return options.jsonAsText ? { text } : { type: 'application/json', text };
 }
 
 /**
  * A signed request with a JSON body in and out, for writes: a path is read against the current
- * platform; an empty answer gives undefined; any status outside 2xx fails with an `HttpError`, and no
- * answer while the device is offline with an `OfflineRequestError`.
+ * platform; an empty answer gives undefined (unless the answer is required); any status outside 2xx
+ * fails with an `HttpError`, and no answer while the device is offline with an `OfflineRequestError`.
  */
 export async function signedJsonRequest<T = unknown>(pathOrUrl: string, options: SignedJsonRequestOptions = {}): Promise<T> {
   const method = (options.method ?? 'GET').toUpperCase();
@@ -26,16 +46,12 @@ export async function signedJsonRequest<T = unknown>(pathOrUrl: string, options:
   const platform = DEPRECATED_getCurrentPlatform();
   if (isPath && !platform) throw new Error('must specify a platform');
   const url = isPath ? `${platform!.url}${pathOrUrl}` : pathOrUrl;
-  const body = options.form
-    ? { type: 'application/x-www-form-urlencoded; charset=UTF-8', text: new URLSearchParams(options.form).toString() }
-    : options.body !== undefined
-      ? { type: 'application/json', text: JSON.stringify(options.body) }
-      : undefined;
+  const body = requestBody(options);
   let response: Response;
   try {
     response = await signedFetch(url, {
       method,
-      headers: { Accept: 'application/json', ...(body ? { 'Content-Type': body.type } : {}), ...options.headers },
+      headers: { Accept: 'application/json', ...(body?.type ? { 'Content-Type': body.type } : {}), ...options.headers },
       ...(body ? { body: body.text } : {}),
     });
   } catch (error) {
@@ -43,6 +59,9 @@ export async function signedJsonRequest<T = unknown>(pathOrUrl: string, options:
     throw asOfflineFailure(error, method, pathOrUrl);
   }
   const text = await response.text();
+  const answer = options.answer ?? 'json';
+  if (response.ok && answer === 'text') return text as T;
+  if (response.ok && !text && answer === 'jsonRequired') throw new Error(`[signedJsonRequest] ${method} ${pathOrUrl}: empty answer`);
   let data: unknown;
   if (text) {
     try {

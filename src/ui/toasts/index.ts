@@ -25,11 +25,19 @@ export const toastBottomOffset = () => {
   return bars ? bars + UI_SIZES.spacing.small : BOTTOM_OFFSET;
 };
 
+// A new bottom toast replaces the one showing.
+const showBottomToast =
+  (type: 'success' | 'plain') =>
+  (text: string, { short, onHide }: ToastOptions = {}) => {
+    Toast.hide();
+    Toast.show({ type, text1: text, position: 'bottom', bottomOffset: toastBottomOffset(), onHide, ...duration(short) });
+  };
+
 /** Success toasts stand at the bottom without mask; a new toast replaces the one showing. */
-export const showSuccessToast = (text: string, { short, onHide }: ToastOptions = {}) => {
-  Toast.hide();
-  Toast.show({ type: 'success', text1: text, position: 'bottom', bottomOffset: toastBottomOffset(), onHide, ...duration(short) });
-};
+export const showSuccessToast = showBottomToast('success');
+
+/** Plain toasts tell a notice, neither a success nor a failure, where the success toasts stand. */
+export const showPlainToast = showBottomToast('plain');
 
 /** Error toasts show where the toasts show by default. */
 export const showErrorToast = (text: string, { short, onHide }: ToastOptions = {}) => {

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { UI_SIZES } from '~/ui/sizes';
+import theme from '~/ui/theme';
 import { TextFontStyle } from '~/ui/typography';
 
 import { toastConfig } from './toastConfig';
-import { showSuccessToast, useBottomBarLayout } from '.';
+import { showPlainToast, showSuccessToast, useBottomBarLayout } from '.';
 
 const Bar = ({ testID }: { testID: string }) => <View onLayout={useBottomBarLayout()} testID={testID} />;
 const layOut = (testID: string, height: number) =>
@@ -42,5 +43,13 @@ describe('toasts', () => {
     render(<>{toastConfig[type]!({ text1: 'Saved', text2: 'In your documents' } as never)}</>);
     expect(StyleSheet.flatten(screen.getByText('Saved').props.style)).toMatchObject(TextFontStyle.Bold);
     expect(StyleSheet.flatten(screen.getByText('In your documents').props.style)).toMatchObject(TextFontStyle.Regular);
+  });
+
+  it('show a plain notice at the bottom on the dark grey, 95 % wide, in the app’s face', () => {
+    showPlainToast('Wait');
+    expect(show.mock.calls.at(-1)![0]).toMatchObject({ type: 'plain', text1: 'Wait', position: 'bottom', visibilityTime: 3000 });
+    render(<>{toastConfig.plain!({ text1: 'Wait' } as never)}</>);
+    expect(StyleSheet.flatten(screen.getByTestId('toast-plain').props.style)).toMatchObject({ width: '95%', backgroundColor: theme.palette.grey.black });
+    expect(StyleSheet.flatten(screen.getByText('Wait').props.style)).toMatchObject({ ...TextFontStyle.Regular, color: theme.ui.text.inverse });
   });
 });
