@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { ScrollView } from '~/ui/lists/ScrollView';
 
 import type { EmptyContentRetryProps } from './EmptyContentRetry.types';
-import { LoadFailedScreen } from './EmptyScreen';
+import { EmptyContentScreen, LoadFailedScreen } from './EmptyScreen';
 
 export type { EmptyContentRetryProps } from './EmptyContentRetry.types';
 
@@ -14,7 +14,7 @@ const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 export function EmptyContentRetry({ refreshing, onRetry, error }: EmptyContentRetryProps) {
   return (
     <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRetry} />} testID="empty-content-retry">
-      <LoadFailedScreen error={error} />
+      {error === undefined ? <EmptyContentScreen /> : <LoadFailedScreen error={error} />}
     </ScrollView>
   );
 }

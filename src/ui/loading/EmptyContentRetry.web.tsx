@@ -6,7 +6,7 @@ import { ActionButton } from '~/ui/buttons/ActionButton';
 import { UI_SIZES } from '~/ui/sizes';
 
 import type { EmptyContentRetryProps } from './EmptyContentRetry.types';
-import { LoadFailedScreen } from './EmptyScreen';
+import { EmptyContentScreen, LoadFailedScreen } from './EmptyScreen';
 
 export type { EmptyContentRetryProps } from './EmptyContentRetry.types';
 
@@ -16,7 +16,7 @@ const styles = StyleSheet.create({ page: { flexGrow: 1 }, button: { marginTop: U
 export function EmptyContentRetry({ refreshing, onRetry, error }: EmptyContentRetryProps) {
   return (
     <View style={styles.page} testID="empty-content-retry">
-      <LoadFailedScreen error={error} />
+      {error === undefined ? <EmptyContentScreen /> : <LoadFailedScreen error={error} />}
       <ActionButton style={styles.button} text={I18n.get('activation-retryLoad')} action={onRetry} loading={refreshing} testID="empty-content-retry-button" />
     </View>
   );
