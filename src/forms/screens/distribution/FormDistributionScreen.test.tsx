@@ -35,6 +35,11 @@ beforeEach(async () => {
   await signInStub();
 });
 
+// The page list draws its cells in batches on a timer: let the last batch land inside the test.
+afterEach(async () => {
+  await act(async () => new Promise(resolve => setTimeout(resolve, 200)));
+});
+
 function Home({ navigation, route }: any) {
   React.useEffect(() => navigation.navigate('form/distribution', route.params), [navigation, route.params]);
   return <Text>home</Text>;
