@@ -97,7 +97,7 @@ test('a trash that the platform refuses, or that cannot leave offline, keeps the
   await context.setOffline(true);
   await swipe(page, row(page, 'mail-inbox-04'), -220);
   await page.getByTestId('mail-swipe-delete-mail-inbox-04').click();
-  await expect(page.getByText(en('common.error.text'))).toBeVisible();
+  await expect(page.getByText(en('common-disconnected')).filter({ visible: true }).first()).toBeVisible();
   // The rows stay from the offline copy of the first page.
   await expect(row(page, 'mail-inbox-04')).toBeVisible();
   await context.setOffline(false);

@@ -40,9 +40,11 @@ test('a mail with its PDF: header, recipients, opening and saving the file, and 
   expect((await platform.state()).mail['marc.petit'].unread).not.toContain('mail-sortie-musee');
 });
 
+// The menu stays open once an entry is chosen: its button opens it only when it is closed.
 const menu = async (page: Page, key: string) => {
-  await page.getByTestId('mail-menu').click();
-  await page.getByText(en(key), { exact: true }).last().click();
+  const entry = page.getByRole('menuitem', { name: en(key) }).filter({ visible: true });
+  if (!(await entry.count())) await page.getByTestId('mail-menu').click();
+  await entry.click();
 };
 
 test('the menu marks unread, moves, trashes and deletes for good; Reply opens the compose screen', async ({ page, platform }) => {
@@ -99,11 +101,12 @@ test('a refused read shows the error page without menu or footer; a refused or o
   await menu(page, 'conversation.delete');
   await expect(page.getByText(en('common.error.text'))).toBeVisible();
   await expect(page.getByTestId('mail-subject')).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: en('conversation.delete') })).toBeVisible();
   expect((await platform.state()).mail['marc.petit'].inbox).toContain('mail-inbox-06');
 
   await context.setOffline(true);
   await menu(page, 'conversation.markUnread');
-  await expect(page.getByText(en('common.error.text'))).toBeVisible();
+  await expect(page.getByText(en('common-disconnected')).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByTestId('mail-subject')).toBeVisible();
   await context.setOffline(false);
   expect((await platform.state()).mail['marc.petit'].unread).not.toContain('mail-inbox-06');

@@ -11,6 +11,8 @@ describe('HtmlConverterText', () => {
     ['<iframe src="x"></iframe>after', '\nafter'],
     ['one <b>two</b>  three', 'one two three'],
     ['x &lt;/b&gt; y &amp; z', 'x  y & z'],
+    ['<p>a</p><style>p { margin: 0 }</style><script>steal()</script><p>b</p>', '\na\nb'],
+    ['<template><p>inert</p></template>shown', 'shown'],
   ])('%j', (html, expected, ignoreLineBreaks = false) => {
     expect(new HtmlConverterText(html, ignoreLineBreaks).render).toBe(expected);
   });

@@ -71,6 +71,21 @@ describe('HtmlParserRN text rules', () => {
   });
 });
 
+describe('HtmlParserRN elements that never show text', () => {
+  it.each<[string, string, unknown[]]>([
+    ['a script between paragraphs', '<p>a</p><script>alert("vol de session")</script><p>b</p>', [plain('a', '\nb')]],
+    ['a style sheet', '<style type="text/css">p { color: red; }</style>Bonjour', [plain('Bonjour')]],
+    ['markup written inside a script', '<SCRIPT>document.write("<b>x</b>")</SCRIPT>ok', [plain('ok')]],
+    ['an inert template and its image', '<template><p>inert</p><img src="/x.png"></template>shown', [plain('shown')]],
+    ['a title and a head style of a pasted page', '<html><head><title>Doc</title><style>.c{}</style></head><body>text</body></html>', [plain('text')]],
+    ['a style left open hides the rest', 'before<style>.c{} after', [plain('before')]],
+    ['a frame keeps its page, not its fallback', '<iframe src="https://video.example/1">No frames</iframe>', [plain(), { type: T.Iframe, src: 'https://video.example/1' }, plain()]],
+    ['noscript text shows: no script ever runs', '<noscript>Sans script</noscript>', [plain('Sans script')]],
+  ])('%s', (_name, html, expected) => {
+    expect(parse(html)).toEqual(expected);
+  });
+});
+
 describe('HtmlParserRN spans', () => {
   it.each<[string, string, unknown[], HtmlParserOptions?]>([
     [

@@ -1,5 +1,7 @@
 import { Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
 
+import { HiddenElementStack } from './hiddenElements';
+
 export type HtmlAttributes = Record<string, string>;
 
 export interface HtmlTokenHandlers {
@@ -13,6 +15,8 @@ export interface HtmlTokenHandlers {
  * attributes decoded, first occurrence of a name wins), every end tag as written (no implied
  * closings, no re-balancing) and every run of character data with its references decoded.
  * Adjacent text pieces (split by entities or comments) are merged into one run.
+ * What lies inside an element that never shows text (a script, a style sheet…) is not reported; the
+ * element's own start and end tags are.
  */
 export function tokenizeHtml(html: string, handlers: HtmlTokenHandlers): void {
   let text = '';
@@ -20,20 +24,24 @@ export function tokenizeHtml(html: string, handlers: HtmlTokenHandlers): void {
   let attrs: HtmlAttributes = {};
   let attribName = '';
   let attribValue = '';
+  const hidden = new HiddenElementStack();
 
   const flushText = () => {
     if (text.length) {
       const run = text;
       text = '';
-      handlers.onText(run);
+      if (!hidden.inside) handlers.onText(run);
     }
   };
   const emitOpen = () => {
     const name = tagName;
     const tagAttrs = attrs;
     tagName = '';
+    if (!name) return;
+    const wasInside = hidden.inside;
+    hidden.opens(name);
     // The next start tag brings its own record.
-    if (name) handlers.onOpenTag(name, tagAttrs);
+    if (!wasInside) handlers.onOpenTag(name, tagAttrs);
   };
 
   const callbacks: TokenizerCallbacks = {
@@ -72,7 +80,8 @@ export function tokenizeHtml(html: string, handlers: HtmlTokenHandlers): void {
     },
     onclosetag(start, end) {
       flushText();
-      handlers.onCloseTag(html.slice(start, end).toLowerCase());
+      const name = html.slice(start, end).toLowerCase();
+      if (!hidden.inside || hidden.closes(name)) handlers.onCloseTag(name);
     },
     oncomment() {},
     oncdata() {},

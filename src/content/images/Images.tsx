@@ -119,6 +119,8 @@ export function Images({ images, style }: ImagesProps) {
       key={index}
       style={[styles.tile, { height: tileHeight }]}
       onPress={() => openImage(index)}
+      accessibilityRole="button"
+      accessibilityLabel={images[index].alt || I18n.get('carousel.open')}
       testID={`image-tile-${index}`}
     >
       <StretchImage source={sources[index]} />

@@ -1,5 +1,7 @@
 import { decodeHTML } from 'entities';
 
+import { removeHiddenElements } from '~/content/html/hiddenElements';
+
 import { stripTags } from './stripTags';
 
 const BREAKS = /<br\s*\/?>|<\/(?:div|p|li)>/gi;
@@ -11,5 +13,5 @@ const LAST_BLOCK_END = /<\/(?:div|p|li)>\s*$/i;
  */
 export function extractMultilineTextFromHtml(html: string | undefined | null): string | undefined {
   if (!html) return undefined;
-  return decodeHTML(stripTags(html.replace(LAST_BLOCK_END, '').replace(BREAKS, '\n'))).replace(/\u200B/g, '');
+  return decodeHTML(stripTags(removeHiddenElements(html).replace(LAST_BLOCK_END, '').replace(BREAKS, '\n'))).replace(/\u200B/g, '');
 }

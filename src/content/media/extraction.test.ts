@@ -1,4 +1,5 @@
 import { extractMediaFromHtml } from './extractMediaFromHtml';
+import { extractMultilineTextFromHtml } from './extractMultilineTextFromHtml';
 import { extractTextFromHtml } from './extractTextFromHtml';
 import { extractVideoResolution } from './extractVideoResolution';
 
@@ -21,8 +22,15 @@ describe('extractTextFromHtml', () => {
     ['x &lt;b&gt; y', 'x <b> y'],
     ['a < b and c > d', 'a d'],
     [`before${attachmentBlock(link('/w/1', 'f.pdf'))}after`, 'beforeafter'],
+    ['<style>\n.c { color: red }\n</style><p>Bonjour</p><script>alert("x")</script>', 'Bonjour'],
+    ['<Script type="module">x()</script >y<template>z</template>', 'y'],
+    ['a<title>T</title> b<script>left open', 'a b'],
   ])('%j', (html, expected) => {
     expect(extractTextFromHtml(html)).toBe(expected);
+  });
+
+  it('leaves out the same hidden parts in the multi-line text', () => {
+    expect(extractMultilineTextFromHtml('<p>a</p><style>.c{}</style><p>b<script>x()</script></p>')).toBe('a\nb');
   });
 
   it('stays linear on many unclosed angle brackets', () => {

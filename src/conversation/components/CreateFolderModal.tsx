@@ -10,7 +10,7 @@ import { SmallBoldText, TextFontStyle, TextSizeStyle } from '~/ui/typography';
 import { postFolderAction, reloadFoldersAction } from '../actions/folderActions';
 import type { MailDispatch } from '../actions/thunk';
 import { DialogButtonCancel, DialogButtonOk } from './DialogButtons';
-import { showMailErrorToast, showMailToast } from './mailToasts';
+import { showMailFailureToast, showMailToast } from './mailToasts';
 
 export interface CreateFolderModalProps {
   show: boolean;
@@ -36,18 +36,28 @@ const styles = StyleSheet.create({
 export function CreateFolderModal({ show, onClose }: CreateFolderModalProps) {
   const dispatch = useDispatch<MailDispatch>();
   const [name, setName] = React.useState('');
+  // From the press (or Enter) until the answer: the creation is asked once.
+  const [busy, setBusy] = React.useState(false);
+  const creating = React.useRef(false);
 
   const confirm = async () => {
+    if (!name || creating.current) return;
+    creating.current = true;
+    setBusy(true);
     try {
       await dispatch(postFolderAction(name));
       void dispatch(reloadFoldersAction());
       onClose();
       showMailToast('conversation.createDirectoryConfirm');
+      setName('');
     } catch (error) {
+      // The name stays for the next opening: what was typed is not lost with a failure.
       onClose();
-      showMailErrorToast((error as Error)?.message === DUPLICATE_FOLDER ? 'conversation.createDirectoryError.folderExists' : 'common.error.text');
+      showMailFailureToast(error, (error as Error)?.message === DUPLICATE_FOLDER ? 'conversation.createDirectoryError.folderExists' : undefined);
+    } finally {
+      creating.current = false;
+      setBusy(false);
     }
-    setName('');
   };
 
   return (
@@ -61,6 +71,8 @@ export function CreateFolderModal({ show, onClose }: CreateFolderModalProps) {
             autoFocus
             value={name}
             onChangeText={setName}
+            onSubmitEditing={() => void confirm()}
+            returnKeyType="done"
             placeholder={I18n.get('conversation.directoryName')}
             style={styles.input}
             testID="create-folder-name"
@@ -68,7 +80,7 @@ export function CreateFolderModal({ show, onClose }: CreateFolderModalProps) {
         </modalParts.ModalContentBlock>
         <modalParts.ModalContentBlock style={styles.buttons}>
           <DialogButtonCancel onPress={onClose} />
-          <DialogButtonOk label={I18n.get('conversation.create')} disabled={!name} onPress={confirm} />
+          <DialogButtonOk label={I18n.get('conversation.create')} disabled={!name || busy} onPress={() => void confirm()} />
         </modalParts.ModalContentBlock>
       </modalParts.ModalContent>
     </modalParts.ModalBox>

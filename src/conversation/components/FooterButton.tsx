@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
 /** A footer action of the reading screen: its icon above its caption. */
 export function FooterButton({ icon, text, onPress, testID }: FooterButtonProps) {
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableOpacity style={styles.button} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={text}>
       <Icon name={icon} size={24} color={theme.ui.text.light} />
       <CaptionText style={styles.text}>{text}</CaptionText>
     </TouchableOpacity>

@@ -38,7 +38,11 @@ export function HeaderMail({ mailInfos, currentFolder, getColor }: HeaderMailPro
   const count = to.length + people.cc.length + people.cci.length - 1;
   const sender = people.from;
   return (
-    <TouchableWithoutFeedback onPress={() => setExpanded(value => !value)} testID="mail-header">
+    <TouchableWithoutFeedback
+      onPress={() => setExpanded(value => !value)}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      testID="mail-header">
       <View>
         <ListItem
           leftElement={<GridAvatars users={[sender?.[0] ? { id: sender[0], isGroup: sender[2] } : NO_AVATAR]} />}

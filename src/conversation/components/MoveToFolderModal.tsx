@@ -2,11 +2,12 @@ import * as React from 'react';
 import { useSelector } from 'react-redux';
 
 import { getInitMailListState } from '../state/initMailList';
-import { showMailErrorToast } from './mailToasts';
 import { MoveToFolderModalView } from './MoveToFolderModalView';
+import { showMailFailureToast } from './mailToasts';
+import type { OperationOutcome } from './writeOutcome';
 
-/** An operation of the host: resolves with a true value once done, with nothing when it failed. */
-export type MailOperation<Args extends unknown[]> = (...args: Args) => Promise<unknown>;
+/** An operation of the host: resolves with its outcome, never failing. */
+export type MailOperation<Args extends unknown[]> = (...args: Args) => Promise<OperationOutcome>;
 
 export interface MoveToFolderModalProps {
   currentFolder?: string;
@@ -28,22 +29,29 @@ export function MoveToFolderModal(props: MoveToFolderModalProps) {
   const { currentFolder, mail, show, closeModal } = props;
   const folders = useSelector(getInitMailListState).data?.folders;
   const [selectedFolder, setSelectedFolder] = React.useState('');
+  // One confirmation, one operation, even when the button is pressed again while the dialog closes.
+  const confirming = React.useRef(false);
 
   const confirm = async () => {
     const destination = selectedFolder;
     setSelectedFolder('');
     closeModal();
-    if (!destination || !mail) return;
+    if (!destination || !mail || confirming.current) return;
+    confirming.current = true;
     const ids = [mail.id];
     const restoring = currentFolder === 'trash';
-    const done =
-      destination === 'inbox'
-        ? await (restoring ? props.restoreToInbox(ids) : props.moveToInbox(ids))
-        : await (restoring ? props.restoreToFolder(ids, destination) : props.moveToFolder(ids, destination));
-    if (done) props.successCallback();
-    else {
-      showMailErrorToast();
-      props.failureCallback?.();
+    try {
+      const outcome =
+        destination === 'inbox'
+          ? await (restoring ? props.restoreToInbox(ids) : props.moveToInbox(ids))
+          : await (restoring ? props.restoreToFolder(ids, destination) : props.moveToFolder(ids, destination));
+      if (outcome.done) props.successCallback();
+      else {
+        showMailFailureToast(outcome.error);
+        props.failureCallback?.();
+      }
+    } finally {
+      confirming.current = false;
     }
   };
 

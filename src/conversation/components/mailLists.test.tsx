@@ -1,18 +1,28 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import * as React from 'react';
+import { TouchableOpacity } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import Connection from '~/core/connection';
 import { I18n } from '~/localisation';
 import { renderWithProviders } from '~/testing/render';
 
 import { getMailPeople, type MailPeopleRecord } from '../mailPeople';
 import { conversationReducer } from '../reducer';
 import type { MailFolder } from '../state/initMailList';
+import type { MailSummary } from '../state/mailList';
+import { jsonResponse, signInMailPlatform } from '../testing/mailPlatform.fixture';
+import { CreateFolderModal } from './CreateFolderModal';
+import { MailListItem } from './MailListItem';
 import { Drawer } from './Drawer';
 import { buildDrawerItems, drawerLabel } from './drawerItems';
 import { MoveToFolderModal } from './MoveToFolderModal';
+import type { OperationOutcome } from './writeOutcome';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
+jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 
 const folder = (id: string, folderName: string, depth = 1, unread = 0): MailFolder => ({
   id,
@@ -45,6 +55,17 @@ describe('getMailPeople', () => {
   });
 });
 
+describe('MailListItem', () => {
+  it('opens on a touch whose press-in shows after 50 ms, so that a scroll starting on it does not flash it', () => {
+    const open = jest.fn();
+    const row = { id: 'm1', date: dayjs(), subject: 'S', from: 'u1', to: ['me'], displayNames: [['u1', 'Léa', false]], unread: true } as unknown as MailSummary;
+    renderWithProviders(<MailListItem mailInfos={row} mailboxKey="inbox" renderMailContent={open} />);
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.delayPressIn).toBe(50);
+    fireEvent.press(screen.getByTestId('mail-row-m1'), { nativeEvent: { pageX: 0 } });
+    expect(open).toHaveBeenCalledWith(row);
+  });
+});
+
 describe('drawer items', () => {
   it('labels boxes in capitals with their counts, indents folders and leaves the placeholder out', () => {
     const placeholderOnly = buildDrawerItems([folder('', '', 0)], { INBOX: 0, DRAFT: 2 });
@@ -57,6 +78,12 @@ describe('drawer items', () => {
 
 describe('Drawer', () => {
   const items = buildDrawerItems([folder('42', 'Réunions')], { INBOX: 3 });
+  // The backdrop fades in and out on timers.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('shows the box, opens on a touch, reports a choice and closes', () => {
     const selectItem = jest.fn();
@@ -84,7 +111,7 @@ describe('Drawer', () => {
 
 describe('MoveToFolderModal', () => {
   const folders = [folder('', ''), folder('a', 'Sorties'), folder('b', 'Réunions')];
-  const done = () => jest.fn(async (..._args: unknown[]): Promise<true | undefined> => true);
+  const done = () => jest.fn(async (..._args: unknown[]): Promise<OperationOutcome> => ({ done: true }));
   const operations = () => ({ moveToInbox: done(), moveToFolder: done(), restoreToInbox: done(), restoreToFolder: done() });
   const renderModal = (currentFolder: string | undefined, ops = operations(), list = folders) => {
     const props = { currentFolder, mail: { id: 'm1' }, show: true, closeModal: jest.fn(), successCallback: jest.fn(), failureCallback: jest.fn(), ...ops };
@@ -134,7 +161,7 @@ describe('MoveToFolderModal', () => {
 
   it('shows the error and calls no success after a failed move', async () => {
     const ops = operations();
-    ops.moveToFolder.mockResolvedValue(undefined);
+    ops.moveToFolder.mockResolvedValue({ done: false, error: new Error('boom') });
     const props = renderModal('inbox', ops);
     fireEvent.press(screen.getByTestId('move-mail-picker-face'));
     fireEvent.press(screen.getByTestId('move-mail-picker-item-a'));
@@ -143,5 +170,49 @@ describe('MoveToFolderModal', () => {
     expect(props.successCallback).not.toHaveBeenCalled();
     expect(props.failureCallback).toHaveBeenCalled();
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: I18n.get('common.error.text') }));
+  });
+});
+
+describe('CreateFolderModal', () => {
+  const renderDialog = () => {
+    const onClose = jest.fn();
+    const view = renderWithProviders(<CreateFolderModal show onClose={onClose} />, { reducers: { conversation: conversationReducer } });
+    return { onClose, view };
+  };
+  const created = (sent: { path: string }[]) => sent.filter(r => r.path === '/conversation/folder');
+
+  beforeEach(() => jest.mocked(Toast.show).mockClear());
+
+  it('creates once from Enter, however often Enter and Create are pressed before the answer', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const { sent } = await signInMailPlatform({ 'POST /conversation/folder': () => new Promise<Response>(resolve => (answer = resolve)) as never });
+    const { onClose } = renderDialog();
+    fireEvent.changeText(screen.getByTestId('create-folder-name'), 'Parents délégués');
+    fireEvent(screen.getByTestId('create-folder-name'), 'submitEditing');
+    fireEvent(screen.getByTestId('create-folder-name'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await waitFor(() => expect(created(sent)).toHaveLength(1));
+    expect(sent[0].body).toEqual({ name: 'Parents délégués' });
+    expect(screen.getByTestId('dialog-ok')).toBeDisabled();
+    await act(async () => answer(jsonResponse({ id: 'f9' })));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: I18n.get('conversation.createDirectoryConfirm') }));
+    expect(created(sent)).toHaveLength(1);
+    expect(screen.getByTestId('create-folder-name')).toHaveProp('value', '');
+  });
+
+  it.each([
+    ['a name in use', () => jsonResponse({ error: 'conversation.error.duplicate.folder' }, 400), 'conversation.createDirectoryError.folderExists'],
+    ['offline', 'offline', 'common-disconnected'],
+    ['any other refusal', () => jsonResponse({ error: 'boom' }, 500), 'common.error.text'],
+  ] as const)('closes on %s with its toast, keeping the name for the next opening', async (_name, answer, text) => {
+    await signInMailPlatform(answer === 'offline' ? {} : { 'POST /conversation/folder': answer() });
+    if (answer === 'offline') Connection.isOnline = false;
+    const { onClose } = renderDialog();
+    fireEvent.changeText(screen.getByTestId('create-folder-name'), 'Sorties');
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: I18n.get(text) })));
+    expect(onClose).toHaveBeenCalled();
+    expect(screen.getByTestId('create-folder-name')).toHaveProp('value', 'Sorties');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as React from 'react';
 import Toast from 'react-native-toast-message';
@@ -31,12 +31,15 @@ const mail = (fields: Partial<MailContent>): MailContent =>
 
 describe('HeaderMail', () => {
   const noColor = jest.fn(async () => 'grey');
+  // Each person's dot takes its colour once the lookup answers.
+  const colorsShown = () => act(async () => undefined);
   it.each([
     ['one To recipient', { to: ['u1'] }, 'Marc Petit'],
     ['three To and one Cc', { to: ['u1', 'u2', 'u3'], cc: ['s'] }, `Marc Petit${I18n.get('conversation.toMore', { count: 3 })}`],
     ['no To but two Cc', { cc: ['u1', 'u2'] }, `${I18n.get('conversation.emptyTo')}${I18n.get('conversation.toMore', { count: 2 })}`],
-  ])('collapsed, %s', (_name, fields, recipients) => {
+  ])('collapsed, %s', async (_name, fields, recipients) => {
     renderWithProviders(<HeaderMail mailInfos={mail(fields)} currentFolder="inbox" getColor={noColor} />);
+    await colorsShown();
     expect(screen.getByTestId('mail-header-to')).toHaveTextContent(`${I18n.get('conversation.toPrefix')} ${recipients}`);
   });
 
@@ -44,9 +47,10 @@ describe('HeaderMail', () => {
     ['inbox', false],
     ['sendMessages', true],
     [undefined, true],
-  ])('expanded from %s, shows the From row: %s', (currentFolder, hasFrom) => {
+  ])('expanded from %s, shows the From row: %s', async (currentFolder, hasFrom) => {
     renderWithProviders(<HeaderMail mailInfos={mail({ to: ['u1'], cci: ['u2'] })} currentFolder={currentFolder} getColor={noColor} />);
     fireEvent.press(screen.getByTestId('mail-header'));
+    await colorsShown();
     expect(screen.queryAllByTestId('mail-details-from')).toHaveLength(hasFrom ? 1 : 0);
     expect(screen.getByTestId('mail-details-bcc')).toBeTruthy();
     expect(screen.queryByTestId('mail-details-cc')).toBeNull();
@@ -116,13 +120,25 @@ describe('RenderPJs', () => {
     jest.mocked(fileTransferService.downloadFile).mockReset();
   });
 
-  it('shows the first attachment alone until the toggle shows them all', () => {
-    renderWithProviders(<RenderPJs attachments={[attachment('a', 'a.pdf'), attachment('b', 'b.png'), attachment('c', 'c.txt')]} mailId="m1" dispatch={dispatch} />);
+  it('shows the first attachment alone until the toggle shows them all, and asks to bring them into view', () => {
+    const onShowAll = jest.fn();
+    const attachments = [attachment('a', 'a.pdf'), attachment('b', 'b.png'), attachment('c', 'c.txt')];
+    renderWithProviders(<RenderPJs attachments={attachments} mailId="m1" dispatch={dispatch} onShowAll={onShowAll} />);
     expect(screen.getByTestId('mail-attachments-toggle')).toHaveTextContent('+ 2');
     expect(screen.queryByTestId('mail-attachment-b')).toBeNull();
     fireEvent.press(screen.getByTestId('mail-attachments-toggle'));
     expect(screen.getByTestId('mail-attachments-toggle')).toHaveTextContent('- 2');
     expect(screen.getByTestId('mail-attachment-c')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mail-attachments-toggle'));
+    expect(onShowAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists an attachment under the name it is saved under, each of its buttons named', () => {
+    renderWithProviders(<RenderPJs attachments={[attachment('a', '../compte-rendu.txt', 'text/plain')]} mailId="m1" dispatch={dispatch} />);
+    expect(screen.getByTestId('mail-attachment-a')).toHaveTextContent(/^\S?compte-rendu\.txt$/);
+    expect(screen.queryByText(/\.\.\//)).toBeNull();
+    expect(screen.getByRole('button', { name: 'compte-rendu.txt' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${I18n.get('download')} compte-rendu.txt` })).toBeTruthy();
   });
 
   it('downloads the attachment of its encoded path and opens it', async () => {

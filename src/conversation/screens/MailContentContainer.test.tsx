@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import Connection from '~/core/connection';
 import { I18n } from '~/localisation';
 import { renderScreen } from '~/testing/render';
 import { connectionTrackerReducer } from '~/ui/connectionBar';
@@ -37,6 +38,7 @@ const open = (params: object) =>
     params: { mailId: 'm1', ...params },
     otherRoutes: { 'conversation/new': Compose },
     reducers: { conversation: conversationReducer, connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer },
+    preloadedState: { connectionTracker: { connected: Connection.isOnline, loading: false, visible: false } },
   });
 
 describe('MailContentContainer', () => {
@@ -66,11 +68,43 @@ describe('MailContentContainer', () => {
     expect(screen.getByTestId('mail-subject')).toBeTruthy();
   });
 
-  it('shows the error page, without menu and footer, for a mail that cannot be read', async () => {
-    await signInMailPlatform({ 'GET /conversation/message/m1': jsonResponse({ error: 'not.found' }) });
+  it.each([
+    ['gone (404)', () => jsonResponse({ error: 'not.found' }, 404), 'common.error.content.text'],
+    ['no longer readable (403)', () => jsonResponse({ error: 'forbidden' }, 403), 'common.error.content.text'],
+    ['refused by a failing server (500)', () => jsonResponse({ error: 'boom' }, 500), 'common.error.connection.title'],
+    ['not stored for offline reading', 'offline', 'common.error.connection.title'],
+  ] as const)('shows a mail %s with the page its failure calls for, without menu and footer', async (_name, answer, text) => {
+    await signInMailPlatform(answer === 'offline' ? {} : { 'GET /conversation/message/m1': answer() });
+    if (answer === 'offline') Connection.isOnline = false;
     open({});
-    expect(await screen.findByText(I18n.get('common.error.content.text'))).toBeTruthy();
+    expect(await screen.findByText(I18n.get(text))).toBeTruthy();
     expect(screen.queryByTestId('mail-menu')).toBeNull();
     expect(screen.queryByTestId('mail-reply')).toBeNull();
+  });
+
+  it('keeps the menu open on an entry, runs its write once however often pressed, and says offline when offline', async () => {
+    let answerTrash: (answer: Response) => void = () => undefined;
+    const { sent } = await signInMailPlatform({
+      'GET /conversation/message/m1': jsonResponse(MAIL),
+      'PUT /conversation/trash': () => new Promise<Response>(resolve => (answerTrash = resolve)) as never,
+    });
+    open({ currentFolder: 'inbox' });
+    fireEvent.press(await screen.findByTestId('mail-menu'));
+    fireEvent.press(screen.getByText(I18n.get('conversation.delete')));
+    fireEvent.press(screen.getByText(I18n.get('conversation.delete')));
+    await waitFor(() => expect(sent.filter(r => r.path === '/conversation/trash')).toHaveLength(1));
+    expect(screen.getByText(I18n.get('conversation.delete'))).toBeTruthy();
+    await act(async () => answerTrash(jsonResponse({ error: 'boom' }, 500)));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: I18n.get('common.error.text') })));
+
+    fireEvent.press(screen.getByText(I18n.get('conversation.move')));
+    expect(await screen.findByText(I18n.get('conversation.moveTo'))).toBeTruthy();
+    expect(screen.getByText(I18n.get('conversation.markUnread'))).toBeTruthy();
+
+    Connection.isOnline = false;
+    fireEvent.press(screen.getByText(I18n.get('conversation.markUnread')));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: I18n.get('common-disconnected') })));
+    expect(sent.filter(r => r.path === '/conversation/toggleUnread')).toHaveLength(0);
+    expect(screen.getByTestId('mail-subject')).toBeTruthy();
   });
 });

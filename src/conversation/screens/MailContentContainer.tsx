@@ -1,11 +1,11 @@
 import * as React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HtmlContentView } from '~/content/html';
 import { Trackers, withViewTracking } from '~/core/trackers';
 import { I18n } from '~/localisation';
-import { EmptyContentScreen, Loading } from '~/ui/loading';
+import { EmptyContentScreen, Loading, LoadFailedScreen } from '~/ui/loading';
 import { ActionsMenu, type ActionsMenuItem } from '~/ui/modals';
 import { HeaderAction, PageView } from '~/ui/page';
 import { UI_SIZES } from '~/ui/sizes';
@@ -18,8 +18,8 @@ import { clearMailContentAction, fetchMailContentAction } from '../actions/mailC
 import type { MailDispatch } from '../actions/thunk';
 import { FooterButton } from '../components/FooterButton';
 import { HeaderMail } from '../components/HeaderMail';
-import { showMailErrorToast, showMailToast } from '../components/mailToasts';
-import { MoveToFolderModal } from '../components/MoveToFolderModal';
+import { showMailFailureToast, showMailToast } from '../components/mailToasts';
+import { type MailOperation, MoveToFolderModal } from '../components/MoveToFolderModal';
 import { createUserColorCache } from '../components/profileColors';
 import { RenderPJs } from '../components/RenderPJs';
 import { DraftType } from '../draftType';
@@ -28,6 +28,7 @@ import { getMailContentState, type MailContent } from '../state/mailContent';
 import { deletedToast, deleteSteps, footerTrackName, type MailMenuEntry, menuEntries } from './mailMenu';
 import { useMailOperations } from './mailOperations';
 import { mailRoutes } from './mailRoutes';
+import { useWritesUnderWay } from './useWritesUnderWay';
 
 export interface MailContentParams {
   mailId: string;
@@ -65,6 +66,8 @@ const MENU_TEXTS: Record<MailMenuEntry, [text: string, icon: string]> = {
   delete: ['conversation.delete', 'delete'],
 };
 
+const MAIL_WRITE = 'mail';
+
 const isMail = (data: unknown): data is MailContent => !!data && !Array.isArray(data) && !!(data as MailContent).id;
 
 /** One mail: header, subject, body and attachments, its menu and the reply and forward footer. */
@@ -81,6 +84,12 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
   const [showHeaderSubject, setShowHeaderSubject] = React.useState(false);
   const [htmlError, setHtmlError] = React.useState(false);
   const [getColor] = React.useState(() => createUserColorCache());
+  // The attachments open under the body: once drawn, the page scrolls to them.
+  const scroll = React.useRef<ScrollView>(null);
+  const revealAttachments = React.useRef(false);
+  // The menu stays open while its entry runs: one write at a time for the mail.
+  const writes = useWritesUnderWay();
+  const busy = writes.isBusy(MAIL_WRITE);
   // The toasts of this screen (a saved attachment) stand above the reply footer.
   const onFooterLayout = useBottomBarLayout();
 
@@ -96,36 +105,44 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
   // The list under this screen reloads once it is shown again.
   const goBack = () => navigation.goBack();
 
-  const runDelete = async () => {
-    if (!mail) return;
-    const steps = deleteSteps(currentFolder, isTrashed);
-    for (const step of steps) {
-      const done = await (step === 'trash' ? operations.trashMails([mail.id]) : operations.deleteMails([mail.id]));
-      // A draft whose trash failed is not deleted either.
-      if (!done) return showMailErrorToast();
-    }
-    goBack();
-    showMailToast(deletedToast(steps));
-  };
+  const runDelete = (shown: MailContent) =>
+    writes.run(MAIL_WRITE, async () => {
+      const steps = deleteSteps(currentFolder, isTrashed);
+      for (const step of steps) {
+        const outcome = await (step === 'trash' ? operations.trashMails([shown.id]) : operations.deleteMails([shown.id]));
+        // A draft whose trash failed is not deleted either.
+        if (!outcome.done) return showMailFailureToast(outcome.error);
+      }
+      goBack();
+      showMailToast(deletedToast(steps));
+    });
 
-  const markUnread = async () => {
-    if (!mail) return;
-    if (await operations.toggleRead([mail.id], false)) goBack();
-    else showMailErrorToast();
-  };
+  const markUnread = (shown: MailContent) =>
+    writes.run(MAIL_WRITE, async () => {
+      const outcome = await operations.toggleRead([shown.id], false);
+      if (outcome.done) goBack();
+      else showMailFailureToast(outcome.error);
+    });
 
-  const menuActions: Record<MailMenuEntry, () => void> = {
-    markUnread: () => void markUnread(),
+  // The dialog's move or restore is the mail's write too.
+  const mailWrite =
+    <Args extends unknown[]>(operation: MailOperation<Args>): MailOperation<Args> =>
+    async (...args) =>
+      (await writes.run(MAIL_WRITE, () => operation(...args))) ?? { done: false, error: undefined };
+
+  const menuActions: Record<MailMenuEntry, (shown: MailContent) => void> = {
+    markUnread: shown => void markUnread(shown),
     move: () => setShowModal(true),
     restore: () => setShowModal(true),
-    delete: () => void runDelete(),
+    delete: shown => void runDelete(shown),
   };
+  // Choosing an entry leaves the menu as it is: only its button and a touch beside it open or close it.
   const menu: ActionsMenuItem[] = menuEntries(currentFolder).map(entry => ({
     text: I18n.get(MENU_TEXTS[entry][0]),
     icon: MENU_TEXTS[entry][1],
+    disabled: busy,
     onPress: () => {
-      setShowMenu(false);
-      menuActions[entry]();
+      if (mail) menuActions[entry](mail);
     },
   }));
 
@@ -145,7 +162,14 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
 
   const renderMail = (shown: MailContent) => (
     <>
-      <ViewportScrollView style={styles.scroll}>
+      <ViewportScrollView
+        ref={scroll}
+        style={styles.scroll}
+        onContentSizeChange={() => {
+          if (!revealAttachments.current) return;
+          revealAttachments.current = false;
+          scroll.current?.scrollToEnd({ animated: true });
+        }}>
         <HeaderMail mailInfos={shown} currentFolder={currentFolder} getColor={getColor} />
         <ViewportAware
           style={styles.subject}
@@ -157,7 +181,16 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
           <View style={styles.content}>
             <HtmlContentView key={shown.id} html={shown.body} opts={{ selectable: true }} onHtmlError={() => setHtmlError(true)} />
             <View style={styles.spacer} />
-            {shown.attachments?.length ? <RenderPJs attachments={shown.attachments} mailId={shown.id} dispatch={dispatch} /> : null}
+            {shown.attachments?.length ? (
+              <RenderPJs
+                attachments={shown.attachments}
+                mailId={shown.id}
+                dispatch={dispatch}
+                onShowAll={() => {
+                  revealAttachments.current = true;
+                }}
+              />
+            ) : null}
           </View>
         ) : null}
       </ViewportScrollView>
@@ -181,9 +214,17 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
       navBarWithBack={{
         title: showHeaderSubject && mail ? mail.subject : '',
         right:
-          !loading && !failed ? <HeaderAction iconName="more_vert" iconSize={24} onPress={() => setShowMenu(value => !value)} testID="mail-menu" /> : undefined,
+          !loading && !failed ? (
+            <HeaderAction
+              iconName="more_vert"
+              iconSize={24}
+              onPress={() => setShowMenu(value => !value)}
+              accessibilityLabel={I18n.get('conversation.mailMenu')}
+              testID="mail-menu"
+            />
+          ) : undefined,
       }}>
-      {failed ? <EmptyContentScreen /> : loading || !mail ? <Loading /> : renderMail(mail)}
+      {error ? <LoadFailedScreen error={error} /> : htmlError ? <EmptyContentScreen /> : loading || !mail ? <Loading /> : renderMail(mail)}
       <ActionsMenu show={showMenu && !failed && !loading} data={menu} onClickOutside={() => setShowMenu(value => !value)} />
       <MoveToFolderModal
         currentFolder={currentFolder}
@@ -191,10 +232,10 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
         show={showModal}
         closeModal={() => setShowModal(false)}
         successCallback={onMoved}
-        moveToFolder={operations.moveToFolder}
-        moveToInbox={operations.moveToInbox}
-        restoreToFolder={operations.restoreToFolder}
-        restoreToInbox={operations.restoreToInbox}
+        moveToFolder={mailWrite(operations.moveToFolder)}
+        moveToInbox={mailWrite(operations.moveToInbox)}
+        restoreToFolder={mailWrite(operations.restoreToFolder)}
+        restoreToInbox={mailWrite(operations.restoreToInbox)}
       />
     </PageView>
   );

@@ -13,8 +13,9 @@ import { CreateFolderModal } from '../components/CreateFolderModal';
 import { Drawer, DRAWER_FACE_HEIGHT } from '../components/Drawer';
 import { buildDrawerItems, CREATE_DIRECTORY } from '../components/drawerItems';
 import { MailListItem } from '../components/MailListItem';
-import { showMailErrorToast, showMailToast } from '../components/mailToasts';
+import { showMailFailureToast, showMailToast } from '../components/mailToasts';
 import { MoveToFolderModal } from '../components/MoveToFolderModal';
+import type { OperationOutcome } from '../components/writeOutcome';
 import { DraftType } from '../draftType';
 import { conversationModuleConfig } from '../moduleConfig';
 import type { MailboxCounts } from '../state/countList';
@@ -26,6 +27,7 @@ import { canAskNextPage, type MailPages, type MailRow, type PageLoad, receivePag
 import { mailRoutes } from './mailRoutes';
 import { emptyScreenOf, failedScreen } from './mailListEmpty';
 import { userDragProps } from './userDrag';
+import { useWritesUnderWay } from './useWritesUnderWay';
 
 export interface MailListProps extends MailListOperations {
   navigation: any;
@@ -35,6 +37,8 @@ export interface MailListProps extends MailListOperations {
   folders?: MailFolder[];
   mailboxesCount: MailboxCounts;
   fetchRequested: boolean;
+  /** A load of the mail list is under way. */
+  isFetching: boolean;
   isTrashed: boolean;
   fetchMails: (page?: number) => Promise<PageLoad>;
   fetchCompleted: () => void;
@@ -51,7 +55,7 @@ const styles = StyleSheet.create({
 
 /** The mails of one box or folder, page after page, with the drawer, swipes and dialogs. */
 export function MailList(props: MailListProps) {
-  const { navigation, mailboxKey, lastLoad, fetchMails, fetchCompleted, fetchInit, isTrashed } = props;
+  const { navigation, mailboxKey, lastLoad, fetchMails, fetchCompleted, fetchInit, isTrashed, isFetching } = props;
   const [pagesState, setPages] = React.useState<MailPages>(() => startPages(mailboxKey));
   // Rows are always the shown box's: another box starts from nothing.
   const pages = pagesState.box === mailboxKey ? pagesState : startPages(mailboxKey);
@@ -61,7 +65,11 @@ export function MailList(props: MailListProps) {
   const [selectedMail, setSelectedMail] = React.useState<MailSummary>();
   const [showFolderCreationModal, setShowFolderCreationModal] = React.useState(false);
   const nextPageCallable = React.useRef(false);
+  // Set from the ask of a next page until it is answered: the store tells a load only once drawn again.
+  const askingPage = React.useRef(false);
   const takenSeq = React.useRef(0);
+  // The rows whose write waits for its answer, by mail id.
+  const writes = useWritesUnderWay();
 
   React.useEffect(() => {
     if (!lastLoad || lastLoad.seq === takenSeq.current) return;
@@ -88,7 +96,12 @@ export function MailList(props: MailListProps) {
     nextPageCallable.current = false;
     if (!canAskNextPage(pages)) return;
     setIsChangingPage(true);
-    void fetchMails(pages.indexPage + 1);
+    // While a load is under way nothing more is asked; the footer goes once it has ended.
+    if (isFetching || askingPage.current) return;
+    askingPage.current = true;
+    void fetchMails(pages.indexPage + 1).finally(() => {
+      askingPage.current = false;
+    });
   };
 
   // The list reloads when it is shown again (its container follows the focus): the screens it opens call nothing back.
@@ -100,22 +113,32 @@ export function MailList(props: MailListProps) {
     [navigation, mailboxKey, isTrashed],
   );
 
-  const deleteMail = async (mail: MailSummary, rowMap: SwipeRowMap) => {
+  const deleteMail = (mail: MailSummary, rowMap: SwipeRowMap) => {
     rowMap[mail.id]?.closeRow();
     const operation = mailboxKey === 'trash' ? props.deleteMails : mailboxKey === 'drafts' ? props.deleteDrafts : props.trashMails;
-    const done = await operation([mail.id]);
-    await reloadAll();
-    if (!done) showMailErrorToast();
-    else showMailToast(mailboxKey === 'trash' || mailboxKey === 'drafts' ? 'conversation.messageDeleted' : 'conversation.messageTrashed');
+    return writes.run(mail.id, async () => {
+      const outcome = await operation([mail.id]);
+      await reloadAll();
+      if (!outcome.done) showMailFailureToast(outcome.error);
+      else showMailToast(mailboxKey === 'trash' || mailboxKey === 'drafts' ? 'conversation.messageDeleted' : 'conversation.messageTrashed');
+    });
   };
 
-  const toggleRead = async (mail: MailSummary, rowMap: SwipeRowMap) => {
+  const toggleRead = (mail: MailSummary, rowMap: SwipeRowMap) => {
     rowMap[mail.id]?.closeRow();
-    const done = await props.toggleRead([mail.id], mail.unread);
-    void refresh();
-    void fetchInit();
-    if (!done) showMailErrorToast();
+    return writes.run(mail.id, async () => {
+      const outcome = await props.toggleRead([mail.id], mail.unread);
+      void refresh();
+      void fetchInit();
+      if (!outcome.done) showMailFailureToast(outcome.error);
+    });
   };
+
+  // The dialog's move or restore is the row's write.
+  const rowWrite =
+    <Args extends unknown[]>(operation: (...args: Args) => Promise<OperationOutcome>) =>
+    async (...args: Args): Promise<OperationOutcome> =>
+      (await writes.run(selectedMail?.id ?? '', () => operation(...args))) ?? { done: false, error: undefined };
 
   const openRestore = (mail: MailSummary, rowMap: SwipeRowMap) => {
     rowMap[mail.id]?.closeRow();
@@ -129,7 +152,9 @@ export function MailList(props: MailListProps) {
   };
 
   const swipeActions = ({ item }: ListRenderItemInfo<MailRow>): ItemSwipeActions => {
+    const disabled = writes.isBusy(item.id);
     const remove = {
+      disabled,
       action: (rowMap: SwipeRowMap) => deleteMail(item, rowMap),
       actionText: I18n.get('conversation.delete'),
       actionIcon: 'ui-trash',
@@ -140,6 +165,7 @@ export function MailList(props: MailListProps) {
       return {
         left: [
           {
+            disabled,
             action: (rowMap: SwipeRowMap) => openRestore(item, rowMap),
             actionText: I18n.get('conversation.restore'),
             actionIcon: 'ui-unarchive',
@@ -153,6 +179,7 @@ export function MailList(props: MailListProps) {
     return {
       left: [
         {
+          disabled,
           action: (rowMap: SwipeRowMap) => toggleRead(item, rowMap),
           actionText: I18n.get(item.unread ? 'conversation.markRead' : 'conversation.markUnread'),
           actionIcon: item.unread ? 'ui-eye' : 'ui-eyeSlash',
@@ -195,13 +222,15 @@ export function MailList(props: MailListProps) {
       navigation={navigation}
       navBar={{ title: I18n.get('conversation.appName'), right: <HeaderAction iconName="new_message" onPress={newMail} testID="mail-new" /> }}>
       <View style={styles.content}>
-        {!pages.received && !isRefreshing ? (
+        {(!pages.received || isFetching) && !isRefreshing && !isChangingPage ? (
           <Loading />
         ) : (
           <SwipeableList<MailRow>
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={pages.rows}
+            // Rows draw again when one of their writes starts or ends.
+            extraData={writes.version}
             keyExtractor={row => row.key}
             renderItem={renderItem}
             itemSwipeActionProps={swipeActions}
@@ -228,10 +257,10 @@ export function MailList(props: MailListProps) {
         closeModal={() => setShowModal(false)}
         successCallback={onMoved}
         failureCallback={() => void reloadAll()}
-        moveToFolder={props.moveToFolder}
-        moveToInbox={props.moveToInbox}
-        restoreToFolder={props.restoreToFolder}
-        restoreToInbox={props.restoreToInbox}
+        moveToFolder={rowWrite(props.moveToFolder)}
+        moveToInbox={rowWrite(props.moveToInbox)}
+        restoreToFolder={rowWrite(props.restoreToFolder)}
+        restoreToInbox={rowWrite(props.restoreToInbox)}
       />
     </PageView>
   );

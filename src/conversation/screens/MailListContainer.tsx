@@ -10,7 +10,7 @@ import type { MailDispatch } from '../actions/thunk';
 import { conversationModuleConfig } from '../moduleConfig';
 import { getCountListState } from '../state/countList';
 import { getInitMailListState } from '../state/initMailList';
-import type { MailboxKey } from '../state/mailList';
+import { getMailListState, type MailboxKey } from '../state/mailList';
 import { MailList } from './MailList';
 import type { PageLoad } from './mailPages';
 import { type MailListParams, trackedBoxName } from './mailRoutes';
@@ -32,6 +32,7 @@ export function MailListContainer({ navigation, route }: MailListContainerProps)
   const key: MailboxKey = params.key ?? 'inbox';
   const folders = useSelector(getInitMailListState).data?.folders;
   const mailboxesCount = useSelector(getCountListState).data;
+  const isFetching = useSelector(getMailListState).isFetching;
   const operations = useMailListOperations();
 
   const paramsRef = React.useRef(params);
@@ -43,7 +44,7 @@ export function MailListContainer({ navigation, route }: MailListContainerProps)
   const [fetchRequested, setFetchRequested] = React.useState(false);
 
   const fetchMails = React.useCallback(
-    async (page = 0): Promise<PageLoad> => {
+    async (page = 0, merge = false): Promise<PageLoad> => {
       const { key: box = 'inbox', folderName, folderId } = paramsRef.current;
       const pending = pendingFirstPages.current;
       setFetchRequested(true);
@@ -54,7 +55,7 @@ export function MailListContainer({ navigation, route }: MailListContainerProps)
         if (left) pending.set(box, left);
         else pending.delete(box);
       }
-      const load: PageLoad = { box, page, mails };
+      const load: PageLoad = { box, page, mails, ...(merge ? { merge } : {}) };
       seq.current += 1;
       setLastLoad({ ...load, seq: seq.current });
       return load;
@@ -64,9 +65,12 @@ export function MailListContainer({ navigation, route }: MailListContainerProps)
   const fetchCompleted = React.useCallback(() => setFetchRequested(false), []);
   const fetchInit = React.useCallback(() => dispatch(reloadFoldersAction()), [dispatch]);
 
-  const firstPageUnlessPending = React.useCallback(() => {
-    if (!pendingFirstPages.current.has(paramsRef.current.key ?? 'inbox')) void fetchMails(0);
-  }, [fetchMails]);
+  const firstPageUnlessPending = React.useCallback(
+    (merge = false) => {
+      if (!pendingFirstPages.current.has(paramsRef.current.key ?? 'inbox')) void fetchMails(0, merge);
+    },
+    [fetchMails],
+  );
 
   React.useEffect(() => {
     void fetchInit();
@@ -82,14 +86,18 @@ export function MailListContainer({ navigation, route }: MailListContainerProps)
     firstPageUnlessPending();
   }, [key, firstPageUnlessPending]);
 
+  // Back from a mail or compose screen, which may have changed the box, the list starts again; back
+  // from another tab, the first page joins the pages shown.
   const wasFocused = React.useRef(isFocused);
+  const leftForScreenAbove = React.useRef(false);
   React.useEffect(() => {
     const regained = isFocused && !wasFocused.current;
+    if (wasFocused.current && !isFocused) leftForScreenAbove.current = (navigation.getState?.()?.index ?? 0) > 0;
     wasFocused.current = isFocused;
     if (!regained) return;
-    firstPageUnlessPending();
+    firstPageUnlessPending(!leftForScreenAbove.current);
     void fetchInit();
-  }, [isFocused, firstPageUnlessPending, fetchInit]);
+  }, [isFocused, navigation, firstPageUnlessPending, fetchInit]);
 
   return (
     <MailList
@@ -100,6 +108,7 @@ export function MailListContainer({ navigation, route }: MailListContainerProps)
       folders={folders}
       mailboxesCount={mailboxesCount}
       fetchRequested={fetchRequested}
+      isFetching={isFetching}
       isTrashed={key === 'trash'}
       fetchMails={fetchMails}
       fetchCompleted={fetchCompleted}

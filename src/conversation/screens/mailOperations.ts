@@ -5,19 +5,28 @@ import { tryAction } from '~/core/trackers';
 
 import * as mailActions from '../actions/mailActions';
 import type { MailDispatch } from '../actions/thunk';
+import type { OperationOutcome } from '../components/writeOutcome';
 import { conversationModuleConfig } from '../moduleConfig';
 
 type Creator<Args extends unknown[]> = (...args: Args) => ReturnType<typeof mailActions.trashMailsAction>;
 type Tracked<Args extends unknown[]> = [creator: Creator<Args>, action: string, name: (...args: Args) => string];
 
-/** Binds operations through `tryAction`: each resolves with true when done, with nothing when it failed. */
+/** Binds operations through `tryAction`: each is tracked and resolves with its outcome, never failing. */
 function useTrackedOperations<Table extends Record<string, Tracked<any>>>(table: Table) {
   const dispatch = useDispatch<MailDispatch>();
   return React.useMemo(() => {
-    const bound = {} as { [Key in keyof Table]: (...args: Parameters<Table[Key][0]>) => Promise<true | undefined> };
+    const bound = {} as { [Key in keyof Table]: (...args: Parameters<Table[Key][0]>) => Promise<OperationOutcome> };
     for (const key of Object.keys(table) as (keyof Table)[]) {
       const [creator, action, name] = table[key];
-      bound[key] = (...args) => dispatch(tryAction(creator, (...a: unknown[]) => [conversationModuleConfig, action, name(...a)])(...args));
+      const tracked = tryAction(creator, (...a: unknown[]) => [conversationModuleConfig, action, name(...a)], true);
+      bound[key] = async (...args) => {
+        try {
+          await dispatch(tracked(...args));
+          return { done: true };
+        } catch (error) {
+          return { done: false, error };
+        }
+      };
     }
     return bound;
     // The tables are fixed at load.

@@ -75,14 +75,47 @@ describe('page rules', () => {
     expect(state.failed).toBe(failed);
   });
 
-  it('ends paging at an empty page until the next first page', () => {
-    const ended = run([
+  it('pages on past an empty page, and from an empty box; not from a failed first page', () => {
+    const past = run([
       { box: 'inbox', page: 0, mails: mails('a') },
       { box: 'inbox', page: 1, mails: [] },
     ]);
-    expect(canAskNextPage(ended)).toBe(false);
-    expect(canAskNextPage(receivePage(ended, { box: 'inbox', page: 0, mails: mails('a') }))).toBe(true);
+    expect([past.indexPage, canAskNextPage(past)]).toEqual([1, true]);
+    expect(ids(receivePage(past, { box: 'inbox', page: 2, mails: mails('b') }))).toEqual(['a', 'b']);
+    expect(canAskNextPage(run([{ box: 'inbox', page: 0, mails: [] }]))).toBe(true);
     expect(canAskNextPage(run([{ box: 'inbox', page: 0 }]))).toBe(false);
+  });
+
+  it.each<[string, PageLoad[], string[], number]>([
+    [
+      'after later pages: new mail first, the pages shown kept, each mail once',
+      [
+        { box: 'inbox', page: 0, mails: mails('a', 'b') },
+        { box: 'inbox', page: 1, mails: mails('c') },
+        { box: 'inbox', page: 0, mails: mails('new', 'a'), merge: true },
+      ],
+      ['new', 'a', 'b', 'c'],
+      1,
+    ],
+    [
+      'after later pages, a failed one keeps the rows',
+      [{ box: 'inbox', page: 0, mails: mails('a') }, { box: 'inbox', page: 1, mails: mails('b') }, { box: 'inbox', page: 0, merge: true }],
+      ['a', 'b'],
+      1,
+    ],
+    [
+      'on the first page alone it restarts the rows',
+      [
+        { box: 'inbox', page: 0, mails: mails('a', 'b') },
+        { box: 'inbox', page: 0, mails: mails('new', 'a'), merge: true },
+      ],
+      ['new', 'a'],
+      0,
+    ],
+  ])('a first page of a list shown again, %s', (_name, loads, rows, indexPage) => {
+    const state = run(loads);
+    expect(ids(state)).toEqual(rows);
+    expect(state.indexPage).toBe(indexPage);
   });
 
   it('keeps the identity of rows already drawn', () => {

@@ -8,6 +8,8 @@ export interface PageLoad {
   box: MailboxKey;
   page: number;
   mails?: MailSummary[];
+  /** A first page asked because the list was shown again: taken in beside the pages already shown. */
+  merge?: boolean;
 }
 
 /** The rows of one box, page after page. */
@@ -19,11 +21,9 @@ export interface MailPages {
   /** A first page (or its failure) has arrived. */
   received: boolean;
   failed: boolean;
-  /** An empty page came: nothing is asked beyond it until the next first page. */
-  endReached: boolean;
 }
 
-export const startPages = (box: MailboxKey): MailPages => ({ box, rows: [], indexPage: 0, received: false, failed: false, endReached: false });
+export const startPages = (box: MailboxKey): MailPages => ({ box, rows: [], indexPage: 0, received: false, failed: false });
 
 // One table of seen ids for every merge: a merge runs to its end before another starts.
 const seen = new Set<string>();
@@ -46,17 +46,24 @@ export function mergeMailPages(pages: readonly (readonly MailRow[])[]): MailRow[
 
 const toRows = (mails: MailSummary[]): MailRow[] => mails.map(mail => ({ ...mail, key: mail.id }));
 
-/** Takes a finished load in: another box's answer and an out-of-turn page are dropped. */
+const isPagedBeyondFirst = (state: MailPages) => state.received && !state.failed && state.indexPage > 0;
+
+/**
+ * Takes a finished load in: another box's answer and an out-of-turn page are dropped. A first page
+ * restarts the rows, unless it came because the list was shown again while later pages are shown:
+ * then its mails go first (new mail stays on top) and the pages shown stay, each mail once.
+ */
 export function receivePage(state: MailPages, load: PageLoad): MailPages {
   if (load.box !== state.box) return state;
   if (load.page === 0) {
+    if (load.merge && isPagedBeyondFirst(state)) return load.mails ? { ...state, rows: mergeMailPages([toRows(load.mails), state.rows]) } : state;
     if (!load.mails) return { ...startPages(state.box), received: true, failed: true };
-    return { ...startPages(state.box), rows: mergeMailPages([toRows(load.mails)]), received: true, endReached: load.mails.length === 0 };
+    return { ...startPages(state.box), rows: mergeMailPages([toRows(load.mails)]), received: true };
   }
+  // A failed page is asked again at the next drag; an empty one counts as taken in: the list keeps no end mark.
   if (load.page !== state.indexPage + 1 || state.failed || !state.received || !load.mails) return state;
-  if (!load.mails.length) return { ...state, endReached: true };
   return { ...state, rows: mergeMailPages([state.rows, toRows(load.mails)]), indexPage: load.page };
 }
 
-/** Whether a drag to the end may ask for the next page. */
-export const canAskNextPage = (state: MailPages) => state.received && !state.failed && !state.endReached && state.rows.length > 0;
+/** Whether a drag to the end may ask for the next page: once a first page has come. */
+export const canAskNextPage = (state: MailPages) => state.received && !state.failed;

@@ -41,7 +41,9 @@ export const foldersService = {
     );
     const counts: MailboxCounts = {};
     COUNTED_BOXES.forEach((box, index) => {
-      counts[box] = answers[index]?.count;
+      // Offline without a copy there is no answer: that is a failed count, not a box without one.
+      if (answers[index] === undefined || answers[index] === null) throw new Error(`[foldersService] no answer to the ${box} count`);
+      counts[box] = answers[index].count;
     });
     return counts;
   },

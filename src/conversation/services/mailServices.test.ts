@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import Connection from '~/core/connection';
 
+import { fetchCountAction } from '../actions/folderActions';
+import { conversationReducer } from '../reducer';
+import { getCountListState } from '../state/countList';
 import { jsonResponse, signInMailPlatform, textResponse } from '../testing/mailPlatform.fixture';
 import { foldersService, initMailService } from './foldersService';
 import { mailListService } from './mailListService';
@@ -66,6 +71,21 @@ describe('folders and counts', () => {
     });
     expect(await foldersService.count()).toEqual({ INBOX: 6, DRAFT: 2 });
     expect(sent).toHaveLength(2);
+  });
+
+  it('fails a count that gets no answer, so that the counts already had stay', async () => {
+    const { answers } = await signInMailPlatform({
+      'GET /conversation/count/INBOX?unread=true': jsonResponse({ count: 6 }),
+      'GET /conversation/count/DRAFT?unread=false': jsonResponse({ count: 2 }),
+    });
+    const store = createStore(combineReducers({ conversation: conversationReducer }), applyMiddleware(thunk));
+    await store.dispatch(fetchCountAction() as never);
+    answers['GET /conversation/count/DRAFT?unread=false'] = jsonResponse(null);
+    await store.dispatch(fetchCountAction() as never);
+    expect(getCountListState(store.getState())).toMatchObject({ data: { INBOX: 6, DRAFT: 2 }, error: expect.any(Error) });
+    await AsyncStorage.clear();
+    Connection.isOnline = false;
+    await expect(foldersService.count()).rejects.toThrow('no answer');
   });
 
   it.each([

@@ -46,6 +46,8 @@ export function DEPRECATED_ConnectionTrackingBar(props: ConnectionTrackingBarPro
   const fadeAnim = React.useRef(new Animated.Value(0)).current;
   const slideAnim = React.useRef(new Animated.Value(0)).current;
   const previousVisible = React.useRef(false);
+  // While closed the strip is no part of the page: it takes no focus and no reader reads it.
+  const [open, setOpen] = React.useState(false);
   const latest = React.useRef(props);
   latest.current = props;
   const timers = React.useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -70,9 +72,11 @@ export function DEPRECATED_ConnectionTrackingBar(props: ConnectionTrackingBarPro
         ]).start();
       if (visible && !previousVisible.current) {
         previousVisible.current = true;
+        setOpen(true);
         animateTo(1, CONNECTION_BAR_HEIGHT);
       } else if (!visible && previousVisible.current && connected) {
         previousVisible.current = false;
+        setOpen(false);
         animateTo(0, 0);
       }
     }, CONNECTION_BAR_DELAY);
@@ -89,7 +93,14 @@ export function DEPRECATED_ConnectionTrackingBar(props: ConnectionTrackingBarPro
         style,
         { opacity: fadeAnim, height: slideAnim },
       ]}>
-      <CustomTouchableOpacity testID="connection-bar-strip" style={[styles.strip, { backgroundColor: look.color }]} onPress={check}>
+      <CustomTouchableOpacity
+        testID="connection-bar-strip"
+        style={[styles.strip, { backgroundColor: look.color }]}
+        onPress={check}
+        focusable={open}
+        aria-hidden={!open}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.get(look.textKey)}>
         <View style={styles.row}>
           <SmallInverseText style={styles.text}>{I18n.get(look.textKey)}</SmallInverseText>
           {look.glyph ? (

@@ -82,6 +82,9 @@ describe('the watcher and the bar', () => {
     expect(dispatched).toEqual(['CONNECTED_CONNECTION_TRACKER', 'HIDE_CONNECTION_TRACKER']);
     await wait(1000);
     expect(barStyle()).toMatchObject({ height: 0, opacity: 0 });
+    // Closed, the strip takes no focus and is hidden from readers.
+    expect(screen.queryByTestId('connection-bar-strip')).toBeNull();
+    expect(screen.getByTestId('connection-bar-strip', { includeHiddenElements: true })).toHaveProp('focusable', false);
   });
 
   it('starting offline opens the red bar, a touch checks again, the return invalidates once and closes', async () => {
@@ -90,7 +93,7 @@ describe('the watcher and the bar', () => {
     expect(dispatched).toEqual(['DISCONNECTED_CONNECTION_TRACKER', 'SHOW_CONNECTION_TRACKER']);
     await wait(200 + 500);
     expect(barStyle()).toMatchObject({ height: 40, opacity: 1 });
-    expect(screen.getByText('Not connected to the Internet')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Not connected to the Internet' })).toHaveProp('focusable', true);
 
     // A touch while still offline: orange with a spinner, then red again with the answer.
     fireEvent.press(screen.getByTestId('connection-bar-strip'));

@@ -10,6 +10,8 @@ export interface SwipeActionProps {
   actionColor?: ColorValue;
   backgroundColor?: ColorValue;
   style?: StyleProp<ViewStyle>;
+  /** A write of the row is waiting for its answer: the button takes no press. */
+  disabled?: boolean;
   testID?: string;
 }
 

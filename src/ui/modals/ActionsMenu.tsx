@@ -12,6 +12,8 @@ export interface ActionsMenuItem {
   icon: string | PictureProps;
   color?: ColorValue;
   onPress: () => void;
+  /** Its write is waiting for an answer: the entry takes no press. */
+  disabled?: boolean;
 }
 
 export interface ActionsMenuProps {
@@ -21,6 +23,7 @@ export interface ActionsMenuProps {
 }
 
 const DELETE_GLYPH = 'delete';
+const ignoreTouch = () => undefined;
 const ICON_SIZE = 22;
 
 const styles = StyleSheet.create({
@@ -48,6 +51,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: UI_SIZES.spacing.medium,
   },
   icon: { marginLeft: UI_SIZES.spacing.small },
+  disabled: { opacity: 0.5 },
 });
 
 function ItemIcon({ icon, color }: Pick<ActionsMenuItem, 'icon' | 'color'>) {
@@ -80,19 +84,27 @@ export const ActionsMenu = React.memo(function ActionsMenu({ show, data, onClick
   return (
     <TouchableWithoutFeedback onPress={onClickOutside} testID="actions-menu-outside">
       <View style={[styles.layer, { top: UI_SIZES.elements.navbarHeight + insets.top }]}>
-        <View style={styles.list}>
-          {data.map((item, index) => {
-            const labelColor = item.color ?? (item.icon === DELETE_GLYPH ? theme.palette.status.failure.regular : theme.ui.text.regular);
-            return (
-              <View key={`${index}-${item.text}`} style={index < data.length - 1 ? styles.separator : undefined}>
-                <TouchableOpacity style={styles.item} onPress={item.onPress}>
-                  <SmallText style={{ color: labelColor }}>{item.text}</SmallText>
-                  <ItemIcon icon={item.icon} color={item.color} />
-                </TouchableOpacity>
-              </View>
-            );
-          })}
-        </View>
+        {/* A touch on the menu itself, a disabled entry included, is no touch outside it. */}
+        <TouchableWithoutFeedback onPress={ignoreTouch} accessible={false} focusable={false}>
+          <View style={styles.list}>
+            {data.map((item, index) => {
+              const labelColor = item.color ?? (item.icon === DELETE_GLYPH ? theme.palette.status.failure.regular : theme.ui.text.regular);
+              return (
+                <View key={`${index}-${item.text}`} style={index < data.length - 1 ? styles.separator : undefined}>
+                  <TouchableOpacity
+                    style={[styles.item, item.disabled ? styles.disabled : undefined]}
+                    onPress={item.onPress}
+                    disabled={item.disabled}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ disabled: !!item.disabled }}>
+                    <SmallText style={{ color: labelColor }}>{item.text}</SmallText>
+                    <ItemIcon icon={item.icon} color={item.color} />
+                  </TouchableOpacity>
+                </View>
+              );
+            })}
+          </View>
+        </TouchableWithoutFeedback>
       </View>
     </TouchableWithoutFeedback>
   );

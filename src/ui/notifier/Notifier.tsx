@@ -109,7 +109,8 @@ function createNotifier(background: string, displayName: string) {
       <Animated.View
         style={[style, { width: '100%', backgroundColor: background, elevation: 6, opacity: fadeAnim, height: slideAnim }]}
         testID={`notifier-${id}`}>
-        <CustomTouchableOpacity style={[styles.strip, { backgroundColor: barColor(entry) }]}>
+        {/* The strip has no action: it takes no keyboard focus, its text is read as the page's. */}
+        <CustomTouchableOpacity style={[styles.strip, { backgroundColor: barColor(entry) }]} focusable={false}>
           <View style={[styles.row, showIcon && styles.centred, style]}>
             {entry?.text ? (
               <SmallInverseText

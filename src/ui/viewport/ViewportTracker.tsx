@@ -19,8 +19,12 @@ const ViewportContext = React.createContext<Viewport | null>(null);
 // A view is inside while any of its height shows between the top and the bottom of the scroll view.
 const isInside = (view: TrackedView, offset: number, height: number) => view.bottom > offset && view.top < offset + height;
 
+export interface ViewportScrollViewProps extends ScrollViewProps {
+  ref?: React.Ref<ScrollView>;
+}
+
 /** A scroll view that tells the `ViewportAware` views in its content when each enters or leaves sight. */
-export function ViewportScrollView({ onScroll, onLayout, scrollEventThrottle = 16, children, ...props }: ScrollViewProps) {
+export function ViewportScrollView({ onScroll, onLayout, scrollEventThrottle = 16, children, ref, ...props }: ViewportScrollViewProps) {
   const metrics = React.useRef({ offset: 0, height: 0 });
   const viewport = React.useMemo<Viewport>(() => {
     const views = new Set<TrackedView>();
@@ -58,7 +62,7 @@ export function ViewportScrollView({ onScroll, onLayout, scrollEventThrottle = 1
   };
   return (
     <ViewportContext.Provider value={viewport}>
-      <ScrollView {...props} onScroll={scrolled} onLayout={laidOut} scrollEventThrottle={scrollEventThrottle}>
+      <ScrollView {...props} ref={ref} onScroll={scrolled} onLayout={laidOut} scrollEventThrottle={scrollEventThrottle}>
         {children}
       </ScrollView>
     </ViewportContext.Provider>
