@@ -44,7 +44,8 @@ test('my apps, a workspace folder and a document stay after a reload, and the ba
   await reloadShows(page, /\/workspace\?filter=owner&parentId=[^&]+&title=Expos%C3%A9s$/, plan, 'workspace-folder');
 
   await plan().click();
-  await reloadShows(page, /\/workspace\/details\/[^?]+\?filter=owner&parentId=/, () => shown(page, 'workspace-share'), 'workspace-document');
+  // This browser shares no file: the page's button is the download.
+  await reloadShows(page, /\/workspace\/details\/[^?]+\?filter=owner&parentId=/, () => shown(page, 'workspace-download'), 'workspace-document');
   await expect(page.getByText("Plan de l'exposé.txt").filter({ visible: true })).toBeVisible();
 
   await backShows(page, /title=Expos%C3%A9s$/, plan);

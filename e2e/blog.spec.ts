@@ -89,13 +89,15 @@ test('lea.martin reads her class blog, pages its posts and comments a post', asy
   await expect(details.getByText('Merci pour cette belle année, maître !')).toHaveCount(0);
   await expect.poll(comments).not.toContain('Merci pour cette belle année, maître !');
 
-  // Offline, the comment cannot go: the error shows and what was typed stays.
+  // Offline, the comment cannot go: the app says so, the post and what was typed stay.
   await page.context().setOffline(true);
   await sheet.getByTestId('comment-input').fill('Un autre mot');
   const failure = new Promise<string>(resolve => page.once('dialog', dialog => void dialog.accept().then(() => resolve(dialog.message()))));
   await sheet.getByTestId('comment-publish').click();
-  expect(await failure).toContain(en('common.error.text'));
+  expect(await failure).toContain(en('common-disconnected'));
   await expect(sheet.getByTestId('comment-input')).toHaveValue('Un autre mot');
+  // The reload after it is answered from the copy kept of the post.
+  await expect(details.getByText('Joyeux Noël maître !')).toBeVisible();
   await page.context().setOffline(false);
 
   // Leaving with a comment typed asks first; staying keeps it.
@@ -104,6 +106,63 @@ test('lea.martin reads her class blog, pages its posts and comments a post', asy
   expect(await asked).toContain(en('common.comment.confirmationUnsavedPublication'));
   await expect(sheet.getByTestId('comment-input')).toHaveValue('Un autre mot');
 });
+
+test('a refused comment whose reload fails too keeps the post and the text; trying again brings the comments back', async ({ page, platform }) => {
+  await openBlogPosts(page, 'lea.martin', CM2A);
+  await page.getByText('Joyeuses fêtes !').click();
+  const details = page.getByTestId('blog-post-details');
+  await expect(details.getByText('Joyeux Noël maître !')).toBeVisible();
+  const sheet = page.getByTestId('bottom-sheet');
+  await sheet.getByTestId('comment-input').fill('Vivement la rentrée !');
+
+  // The send is refused, and so is the reload after it.
+  await platform.fail({ method: 'POST', path: '/blog/comment/', status: 500, body: { error: 'boom' }, times: 1 });
+  await platform.fail({ method: 'GET', path: '/blog/comments/', status: 500, body: { error: 'boom' }, times: 1 });
+  const failure = new Promise<string>(resolve => page.once('dialog', dialog => void dialog.accept().then(() => resolve(dialog.message()))));
+  await sheet.getByTestId('comment-publish').click();
+  expect(await failure).toContain(en('common.error.text'));
+  const notice = page.getByTestId('blog-post-reload-failed');
+  await expect(notice).toContainText(en('common.error.text'));
+  await expect(details.getByText('Joyeux Noël maître !')).toBeVisible();
+  await expect(sheet.getByTestId('comment-input')).toHaveValue('Vivement la rentrée !');
+  await snapshot(page, 'blog-details-reload-failed');
+
+  await notice.getByTestId('blog-post-reload-retry').click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId('blog-post-comment-count')).toHaveText('2 comments');
+  await expect(sheet.getByTestId('comment-input')).toHaveValue('Vivement la rentrée !');
+  // Sent now: one comment on the platform.
+  await sheet.getByTestId('comment-publish').click();
+  await expect(details.getByText('Vivement la rentrée !')).toBeVisible();
+  const mine = (await blogState(platform)).blog.comments.filter(c => c.comment === 'Vivement la rentrée !');
+  expect(mine).toHaveLength(1);
+});
+
+/** The box of an element lies inside the header bar's. */
+async function expectInHeader(page: Page, headerId: string, testId: string) {
+  const bar = (await page.getByTestId(headerId).filter({ visible: true }).boundingBox())!;
+  const box = (await page.getByTestId(testId).filter({ visible: true }).boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(bar.y);
+  expect(box.y + box.height).toBeLessThanOrEqual(bar.y + bar.height);
+  expect(box.x + box.width).toBeLessThanOrEqual(bar.x + bar.width);
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the post list and the editor at ${viewport.width} px: the new-post button inside the header, the fields in the app's face`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openBlogPosts(page, 'marc.petit', CM2A);
+    await expectInHeader(page, 'blog-posts-header', 'blog-new-post');
+    await snapshot(page, `blog-posts-marc-${viewport.width}`);
+    await page.getByTestId('blog-new-post').click();
+    for (const field of ['blog-create-title', 'blog-create-content']) await expect(page.getByTestId(field)).toHaveCSS('font-family', /^font_regular/);
+    await page.getByTestId('blog-create-title').fill('Titre');
+    await page.getByTestId('blog-create-content').fill('Un texte');
+    await snapshot(page, `blog-create-marc-${viewport.width}`);
+  });
+}
 
 // A photo picked in the gallery: a small landscape.
 const PICTURE = encodePng(160, 100, (_x, y) => (y > 60 ? [90, 160, 70] : [120, 180, 230]));

@@ -52,7 +52,7 @@ test('lea answers every type of question, follows the branch, leaves, comes back
   await next(page);
 
   // Leaving saves the page first; coming back shows what was typed.
-  await expect(page.getByText('Ta date d’anniversaire').or(page.getByText("Ta date d'anniversaire"))).toBeVisible();
+  await expect(page.getByText('Ta date d’anniversaire').or(page.getByText("Ta date d'anniversaire")).first()).toBeVisible();
   await shown(page, 'header-back').click();
   await expect(shown(page, 'form-distribution-cards')).toBeVisible();
   await shown(page, 'form-distribution-cards').getByText('Questionnaire de satisfaction').click();
@@ -154,7 +154,7 @@ test('sophie: refused and offline saves keep her answers, the submission saves a
   await page.context().setOffline(true);
   await contact.fill('Paul Martin, 06 11 22 33 45');
   await shown(page, 'form-save').click();
-  await expect(page.getByText(en('common.error.text'))).toBeVisible();
+  await expect(page.getByText(en('common-disconnected'), { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await expect(contact).toHaveValue('Paul Martin, 06 11 22 33 45');
   await page.context().setOffline(false);
 
@@ -192,6 +192,88 @@ test('sophie: refused and offline saves keep her answers, the submission saves a
   await expect(page.getByText(en('form.answersSent'))).toBeVisible();
   const sent = await formsOf(platform, 'sophie.martin');
   expect(sent.distributions.find(d => d.id === 5004)).toMatchObject({ status: 'FINISHED', structure: 'Collège du Val Fleuri' });
+});
+
+/** Answers the next browser dialog (the leave alert) and gives its text. */
+const nextDialog = (page: Page, answer: 'accept' | 'dismiss') =>
+  new Promise<string>(resolve => page.once('dialog', dialog => void dialog[answer]().then(() => resolve(dialog.message()))));
+
+test('lea: Next waits, saying for what; a refused Next, then the header back, asks before leaving and keeps her answer', async ({ page, platform }) => {
+  await openForms(page, 'lea.martin');
+  await shown(page, 'form-distribution-cards').getByText('Questionnaire de satisfaction').click();
+  await expect(page.getByText('Bienvenue !')).toBeVisible();
+  await next(page);
+
+  // The mandatory nickname: Next is disabled for assistive technology too, and the page says why.
+  await expect(shown(page, 'form-next')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByRole('button', { name: en('next') }).filter({ visible: true })).toBeDisabled();
+  const missing = shown(page, 'form-mandatory-missing');
+  await expect(missing).toContainText(en('form.mandatoryMissing').replace('{{questions}}', '').trim());
+  await snapshot(page, 'forms-mandatory-missing');
+  await shown(page, 'form-answer-1002').fill('Lulu');
+  await expect(missing).toHaveCount(0);
+  await expect(shown(page, 'form-next')).not.toHaveAttribute('aria-disabled', 'true');
+
+  // Next's save and the leave's save are both refused: the leave asks, Cancel stays.
+  await platform.fail({ method: 'POST', path: '/formulaire/questions/1002/responses', status: 500, times: 2 });
+  await next(page);
+  await expect(shown(page, 'form-answer-1003')).toBeVisible();
+  await shown(page, 'form-answer-1003').fill('Il a fait beau.');
+  const asked = nextDialog(page, 'dismiss');
+  await shown(page, 'header-back').click();
+  expect(await asked).toContain(en('common.confirmationLeaveAlert.title'));
+  await expect(shown(page, 'form-answer-1003')).toHaveValue('Il a fait beau.');
+  expect((await answersOf(platform, 'lea.martin', 5001)).map(r => r.questionId)).not.toContain(1002);
+
+  // The platform takes it now: the back saves both pages, then leaves without asking.
+  let askedAgain = false;
+  page.once('dialog', dialog => {
+    askedAgain = true;
+    void dialog.dismiss();
+  });
+  await shown(page, 'header-back').click();
+  await expect(shown(page, 'form-distribution-cards')).toBeVisible();
+  expect(askedAgain).toBe(false);
+  const saved = await answersOf(platform, 'lea.martin', 5001);
+  expect(saved.filter(r => r.questionId === 1002).map(r => r.answer)).toEqual(['Lulu']);
+  expect(saved.filter(r => r.questionId === 1003).map(r => r.answer)).toEqual([expect.stringContaining('Il a fait beau.')]);
+});
+
+test("sophie: the browser's back on a half-filled page asks while the save is refused; a double click on Confirm sends once", async ({ page, platform }) => {
+  await openForms(page, 'sophie.martin');
+  await shown(page, 'form-distribution-cards').getByText('Autorisation de sortie au musée').click();
+  const contact = shown(page, 'form-answer-1041');
+  await contact.fill('Paul Martin, 06 11 22 33 44');
+
+  await platform.fail({ method: 'POST', path: '/formulaire/questions/1041/responses', status: 500 });
+  const asked = nextDialog(page, 'dismiss');
+  await page.goBack();
+  expect(await asked).toContain(en('common.confirmationLeaveAlert.title'));
+  await expect(contact).toHaveValue('Paul Martin, 06 11 22 33 44');
+  await expect(page).toHaveURL(/\/form\/distribution\/5004/);
+  await snapshot(page, 'forms-leave-refused');
+
+  // Saved this time: the back leaves, and the answer is on the platform.
+  await page.goBack();
+  await expect(shown(page, 'form-distribution-cards')).toBeVisible();
+  expect((await answersOf(platform, 'sophie.martin', 5004)).map(r => r.answer)).toEqual(['Paul Martin, 06 11 22 33 44']);
+
+  // Back in, to the end, and a double click on Confirm.
+  await shown(page, 'form-distribution-cards').getByText('Autorisation de sortie au musée').click();
+  await expect(shown(page, 'form-answer-1041')).toHaveValue('Paul Martin, 06 11 22 33 44');
+  await next(page);
+  await shown(page, 'form-choice-3301').click();
+  await next(page);
+  await shown(page, 'form-finish').click();
+  const submissions: string[] = [];
+  page.on('request', request => {
+    if (request.method() === 'PUT' && new URL(request.url()).pathname === '/formulaire/distributions/5004') submissions.push(request.url());
+  });
+  await shown(page, 'form-submit-confirm').dblclick();
+  await expect(page.getByText(en('form.answersSent'))).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(submissions).toHaveLength(1);
+  expect((await formsOf(platform, 'sophie.martin')).distributions.find(d => d.id === 5004)?.status).toBe('FINISHED');
 });
 
 /** The box of an element once the screen has stopped sliding in. */

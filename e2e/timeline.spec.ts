@@ -112,6 +112,19 @@ const reportsOf = async (request: import('@playwright/test').APIRequestContext) 
 
 const notificationRows = (page: import('@playwright/test').Page) => page.locator('[data-testid^="notification-"]:not([data-testid="notification-system-avatar"])');
 
+/** lea.martin's timeline with her news only: the filters keep the one type. */
+async function openNewsOnly(page: import('@playwright/test').Page) {
+  await openLoginPage(page);
+  await signIn(page, 'lea.martin');
+  await expect(notificationRows(page).first()).toBeVisible();
+  await page.getByTestId('timeline-filters').click();
+  // All on, then all off, then news alone.
+  await page.getByTestId('timeline-filter-__all__').click();
+  await page.getByTestId('timeline-filter-__all__').click();
+  await page.getByTestId('timeline-filter-NEWS').click();
+  await page.getByTestId('timeline-filters-ok').click();
+}
+
 test.describe('timeline actions', () => {
   test('a refused report shows the error and no toast; a swiped notification is reported after the confirmation', async ({ page, request }) => {
     await openLoginPage(page);
@@ -161,16 +174,7 @@ test.describe('timeline actions', () => {
   });
 
   test('a news notification opens its details with comments, read more and the browser link', async ({ page, context }) => {
-    await openLoginPage(page);
-    await signIn(page, 'lea.martin');
-    await expect(notificationRows(page).first()).toBeVisible();
-    // Only her news: the filters keep the one type.
-    await page.getByTestId('timeline-filters').click();
-    // All on, then all off, then news alone.
-    await page.getByTestId('timeline-filter-__all__').click();
-    await page.getByTestId('timeline-filter-__all__').click();
-    await page.getByTestId('timeline-filter-NEWS').click();
-    await page.getByTestId('timeline-filters-ok').click();
+    await openNewsOnly(page);
     const meeting = page.getByText('Fermeture exceptionnelle le vendredi 8').first();
     await expect(meeting).toBeVisible();
     await meeting.click();
@@ -195,7 +199,19 @@ test.describe('timeline actions', () => {
     expect(new URL(browserPage.url()).searchParams.get('queryparam_token')).toBeTruthy();
   });
 
-  test('offline, the loaded list stays and a report fails with the alert', async ({ page, context, request }) => {
+  test('a news item whose comments are null opens, without comments', async ({ page }) => {
+    await openNewsOnly(page);
+    const photos = notificationRows(page).filter({ hasText: 'Photos de classe' }).first();
+    await expect(photos).toBeVisible();
+    await photos.click({ position: { x: 30, y: 30 } });
+    const details = page.getByTestId('news-details');
+    await expect(details.getByText(/Le photographe passera dans les classes/)).toBeVisible();
+    await expect(details.getByText(new RegExp(`^\\d+ ${en('common.comment.comment')}`))).toHaveCount(0);
+    await expect(page.getByText(/This content has disappeared/)).toHaveCount(0);
+    await snapshot(page, 'news-details-no-comments');
+  });
+
+  test('offline, the loaded list stays and a report fails saying so', async ({ page, context, request }) => {
     await openLoginPage(page);
     await signIn(page, 'lea.martin');
     const rows = notificationRows(page);
@@ -213,7 +229,7 @@ test.describe('timeline actions', () => {
     });
     await page.getByTestId(`timeline-swipe-report-${firstId}`).getByText(en('timeline.reportAction.button')).click();
     await expect.poll(() => dialogs.length).toBe(2);
-    expect(dialogs, JSON.stringify(dialogs)).toEqual([expect.stringContaining(en('timeline.reportAction.title')), en('common.error.text')]);
+    expect(dialogs, JSON.stringify(dialogs)).toEqual([expect.stringContaining(en('timeline.reportAction.title')), en('common-disconnected')]);
     await expect(rows.first()).toHaveAttribute('data-testid', firstShown!);
     await snapshot(page, 'timeline-offline');
     await context.setOffline(false);

@@ -8,20 +8,21 @@ interface NewsItemFixture {
   _id: number;
   thread_id: number;
   structure: string;
-  comments: unknown[];
+  /** An item nobody commented may hold no list at all. */
+  comments: unknown[] | null;
   [field: string]: unknown;
 }
 
 let items: NewsItemFixture[] | undefined;
 const newsItems = () => (items ??= JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'news.json'), 'utf8')) as NewsItemFixture[]);
 
-/** GET "/actualites/thread/{threadId}/info/{infoId}": the item with its comments as JSON text; another school's item is refused. */
+/** GET "/actualites/thread/{threadId}/info/{infoId}": the item with its comments as JSON text (or null); another school's item is refused. */
 function getNewsItem(ctx: RequestContext): Reply {
   const item = newsItems().find(i => String(i.thread_id) === ctx.params.threadId && String(i._id) === ctx.params.infoId);
   if (!item) throw new HttpError(404, { error: 'not.found' });
   if (!signedInUser(ctx).structures.includes(item.structure)) throw new HttpError(401, { error: 'unauthorized' });
   const { structure: _structure, comments, ...record } = item;
-  return json({ ...record, comments: JSON.stringify(comments) });
+  return json({ ...record, comments: comments === null ? null : JSON.stringify(comments) });
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);

@@ -96,19 +96,21 @@ describe('timeline endpoints', () => {
 });
 
 describe('news items and the web home', () => {
-  it('serves the items the notifications name, with comments as JSON text, to their school only', async () => {
+  it('serves the items the notifications name, with comments as JSON text or null, to their school only', async () => {
     const lea = await as('lea.martin');
     const tom = await as('tom.martin');
     const news = (await lea('/timeline/lastNotifications?page=0&type=NEWS')).json.results;
     expect(news.length).toBeGreaterThan(0);
+    const comments = new Set<string>();
     for (const n of news) {
       const [, thread, info] = /thread\/(\d+)\/info\/(\d+)/.exec(n.params.resourceUri)!;
       const item = await lea(`/actualites/thread/${thread}/info/${info}`);
       expect(item.status).toBe(200);
-      expect(Array.isArray(JSON.parse(item.json.comments))).toBe(true);
+      comments.add(item.json.comments === null ? 'null' : Array.isArray(JSON.parse(item.json.comments)) ? 'list' : 'other');
       expect(item.json.content).toContain('download-attachments');
       expect((await tom(`/actualites/thread/${thread}/info/${info}`)).status).toBe(401);
     }
+    expect([...comments].sort()).toEqual(['list', 'null']);
     expect((await lea('/actualites/thread/11/info/999')).status).toBe(404);
   });
 

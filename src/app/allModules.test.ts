@@ -7,6 +7,9 @@ import { getAllModules, setUpModulesAccess } from './allModules';
 import { getGlobalRegister, tabModules } from '~/core/modules/registers';
 import type { ServerApplication } from '~/core/modules/types';
 
+// The module list brings the push service; its memory form keeps the run quiet.
+jest.mock('~/platform/push', () => require('~/platform/push.memory'));
+
 const LEADING: ServerApplication[] = [{ name: 'user' }, { name: 'myapps' }];
 const names = (list: Iterable<{ config: { name: string } }>) => Array.from(list, module => module.config.name);
 const available = (applications: ServerApplication[], widgets = []) => {
@@ -38,7 +41,8 @@ describe('setUpModulesAccess', () => {
   });
 
   it.each([
-    ['homework alone is a tile: the my-apps tab shows', [{ name: 'Cahier de texte' }], ['timelinev2', 'myapps']],
+    ['homework alone brings no my-apps tab', [{ name: 'Cahier de texte' }], ['timelinev2']],
+    ['homework beside a tile module shows in the tab', [{ name: 'Cahier de texte' }, { address: '/blog' }], ['timelinev2', 'blog', 'myapps']],
     ['an address with a trailing slash matches nothing', [{ address: '/blog/' }, { address: '/formulaire/' }], ['timelinev2']],
     ['the document application matches by name, in any case', [{ name: 'Mon Espace documentaire' }], ['timelinev2', 'workspace', 'myapps']],
     ['news shows nowhere but is available', [{ address: '/actualites' }], ['timelinev2', 'news']],

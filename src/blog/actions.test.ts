@@ -22,6 +22,7 @@ import { date, fakeBlogPlatform, serverBlog, serverPost, signInBlogUser, userIds
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 jest.mock('~/platform/network', () => require('~/platform/network.memory'));
+jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 
 const makeStore = () => createStore((state: any = { blog: blogReducer(undefined, { type: '@init' }) }, action) => ({ blog: blogReducer(state.blog, action) }), applyMiddleware(thunk));
 
@@ -69,13 +70,11 @@ describe('sendBlogPostAction', () => {
   });
 
   it.each([
-    ['an answer without "_id"', { 'POST /blog/post/b1': { ok: true } }],
-    ['a refused creation', { 'POST /blog/post/b1': () => new Response('{"error":"no"}', { status: 401 }) }],
-  ])('fails on %s, before any submission', async (_, answers) => {
+    ['an answer without "_id"', { 'POST /blog/post/b1': { ok: true } }, { message: '[sendBlogPostAction] failed to access id of created post' }],
+    ['a refused creation', { 'POST /blog/post/b1': () => new Response('{"error":"no"}', { status: 401 }) }, { status: 401 }],
+  ])('fails on %s, before any submission', async (_, answers, failure) => {
     const sent = fakeBlogPlatform(answers);
-    await expect(makeStore().dispatch(sendBlogPostAction(blogWith([create, submit]), 'T', 'x') as never)).rejects.toThrow(
-      '[sendBlogPostAction] failed to access id of created post',
-    );
+    await expect(makeStore().dispatch(sendBlogPostAction(blogWith([create, submit]), 'T', 'x') as never)).rejects.toMatchObject(failure);
     // A 401 makes the client try one token refresh; nothing else of the blog is sent.
     expect(sent.filter(request => request.path !== '/auth/oauth2/token')).toHaveLength(1);
   });

@@ -84,14 +84,16 @@ export const getBlogAction =
     }
   };
 
+/** The post with its comments, or nothing when it cannot be read (the failure goes to `onFailure`, to tell why). */
 export const getBlogPostDetailsAction =
-  (ids: BlogPostIds, state?: string): BlogThunk<BlogPost | undefined> =>
+  (ids: BlogPostIds, state?: string, onFailure?: (error: unknown) => void): BlogThunk<BlogPost | undefined> =>
   async () => {
     try {
       const session = getUserSession();
       const [post, comments] = await Promise.all([blogService.post.get(session, ids, state), blogService.comments.get(session, ids)]);
       return { ...post, comments };
-    } catch {
+    } catch (error) {
+      onFailure?.(error);
       return undefined;
     }
   };
@@ -101,14 +103,15 @@ export const uploadBlogPostImagesAction =
   async dispatch =>
     dispatch(uploadFilesAction(images, { parent: 'protected' }));
 
-/** Resolves with the new post's id, or nothing when the platform refused or gave no id. */
+/** Resolves with the new post's id, or nothing when the platform refused (the failure goes to `onFailure`) or gave no id. */
 export const createBlogPostAction =
-  (blogId: string, title: string, html: string, images?: { url: string }[]): BlogThunk<string | undefined> =>
+  (blogId: string, title: string, html: string, images?: { url: string }[], onFailure?: (error: unknown) => void): BlogThunk<string | undefined> =>
   async () => {
     try {
       const answer = await blogService.post.create(getUserSession(), blogId, title, buildBlogPostContent(html, images));
       return typeof answer?._id === 'string' && answer._id ? answer._id : undefined;
-    } catch {
+    } catch (error) {
+      onFailure?.(error);
       return undefined;
     }
   };
@@ -139,8 +142,16 @@ export const sendBlogPostAction =
   async dispatch => {
     const right = getBlogPostRight(blog, getUserSession());
     if (!right) throw new Error('[sendBlogPostAction] user has no post rights for this blog');
-    const postId = created.postId ?? (await dispatch(createBlogPostAction(blog.id, title, html, images)));
-    if (!postId) throw new Error('[sendBlogPostAction] failed to access id of created post');
+    let creationError: unknown;
+    const postId =
+      created.postId ??
+      (await dispatch(
+        createBlogPostAction(blog.id, title, html, images, error => {
+          creationError = error;
+        }),
+      ));
+    // A refusal or an offline send tells why; an answer without an id, that it gave none.
+    if (!postId) throw creationError ?? new Error('[sendBlogPostAction] failed to access id of created post');
     if (!created.postId) created.onCreated?.(postId);
     if (right.actionRight !== createBlogPostResourceRight) await dispatch(finishBlogPostAction(blog, postId));
   };

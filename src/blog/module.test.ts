@@ -3,6 +3,9 @@ import { getRegisteredNotifHandlers, getTimelineWorkflows, timelineSubModules } 
 
 import { blogModule } from './module';
 
+// The timeline index brings the push service; its memory form keeps the run quiet.
+jest.mock('~/platform/push', () => require('~/platform/push.memory'));
+
 const session = (rights: string[]) => ({ user: { id: 'u', authorizedActions: rights.map(name => ({ name })) } }) as UserSession;
 
 it('registers, once loaded, its routes in the timeline stack, its two handlers in order and its creation entry', () => {

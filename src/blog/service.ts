@@ -2,7 +2,7 @@
  * The app's client of the platform's blog application. Reads are cached (and answered offline from
  * the copy); writes are signed JSON requests whose refusals fail with their HTTP error.
  */
-import { fetchCheckedJsonWithCache, signedJsonRequest } from '~/core/request';
+import { asOfflineFailure, fetchCheckedJsonWithCache, signedJsonRequest } from '~/core/request';
 import type { UserSession } from '~/core/session/userSession';
 
 import { blogAdapter, blogFolderAdapter, blogPostAdapter, blogPostCommentsAdapter } from './adapters';
@@ -17,15 +17,22 @@ const enc = encodeURIComponent;
 const statesQuery = (states?: string | string[]) =>
   states === undefined ? '' : `&states=${(Array.isArray(states) ? states : [states]).map(enc).join(',')}`;
 
-// An error answer (a post deleted since, a blog no longer shared) fails instead of passing for a record.
-async function readList(path: string): Promise<ServerRecord[]> {
+// An error answer (a post deleted since, a blog no longer shared) fails instead of passing for a record;
+// no answer at all, while the device is offline without a copy, fails as offline.
+async function read(path: string): Promise<unknown> {
   const answer = await fetchCheckedJsonWithCache<unknown>(path);
+  if (answer === undefined) throw asOfflineFailure(new Error(`[blogService] ${path}: no answer`), 'GET', path);
+  return answer;
+}
+
+async function readList(path: string): Promise<ServerRecord[]> {
+  const answer = await read(path);
   if (!Array.isArray(answer)) throw new Error(`[blogService] ${path}: no list in the answer`);
   return answer as ServerRecord[];
 }
 
 async function readRecord(path: string): Promise<ServerRecord> {
-  const answer = await fetchCheckedJsonWithCache<unknown>(path);
+  const answer = await read(path);
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) throw new Error(`[blogService] ${path}: no record in the answer`);
   return answer as ServerRecord;
 }

@@ -28,6 +28,31 @@ export function fakeBlogPlatform(answers: Record<string, Answer | unknown>) {
   return sent;
 }
 
+/** The device going offline: the network service says so, and requests that still try get no answer. */
+export function goOffline() {
+  (networkService as MemoryNetworkService).report({ isConnected: false });
+}
+
+export const noAnswer: Answer = () => {
+  throw new TypeError('Network request failed');
+};
+
+/** The connection state of the app's tracker, for the screens' failed states. */
+export const connectionState = (online = true) => ({ connectionTracker: { connected: online, loading: false, visible: !online } });
+
+/** An answer held until the test lets it go. */
+export function heldAnswer(answer: () => Response = () => jsonResponse({})) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  const held: Answer = async () => {
+    await released;
+    return answer();
+  };
+  return { held, release: () => release() };
+}
+
 export const userIds = { me: 'me-0000000000000000000000000000000001', other: 'ot-0000000000000000000000000000000002' };
 
 /** Signs in "me" (member of the group "g1") with the given workflow rights. */

@@ -72,10 +72,17 @@ describe('new form notification', () => {
     expect(sent).toEqual([]);
   });
 
-  it('a failed request is not handled and never rejects', async () => {
-    stubPlatform({ 'GET /formulaire/forms/31': jsonResponse({ error: 'x' }, 403) });
+  it.each([
+    [403, true],
+    [404, true],
+    [500, false],
+  ])('a form read answered %s is not handled, never rejects, and tells the lost access: %p', async (status, told) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    stubPlatform({ 'GET /formulaire/forms/31': jsonResponse({ error: 'x' }, status) });
     expect(await run(handleNewFormNotificationAction, notification('NEW_FORM_NOTIFICATION', { formUri: '/formulaire#/form/31' }))).toEqual({ managed: 0 });
     expect(mainNavNavigate).not.toHaveBeenCalled();
+    expect(alert.mock.calls.map(call => call[0])).toEqual(told ? ['You no longer have access rights to this form'] : []);
+    alert.mockRestore();
   });
 });
 

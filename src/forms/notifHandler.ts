@@ -1,4 +1,5 @@
 import { computeRelativePath, mainNavNavigate } from '~/core/navigation/helpers';
+import { failureKind } from '~/core/request';
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import { showSystemAlert } from '~/platform/systemAlert';
@@ -40,11 +41,19 @@ export const handleNewFormNotificationAction: NotificationAction = (notification
     if (formId === undefined) return notManaged;
     const session = getUserSession();
     if (!session) return notManaged;
-    const form = await formService.form.get(session, formId);
-    if (!form || form.archived) {
+    const missingForm = () => {
       showSystemAlert(I18n.get('form.missingFormAlert'));
       return notManaged;
+    };
+    let form;
+    try {
+      form = await formService.form.get(session, formId);
+    } catch (error) {
+      // A form the platform no longer lets the user read (403, 404) is told as such.
+      if (failureKind(error) === 'missing') return missingForm();
+      throw error;
     }
+    if (!form || form.archived) return missingForm();
     const distribution = pickDistribution(await formService.distributions.getFromForm(session, formId));
     const { routeName } = formModuleConfig;
     const opened = distribution

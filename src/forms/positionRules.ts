@@ -21,16 +21,21 @@ export function groupResponses(responses: QuestionResponse[]): Map<number, Quest
   return groups;
 }
 
+const isAnswerMissing = (question: Question, groups: Map<number, QuestionResponse[]>) =>
+  getAnswerIds(question).some(id => {
+    const own = (groups.get(id) ?? []).filter(r => !r.toDelete);
+    return !own.length || own.some(r => !r.answer);
+  });
+
+/** The mandatory questions among these elements that lack an answer, in their order. */
+export function getUnansweredMandatoryQuestions(elements: FormElement[], responses: QuestionResponse[]): Question[] {
+  const groups = groupResponses(responses);
+  return elements.filter((element): element is Question => !getIsElementSection(element) && !!element.mandatory && isAnswerMissing(element, groups));
+}
+
 export function getIsMandatoryAnswerMissing(elements: FormElement[], responses: QuestionResponse[]): boolean {
   const groups = groupResponses(responses);
-  for (const element of elements) {
-    if (getIsElementSection(element) || !element.mandatory) continue;
-    for (const id of getAnswerIds(element)) {
-      const own = (groups.get(id) ?? []).filter(r => !r.toDelete);
-      if (!own.length || own.some(r => !r.answer)) return true;
-    }
-  }
-  return false;
+  return elements.some(element => !getIsElementSection(element) && !!element.mandatory && isAnswerMissing(element, groups));
 }
 
 const hasResponses = (question: Question, groups: Map<number, QuestionResponse[]>) =>

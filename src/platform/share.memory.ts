@@ -2,9 +2,11 @@ import type { ShareRequest, ShareSheet } from './share.types';
 
 export * from './share.types';
 
-/** A share sheet for tests: records each request; `fail` makes the next ones fail. */
-export const shareSheet: ShareSheet & { requests: ShareRequest[]; failWith?: Error } = {
+/** A share sheet for tests: records each request; `failWith` makes the next ones fail; `sharesFiles` false, a browser that shares none. */
+export const shareSheet: ShareSheet & { requests: ShareRequest[]; failWith?: Error; sharesFiles: boolean } = {
   requests: [],
+  sharesFiles: true,
+  canShareFile: () => shareSheet.sharesFiles,
   async shareFile(request) {
     shareSheet.requests.push(request);
     if (shareSheet.failWith) throw shareSheet.failWith;

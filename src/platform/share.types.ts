@@ -7,5 +7,7 @@ export interface ShareRequest {
 }
 
 export interface ShareSheet {
+  /** Whether a file of this name and type can be shared here; where not, no share is offered. */
+  canShareFile(file: { filename: string; type?: string }): boolean;
   shareFile(request: ShareRequest): Promise<void>;
 }

@@ -62,6 +62,7 @@ export { flashMessagesService } from './services/flashMessagesService';
 export { notifFiltersService, registeredNotificationsService } from './services/notifDefinitionsService';
 export { notificationsService } from './services/notificationsService';
 export { pushNotifsService } from './services/pushNotifsService';
+export { RESOURCE_AVATAR } from './resourceAvatar';
 export { timelineNotifHandlers } from './timelineNotifHandlers';
 export { timelineSubModules } from './timelineSubModules';
 export {

@@ -16,7 +16,7 @@ import {
   renameWorkspaceFileAction,
   uploadWorkspaceFileAction,
 } from './workspaceActions';
-import { answerWith, startFakePlatform } from './workspaceTestPlatform.fixture';
+import { answerWith, network, startFakePlatform } from './workspaceTestPlatform.fixture';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 jest.mock('~/platform/network', () => require('~/platform/network.memory'));
@@ -124,6 +124,15 @@ describe('uploads', () => {
     expect(actionTypes(dispatched)).toEqual(['WORKSPACE_UPLOAD_REQUEST', 'WORKSPACE_UPLOAD_ERROR']);
   });
 
+  it('offline, an upload that gets no answer says the user is offline', async () => {
+    fakeServer.onUpload(() => {
+      throw new TypeError('Network request failed');
+    });
+    network.report({ isConnected: false });
+    await newStore().dispatch(uploadWorkspaceFileAction('f1', picked()) as never);
+    expect(toasts()).toEqual(['error: Not connected to the Internet']);
+  });
+
   it('uploads into the folder and toasts the added file', async () => {
     fakeServer.onUpload(() => ({ status: 201, body: JSON.stringify({ _id: 'n1', name: 'notes.txt', metadata: { size: 5 } }) }));
     await newStore().dispatch(uploadWorkspaceFileAction('f1', picked()) as never);
@@ -154,6 +163,15 @@ describe('downloads', () => {
     await expect(newStore().dispatch(downloadWorkspaceFilesAction(files) as never)).rejects.toThrow('Download failed');
     expect(await fileSystem.ls('/storage/Download')).toEqual(['report.pdf']);
     expect(toasts()).toEqual(['error: An error occurred. Please try again later.']);
+  });
+
+  it('offline, a download of a document the device has no copy of says the user is offline', async () => {
+    fakeServer.onDownload(() => {
+      throw new TypeError('Network request failed');
+    });
+    network.report({ isConnected: false });
+    await expect(newStore().dispatch(downloadWorkspaceFilesAction([document('1', 'report.pdf')]) as never)).rejects.toThrow();
+    expect(toasts()).toEqual(['error: Not connected to the Internet']);
   });
 
   it('shares a document without a type as text/html', async () => {

@@ -7,7 +7,7 @@ import type { Action } from '~/core/redux/reducerFactory';
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import { shareSheet } from '~/platform/share';
-import { showErrorToast, showSuccessToast } from '~/ui/toasts';
+import { failureText, showErrorToast, showSuccessToast } from '~/ui/toasts';
 
 import * as creators from './actionTypes';
 import { getWorkspaceState } from './reducer';
@@ -68,7 +68,7 @@ export const uploadWorkspaceFileAction =
       dispatch(group.receipt(uploaded));
       showSuccessToast(I18n.get('workspace.file-added'));
     } catch (error) {
-      showErrorToast(I18n.get(isQuotaError(error) ? 'workspace.quota.overflowText' : 'common.error.text'));
+      showErrorToast(isQuotaError(error) ? I18n.get('workspace.quota.overflowText') : failureText(error));
       dispatch(group.error(asError(error)));
     }
   };
@@ -217,7 +217,7 @@ export const downloadWorkspaceFilesAction =
         ),
       );
     } catch (error) {
-      showErrorToast(I18n.get('common.error.text'));
+      showErrorToast(failureText(error));
       throw error;
     }
   };

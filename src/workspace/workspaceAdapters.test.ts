@@ -1,6 +1,11 @@
+import { deviceLanguage } from '~/platform/deviceLanguage';
+import type { MemoryDeviceLanguageSource } from '~/platform/deviceLanguage.memory';
+
 import { Filter, type IFile, type IFolderTreeItem } from './types';
 import { compareFiles, factoryRootFolder, parseModified, workspaceFileAdapter } from './workspaceFileAdapter';
 import { workspaceFolderListAdapter } from './workspaceFolderListAdapter';
+
+jest.mock('~/platform/deviceLanguage', () => require('~/platform/deviceLanguage.memory'));
 
 const names = (nodes: { name: string; children: unknown[] }[]): unknown =>
   nodes.map(node => (node.children.length ? { [node.name]: names(node.children as never) } : node.name));
@@ -38,6 +43,15 @@ it('orders folders first, then names whatever their case', () => {
   const entry = (name: string, isFolder = false) => ({ name, isFolder }) as IFile;
   const sorted = [entry('b'), entry('Élan'), entry('A'), entry('z', true), entry('c'), entry('B', true)].sort(compareFiles);
   expect(sorted.map(f => f.name)).toEqual(['B', 'z', 'A', 'b', 'c', 'Élan']);
+});
+
+it.each([
+  ['sv-SE', ['a', 'z', 'ä']],
+  ['de-DE', ['a', 'ä', 'z']],
+])('orders names in the device locale %s, whatever the language of the app', (locale, expected) => {
+  (deviceLanguage as MemoryDeviceLanguageSource).setLanguages([locale]);
+  const entry = (name: string) => ({ name, isFolder: false }) as IFile;
+  expect([entry('z'), entry('ä'), entry('a')].sort(compareFiles).map(f => f.name)).toEqual(expected);
 });
 
 describe('the folder tree', () => {

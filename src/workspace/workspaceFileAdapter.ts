@@ -1,6 +1,7 @@
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { I18n } from '~/localisation';
+import { deviceLanguage } from '~/platform/deviceLanguage';
 import { dayjs } from '~/ui/dates';
 
 import { Filter, type IFile, type WorkspaceDocumentRecord } from './types';
@@ -57,26 +58,34 @@ export const factoryRootFolder = (id: RootFolderId): IFile => ({
   parentId: Filter.ROOT,
 });
 
-// One collator per language: a listing of thousands of entries compares names thousands of times.
+// One collator per device locale: a listing of thousands of entries compares names thousands of times.
 const collators = new Map<string, Intl.Collator>();
-const collator = () => {
-  const language = I18n.getLanguage();
-  let found = collators.get(language);
-  if (!found) collators.set(language, (found = new Intl.Collator(language)));
+/** The device's own text comparison, whatever the app's language. */
+export const deviceCollator = () => {
+  const locale = deviceLanguage.getPreferredLanguages()[0]?.languageTag ?? '';
+  let found = collators.get(locale);
+  if (!found) {
+    try {
+      found = new Intl.Collator(locale || undefined);
+    } catch {
+      found = new Intl.Collator();
+    }
+    collators.set(locale, found);
+  }
   return found;
 };
 
-export const compareNames = (a: string, b: string) => collator().compare(a, b);
+export const compareNames = (a: string, b: string) => deviceCollator().compare(a, b);
 
 const folderFirst = (a: IFile, b: IFile) => (a.isFolder === b.isFolder ? 0 : a.isFolder ? -1 : 1);
 
-/** Folders first, then by name in the app's language. */
+/** Folders first, then by name in the device's locale. */
 export function compareFiles(a: IFile, b: IFile): number {
   return folderFirst(a, b) || compareNames(a.name, b.name);
 }
 
-/** Sorts a listing in place by `compareFiles`, with the language's collator taken once. */
+/** Sorts a listing in place by `compareFiles`, with the device's collator taken once. */
 export function sortFiles(files: IFile[]): IFile[] {
-  const { compare } = collator();
+  const { compare } = deviceCollator();
   return files.sort((a, b) => folderFirst(a, b) || compare(a.name, b.name));
 }

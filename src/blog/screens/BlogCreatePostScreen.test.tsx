@@ -11,7 +11,7 @@ import { blogAdapter } from '../adapters';
 import type { Blog } from '../model';
 import { createBlogPostResourceRight, publishBlogPostResourceRight, submitBlogPostResourceRight } from '../rights';
 import { blogCreatePostParams } from '../routeParams';
-import { fakeBlogPlatform, serverBlog, signInBlogUser, userIds } from '../testPlatform.testing';
+import { fakeBlogPlatform, goOffline, heldAnswer, noAnswer, serverBlog, signInBlogUser, userIds } from '../testPlatform.testing';
 import { BlogCreatePostScreen } from './BlogCreatePostScreen';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
@@ -79,13 +79,17 @@ describe('BlogCreatePostScreen', () => {
   it('sends the escaped text, then returns to the list with the success banner', async () => {
     const sent = fakeBlogPlatform({ 'POST /blog/post/b1': { _id: 'p9' }, 'PUT /blog/post/submit/b1/p9': {} });
     const { store } = open(blogWith([createBlogPostResourceRight, submitBlogPostResourceRight], 'IMMEDIATE'));
-    await type('Sortie', 'a < b\n& c');
+    await type('Sortie', '<img src=x onerror="alert(\'x\')"> a < b\n& c');
     await act(async () => fireEvent.press(screen.getByTestId('blog-create-send')));
     expect(await screen.findByText('The list')).toBeTruthy();
     expect(store.getState().notifiers[REFERRER]).toMatchObject({ notifierType: 'success', text: 'Your post was published.', visible: true });
     const writes = sent.filter(r => r.method !== 'GET');
     expect(writes.map(r => `${r.method} ${r.path}`)).toEqual(['POST /blog/post/b1', 'PUT /blog/post/submit/b1/p9']);
-    expect(JSON.parse(writes[0].body)).toEqual({ title: 'Sortie', content: '<p class="ng-scope" style="">a &lt; b<br>&amp; c</p>' });
+    // Shown as typed: no markup of its own, its line feed a line break.
+    expect(JSON.parse(writes[0].body)).toEqual({
+      title: 'Sortie',
+      content: '<p class="ng-scope" style="">&lt;img src=x onerror=&quot;alert(&#39;x&#39;)&quot;&gt; a &lt; b<br>&amp; c</p>',
+    });
     expect(Trackers.trackEvent).toHaveBeenCalledWith('Blog', 'Créer un billet', 'Rédaction blog - Publier');
   });
 
@@ -110,6 +114,31 @@ describe('BlogCreatePostScreen', () => {
       'PUT /blog/post/publish/b1/p9',
       'PUT /blog/post/publish/b1/p9',
     ]);
+  });
+
+  it('offline, says so and keeps what was typed', async () => {
+    fakeBlogPlatform({ 'POST /blog/post/b1': noAnswer });
+    const { store } = open(blogWith([publishBlogPostResourceRight]));
+    await type('Sortie', 'Texte');
+    await act(async () => goOffline());
+    await act(async () => fireEvent.press(screen.getByTestId('blog-create-send')));
+    await waitFor(() => expect(store.getState().notifiers[ROUTE]).toMatchObject({ notifierType: 'error', text: 'Whoops... Not connected to the Internet' }));
+    expect(screen.getByTestId('blog-create-title').props.value).toBe('Sortie');
+    expect(screen.getByTestId('blog-create-content').props.value).toBe('Texte');
+  });
+
+  it('sends once, however often its action is pressed while the send runs', async () => {
+    const creation = heldAnswer(() => jsonResponse({ _id: 'p9' }));
+    const sent = fakeBlogPlatform({ 'POST /blog/post/b1': creation.held, 'PUT /blog/post/publish/b1/p9': {} });
+    open(blogWith([publishBlogPostResourceRight]));
+    await type('Sortie', 'Texte');
+    const send = screen.getByTestId('blog-create-send');
+    fireEvent.press(send);
+    fireEvent.press(send);
+    expect(screen.queryByTestId('blog-create-send')).toBeNull();
+    creation.release();
+    expect(await screen.findByText('The list')).toBeTruthy();
+    expect(sent.filter(r => r.method === 'POST')).toHaveLength(1);
   });
 
   it('creates the post again once the text changed after a failure', async () => {

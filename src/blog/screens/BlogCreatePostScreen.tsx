@@ -22,7 +22,8 @@ import { HeaderAction, HeaderTitleAndSubtitle, KeyboardPageView, LoadingIndicato
 import { Icon } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
-import { SmallBoldText, SmallText } from '~/ui/typography';
+import { failureText } from '~/ui/toasts';
+import { SmallBoldText, SmallText, TextFontStyle, TextSizeStyle } from '~/ui/typography';
 
 import { getBlogAction, sendBlogPostAction, uploadBlogPostImagesAction } from '../actions';
 import { typedTextToHtml } from '../postBody';
@@ -43,7 +44,10 @@ const styles = StyleSheet.create({
   writer: { flexDirection: 'row', alignItems: 'center', marginBottom: UI_SIZES.spacing.medium },
   writerTexts: { marginLeft: UI_SIZES.spacing.small, flex: 1 },
   label: { marginTop: UI_SIZES.spacing.medium, marginBottom: UI_SIZES.spacing.minor },
+  // The fields write in the app's own face, as its texts are.
   input: {
+    ...TextFontStyle.Regular,
+    ...TextSizeStyle.Normal,
     borderWidth: 1,
     borderColor: theme.palette.grey.cloudy,
     borderRadius: UI_SIZES.radius.small,
@@ -128,10 +132,8 @@ export function BlogCreatePostScreen({ navigation, route }: Props) {
       void dispatch(
         notifierShowAction({ id: target, type: 'success', icon: 'checked', duration: 8000, text: I18n.get(BY_RIGHT[postRight.displayRight].success) }),
       );
-    } catch {
-      void dispatch(
-        notifierShowAction({ id: route.name, type: 'error', icon: 'close', text: `${I18n.get('common.error.title')} ${I18n.get('common.error.text')}` }),
-      );
+    } catch (error) {
+      void dispatch(notifierShowAction({ id: route.name, type: 'error', icon: 'close', text: `${I18n.get('common.error.title')} ${failureText(error)}` }));
     } finally {
       setSendLoadingState(false);
     }

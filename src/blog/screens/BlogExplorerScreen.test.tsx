@@ -6,7 +6,9 @@ import { screenReducers } from '~/auth/testing/fakePlatform.fixture';
 import { renderScreen } from '~/testing/render';
 
 import { blogReducer } from '../reducer';
-import { date, fakeBlogPlatform, serverBlog, signInBlogUser } from '../testPlatform.testing';
+import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+
+import { connectionState, date, fakeBlogPlatform, goOffline, serverBlog, signInBlogUser } from '../testPlatform.testing';
 import { BlogExplorerScreen } from './BlogExplorerScreen';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
@@ -59,10 +61,15 @@ describe('BlogExplorerScreen', () => {
     expect(screen.queryByText('Create a blog online') !== null).toBe(button !== null);
   });
 
-  it('shows the failed view when the first load fails', async () => {
+  it.each([
+    ['refused (403)', () => jsonResponse({ error: 'forbidden' }, 403), true, /This content has disappeared/],
+    ['answered with no list', () => jsonResponse({ error: 'down' }), true, /We cannot display the page/],
+    ['out of reach offline, without a copy', () => jsonResponse([]), false, /We cannot display the page/],
+  ])('tells why the first load failed when it is %s', async (_, answer, online, text) => {
     await signInBlogUser();
-    fakeBlogPlatform({ 'GET /blog/list/all': { error: 'down' }, 'GET /blog/folder/list/all': [] });
-    renderScreen(BlogExplorerScreen, { routeName: 'blog', reducers });
-    expect(await screen.findByText(/This content has disappeared/)).toBeTruthy();
+    fakeBlogPlatform({ 'GET /blog/list/all': answer, 'GET /blog/folder/list/all': [] });
+    if (!online) goOffline();
+    renderScreen(BlogExplorerScreen, { routeName: 'blog', reducers, preloadedState: connectionState(online) });
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });

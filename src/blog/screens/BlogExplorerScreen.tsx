@@ -12,7 +12,7 @@ import { tryAction } from '~/core/trackers';
 import { I18n } from '~/localisation';
 import { ResourceExplorer } from '~/ui/explorer';
 import { ScrollView } from '~/ui/lists';
-import { EmptyContentScreen, EmptyScreen } from '~/ui/loading';
+import { EmptyContentScreen, EmptyScreen, LoadFailedScreen } from '~/ui/loading';
 import { openUrl } from '~/ui/openUrl';
 import { HeaderTitleAndSubtitle, LoadingIndicator, PageView } from '~/ui/page';
 import theme from '~/ui/theme';
@@ -58,13 +58,16 @@ export function BlogExplorerScreen({ navigation, route }: Props) {
     blogs.isPristine || folders.isPristine ? AsyncLoadingState.PRISTINE : AsyncLoadingState.DONE,
   );
 
+  // Why the first load failed: offline and missing are told apart.
+  const [loadError, setLoadError] = React.useState<unknown>(undefined);
   const load = React.useCallback(
     async (during: AsyncLoadingState, failed: AsyncLoadingState) => {
       setLoadingState(during);
       try {
         await dispatch(doFetch());
         setLoadingState(AsyncLoadingState.DONE);
-      } catch {
+      } catch (error) {
+        setLoadError(error);
         setLoadingState(failed);
       }
     },
@@ -113,7 +116,7 @@ export function BlogExplorerScreen({ navigation, route }: Props) {
                 onRefresh={() => void load(AsyncLoadingState.RETRY, AsyncLoadingState.INIT_FAILED)}
               />
             }>
-            <EmptyContentScreen />
+            <LoadFailedScreen error={loadError} />
           </ScrollView>
         );
       case AsyncLoadingState.DONE:

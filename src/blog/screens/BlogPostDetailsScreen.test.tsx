@@ -7,9 +7,26 @@ import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { renderScreen } from '~/testing/render';
 
 import { blogAdapter, blogPostAdapter } from '../adapters';
-import { commentBlogPostResourceRight, publishBlogPostResourceRight, updateCommentBlogPostResourceRight } from '../rights';
+import {
+  commentBlogPostResourceRight,
+  deleteBlogResourceRight,
+  deleteCommentBlogPostResourceRight,
+  publishBlogPostResourceRight,
+  updateCommentBlogPostResourceRight,
+} from '../rights';
 import { blogPostDetailsParams } from '../routeParams';
-import { date, fakeBlogPlatform, serverBlog, serverPost, signInBlogUser, userIds } from '../testPlatform.testing';
+import {
+  connectionState,
+  date,
+  fakeBlogPlatform,
+  goOffline,
+  heldAnswer,
+  noAnswer,
+  serverBlog,
+  serverPost,
+  signInBlogUser,
+  userIds,
+} from '../testPlatform.testing';
 import { BlogPostDetailsScreen } from './BlogPostDetailsScreen';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
@@ -19,18 +36,30 @@ jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 const ROUTE = 'timeline/blog/details';
 const comment = (id: string, author: string, text: string) => ({ id, comment: text, author: { userId: author, username: author }, created: date('2026-10-02T00:00:00Z') });
 
-function open(rights: string[], state: string, comments = [comment('c1', userIds.other, 'Bravo')], { fromList = false } = {}) {
+function open(rights: string[], state: string, comments = [comment('c1', userIds.other, 'Bravo')], { fromList = false, online = true } = {}) {
   const blog = blogAdapter(serverBlog('b1', { shared: [{ userId: userIds.me, ...Object.fromEntries(rights.map(r => [r, true])) }] }));
   const blogPost = blogPostAdapter(serverPost('p1', { state, comments }));
   const params = blogPostDetailsParams(blog, blogPost);
-  if (!fromList) return renderScreen(BlogPostDetailsScreen, { routeName: ROUTE, params, reducers: screenReducers });
+  const store = { reducers: screenReducers, preloadedState: connectionState(online) };
+  if (!fromList) return renderScreen(BlogPostDetailsScreen, { routeName: ROUTE, params, ...store });
   // Opened over another screen, so that going back removes it.
   function List({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
     React.useEffect(() => navigation.navigate(ROUTE, params), [navigation]);
     return <Text>The list</Text>;
   }
-  return renderScreen(List, { routeName: 'timeline/blog/posts', otherRoutes: { [ROUTE]: BlogPostDetailsScreen }, reducers: screenReducers });
+  return renderScreen(List, { routeName: 'timeline/blog/posts', otherRoutes: { [ROUTE]: BlogPostDetailsScreen }, ...store });
 }
+
+// Opened by its ids alone (a reload of its address).
+const openByIds = ({ online = true } = {}) =>
+  renderScreen(BlogPostDetailsScreen, { routeName: ROUTE, params: { blogId: 'b1', postId: 'p1' }, reducers: screenReducers, preloadedState: connectionState(online) });
+
+// Presses the destructive button of the last alert shown.
+const confirmLastAlert = () => {
+  const calls = jest.mocked(Alert.alert).mock.calls;
+  const buttons = calls[calls.length - 1][2]!;
+  return act(async () => buttons.find(button => button.style === 'destructive')!.onPress!());
+};
 
 // The field of the new-comment sheet (the comment rows have fields too).
 const newComment = () => screen.queryAllByTestId('bottom-sheet').flatMap(sheet => within(sheet).queryAllByTestId('comment-input'))[0] ?? null;
@@ -77,7 +106,7 @@ describe('BlogPostDetailsScreen', () => {
       'GET /blog/comments/b1/p1': [comment('c1', userIds.other, 'Bravo')],
       'GET /blog/b1': serverBlog('b1', { shared: [{ userId: userIds.me, [commentBlogPostResourceRight]: true }] }),
     });
-    renderScreen(BlogPostDetailsScreen, { routeName: ROUTE, params: { blogId: 'b1', postId: 'p1' }, reducers: screenReducers });
+    openByIds();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(await screen.findByDisplayValue('Bravo')).toBeTruthy();
     expect(screen.getByText('Blog b1')).toBeTruthy();
@@ -85,14 +114,20 @@ describe('BlogPostDetailsScreen', () => {
     expect(sent.map(r => r.path).sort()).toEqual(['/blog/b1', '/blog/comments/b1/p1', '/blog/post/b1/p1?state=PUBLISHED', '/blog/post/list/all/b1?postId=p1']);
   });
 
-  it('opened by the ids of a post the platform refuses, shows the failed state', async () => {
+  it.each([
+    ['gone (404)', () => jsonResponse({ error: 'not.found' }, 404), true, /It looks like the content has been deleted/],
+    ['no longer readable (403)', () => jsonResponse({ error: 'forbidden' }, 403), true, /It looks like the content has been deleted/],
+    ['failing on the platform (500)', () => jsonResponse({ error: 'boom' }, 500), true, /We cannot display the page/],
+    ['out of reach offline, without a copy', () => jsonResponse(serverPost('p1')), false, /We cannot display the page/],
+  ])('opened by the ids of a post %s, tells why it shows nothing', async (_, answer, online, text) => {
     fakeBlogPlatform({
       'GET /blog/post/list/all/b1?postId=p1': [serverPost('p1')],
-      'GET /blog/post/b1/p1?state=PUBLISHED': () => jsonResponse({ error: 'not.found' }, 404),
+      'GET /blog/post/b1/p1?state=PUBLISHED': answer,
       'GET /blog/comments/b1/p1': [],
     });
-    renderScreen(BlogPostDetailsScreen, { routeName: ROUTE, params: { blogId: 'b1', postId: 'p1' }, reducers: screenReducers });
-    expect(await screen.findByText('It looks like the content has been deleted or you no longer have access.')).toBeTruthy();
+    if (!online) goOffline();
+    openByIds({ online });
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('offers deletion to the post author only, and opening in the browser to all', async () => {
@@ -101,6 +136,7 @@ describe('BlogPostDetailsScreen', () => {
     fireEvent.press(await screen.findByTestId('blog-post-menu'));
     expect(screen.getByText('Open in browser')).toBeTruthy();
     expect(screen.queryByText('Delete post')).toBeNull();
+    screen.unmount();
   });
 
   it('publishes a submitted post once, however often the button is pressed, then shows it published', async () => {
@@ -145,6 +181,80 @@ describe('BlogPostDetailsScreen', () => {
     sendNewComment();
     await waitFor(() => expect(newComment()!.props.value).toBe(''));
     expect(sent.filter(r => r.method === 'POST').map(r => r.body)).toEqual(['{"comment":"Super !"}', '{"comment":"Super !"}']);
+  });
+
+  it('a refused comment whose reload fails too keeps the post and the typed text, says so, and a retry clears it', async () => {
+    let reloads = 'failing';
+    fakeBlogPlatform({
+      'POST /blog/comment/b1/p1': () => jsonResponse({ error: 'boom' }, 500),
+      'GET /blog/post/b1/p1?state=PUBLISHED': () => (reloads === 'failing' ? jsonResponse({ error: 'boom' }, 500) : jsonResponse(serverPost('p1'))),
+      'GET /blog/comments/b1/p1': [comment('c2', userIds.other, 'Un autre')],
+    });
+    open([commentBlogPostResourceRight], 'PUBLISHED');
+    await screen.findByText('Post p1');
+    fireEvent.changeText(newComment()!, 'Super !');
+    sendNewComment();
+    await waitFor(() => expect(alerts()).toEqual(['Whoops...']));
+    const notice = await screen.findByTestId('blog-post-reload-failed');
+    expect(within(notice).getByText('An error occurred. Please try again later.')).toBeTruthy();
+    expect(screen.getByText('Post p1')).toBeTruthy();
+    expect(screen.getByDisplayValue('Bravo')).toBeTruthy();
+    expect(newComment()!.props.value).toBe('Super !');
+
+    reloads = 'answering';
+    fireEvent.press(screen.getByTestId('blog-post-reload-retry'));
+    expect(await screen.findByDisplayValue('Un autre')).toBeTruthy();
+    expect(screen.queryByTestId('blog-post-reload-failed')).toBeNull();
+    expect(newComment()!.props.value).toBe('Super !');
+  });
+
+  it('offline, a comment and its reload say the device is offline, and the text stays', async () => {
+    fakeBlogPlatform({ 'POST /blog/comment/b1/p1': noAnswer });
+    open([commentBlogPostResourceRight], 'PUBLISHED');
+    await screen.findByText('Post p1');
+    await act(async () => goOffline());
+    fireEvent.changeText(newComment()!, 'Hors ligne');
+    sendNewComment();
+    await waitFor(() => expect(jest.mocked(Alert.alert).mock.calls.map(([, text]) => text)).toEqual(['Not connected to the Internet']));
+    expect(within(await screen.findByTestId('blog-post-reload-failed')).getByText('Not connected to the Internet')).toBeTruthy();
+    expect(newComment()!.props.value).toBe('Hors ligne');
+  });
+
+  it('deletes the post once, however often its menu entry is pressed while the deletion runs', async () => {
+    const deletion = heldAnswer();
+    const sent = fakeBlogPlatform({ 'DELETE /blog/post/b1/p1': deletion.held });
+    open([deleteBlogResourceRight], 'PUBLISHED', [], { fromList: true });
+    fireEvent.press(await screen.findByTestId('blog-post-menu'));
+    fireEvent.press(screen.getByText('Delete post'));
+    await confirmLastAlert();
+    // Busy: the menu is gone, and a second press finds nothing to confirm.
+    const again = screen.queryByText('Delete post');
+    if (again) {
+      fireEvent.press(again);
+      await confirmLastAlert();
+    }
+    expect(again).toBeNull();
+    deletion.release();
+    expect(await screen.findByText('The list')).toBeTruthy();
+    expect(sent.filter(r => r.method === 'DELETE')).toHaveLength(1);
+  });
+
+  it('deletes a comment once, however often its link is pressed while the deletion runs', async () => {
+    const deletion = heldAnswer();
+    const sent = fakeBlogPlatform({
+      'DELETE /blog/comment/b1/p1/c1': deletion.held,
+      'GET /blog/post/b1/p1?state=PUBLISHED': serverPost('p1'),
+      'GET /blog/comments/b1/p1': [],
+    });
+    open([deleteCommentBlogPostResourceRight], 'PUBLISHED', [comment('c1', userIds.me, 'Moi')]);
+    fireEvent.press(await screen.findByText('Delete'));
+    await confirmLastAlert();
+    fireEvent.press(screen.getByText('Delete'));
+    if (jest.mocked(Alert.alert).mock.calls.length > 1) await confirmLastAlert();
+    expect(alerts()).toEqual(['Deletion']);
+    deletion.release();
+    await waitFor(() => expect(screen.queryByDisplayValue('Moi')).toBeNull());
+    expect(sent.filter(r => r.method === 'DELETE')).toHaveLength(1);
   });
 
   it('offers the edit of their own comments only, to users with the update right', async () => {

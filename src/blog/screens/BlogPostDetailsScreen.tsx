@@ -11,7 +11,7 @@ import { resourceHasRight } from '~/core/session/resourceRights';
 import { getUserSession } from '~/core/session/userSession';
 import { Trackers } from '~/core/trackers';
 import { I18n } from '~/localisation';
-import { EmptyContentScreen } from '~/ui/loading';
+import { LoadFailedScreen } from '~/ui/loading';
 import { KeyboardAvoidingList } from '~/ui/lists';
 import { ActionsMenu, showSystemAlert } from '~/ui/modals';
 import { notifierShowAction } from '~/ui/notifier';
@@ -19,6 +19,7 @@ import { openUrl } from '~/ui/openUrl';
 import { HeaderAction, HeaderTitleAndSubtitle, LoadingIndicator, PageView } from '~/ui/page';
 import { BottomButtonSheet, BottomEditorSheet, type BottomEditorSheetHandle, BottomSheet, CommentField, type CommentFieldHandle } from '~/ui/sheets';
 import theme from '~/ui/theme';
+import { failureText } from '~/ui/toasts';
 import { SmallBoldText } from '~/ui/typography';
 import { ViewportScrollView } from '~/ui/viewport';
 
@@ -36,6 +37,7 @@ import type { BlogPostDetailsParams } from '../routeParams';
 import { blogService } from '../service';
 import { BlogPostBlock } from './BlogPostBlock';
 import { getBlogPostIds, postStateToAsk, resourceUriOf } from './blogPostIds';
+import { ReloadFailedNotice } from './ReloadFailedNotice';
 
 export enum BlogPostDetailsLoadingState {
   PRISTINE,
@@ -52,7 +54,12 @@ export enum BlogPostCommentLoadingState {
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
-const showError = () => showSystemAlert(I18n.get('common.error.title'), I18n.get('common.error.text'));
+const showError = (error: unknown) => showSystemAlert(I18n.get('common.error.title'), failureText(error));
+
+/** Why a load failed: the request's error, when there was one. */
+interface LoadFailure {
+  error?: unknown;
+}
 
 export function BlogPostDetailsScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -66,7 +73,12 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
   const [loadingState, setLoadingState] = React.useState(() => (given ? BlogPostDetailsLoadingState.DONE : BlogPostDetailsLoadingState.PRISTINE));
   const [blogInfos, setBlogInfos] = React.useState<Blog | undefined>(() => (given ? fromRouteRecord(params.blog) : undefined));
   const [blogPostData, setBlogPostData] = React.useState<BlogPost | undefined>(() => (given ? fromRouteRecord(params.blogPost) : undefined));
-  const [errorState, setErrorState] = React.useState(false);
+  // Nothing to show: the first load failed, or the post's content cannot be drawn.
+  const [loadFailure, setLoadFailure] = React.useState<LoadFailure | undefined>(undefined);
+  // A reload failed while the post was shown: the post and what was typed stay, with a way to try again.
+  const [reloadFailure, setReloadFailure] = React.useState<LoadFailure | undefined>(undefined);
+  const [isRetrying, setIsRetrying] = React.useState(false);
+  const [isDeletingPost, setIsDeletingPost] = React.useState(false);
   const [showHeaderTitle, setShowHeaderTitle] = React.useState(false);
   const [showMenu, setShowMenu] = React.useState(false);
   const [isPublishingPost, setIsPublishingPost] = React.useState(false);
@@ -82,24 +94,43 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
   const listHeight = React.useRef(0);
   const pendingEvent = React.useRef<string | undefined>(params.notification?.['event-type']);
   const leaving = React.useRef(false);
+  // Writes under way, so that a second press makes no second write.
+  const writing = React.useRef(new Set<string>());
   const visibleHeight = React.useRef(0);
 
   const has = (right: string) => !!blogInfos && resourceHasRight(blogInfos, right, session);
   const isManager = hasPermissionManager(blogInfos, session);
 
-  // The post and its comments; any failure is the failed state.
+  const shownPost = React.useRef(blogPostData);
+  shownPost.current = blogPostData;
+
+  // The post and its comments. Without a post on screen a failure is the failed state; with one, the
+  // post stays and the reload can be tried again.
   const doGetBlogPostDetails = React.useCallback(async () => {
+    let error: unknown;
     try {
       const ids = getBlogPostIds(paramsRef.current);
-      const post = await dispatch(getBlogPostDetailsAction(ids, postStateToAsk(paramsRef.current)));
-      if (!post) throw new Error('[doGetBlogPostDetails] no post');
+      const post = await dispatch(
+        getBlogPostDetailsAction(ids, postStateToAsk(paramsRef.current), e => {
+          error = e;
+        }),
+      );
+      if (!post) throw error ?? new Error('[doGetBlogPostDetails] no post');
       setBlogPostData(post);
+      setReloadFailure(undefined);
       return post;
-    } catch {
-      setErrorState(true);
+    } catch (e) {
+      if (shownPost.current) setReloadFailure({ error: e });
+      else setLoadFailure({ error: error ?? e });
       return undefined;
     }
   }, [dispatch]);
+
+  const retryReload = React.useCallback(async () => {
+    setIsRetrying(true);
+    await doGetBlogPostDetails();
+    setIsRetrying(false);
+  }, [doGetBlogPostDetails]);
 
   const doGetBlogInfos = React.useCallback(async () => {
     try {
@@ -130,33 +161,53 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
 
   const notifierId = route.name;
 
-  const handlePublishBlogPost = async () => {
-    if (!blogInfos || !blogPostData || isPublishingPost) return;
-    setIsPublishingPost(true);
+  /** Runs a write once at a time under its key: a press while it runs does nothing. */
+  const once = async (key: string, write: () => Promise<void>) => {
+    if (writing.current.has(key)) return;
+    writing.current.add(key);
     try {
-      await dispatch(publishBlogPostAction(blogInfos.id, blogPostData._id));
-      const ids = { blogId: blogInfos.id, postId: blogPostData._id };
-      const post = await dispatch(getBlogPostDetailsAction(ids));
-      if (!post) throw new Error('[handlePublishBlogPost] no post after publishing');
-      setBlogPostData(post);
-      navigation.setParams({ blogPost: toRouteRecord(post) });
-    } catch {
-      void dispatch(notifierShowAction({ id: notifierId, type: 'error', text: I18n.get('common.error.text') }));
+      await write();
     } finally {
-      setIsPublishingPost(false);
+      writing.current.delete(key);
     }
   };
 
-  const doDeleteBlogPost = async () => {
-    try {
-      if (!blogPostData?._id) throw new Error('[doDeleteBlogPost] no post');
-      await dispatch(deleteBlogPostAction(getBlogPostIds({ ...paramsRef.current, blog: blogInfos ?? paramsRef.current.blog, blogPost: blogPostData })));
-    } catch {
-      showError();
-    }
-    leaving.current = true;
-    navigation.goBack();
-  };
+  const handlePublishBlogPost = () =>
+    once('publish', async () => {
+      if (!blogInfos || !blogPostData) return;
+      setIsPublishingPost(true);
+      let error: unknown;
+      try {
+        await dispatch(publishBlogPostAction(blogInfos.id, blogPostData._id));
+        const ids = { blogId: blogInfos.id, postId: blogPostData._id };
+        const post = await dispatch(
+          getBlogPostDetailsAction(ids, undefined, e => {
+            error = e;
+          }),
+        );
+        if (!post) throw error ?? new Error('[handlePublishBlogPost] no post after publishing');
+        setBlogPostData(post);
+        navigation.setParams({ blogPost: toRouteRecord(post) });
+      } catch (e) {
+        void dispatch(notifierShowAction({ id: notifierId, type: 'error', text: failureText(e) }));
+      } finally {
+        setIsPublishingPost(false);
+      }
+    });
+
+  const doDeleteBlogPost = () =>
+    once('delete-post', async () => {
+      setIsDeletingPost(true);
+      setShowMenu(false);
+      try {
+        if (!blogPostData?._id) throw new Error('[doDeleteBlogPost] no post');
+        await dispatch(deleteBlogPostAction(getBlogPostIds({ ...paramsRef.current, blog: blogInfos ?? paramsRef.current.blog, blogPost: blogPostData })));
+      } catch (e) {
+        showError(e);
+      }
+      leaving.current = true;
+      navigation.goBack();
+    });
 
   // Comments: a failure keeps what was typed and the edit mode, so that nothing is lost.
   const doCreateBlogPostComment = async (text: string, commentId?: string) => {
@@ -165,45 +216,52 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
     else await dispatch(publishBlogPostCommentAction(ids, text));
   };
 
-  const doCreateComment = async (text: string, commentId?: string) => {
-    const setBusy = commentId ? setUpdateCommentLoadingState : setPublishCommentLoadingState;
-    setBusy(BlogPostCommentLoadingState.PUBLISH);
-    let sent = false;
-    try {
-      await doCreateBlogPostComment(text, commentId);
-      sent = true;
-    } catch {
-      showError();
-    }
-    await doGetBlogPostDetails();
-    if (sent) {
-      if (commentId) commentFields.current[commentId]?.setIsEditingFalse();
-      else {
-        editorSheet.current?.clearCommentField();
-        setTimeout(() => list.current?.scrollToOffset({ offset: listHeight.current }), 50);
+  const doCreateComment = (text: string, commentId?: string) =>
+    once(commentId ? `update-${commentId}` : 'publish-comment', async () => {
+      const setBusy = commentId ? setUpdateCommentLoadingState : setPublishCommentLoadingState;
+      setBusy(BlogPostCommentLoadingState.PUBLISH);
+      let sent = false;
+      try {
+        await doCreateBlogPostComment(text, commentId);
+        sent = true;
+      } catch (e) {
+        showError(e);
       }
-    }
-    setBusy(BlogPostCommentLoadingState.DONE);
-  };
+      await doGetBlogPostDetails();
+      if (sent) {
+        if (commentId) commentFields.current[commentId]?.setIsEditingFalse();
+        else {
+          editorSheet.current?.clearCommentField();
+          setTimeout(() => list.current?.scrollToOffset({ offset: listHeight.current }), 50);
+        }
+      }
+      setBusy(BlogPostCommentLoadingState.DONE);
+    });
 
   const doDeleteBlogPostComment = async (commentId: string) => {
     try {
       if (!commentId) throw new Error('[doDeleteBlogPostComment] no comment');
       await dispatch(deleteBlogPostCommentAction({ ...getBlogPostIds(paramsRef.current), commentId }));
-    } catch {
-      showError();
+    } catch (e) {
+      showError(e);
     }
   };
 
-  const doDeleteComment = (commentId: string) =>
+  // From the press to the reload after the deletion, the comment asks no second time.
+  const doDeleteComment = (commentId: string) => {
+    const key = `delete-${commentId}`;
+    if (writing.current.has(key)) return;
+    writing.current.add(key);
+    const done = () => writing.current.delete(key);
     showSystemAlert(I18n.get('common.deletion'), I18n.get('common.comment.confirmationDelete'), [
-      { text: I18n.get('common.cancel'), style: 'default' },
+      { text: I18n.get('common.cancel'), style: 'default', onPress: done },
       {
         text: I18n.get('common.delete'),
         style: 'destructive',
-        onPress: () => void doDeleteBlogPostComment(commentId).then(doGetBlogPostDetails),
+        onPress: () => void doDeleteBlogPostComment(commentId).then(doGetBlogPostDetails).finally(done),
       },
     ]);
+  };
 
   // What would be lost on leaving: the new comment typed, or an edited comment changed.
   const unsavedField = () => {
@@ -265,7 +323,7 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
   const updateVisible = React.useCallback((visible: boolean) => setShowHeaderTitle(previous => (previous === !visible ? previous : !visible)), []);
 
   const resourceUri = resourceUriOf(params, blogPostData, blogInfos?.id);
-  const canShowMenu = !!resourceUri && (loadingState === BlogPostDetailsLoadingState.DONE || loadingState === BlogPostDetailsLoadingState.REFRESH) && !errorState;
+  const canShowMenu = !!resourceUri && (loadingState === BlogPostDetailsLoadingState.DONE || loadingState === BlogPostDetailsLoadingState.REFRESH) && !loadFailure;
   const isPostAuthor = !!session?.user?.id && blogPostData?.author?.userId === session.user.id;
 
   const menuData = [
@@ -321,7 +379,7 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
     />
   );
 
-  const renderFooter = () => {
+  const renderFooterSheet = () => {
     if (!blogPostData) return null;
     if (blogPostData.state === BlogPostState.PUBLISHED) {
       if (has(commentBlogPostResourceRight) && !isCommentFieldFocused)
@@ -342,9 +400,22 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
     return null;
   };
 
+  // The notice of a failed reload stands above the sheet, where the user just acted; the sheet keeps its
+  // place among the footer's children, so what it holds stays.
+  const renderFooter = () => {
+    const sheet = renderFooterSheet();
+    if (!sheet && !reloadFailure) return null;
+    return (
+      <View>
+        {reloadFailure ? <ReloadFailedNotice error={reloadFailure.error} retrying={isRetrying} onRetry={() => void retryReload()} /> : null}
+        {sheet}
+      </View>
+    );
+  };
+
   const renderContent = () => {
     if (loadingState === BlogPostDetailsLoadingState.PRISTINE || loadingState === BlogPostDetailsLoadingState.INIT) return <LoadingIndicator />;
-    if (errorState || !blogPostData) return <EmptyContentScreen />;
+    if (loadFailure || !blogPostData) return <LoadFailedScreen error={loadFailure?.error} />;
     const comments = blogPostData.comments ?? [];
     return (
       <KeyboardAvoidingList<BlogPostComment>
@@ -356,7 +427,7 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
           initialNumToRender={comments.length}
           removeClippedSubviews={false}
           ListHeaderComponent={
-            <BlogPostBlock post={blogPostData} blog={blogInfos} onTitleVisibility={updateVisible} onHtmlError={() => setErrorState(true)} />
+            <BlogPostBlock post={blogPostData} blog={blogInfos} onTitleVisibility={updateVisible} onHtmlError={() => setLoadFailure({})} />
           }
           renderScrollComponent={props => <ViewportScrollView {...props} />}
           onLayout={event => {
@@ -393,7 +464,11 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
         navigation={navigation}
         navBarWithBack={{
           title,
-          right: canShowMenu ? <HeaderAction iconName="more_vert" iconSize={24} onPress={() => setShowMenu(!showMenu)} testID="blog-post-menu" /> : undefined,
+          right: isDeletingPost ? (
+            <LoadingIndicator small customColor={theme.ui.text.inverse} />
+          ) : canShowMenu ? (
+            <HeaderAction iconName="more_vert" iconSize={24} onPress={() => setShowMenu(!showMenu)} testID="blog-post-menu" />
+          ) : undefined,
         }}>
         {renderContent()}
       </PageView>

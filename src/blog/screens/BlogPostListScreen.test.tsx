@@ -6,7 +6,7 @@ import { renderScreen } from '~/testing/render';
 
 import { blogAdapter } from '../adapters';
 import { blogPostListParams } from '../routeParams';
-import { fakeBlogPlatform, serverBlog, serverPost, signInBlogUser } from '../testPlatform.testing';
+import { connectionState, fakeBlogPlatform, goOffline, serverBlog, serverPost, signInBlogUser } from '../testPlatform.testing';
 import { BlogPostListScreen, usePostPages } from './BlogPostListScreen';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
@@ -63,6 +63,18 @@ describe('the post list screen', () => {
     expect(await screen.findByText('Post a')).toBeTruthy();
     expect(screen.getByText('Blog b1')).toBeTruthy();
     expect(sent.map(request => request.path)).toEqual([page(0).slice(4)]);
+  });
+
+  it.each([
+    ['gone (404)', () => jsonResponse({ error: 'not.found' }, 404), true, /This content has disappeared/],
+    ['failing on the platform (500)', () => jsonResponse({ error: 'boom' }, 500), true, /We cannot display the page/],
+    ['out of reach offline, without a copy', () => jsonResponse([]), false, /We cannot display the page/],
+  ])('tells why the first page failed when it is %s', async (_, answer, online, text) => {
+    fakeBlogPlatform({ [page(0)]: answer });
+    if (!online) goOffline();
+    const params = blogPostListParams(blogAdapter(serverBlog('b1')));
+    renderScreen(BlogPostListScreen, { routeName: ROUTE, params, reducers: screenReducers, preloadedState: connectionState(online) });
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('opened by the blog id alone (a reload), reads the blog first, and offers a retry when it cannot', async () => {

@@ -11,8 +11,8 @@ import type { AppDispatch } from '~/core/redux/thunk';
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import { FlatList, ScrollView } from '~/ui/lists';
-import { EmptyContentRetry, EmptyContentScreen, EmptyScreen, useGivenRecord } from '~/ui/loading';
-import { DEPRECATED_HeaderPrimaryAction, HeaderTitleAndSubtitle, LoadingIndicator, PageView } from '~/ui/page';
+import { EmptyContentRetry, EmptyContentScreen, EmptyScreen, LoadFailedScreen, useGivenRecord } from '~/ui/loading';
+import { HeaderAction, HeaderTitleAndSubtitle, LoadingIndicator, PageView } from '~/ui/page';
 import { UI_SIZES } from '~/ui/sizes';
 
 import { getBlogAction } from '../actions';
@@ -90,6 +90,8 @@ export function BlogPostListScreen({ navigation, route }: Props) {
   const selectedBlog = blogLoad.record;
   const [loadingState, setLoadingState] = React.useState(S.PRISTINE);
   const stateRef = React.useRef(loadingState);
+  // Why the last load failed, for the failed view: offline and missing are told apart.
+  const [loadError, setLoadError] = React.useState<unknown>(undefined);
   const { pages, fetchPage } = usePostPages(selectedBlog?.id);
   const canPost = !!selectedBlog && !!getBlogPostRight(selectedBlog, getUserSession())?.actionRight;
 
@@ -101,7 +103,8 @@ export function BlogPostListScreen({ navigation, route }: Props) {
       try {
         await fetch();
         stateRef.current = S.DONE;
-      } catch {
+      } catch (error) {
+        setLoadError(error);
         stateRef.current = failed;
       }
       setLoadingState(stateRef.current);
@@ -145,7 +148,7 @@ export function BlogPostListScreen({ navigation, route }: Props) {
           onRefresh={() => void run(S.RETRY, S.INIT_FAILED, () => fetchPage(0, true))}
         />
       }>
-      <EmptyContentScreen />
+      <LoadFailedScreen error={loadError} />
     </ScrollView>
   );
 
@@ -191,17 +194,22 @@ export function BlogPostListScreen({ navigation, route }: Props) {
   };
 
   const showEditorButton = canPost && loadingState !== S.RETRY && loadingState !== S.INIT_FAILED;
+  // The way to the editor sits in the header's right end, inside the bar (a floating button hangs over
+  // the title and the first card).
   return (
     <PageView
       navigation={navigation}
       navBarWithBack={{
+        testID: 'blog-posts-header',
         title: selectedBlog?.title ? (
           <HeaderTitleAndSubtitle title={selectedBlog.title} subtitle={I18n.get('blog.appName')} />
         ) : (
           <HeaderTitleAndSubtitle title={I18n.get('blog.appName')} />
         ),
-      }}
-      navBarNode={showEditorButton ? <DEPRECATED_HeaderPrimaryAction iconName="new_post" onPress={openEditor} testID="blog-new-post" /> : undefined}>
+        right: showEditorButton ? (
+          <HeaderAction iconName="new_post" onPress={openEditor} accessibilityLabel={I18n.get('blog.blogCreatePostScreen.title')} testID="blog-new-post" />
+        ) : undefined,
+      }}>
       {renderBody()}
     </PageView>
   );

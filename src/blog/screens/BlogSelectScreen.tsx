@@ -7,7 +7,8 @@ import { useDispatch } from 'react-redux';
 import { computeRelativePath } from '~/core/navigation/helpers';
 import type { AppDispatch } from '~/core/redux/thunk';
 import { I18n } from '~/localisation';
-import { GridAvatars, NO_AVATAR } from '~/ui/avatars';
+import { RESOURCE_AVATAR } from '~/timeline';
+import { GridAvatars } from '~/ui/avatars';
 import { ListItem } from '~/ui/cards';
 import { FlatList } from '~/ui/lists';
 import { HeaderTitleAndSubtitle, LoadingIndicator, PageView } from '~/ui/page';
@@ -78,7 +79,7 @@ export function BlogSelectScreen({ navigation, route }: Props) {
             <ListItem
               leftElement={
                 <View style={styles.left}>
-                  <GridAvatars users={[item.thumbnail ? { uri: item.thumbnail } : NO_AVATAR]} fallback={NO_AVATAR} />
+                  <GridAvatars users={[item.thumbnail ? { uri: item.thumbnail } : RESOURCE_AVATAR]} fallback={RESOURCE_AVATAR} />
                   <View style={styles.texts}>
                     <SmallBoldText numberOfLines={1}>{item.title}</SmallBoldText>
                     <SmallText>{sharedToText(item)}</SmallText>

@@ -209,6 +209,17 @@ describe('uploads', () => {
     expect([file.id, file.url, file.filepath]).toEqual(['att-1', '/conversation/message/d1/attachment/att-1', '/data/app/cache/photo.jpg']);
   });
 
+  it.each([
+    ['a quote and a control character', 'compte "rendu"\u0007.txt', 'compte rendu.txt'],
+    ['a folder path', '../../secret/notes.txt', 'notes.txt'],
+    ['nothing usable', '"\u0001"', 'file'],
+  ])('sends the device name with %s as a clean name, the file staying where it is', async (_, filename, sent) => {
+    fakeServer.onUpload(() => ({ status: 201, body: '{"id":"att-2"}' }));
+    const file = new LocalFile({ filename, filepath: '/data/app/cache/x', filetype: 'text/plain' });
+    await fileTransferService.uploadFile(session, file, { url: '/conversation/message/d1/attachment' }, adapter);
+    expect(fakeServer.uploads[0].files[0]).toMatchObject({ filename: sent, filepath: '/data/app/cache/x' });
+  });
+
   it('fails an answer outside 2xx and keeps it in the error', async () => {
     fakeServer.onUpload(() => ({ status: 413, body: '{"error":"file.too.large"}' }));
     const failure = fileTransferService.uploadFile(session, local(), { url: '/workspace/document' }, adapter);

@@ -6,7 +6,7 @@ import { normaliseServerPath, resolveUnder, safeBaseName } from '~/content/files
 import { SyncedFile, type SyncedFileClass } from '~/content/files/SyncedFile';
 import { getPlatformUrl } from '~/content/media/platform';
 import Connection from '~/core/connection';
-import { getFreshAuthHeader } from '~/core/request';
+import { asOfflineFailure, getFreshAuthHeader } from '~/core/request';
 import { fileSystem } from '~/platform/fileSystem';
 
 import { cacheFolderOf, type CopyValidators, newTransitFolder, readValidators, writeValidators } from './downloadCache';
@@ -18,6 +18,7 @@ import type {
   UploadCallbacks,
   UploadParams,
 } from './transferTypes';
+import { cleanUploadName } from './uploadName';
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 
@@ -66,7 +67,8 @@ function startUploadFile<T extends SyncedFile = SyncedFile>(
     const job = fileSystem.uploadFile({
       toUrl,
       method: 'POST',
-      files: [{ name: 'file', filename: file.filename, filepath: file.filepath, filetype: file.filetype }],
+      // The device's name may hold anything: the platform gets a clean one.
+      files: [{ name: 'file', filename: cleanUploadName(file.filename), filepath: file.filepath, filetype: file.filetype }],
       fields: target.fields ?? {},
       headers: { ...authorization, ...target.headers },
       binaryStreamOnly: target.binaryStreamOnly,
@@ -74,7 +76,10 @@ function startUploadFile<T extends SyncedFile = SyncedFile>(
       progress: callbacks.onProgress,
     });
     jobId = job.jobId;
-    const result = await job.promise;
+    // No answer while the device is offline is told as offline.
+    const result = await job.promise.catch(error => {
+      throw asOfflineFailure(error, 'POST', target.url);
+    });
     if (!isSuccess(result.statusCode ?? 0))
       throw Object.assign(new Error('Upload failed: server error ' + JSON.stringify(result)), { response: result });
     return new resultClass(file, adapter(result.body));
@@ -141,7 +146,7 @@ async function startDownloadFile<T extends SyncedFile = SyncedFile>(
       } catch (error) {
         // The platform could not be reached after all: the copy serves as it does offline.
         if (cached) return cached;
-        throw error;
+        throw asOfflineFailure(error, 'GET', serverPath);
       }
       if (cached && result.statusCode === 304) return cached;
       if (!isSuccess(result.statusCode)) throw new Error('Download failed: server error ' + JSON.stringify(result));

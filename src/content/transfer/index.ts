@@ -1,4 +1,5 @@
 export { fileTransferService } from './fileTransferService';
+export { cleanUploadName } from './uploadName';
 export { mirrorToDownloadFolder, freeDownloadName } from './mirrorToDownloadFolder';
 export { clearDownloadCache, cacheFolderOf, downloadCacheRoot, sessionCacheFolder } from './downloadCache';
 export * from './progress';

@@ -64,6 +64,14 @@ describe('workspaceUploadService', () => {
     expect([file.filename, file.filesize]).toEqual(['photo.jpg', undefined]);
   });
 
+  it('sends a clean device name, and encodes the new document id in its path', async () => {
+    fakeServer.onUpload(() => ({ body: '{"_id":"doc/11?x=1"}' }));
+    const picked = new LocalFile({ filename: 'avatar "moi"\u0000.png', filepath: '/data/a.png', filetype: 'image/png' });
+    const file = await workspaceUploadService.uploadFile(session, picked, {});
+    expect(fakeServer.uploads[0].files[0].filename).toBe('avatar moi.png');
+    expect([file.url, file.filename]).toEqual(['/workspace/document/doc%2F11%3Fx%3D1', 'avatar moi.png']);
+  });
+
   it('fails on an answer that is not JSON, even with a success status', async () => {
     fakeServer.onUpload(() => ({ status: 200, body: '<html>' }));
     await expect(workspaceUploadService.uploadFile(session, photo(), {})).rejects.toThrow(SyntaxError);

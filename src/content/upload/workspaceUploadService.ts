@@ -2,6 +2,7 @@ import type { IDistantFile } from '~/content/files/IDistantFile';
 import type { LocalFile } from '~/content/files/LocalFile';
 import { SyncedFile } from '~/content/files/SyncedFile';
 import { fileTransferService } from '~/content/transfer/fileTransferService';
+import { cleanUploadName } from '~/content/transfer/uploadName';
 import type { TransferJob, TransferSession, UploadAdapter, UploadCallbacks } from '~/content/transfer/transferTypes';
 
 import { workspaceUploadUrl, type WorkspaceUploadTarget } from './workspaceUploadParams';
@@ -20,9 +21,9 @@ const documentAdapter =
     const distant: IDistantFile = {
       ...file,
       id: answer._id,
-      url: '/workspace/document/' + answer._id,
+      url: '/workspace/document/' + encodeURIComponent(answer._id),
       filesize: answer.metadata?.size,
-      filename: answer.name ?? file.filename,
+      filename: answer.name ?? cleanUploadName(file.filename),
     };
     return distant;
   };

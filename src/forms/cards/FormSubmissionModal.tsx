@@ -16,6 +16,8 @@ export interface FormSubmissionModalProps {
   modalBoxRef: React.Ref<ModalBoxHandle>;
   status: DistributionStatus;
   structures: DropdownPickerItem[];
+  /** The submission runs: Confirm is busy until its answer. */
+  isSubmitting?: boolean;
   onSubmit: (structureId?: string) => void;
 }
 
@@ -32,7 +34,7 @@ const lowerTextKey = (status: DistributionStatus, editable: boolean) =>
       ? 'form.formDistributionScreen.submissionModal.lowerText.editable'
       : 'form.formDistributionScreen.submissionModal.lowerText.default';
 
-function SubmissionContent({ editable, status, structures, onSubmit }: Omit<FormSubmissionModalProps, 'modalBoxRef'>) {
+function SubmissionContent({ editable, status, structures, isSubmitting = false, onSubmit }: Omit<FormSubmissionModalProps, 'modalBoxRef'>) {
   const [open, setOpen] = React.useState(false);
   const [value, setValue] = React.useState<string | undefined>(structures[0]?.value);
   const several = structures.length > 1;
@@ -60,7 +62,13 @@ function SubmissionContent({ editable, status, structures, onSubmit }: Omit<Form
         </View>
       ) : null}
       <SmallText style={styles.gap}>{I18n.get(lowerTextKey(status, editable))}</SmallText>
-      <ActionButton text={I18n.get('common.confirm')} action={() => onSubmit(value)} style={styles.gap} testID="form-submit-confirm" />
+      <ActionButton
+        text={I18n.get('common.confirm')}
+        action={() => onSubmit(value)}
+        loading={isSubmitting}
+        style={styles.gap}
+        testID="form-submit-confirm"
+      />
     </View>
   );
 }

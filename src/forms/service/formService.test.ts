@@ -174,6 +174,7 @@ describe('addFile', () => {
     ['../../etc/passwd', 'AnaLima_passwd'],
     ['a\\b\u0007c.txt', 'AnaLima_bc.txt'],
     ['..', 'AnaLima_file'],
+    ['rapport "final".pdf', 'AnaLima_rapport final.pdf'],
   ])('sends %s as %s', (name, sent) => expect(uploadFileName(name, 'Ana', 'Lima')).toBe(sent));
 
   it('uploads the file as JSON-answered part "file", keeps its device path, and a second upload keeps one prefix', async () => {

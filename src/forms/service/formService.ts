@@ -1,5 +1,5 @@
-import { LocalFile, SyncedFileWithId, safeBaseName } from '~/content/files';
-import { fileTransferService } from '~/content/transfer';
+import { LocalFile, SyncedFileWithId } from '~/content/files';
+import { cleanUploadName, fileTransferService } from '~/content/transfer';
 import { fetchCheckedJsonWithCache, signedJsonRequest } from '~/core/request';
 import type { UserSession } from '~/core/session/userSession';
 
@@ -56,9 +56,8 @@ export const distributionBody = (distribution: Distribution) => ({
 
 /** The name sent for an upload: one "<First><Last>_" prefix, reduced to a base name. */
 export function uploadFileName(name: string, firstName = '', lastName = ''): string {
-  const base = safeBaseName(name) ?? 'file';
-  const named = firstName && base.startsWith(firstName) ? base : `${firstName}${lastName}_${base}`;
-  return safeBaseName(named) ?? base;
+  const base = cleanUploadName(name);
+  return firstName && base.startsWith(firstName) ? base : cleanUploadName(`${firstName}${lastName}_${base}`);
 }
 
 const userId = (session: UserSession) => session.user.id;

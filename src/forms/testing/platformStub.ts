@@ -10,7 +10,7 @@ export const PLATFORM_URL = 'https://ent.example';
 const TOKEN_URI = `${PLATFORM_URL}/auth/oauth2/token`;
 export const USER_ID = 'u-1';
 
-export type StubAnswer = unknown | ((request: Request, body: string) => Response | unknown);
+export type StubAnswer = unknown | ((request: Request, body: string) => Response | unknown | Promise<unknown>);
 
 export interface SentRequest {
   method: string;
@@ -48,7 +48,8 @@ export function stubPlatform(routes: Record<string, StubAnswer>) {
     const key = `${request.method} ${path}`;
     if (!(key in routes)) return jsonResponse({ error: 'not found' }, 404);
     const answer = routes[key];
-    const value = typeof answer === 'function' ? (answer as (r: Request, b: string) => unknown)(request, body) : answer;
+    // An answer may come later: a promise holds the request until the test settles it.
+    const value = await (typeof answer === 'function' ? (answer as (r: Request, b: string) => unknown)(request, body) : answer);
     return value instanceof Response ? value : jsonResponse(value);
   });
   return sent;

@@ -7,7 +7,7 @@ import { getUserSession } from '~/core/session/userSession';
 import { APPBADGES } from '~/ui/appBadges';
 import { Badge } from '~/ui/avatars';
 import { ContentCardHeader, ContentCardIcon } from '~/ui/cards';
-import { NamedSVG } from '~/ui/picture';
+import { NamedSVG, type PictureProps } from '~/ui/picture';
 import { TextFontStyle, TextSizeStyle } from '~/ui/typography';
 
 import type { ITimelineNotification } from '../model/notification';
@@ -19,6 +19,10 @@ const styles = StyleSheet.create({
   systemAvatar: { width: AVATAR_SIDE, height: AVATAR_SIDE },
   badge: { position: 'absolute', bottom: 0, right: 0 },
 });
+
+// A type the badge table lacks keeps its disc, empty, in the kit's default colour: a drawing of no
+// known name keeps its room and draws nothing.
+const EMPTY_BADGE_CONTENT: PictureProps = { type: 'NamedSvg', name: '' };
 
 const headerOptions: HtmlParserOptions = {
   hyperlinks: false,
@@ -36,7 +40,7 @@ const headerOptions: HtmlParserOptions = {
 /** Who did what, when, and in which application: the top of every notification card. */
 export function NotificationTopInfo({ notification }: { notification: ITimelineNotification }) {
   const badge = APPBADGES[notification.type];
-  const cardBadge = { icon: badge?.icon, color: badge?.color };
+  const cardBadge = { icon: badge?.icon ?? EMPTY_BADGE_CONTENT, color: badge?.color };
   const icon = notification.sender ? (
     <ContentCardIcon userIds={[notification.sender.id]} badge={cardBadge} />
   ) : (

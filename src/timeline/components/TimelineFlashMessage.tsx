@@ -22,6 +22,7 @@ const styles = StyleSheet.create({
   cut: { maxHeight: 5 * LINE_HEIGHT, overflow: 'hidden' },
   seeMore: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   seeMoreText: { color: inverse },
+  busy: { opacity: 0.4 },
 });
 
 const htmlOptions: HtmlParserOptions = {
@@ -37,10 +38,12 @@ const htmlOptions: HtmlParserOptions = {
 export interface TimelineFlashMessageProps {
   flashMessage: IFlashMessage;
   flashMessageAction?: () => void;
+  /** The dismissal is under way: the close icon waits for its answer. */
+  dismissing?: boolean;
 }
 
 /** A coloured card: long texts are cut to five lines until touched. */
-function TimelineFlashMessageBase({ flashMessage, flashMessageAction }: TimelineFlashMessageProps) {
+function TimelineFlashMessageBase({ flashMessage, flashMessageAction, dismissing = false }: TimelineFlashMessageProps) {
   const [measuredText, setMeasuredText] = React.useState(false);
   const [longText, setLongText] = React.useState(false);
   const [isExtended, setIsExtended] = React.useState(false);
@@ -66,7 +69,13 @@ function TimelineFlashMessageBase({ flashMessage, flashMessageAction }: Timeline
         style={{ backgroundColor: flashMessageColor(flashMessage), opacity: measuredText ? 1 : 0 }}
         testID={`flash-message-${flashMessage.id}`}
         headerIndicator={
-          <TouchableOpacity onPress={flashMessageAction} testID={`flash-message-close-${flashMessage.id}`} accessibilityRole="button">
+          <TouchableOpacity
+            onPress={flashMessageAction}
+            disabled={dismissing}
+            style={dismissing ? styles.busy : undefined}
+            testID={`flash-message-close-${flashMessage.id}`}
+            accessibilityRole="button"
+            accessibilityState={{ busy: dismissing, disabled: dismissing }}>
             <Icon name="close" color={inverse} />
           </TouchableOpacity>
         }

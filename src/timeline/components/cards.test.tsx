@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { renderWithProviders } from '~/testing/render';
+import { APPBADGES } from '~/ui/appBadges';
+import theme from '~/ui/theme';
 
 import { notificationAdapter } from '../model/notificationAdapter';
 import { TimelineFlashMessage } from './TimelineFlashMessage';
@@ -15,6 +17,22 @@ describe('timeline cards', () => {
     renderWithProviders(<TimelineNotification notification={notification()} />);
     expect(screen.getByTestId('notification-n1').props.accessible).not.toBe(true);
     expect(screen.getByTestId('notification-system-avatar')).toBeTruthy();
+  });
+
+  it.each([
+    ['without sender', {}],
+    ['with a sender', { sender: 'a'.repeat(36) }],
+  ])('a type the badge table lacks gets an empty disc in the default colour, %s', (_case, fields) => {
+    expect(APPBADGES.UNHEARD_OF).toBeUndefined();
+    renderWithProviders(<TimelineNotification notification={notification({ type: 'UNHEARD_OF', ...fields })} />);
+    const badge = screen.getByTestId('badge');
+    expect(badge).toHaveStyle({ backgroundColor: theme.ui.text.light });
+    expect(badge.findAll(node => typeof node.type !== 'string' && node.props.name !== undefined && node.props.name !== '')).toEqual([]);
+  });
+
+  it('a known type gets its picture in its colour', () => {
+    renderWithProviders(<TimelineNotification notification={notification()} />);
+    expect(screen.getByTestId('badge')).toHaveStyle({ backgroundColor: APPBADGES.NEWS.color });
   });
 
   it('a touch opens the notification, the release of a swipe does not', () => {

@@ -1,10 +1,13 @@
 import { NavigableModuleConfig, type ServerApplication } from '~/core/modules';
 
-import { getTileLegacyModules, myAppsModules } from './myAppsModules';
+import { myAppsModules } from './myAppsModules';
 
-/** Either every application matches, or none: the tab shows when at least one tile is available, of either module form. */
+/**
+ * Either every application matches, or none: the tab shows when a tile module is available. An
+ * older-form tile alone (homework) brings no tab: it shows only beside the others.
+ */
 const hasAvailableTile = (_application: ServerApplication, applications: readonly ServerApplication[]) =>
-  myAppsModules.get().filterAvailables(applications).length > 0 || getTileLegacyModules(applications).length > 0;
+  myAppsModules.get().filterAvailables(applications).length > 0;
 
 export const myAppsModuleConfig = new NavigableModuleConfig<'myapps'>({
   name: 'myapps',

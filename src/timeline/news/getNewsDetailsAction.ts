@@ -5,13 +5,14 @@ import type { NewsDetails } from './newsAdapter';
 import { newsService } from './newsService';
 import type { NewsIds } from './newsUriCaptureFunction';
 
-/** The news item, or nothing when it cannot be read; never rejects. */
+/** The news item, or nothing when it cannot be read (the failure goes to `onFailure`, to tell why); never rejects. */
 export const getNewsDetailsAction =
-  (ids: Required<NewsIds>): TimelineThunk<NewsDetails | undefined> =>
+  (ids: Required<NewsIds>, onFailure?: (error: unknown) => void): TimelineThunk<NewsDetails | undefined> =>
   async () => {
     try {
       return await newsService.get(getUserSession(), ids);
-    } catch {
+    } catch (error) {
+      onFailure?.(error);
       return undefined;
     }
   };

@@ -32,6 +32,17 @@ describe('news item', () => {
   });
 
   it.each([
+    ['null', 'no list', null],
+    ['missing', 'a failure', undefined],
+    ['a list instead of text', 'a failure', []],
+    ['text that is not JSON', 'a failure', '[{'],
+  ])('comments %s give %s', (_case, outcome, comments) => {
+    const read = () => newsAdapter({ ...record, comments }).comments;
+    if (outcome === 'a failure') expect(read).toThrow();
+    else expect(read()).toBeNull();
+  });
+
+  it.each([
     ['without comments', () => jsonResponse(record)],
     ['refused', () => jsonResponse({ error: 'unauthorized' }, 401)],
   ])('the action answers nothing for an item %s', async (_case, answer) => {

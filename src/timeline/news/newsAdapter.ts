@@ -30,12 +30,12 @@ export interface NewsDetails {
 
 const dateOrAsIs = (value: unknown) => (typeof value === 'string' && value ? dayjs(value) : value);
 
-/** The news item as the app keeps it; fails on comments that are missing or not JSON text. */
+/** The news item as the app keeps it; fails on comments that are missing or not JSON text (null is no list). */
 export function newsAdapter(record: Record<string, any>): NewsDetails {
-  if (typeof record.comments !== 'string') throw new Error('[newsAdapter] comments must be JSON text');
+  if (record.comments !== null && typeof record.comments !== 'string') throw new Error('[newsAdapter] comments must be JSON text');
   return {
     backupData: record,
-    comments: JSON.parse(record.comments) as NewsComment[] | null,
+    comments: record.comments === null ? null : (JSON.parse(record.comments) as NewsComment[] | null),
     content: record.content,
     created: dayjs(record.created),
     expiration_date: dateOrAsIs(record.expiration_date),

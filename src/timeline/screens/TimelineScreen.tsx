@@ -12,6 +12,7 @@ import { PopupMenu, type PopupMenuHandle, showSystemAlert } from '~/ui/modals';
 import { HeaderAction, LoadingIndicator, PageView, pageGutterSize } from '~/ui/page';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
+import { failureText } from '~/ui/toasts';
 import { SmallText } from '~/ui/typography';
 
 import { dismissFlashMessageAction } from '../actions/flashMessagesActions';
@@ -45,6 +46,9 @@ export function TimelineScreen({ navigation, route }: TimelineScreenProps) {
   const [loadingState, setLoadingState] = React.useState(TimelineLoadingState.PRISTINE);
   const [rights] = React.useState(() => getTimelineWorkflowInformation(getUserSession()));
   const menu = React.useRef<PopupMenuHandle>(null);
+  // Writes under way by row key: a second press waits for the first one's answer.
+  const writing = React.useRef(new Set<string>());
+  const [dismissing, setDismissing] = React.useState<ReadonlySet<string>>(() => new Set());
 
   const handleInitTimeline = React.useCallback(() => dispatch(startLoadNotificationsAction()), [dispatch]);
   const load = React.useCallback(
@@ -91,8 +95,21 @@ export function TimelineScreen({ navigation, route }: TimelineScreenProps) {
 
   const dismissFlashMessage = React.useCallback(
     async (id: number | string) => {
-      await dispatch(dismissFlashMessageAction(id));
-      await load(TimelineLoadingState.REFRESH_SILENT);
+      const key = `dismiss-${id}`;
+      if (writing.current.has(key)) return;
+      writing.current.add(key);
+      setDismissing(previous => new Set(previous).add(String(id)));
+      try {
+        await dispatch(dismissFlashMessageAction(id));
+        await load(TimelineLoadingState.REFRESH_SILENT);
+      } finally {
+        writing.current.delete(key);
+        setDismissing(previous => {
+          const next = new Set(previous);
+          next.delete(String(id));
+          return next;
+        });
+      }
     },
     [dispatch, load],
   );
@@ -100,11 +117,15 @@ export function TimelineScreen({ navigation, route }: TimelineScreenProps) {
   const renderItem = React.useCallback(
     ({ item }: ListRenderItemInfo<ITimelineItem>) =>
       item.type === ITimelineItemType.FLASHMSG ? (
-        <TimelineFlashMessage flashMessage={item.data} flashMessageAction={() => dismissFlashMessage(item.data.id)} />
+        <TimelineFlashMessage
+          flashMessage={item.data}
+          flashMessageAction={() => dismissFlashMessage(item.data.id)}
+          dismissing={dismissing.has(String(item.data.id))}
+        />
       ) : (
         <TimelineNotificationRow notification={item.data} onOpen={openNotification} />
       ),
-    [dismissFlashMessage, openNotification],
+    [dismissFlashMessage, openNotification, dismissing],
   );
 
   const swipeActions = React.useCallback(
@@ -131,12 +152,18 @@ export function TimelineScreen({ navigation, route }: TimelineScreenProps) {
         right: [
           {
             action: async (rowMap: SwipeRowMap) => {
+              // From the press to the answer (the confirmation's included), the row asks no second time.
+              const key = `report-${item.key}`;
+              if (writing.current.has(key)) return;
+              writing.current.add(key);
               try {
                 await confirmAndReportNotification(item.data);
                 closeRow(rowMap);
-              } catch {
+              } catch (error) {
                 // The row stays open: the report did not reach the platform.
-                showSystemAlert(I18n.get('common.error.text'));
+                showSystemAlert(failureText(error));
+              } finally {
+                writing.current.delete(key);
               }
             },
             actionText: I18n.get('timeline.reportAction.button'),
@@ -160,8 +187,9 @@ export function TimelineScreen({ navigation, route }: TimelineScreenProps) {
   const body = () => {
     if (loadingState === TimelineLoadingState.PRISTINE || loadingState === TimelineLoadingState.INIT) return <LoadingIndicator />;
     if (notifications.error && !notifications.lastSuccess) {
-      const { name, message } = notifications.error;
-      return <SmallText style={styles.error}>{`Error: ${name}\n    ${message}`}</SmallText>;
+      // The name only: a message may hold request paths, which are no text for users.
+      const { name } = notifications.error;
+      return <SmallText style={styles.error} testID="timeline-error">{`Error: ${name}\n    ${name}`}</SmallText>;
     }
     return (
       <SwipeableList<ITimelineItem>

@@ -10,6 +10,7 @@ import type { AppDispatch, RootState } from '~/core/redux/thunk';
 import { computeUserSession, type SessionApp } from '~/core/session/userSession';
 import { connectionTrackerReducer } from '~/ui/connectionBar/connectionTrackerState';
 import { notifiersReducer } from '~/ui/notifier/notifierState';
+import { stateDefault as xmasDefault } from '~/ui/xmas/xmasState';
 
 import { timelineReducer } from '../reducer';
 
@@ -48,9 +49,10 @@ export async function signInTimelinePlatform(given: TimelineRoutes = {}, apps: S
   return { sent, routes };
 }
 
+/** The user slice holds its seasonal part, as the app's does. */
 export function createTimelineStore(preloaded?: Partial<RootState>) {
   const store = createStore(
-    combineReducers({ timelinev2: timelineReducer, notifiers: notifiersReducer, connectionTracker: connectionTrackerReducer, user: (state: any = preloaded?.user ?? {}) => state }),
+    combineReducers({ timelinev2: timelineReducer, notifiers: notifiersReducer, connectionTracker: connectionTrackerReducer, user: (state: any = { xmas: xmasDefault, ...preloaded?.user }) => state }),
     applyMiddleware(thunk),
   );
   return store as typeof store & { dispatch: AppDispatch };

@@ -121,10 +121,13 @@ export function ActionButton({
   );
 
   // A button to assistive technologies and to the browser, named by its text.
+  // The aria props reach the browser too, which reads no accessibility state.
   const a11y = {
     accessibilityRole: 'button' as const,
     accessibilityLabel: text || undefined,
     accessibilityState: { disabled: !!disabled, busy: !!loading },
+    'aria-disabled': !!disabled,
+    'aria-busy': !!loading,
   };
   if (disabled)
     return (

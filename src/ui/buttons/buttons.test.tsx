@@ -69,6 +69,11 @@ describe('ActionButton', () => {
     expect(action).not.toHaveBeenCalled();
   });
 
+  it('disabled, tells assistive technology through the aria prop that the browser reads', () => {
+    render(<ActionButton text="Next" disabled testID="button" />);
+    expect(screen.getByTestId('button').props['aria-disabled']).toBe(true);
+  });
+
   it('shows the emoji only when there is no picture', () => {
     const { rerender } = render(<ActionButton text="Hi" emoji="👋" iconName="pictos-send" />);
     expect(screen.queryByText(' 👋')).toBeNull();

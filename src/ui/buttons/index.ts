@@ -10,3 +10,4 @@ export { IconButton } from './IconButton';
 export type { IconButtonProps } from './IconButton';
 export { RoundButton } from './RoundButton';
 export type { RoundButtonProps } from './RoundButton';
+export { useBusyAction } from './useBusyAction';

@@ -10,7 +10,7 @@ export type { EmptyContentRetryProps } from './EmptyContentRetry.types';
 
 const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 
-/** A content that failed to load, with why (offline, gone or another failure); a pull loads it again. */
+/** A content that failed to load: the failed-load screen, which a pull loads again. */
 export function EmptyContentRetry({ refreshing, onRetry, error }: EmptyContentRetryProps) {
   return (
     <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRetry} />} testID="empty-content-retry">

@@ -2,6 +2,6 @@ export interface EmptyContentRetryProps {
   /** Shows the retry under way. */
   refreshing: boolean;
   onRetry: () => void;
-  /** The load's error, which tells offline and a missing item apart from other failures; without one, the content is gone. */
+  /** The load's error, when there is one: offline or a failure other than a missing item is not told as gone. */
   error?: unknown;
 }

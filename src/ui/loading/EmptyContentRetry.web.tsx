@@ -12,7 +12,7 @@ export type { EmptyContentRetryProps } from './EmptyContentRetry.types';
 
 const styles = StyleSheet.create({ page: { flexGrow: 1 }, button: { marginTop: UI_SIZES.spacing.big } });
 
-/** Browsers have no pull gesture: the failure screen offers the retry as a button. */
+/** Browsers have no pull gesture: the failed-load screen offers the retry as a button. */
 export function EmptyContentRetry({ refreshing, onRetry, error }: EmptyContentRetryProps) {
   return (
     <View style={styles.page} testID="empty-content-retry">

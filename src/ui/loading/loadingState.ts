@@ -14,9 +14,10 @@ export enum LoadingState {
 
 export type LoadContent = () => Promise<unknown>;
 
-/** Runs a screen's load function through the loading states; the reason of a failure is dropped. */
+/** Runs a screen's load function through the loading states; `error` is the last failure's reason. */
 export function useLoadingState(loadContent: LoadContent, initialLoadingState: LoadingState = LoadingState.PRISTINE) {
   const [loadingState, setLoadingState] = React.useState(initialLoadingState);
+  const [error, setError] = React.useState<unknown>();
   const load = React.useRef(loadContent);
   load.current = loadContent;
   const mounted = React.useRef(true);
@@ -33,8 +34,16 @@ export function useLoadingState(loadContent: LoadContent, initialLoadingState: L
     Promise.resolve()
       .then(() => load.current())
       .then(
-        () => mounted.current && setLoadingState(LoadingState.DONE),
-        () => mounted.current && setLoadingState(failed),
+        () => {
+          if (!mounted.current) return;
+          setError(undefined);
+          setLoadingState(LoadingState.DONE);
+        },
+        reason => {
+          if (!mounted.current) return;
+          setError(reason);
+          setLoadingState(failed);
+        },
       );
   }, []);
 
@@ -44,5 +53,5 @@ export function useLoadingState(loadContent: LoadContent, initialLoadingState: L
 
   const reload = React.useCallback(() => run(LoadingState.RETRY, LoadingState.INIT_FAILED), [run]);
   const refresh = React.useCallback(() => run(LoadingState.REFRESH, LoadingState.REFRESH_FAILED), [run]);
-  return { loadingState, reload, refresh };
+  return { loadingState, error, reload, refresh };
 }

@@ -8,7 +8,7 @@ import theme from '~/ui/theme';
 import { SmallText, TextSizeStyle } from '~/ui/typography';
 
 import type { IFile, IFolderTreeItem } from '../types';
-import { compareNames } from '../workspaceFileAdapter';
+import { deviceCollator } from '../workspaceFileAdapter';
 import { isNodeShown, isPlainRow, matchingIds, pathTo } from './folderSelectorTree';
 
 export interface WorkspaceFolderSelectorProps {
@@ -19,6 +19,11 @@ export interface WorkspaceFolderSelectorProps {
 }
 
 const ROW_HEIGHT = 30;
+
+const sortedChildren = (node: IFolderTreeItem) => {
+  const { compare } = deviceCollator();
+  return [...node.children].sort((a, b) => compare(a.name, b.name));
+};
 
 const styles = StyleSheet.create({
   search: {
@@ -74,7 +79,7 @@ export function WorkspaceFolderSelector({ data, defaultValue, excludeData, onCha
           </SmallText>
         </TouchableOpacity>
         {!plain && isExpanded ? (
-          <View style={styles.children}>{[...node.children].sort((a, b) => compareNames(a.name, b.name)).map(renderNode)}</View>
+          <View style={styles.children}>{sortedChildren(node).map(renderNode)}</View>
         ) : null}
       </View>
     );

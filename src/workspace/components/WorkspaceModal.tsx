@@ -2,11 +2,11 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { I18n } from '~/localisation';
-import { ActionButton } from '~/ui/buttons';
+import { ActionButton, useBusyAction } from '~/ui/buttons';
 import { ModalBox, type ModalBoxHandle } from '~/ui/modals';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
-import { BodyText, TextSizeStyle } from '~/ui/typography';
+import { BodyText, SmallText, TextSizeStyle } from '~/ui/typography';
 
 import type { Filter, IFile, IFolderTreeItem } from '../types';
 import { defaultDestination, getModalSettings, isModalButtonDisabled, splitRenamedName, WorkspaceModalType } from './modalSettings';
@@ -20,21 +20,24 @@ export interface WorkspaceModalProps {
   modalBoxRef: React.RefObject<ModalBoxHandle | null>;
   selectedFiles: IFile[];
   type: WorkspaceModalType;
-  onAction: (files: IFile[], name: string, destinationId: string) => void;
+  /** Waited for: the button stays busy until the operation has its answer. */
+  onAction: (files: IFile[], name: string, destinationId: string) => Promise<unknown> | void;
 }
 
 const styles = StyleSheet.create({
   title: { marginBottom: UI_SIZES.spacing.medium, marginRight: UI_SIZES.spacing.large },
   list: { maxHeight: 400, marginBottom: UI_SIZES.spacing.medium },
+  inputRow: { flexDirection: 'row', alignItems: 'center', marginBottom: UI_SIZES.spacing.medium },
   input: {
+    flex: 1,
     borderWidth: 1,
     borderColor: theme.ui.border.input,
     borderRadius: UI_SIZES.radius.medium,
     padding: UI_SIZES.spacing.small,
-    marginBottom: UI_SIZES.spacing.medium,
     color: theme.ui.text.regular,
     ...TextSizeStyle.Medium,
   },
+  extension: { marginLeft: UI_SIZES.spacing.small },
   selector: { marginBottom: UI_SIZES.spacing.medium },
 });
 
@@ -59,6 +62,12 @@ export function WorkspaceModal({ filter, parentId, folderTree, modalBoxRef, sele
     }
   }, [type, filter, parentId, firstFile]);
 
+  const isDisabled = isModalButtonDisabled(type, filter, parentId, name, destination);
+  const { run: act, busy } = useBusyAction(() => onAction(selectedFiles, name + extension, destination));
+  const submit = () => {
+    if (!isDisabled) void act();
+  };
+
   const selectorKey = `${type}-${parentId}-${selectedFiles.map(file => file.id).join(',')}`;
   const content = (
     <View>
@@ -82,20 +91,25 @@ export function WorkspaceModal({ filter, parentId, folderTree, modalBoxRef, sele
         </ScrollView>
       ) : null}
       {settings.content === 'input' ? (
-        <TextInput
-          value={name}
-          onChangeText={setName}
-          autoFocus={type === WorkspaceModalType.CREATE_FOLDER}
-          style={styles.input}
-          testID="workspace-modal-input"
-        />
+        <View style={styles.inputRow}>
+          <TextInput
+            value={name}
+            onChangeText={setName}
+            autoFocus={type === WorkspaceModalType.CREATE_FOLDER}
+            // Enter creates the folder, as the button does.
+            onSubmitEditing={type === WorkspaceModalType.CREATE_FOLDER ? submit : undefined}
+            style={styles.input}
+            testID="workspace-modal-input"
+          />
+          {/* The kept extension, so that nobody types it twice. */}
+          {extension ? (
+            <SmallText style={styles.extension} testID="workspace-modal-extension">
+              {extension}
+            </SmallText>
+          ) : null}
+        </View>
       ) : null}
-      <ActionButton
-        text={I18n.get(settings.button)}
-        disabled={isModalButtonDisabled(type, filter, parentId, name, destination)}
-        action={() => onAction(selectedFiles, name + extension, destination)}
-        testID="workspace-modal-action"
-      />
+      <ActionButton text={I18n.get(settings.button)} disabled={isDisabled} loading={busy} action={submit} testID="workspace-modal-action" />
     </View>
   );
   return <ModalBox ref={modalBoxRef} content={content} />;

@@ -22,7 +22,8 @@ describe('the rename input', () => {
     [{ name: 'report.final.pdf', isFolder: false }, 'report.final', '.pdf'],
     [{ name: '.profile', isFolder: false }, '.profile', ''],
     [{ name: 'README', isFolder: false }, 'README', ''],
-    [{ name: '2023.archives', isFolder: true }, '2023.archives', ''],
+    [{ name: '2023.archives', isFolder: true }, '2023', '.archives'],
+    [{ name: 'Photos', isFolder: true }, 'Photos', ''],
   ])('of %o shows %p and keeps %p', (file, name, extension) => {
     expect(splitRenamedName(file)).toEqual({ name, extension });
   });

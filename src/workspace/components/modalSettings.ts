@@ -34,12 +34,12 @@ const SETTINGS: Record<WorkspaceModalType, ModalSettings> = {
 export const getModalSettings = (type: WorkspaceModalType): ModalSettings => SETTINGS[type];
 
 /**
- * What a rename shows in its input and keeps aside: a document's extension, from its last "." when
- * that "." is not the first character. A folder's name goes whole into the input.
+ * What a rename shows in its input and keeps aside: the name's end from its last "." when that "."
+ * is not the first character, for a folder as for a document ("2023.archives" shows "2023").
  */
-export function splitRenamedName(file: Pick<IFile, 'name' | 'isFolder'>): { name: string; extension: string } {
+export function splitRenamedName(file: Pick<IFile, 'name'>): { name: string; extension: string } {
   const dot = file.name.lastIndexOf('.');
-  if (file.isFolder || dot <= 0) return { name: file.name, extension: '' };
+  if (dot <= 0) return { name: file.name, extension: '' };
   return { name: file.name.slice(0, dot), extension: file.name.slice(dot) };
 }
 

@@ -3,12 +3,15 @@ import * as React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '~/localisation';
+import { shareSheet } from '~/platform/share';
+import { useBusyAction } from '~/ui/buttons';
 import { EmptyContentRetry, useGivenRecord } from '~/ui/loading';
 import { LoadingIndicator, PageView } from '~/ui/page';
 import theme from '~/ui/theme';
-import { showErrorToast } from '~/ui/toasts';
+import { failureText, showErrorToast } from '~/ui/toasts';
 
 import { ButtonIconText } from '../components/workspaceIconButtons';
+import type { IFile } from '../types';
 import { renderImage } from '../components/workspaceFileRenderers';
 import {
   downloadThenOpenWorkspaceFileAction,
@@ -28,50 +31,46 @@ const styles = StyleSheet.create({
   buttons: { height: 90, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
 });
 
-const showFailure = () => showErrorToast(I18n.get('common.error.text'));
+const showFailure = (error: unknown) => showErrorToast(failureText(error));
 
 /** One document: its picture opens it in the device's viewer; below, its download and share. */
 export function WorkspaceFileDetailsScreen({ navigation, route }: WorkspaceFileDetailsScreenProps) {
   const { fileId, filter, parentId } = route.params;
   const dispatch = useWorkspaceDispatch();
   // Opened from its folder, the page shows the document it was given; opened by its ids, it lists the folder.
-  const { record: file, isLoading, hasFailed, isRetrying, retry } = useGivenRecord(route.params.file, () =>
+  const { record: file, isLoading, hasFailed, error, isRetrying, retry } = useGivenRecord(route.params.file, () =>
     dispatch(getWorkspaceFileAction(filter, parentId, route.params.file?.id ?? fileId)),
   );
   const title = route.params.title ?? file?.name;
+  // One press, one transfer: a second tap while the first runs does nothing.
+  const preview = useBusyAction((shown: IFile) => dispatch(downloadThenOpenWorkspaceFileAction(shown)).catch(showFailure));
+  // The download tells its own outcome.
+  const download = useBusyAction((shown: IFile) => dispatch(downloadWorkspaceFilesAction([shown])).catch(() => undefined));
+  const share = useBusyAction((shown: IFile) => dispatch(downloadThenShareWorkspaceFileAction(shown)).catch(showFailure));
+  // Where the file cannot be shared (most desktop browsers), the download stands alone.
+  const canShare = !!file && shareSheet.canShareFile({ filename: file.name, type: file.contentType });
   return (
     <PageView navigation={navigation} navBarWithBack={{ title }}>
       {isLoading ? (
         <LoadingIndicator />
       ) : hasFailed || !file ? (
-        <EmptyContentRetry refreshing={isRetrying} onRetry={retry} />
+        <EmptyContentRetry refreshing={isRetrying} onRetry={retry} error={error} />
       ) : (
         <View style={styles.page}>
-          <TouchableOpacity
-            style={styles.preview}
-            onPress={() => dispatch(downloadThenOpenWorkspaceFileAction(file)).catch(showFailure)}
-            testID="workspace-preview"
-          >
+          <TouchableOpacity style={styles.preview} onPress={() => void preview.run(file)} testID="workspace-preview">
             {renderImage(file, false, file.name)}
           </TouchableOpacity>
           <View style={styles.buttons}>
             {IS_IOS ? null : (
-              <ButtonIconText
-                name="download"
-                // The download tells its own outcome.
-                onPress={() => dispatch(downloadWorkspaceFilesAction([file])).catch(() => undefined)}
-                testID="workspace-download"
-              >
+              <ButtonIconText name="download" onPress={() => void download.run(file)} testID="workspace-download">
                 {I18n.get('download')}
               </ButtonIconText>
             )}
-            <ButtonIconText
-              name="share-variant"
-              onPress={() => dispatch(downloadThenShareWorkspaceFileAction(file)).catch(showFailure)}
-              testID="workspace-share"
-            >
-              {I18n.get('share')}
-            </ButtonIconText>
+            {canShare ? (
+              <ButtonIconText name="share-variant" onPress={() => void share.run(file)} testID="workspace-share">
+                {I18n.get('share')}
+              </ButtonIconText>
+            ) : null}
           </View>
         </View>
       )}

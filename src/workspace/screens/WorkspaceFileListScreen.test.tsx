@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakeServer } from '~/platform/fileSystem.memory';
+import { pickers } from '~/platform/pickers.memory';
+import { shareSheet } from '~/platform/share.memory';
 import '~/testing/appStore';
 import { renderScreen } from '~/testing/render';
 
@@ -16,6 +19,10 @@ import { WorkspaceFileListScreen } from './WorkspaceFileListScreen';
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/platform/push', () => require('~/platform/push.memory'));
+jest.mock('~/platform/share', () => require('~/platform/share.memory'));
+jest.mock('~/platform/fileSystem', () => require('~/platform/fileSystem.memory'));
+jest.mock('~/platform/permissions', () => require('~/platform/permissions.memory'));
+jest.mock('~/platform/pickers', () => require('~/platform/pickers.memory'));
 // The page frame's snowfall animates across screen changes, which the test renderer cannot follow.
 jest.mock('~/ui/xmas', () => ({ ...jest.requireActual('~/ui/xmas'), SnowFlakes: () => null }));
 // As on Android: documents open on their page.
@@ -33,6 +40,7 @@ function open(filter: Filter, parentId: string, title = 'Folder') {
     params: { filter, parentId, title },
     reducers: { workspace: workspaceReducer },
     otherRoutes: { 'workspace/details': Opened },
+    preloadedState: { connectionTracker: { connected: true, loading: false, visible: false } },
   });
 }
 
@@ -72,15 +80,82 @@ describe('WorkspaceFileListScreen', () => {
     expect(await screen.findByText(/opened workspace\/details/)).toHaveTextContent(/"fileId":"d1","filter":"owner","parentId":"owner","file":\{"id":"d1"/);
   });
 
-  it('shows the failed-content screen when the first listing fails, and lists again on pull', async () => {
+  it('offline, a folder never listed shows the offline state, not a deleted folder, and lists again on pull', async () => {
     network.report({ isConnected: false });
     const { UNSAFE_getByType } = open(Filter.OWNER, 'never-listed');
-    expect(await screen.findByText(/This content has disappeared/)).toBeTruthy();
+    expect(await screen.findByText(/The lights are out/)).toBeTruthy();
+    expect(screen.queryByText(/This content has disappeared/)).toBeNull();
     network.report({ isConnected: true });
     answerWith(request => jsonResponse(request.url.includes('folders/list') ? [] : [doc('d1', 'back.txt')]));
     const { RefreshControl } = jest.requireActual('react-native');
     await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('back.txt')).toBeTruthy();
+  });
+
+  it.each([
+    [404, /This content has disappeared/],
+    [403, /This content has disappeared/],
+    [500, /The lights are out/],
+  ])('a folder whose listing is answered %s tells it as %s', async (status, text) => {
+    answerWith(request => (request.url.includes('folders/list') ? jsonResponse([]) : jsonResponse({ error: 'x' }, status)));
+    open(Filter.OWNER, 'gone');
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('a double tap, or Enter then a tap, in the folder dialog creates one folder', async () => {
+    let answer!: () => void;
+    const platform = answerWith(request => {
+      if (request.method === 'POST') return new Promise(resolve => (answer = () => resolve(jsonResponse({ _id: 'n1', name: 'Sciences' }))));
+      return jsonResponse([]);
+    });
+    open(Filter.OWNER, 'owner');
+    fireEvent.press(await screen.findByTestId('workspace-action-add'));
+    fireEvent.press(screen.getByTestId('workspace-menu-added_files'));
+    fireEvent.changeText(screen.getByTestId('workspace-modal-input'), 'Sciences');
+    const input = screen.getByTestId('workspace-modal-input');
+    const button = screen.getByTestId('workspace-modal-action');
+    // Both presses land before the dialog has gone.
+    await act(async () => {
+      fireEvent(input, 'submitEditing');
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    const creations = () => platform.sent().filter(sent => sent.method === 'POST');
+    await waitFor(() => expect(creations()).toHaveLength(1));
+    await act(async () => answer());
+    await waitFor(() => expect(toasts()).toEqual(['Folder created']));
+    expect(creations()).toHaveLength(1);
+  });
+
+  it('offline, a refused trash says the user is offline', async () => {
+    let offline = false;
+    answerWith(request => {
+      if (offline) throw new TypeError('Network request failed');
+      return jsonResponse(request.url.includes('folders/list') ? [] : [doc('d1', 'notes.txt'), doc('d2', 'b.txt')]);
+    });
+    open(Filter.OWNER, 'owner');
+    fireEvent(await screen.findByTestId('workspace-item-d1'), 'longPress');
+    fireEvent.press(screen.getByTestId('workspace-action-more_vert'));
+    fireEvent.press(screen.getByTestId('workspace-menu-delete'));
+    offline = true;
+    network.report({ isConnected: false });
+    await act(async () => fireEvent.press(screen.getByTestId('workspace-modal-action')));
+    await waitFor(() => expect(toasts()).toEqual(['Not connected to the Internet']));
+  });
+
+  it('the add menu stays open while the picker is in use and after the upload', async () => {
+    answerWith(() => jsonResponse([]));
+    fakeServer.onUpload(() => ({ status: 201, body: JSON.stringify({ _id: 'n1', name: 'notes.txt', metadata: { size: 3 } }) }));
+    pickers.onDocuments(() => [{ name: 'notes.txt', uri: 'file:///data/notes.txt', size: 3, type: 'text/plain' }]);
+    open(Filter.OWNER, 'owner');
+    fireEvent.press(await screen.findByTestId('workspace-action-add'));
+    fireEvent.press(screen.getByTestId('workspace-menu-file-plus'));
+    expect(screen.getByTestId('workspace-menu-added_files')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('picker-document'));
+    await waitFor(() => expect(toasts()).toEqual(['File added']));
+    expect(screen.getByTestId('workspace-menu-file-plus')).toBeTruthy();
+    expect(fakeServer.uploads).toHaveLength(1);
+    pickers.reset();
   });
 
   it('renames from the dialog, keeps the extension, shows the error of a refused rename and lists again', async () => {
@@ -91,6 +166,7 @@ describe('WorkspaceFileListScreen', () => {
     fireEvent(await screen.findByTestId('workspace-item-d1'), 'longPress');
     fireEvent.press(screen.getByTestId('workspace-action-pencil'));
     expect(screen.getByTestId('workspace-modal-input')).toHaveProp('value', 'report.final');
+    expect(screen.getByTestId('workspace-modal-extension')).toHaveTextContent('.pdf');
     fireEvent.changeText(screen.getByTestId('workspace-modal-input'), 'rapport');
     const listings = () => platform.sent().filter(sent => sent.path.startsWith('/workspace/documents?')).length;
     const before = listings();
@@ -102,7 +178,32 @@ describe('WorkspaceFileListScreen', () => {
 });
 
 describe('WorkspaceFileDetailsScreen', () => {
-  const openPage = (params: object) => renderScreen(WorkspaceFileDetailsScreen, { routeName: 'workspace/details', params, reducers: { workspace: workspaceReducer } });
+  const openPage = (params: object) =>
+    renderScreen(WorkspaceFileDetailsScreen, {
+      routeName: 'workspace/details',
+      params,
+      reducers: { workspace: workspaceReducer },
+      preloadedState: { connectionTracker: { connected: true, loading: false, visible: false } },
+    });
+  const notes = { id: 'd1', name: 'notes.txt', isFolder: false, date: 0, owner: 'u1', ownerName: 'Léa Martin', contentType: 'text/plain' };
+
+  afterEach(() => {
+    shareSheet.sharesFiles = true;
+  });
+
+  it('where files cannot be shared (a desktop browser), offers the download and no share button', async () => {
+    shareSheet.sharesFiles = false;
+    answerWith(() => jsonResponse([]));
+    openPage({ fileId: 'd1', filter: Filter.OWNER, parentId: 'owner', file: notes, title: 'notes.txt' });
+    expect(await screen.findByTestId('workspace-download')).toBeTruthy();
+    expect(screen.queryByTestId('workspace-share')).toBeNull();
+  });
+
+  it('opened by its ids, a listing the platform fails tells the page cannot be shown, not that the document is gone', async () => {
+    answerWith(() => jsonResponse({ error: 'x' }, 500));
+    openPage({ fileId: 'd1', filter: Filter.OWNER, parentId: 'f1' });
+    expect(await screen.findByText(/The lights are out/)).toBeTruthy();
+  });
 
   it('shows the document it was given, asking for nothing', async () => {
     const asked: string[] = [];

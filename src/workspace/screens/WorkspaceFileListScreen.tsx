@@ -7,11 +7,12 @@ import type { PickedDocument, PickedPicture } from '~/content/pickers';
 import { computeRelativePath } from '~/core/navigation/helpers';
 import { I18n } from '~/localisation';
 import { FlatList } from '~/ui/lists';
-import { EmptyContentScreen, EmptyScreen } from '~/ui/loading';
+import { EmptyScreen, LoadFailedScreen } from '~/ui/loading';
 import type { ModalBoxHandle } from '~/ui/modals';
 import { HeaderAction, HeaderBackAction, HeaderTitle, PageView } from '~/ui/page';
 import theme from '~/ui/theme';
-import { showErrorToast } from '~/ui/toasts';
+import { useBusyAction } from '~/ui/buttons';
+import { failureText, showErrorToast } from '~/ui/toasts';
 
 import { DropdownMenu } from '../components/DropdownMenu';
 import { WorkspaceModalType } from '../components/modalSettings';
@@ -52,13 +53,13 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row' },
 });
 
-const showFailure = () => showErrorToast(I18n.get('common.error.text'));
+const showFailure = (error: unknown) => showErrorToast(failureText(error));
 
 const emptyVariant = (parentId: string) => (isFilterValue(parentId) ? parentId : 'subfolder');
 
 export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileListScreenProps) {
   const { filter, parentId, title } = route.params;
-  const { files, folderTree, isLoading, hasFailed, load, dispatch } = useFolderListing(filter, parentId);
+  const { files, folderTree, isLoading, hasFailed, error, load, dispatch } = useFolderListing(filter, parentId);
   const [selectedIds, setSelectedIds] = React.useState<string[]>([]);
   const [isDropdownVisible, setDropdownVisible] = React.useState(false);
   const [modalType, setModalType] = React.useState(WorkspaceModalType.NONE);
@@ -98,20 +99,19 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
     modalBoxRef.current?.doShowModal();
   };
 
-  // The menu stays open while the picker is in use, and closes once files are picked.
+  // The menu stays open while the picker is in use: only a tap beside it or an ordinary entry closes it.
   const uploadFile = async (picked: PickedPicture | PickedDocument) => {
-    setDropdownVisible(false);
     const file = new LocalFile({ ...picked }, { _needIOSReleaseSecureAccess: false });
     await dispatch(uploadWorkspaceFileAction(parentId, file));
     await dispatch(fetchWorkspaceFilesAction(filter, parentId)).catch(() => undefined);
   };
 
-  const restore = async () => {
+  const { run: restore } = useBusyAction(async () => {
     const ids = selectedIds;
     setSelectedIds([]);
     await dispatch(restoreWorkspaceFilesAction(parentId, ids)).catch(showFailure);
     await dispatch(fetchWorkspaceFilesAction(filter, parentId)).catch(() => undefined);
-  };
+  });
 
   // Every operation is waited for; the folder is listed again whatever its outcome.
   const onModalAction = async (entries: IFile[], name: string, destinationId: string) => {
@@ -192,7 +192,7 @@ export function WorkspaceFileListScreen({ navigation, route }: WorkspaceFileList
       <View style={styles.page}>
         {hasFailed ? (
           <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
-            <EmptyContentScreen />
+            <LoadFailedScreen error={error} />
           </ScrollView>
         ) : (
           <FlatList

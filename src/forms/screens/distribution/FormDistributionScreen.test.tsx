@@ -6,10 +6,12 @@ import Toast from 'react-native-toast-message';
 
 import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import '~/testing/appStore';
-import { renderScreen } from '~/testing/render';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { renderScreen, renderWithProviders } from '~/testing/render';
 
 import { resetIds, responseWrites, smallForm } from '../../testing/distributionFixture';
-import { signInStub, stubPlatform, type StubAnswer } from '../../testing/platformStub';
+import { setOnline, signInStub, stubPlatform, type StubAnswer } from '../../testing/platformStub';
 import { DistributionStatus } from '../../types';
 import { FormDistributionScreen } from './FormDistributionScreen';
 
@@ -18,6 +20,7 @@ jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
+const Stack = createNativeStackNavigator();
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text1);
 const SCHOOLS = [
   { id: 's1', name: 'École des Tilleuls' },
@@ -32,6 +35,11 @@ beforeEach(async () => {
   await signInStub();
 });
 
+// The page list draws its cells in batches on a timer: let the last batch land inside the test.
+afterEach(async () => {
+  await act(async () => new Promise(resolve => setTimeout(resolve, 200)));
+});
+
 function Home({ navigation, route }: any) {
   React.useEffect(() => navigation.navigate('form/distribution', route.params), [navigation, route.params]);
   return <Text>home</Text>;
@@ -42,7 +50,10 @@ function open(routes: Record<string, StubAnswer>, params: Partial<{ status: Dist
   renderScreen(Home, {
     params: byIds ? { id: 9, status: DistributionStatus.TO_DO, formId: 4 } : { id: 9, status: DistributionStatus.TO_DO, formId: 4, title: 'Sortie', editable: false, ...params },
     otherRoutes: { 'form/distribution': FormDistributionScreen },
-    preloadedState: { user: { info: { forceRefreshKey: 0, schools: SCHOOLS }, xmas: { xmasTheme: false, flakesFaling: false } } },
+    preloadedState: {
+      user: { info: { forceRefreshKey: 0, schools: SCHOOLS }, xmas: { xmasTheme: false, flakesFaling: false } },
+      connectionTracker: { connected: true, loading: false, visible: false },
+    },
   });
   return sent;
 }
@@ -149,6 +160,109 @@ describe('page flow', () => {
   });
 });
 
+describe('leaving', () => {
+  const alerts = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const pressInAlert = (alert: jest.SpyInstance, text: string) =>
+    act(() => (alert.mock.calls.at(-1)![2] as { text: string; onPress?: () => void }[]).find(b => b.text === text)!.onPress?.());
+
+  it('after a refused Next, the header back saves that page again with the shown one, and asks while it is refused', async () => {
+    const alert = alerts();
+    let refuse = true;
+    const sent = open({
+      'POST /formulaire/questions/1/responses': (_r: Request, body: string) => (refuse ? jsonResponse({ error: 'x' }, 500) : { id: 150, ...JSON.parse(body) }),
+    });
+    await screen.findByText(/^Question 1/);
+    type(1, 'Paul');
+    next();
+    fireEvent.press(await screen.findByTestId('form-choice-23'));
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][0]).toBe('Are you sure you want to leave?');
+    // Cancel: the page and its answers stay.
+    pressInAlert(alert, 'Cancel');
+    expect(screen.getByTestId('form-choice-23')).toBeTruthy();
+    expect(screen.queryByText('home')).toBeNull();
+
+    refuse = false;
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(1);
+    const created = sent.filter(r => r.method === 'POST').map(r => [r.path, JSON.parse(r.body).answer]);
+    expect(created.slice(-2)).toEqual([
+      ['/formulaire/questions/1/responses', 'Paul'],
+      ['/formulaire/questions/2/responses', 'Continuer'],
+    ]);
+    alert.mockRestore();
+  });
+
+  it("leaving by the device's back (a back of the navigator itself) goes the same way: it asks, and Discard leaves", async () => {
+    const alert = alerts();
+    const ref = createNavigationContainerRef();
+    stubPlatform({ ...smallForm, ...responseWrites, 'GET /formulaire/distributions/9/responses': [], 'POST /formulaire/questions/1/responses': jsonResponse({ error: 'x' }, 500) });
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Home} initialParams={{ id: 9, status: DistributionStatus.TO_DO, formId: 4, title: 'Sortie', editable: false }} />
+          <Stack.Screen name="form/distribution" component={FormDistributionScreen as React.ComponentType<any>} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { preloadedState: { connectionTracker: { connected: true, loading: false, visible: false } } },
+    );
+    await screen.findByText(/^Question 1/);
+    type(1, 'Paul');
+    act(() => ref.goBack());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('form-answer-1').props.value).toBe('Paul');
+    pressInAlert(alert, 'Discard');
+    expect(await screen.findByText('home')).toBeTruthy();
+    alert.mockRestore();
+  });
+});
+
+describe('one press, one write', () => {
+  it('a double tap on the save button writes the page once, and it is busy until the answer', async () => {
+    let answer!: () => void;
+    const sent = open({
+      'POST /formulaire/questions/1/responses': (_r: Request, body: string) =>
+        new Promise(resolve => (answer = () => resolve(jsonResponse({ id: 150, ...JSON.parse(body) })))),
+    });
+    await screen.findByText(/^Question 1/);
+    type(1, 'Paul');
+    const save = screen.getByTestId('form-save');
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(writes(sent)).toEqual(['POST /formulaire/questions/1/responses']));
+    expect(screen.getByTestId('form-save')).toBeDisabled();
+    await act(async () => answer());
+    await waitFor(() => expect(toasts()).toEqual(['Answers well saved']));
+    expect(writes(sent)).toEqual(['POST /formulaire/questions/1/responses']);
+  });
+
+  it('offline, a save says the user is offline', async () => {
+    open({});
+    await screen.findByText(/^Question 1/);
+    type(1, 'Paul');
+    setOnline(false);
+    fireEvent.press(screen.getByTestId('form-save'));
+    await waitFor(() => expect(toasts()).toEqual(['Not connected to the Internet']));
+    expect(screen.getByTestId('form-answer-1').props.value).toBe('Paul');
+  });
+});
+
+describe('mandatory questions', () => {
+  it('Next tells assistive technology it is disabled, and the page names the questions still to answer', async () => {
+    open({});
+    await screen.findByText(/^Question 1/);
+    expect(screen.getByTestId('form-next').props['aria-disabled']).toBe(true);
+    expect(screen.getByTestId('form-mandatory-missing')).toHaveTextContent('To go on, answer the questions marked *: Question 1');
+    type(1, 'Paul');
+    expect(screen.queryByTestId('form-mandatory-missing')).toBeNull();
+    expect(screen.getByTestId('form-next')).toBeEnabled();
+  });
+});
+
 /** Answers the first page, takes the branch to the end and opens the submission. */
 async function answerToTheEnd() {
   await screen.findByText(/^Question 1/);
@@ -191,6 +305,21 @@ describe('summary and submission', () => {
     back();
     expect(await screen.findByText(/^Question 1/)).toBeTruthy();
     expect(screen.queryByTestId('form-back')).toBeNull();
+  });
+
+  it('a double tap on Confirm sends the submission once', async () => {
+    const sent = open({
+      'GET /formulaire/distributions/9': distribution(),
+      'PUT /formulaire/distributions/9': distribution({ status: 'FINISHED' }),
+    });
+    await answerToTheEnd();
+    const confirm = screen.getByTestId('form-submit-confirm');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(writes(sent).filter(w => w.includes('distributions'))).toEqual(['PUT /formulaire/distributions/9']);
   });
 
   it('sends a TO_DO distribution as FINISHED with the chosen school, after a 2xx only', async () => {
@@ -245,9 +374,17 @@ describe('summary and submission', () => {
     expect(toasts()).toEqual(['Your answers have been sent!']);
   });
 
-  it('a failed load shows the error screen', async () => {
+  it('a load the platform fails says the page cannot be shown, not that the form is gone', async () => {
     open({ 'GET /formulaire/forms/4/sections': jsonResponse({ error: 'x' }, 500) });
-    expect(await screen.findByText(/This content has disappeared/)).toBeTruthy();
+    expect(await screen.findByText(/The lights are out/)).toBeTruthy();
+    expect(screen.queryByText(/This content has disappeared/)).toBeNull();
     expect(screen.queryByTestId('form-save')).toBeNull();
+  });
+
+  it('offline, a form of which the device has no copy shows the offline state', async () => {
+    open({});
+    setOnline(false);
+    await act(async () => undefined);
+    expect(await screen.findByText(/The lights are out/)).toBeTruthy();
   });
 });

@@ -11,11 +11,12 @@ import { I18n } from '~/localisation';
 import { showSystemAlert } from '~/platform/systemAlert';
 import { ArticleContainer } from '~/ui/cards';
 import { type ModalBoxHandle } from '~/ui/modals';
-import { HeaderBackAction } from '~/ui/page';
+import { HeaderBackAction, LoadingIndicator } from '~/ui/page';
+import { useBusyAction } from '~/ui/buttons';
 import { NamedSVG } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
-import { showErrorToast, showSuccessToast } from '~/ui/toasts';
+import { failureText, showErrorToast, showSuccessToast } from '~/ui/toasts';
 import { HeadingSText } from '~/ui/typography';
 
 import { fetchDistributionResponsesAction, fetchFormAction, fetchFormContentAction } from '../../actions';
@@ -23,7 +24,7 @@ import { FormSectionCard } from '../../cards/FormQuestionCard';
 import { FormSubmissionModal } from '../../cards/FormSubmissionModal';
 import { getQuestionCard } from '../../cards/getQuestionCard';
 import type { FormDistributionParams } from '../../navigationTypes';
-import { formatElement, formatSummary, getIsElementSection, getIsMandatoryAnswerMissing, getPositionHistory } from '../../positionRules';
+import { formatElement, formatSummary, getIsElementSection, getPositionHistory, getUnansweredMandatoryQuestions } from '../../positionRules';
 import { formService } from '../../service/formService';
 import { DistributionStatus, type FormContent, type FormElement, type Question } from '../../types';
 import type { FormScreenNavigation } from '../screenNavigation';
@@ -63,6 +64,7 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
   const structures = React.useMemo(() => (schools ?? []).map(s => ({ label: s.name, value: s.id })), [schools]);
 
   const [loadingState, setLoadingState] = React.useState(AsyncPagedLoadingState.PRISTINE);
+  const [loadError, setLoadError] = React.useState<unknown>();
   const loadingRef = React.useRef(loadingState);
   loadingRef.current = loadingState;
   const [content, setContent] = React.useState<FormContent>({ elements: [], elementsCount: 0 });
@@ -105,7 +107,8 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
           }
         }
         setLoadingState(AsyncPagedLoadingState.DONE);
-      } catch {
+      } catch (error) {
+        setLoadError(error);
         setLoadingState(AsyncPagedLoadingState.INIT_FAILED);
       }
     },
@@ -124,14 +127,14 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [position]);
 
-  const reportSaveFailure = () => showErrorToast(I18n.get('common.error.text'));
+  const reportSaveFailure = (error: unknown) => showErrorToast(failureText(error));
 
   const pageItems = React.useMemo(
     () => (isSummary ? formatSummary(elements, responses) : elements[position] ? formatElement(elements[position]) : []),
     [elements, isSummary, position, responses],
   );
   const cardResponses = useCardResponses(pageItems, responses);
-  const isMandatoryAnswerMissing = getIsMandatoryAnswerMissing(pageItems, responses);
+  const missingMandatory = isSummary ? [] : getUnansweredMandatoryQuestions(pageItems, responses).map(question => question.title);
 
   const updatePosition = (next: number) => {
     setHistory(previous => [...previous, position]);
@@ -165,16 +168,18 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
     return callback;
   };
 
-  const onSave = async () => {
+  const { run: onSave, busy: isSaving } = useBusyAction(async () => {
     try {
       await savePosition(position);
       showSuccessToast(I18n.get('form.answersWellSaved'));
-    } catch {
-      reportSaveFailure();
+    } catch (error) {
+      reportSaveFailure(error);
     }
-  };
+  });
 
-  const submitDistribution = async (structureId?: string) => {
+  // Set once leaving is decided: the screen's removal then goes through.
+  const leaving = React.useRef(false);
+  const { run: submitDistribution, busy: isSubmitting } = useBusyAction(async (structureId?: string) => {
     try {
       await saveUnsaved();
       const session = getUserSession()!;
@@ -185,27 +190,41 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
       else if (distribution.originalId !== undefined && distribution.originalId !== null)
         await formService.distribution.replace(session, id, distribution.originalId);
       modalRef.current?.doDismissModal();
+      leaving.current = true;
       navigation.goBack();
       showSuccessToast(I18n.get('form.answersSent'));
-    } catch {
-      reportSaveFailure();
+    } catch (error) {
+      reportSaveFailure(error);
     }
-  };
+  });
 
-  const onBack = async () => {
-    if (loadingRef.current === AsyncPagedLoadingState.DONE && !isSummary) {
-      try {
-        await savePosition(position);
-      } catch {
+  // Leaving saves every page not saved yet, the one shown included; when a save fails, the user chooses.
+  const saveBeforeLeaving = () => (loadingRef.current === AsyncPagedLoadingState.DONE ? saveUnsaved(isSummary ? undefined : position) : Promise.resolve());
+  const saveBeforeLeavingRef = React.useRef(saveBeforeLeaving);
+  saveBeforeLeavingRef.current = saveBeforeLeaving;
+
+  // Every way out goes through here: the header's back, Android's back key, the browser's back and forward.
+  React.useEffect(() => {
+    let saving = false;
+    return navigation.addListener('beforeRemove', event => {
+      if (leaving.current || loadingRef.current !== AsyncPagedLoadingState.DONE) return;
+      event.preventDefault();
+      if (saving) return;
+      saving = true;
+      const leave = () => {
+        leaving.current = true;
+        navigation.dispatch(event.data.action);
+      };
+      saveBeforeLeavingRef.current().then(leave, () =>
         showSystemAlert(I18n.get('common.confirmationLeaveAlert.title'), I18n.get('common.confirmationLeaveAlert.message'), [
           { text: I18n.get('common.cancel'), style: 'cancel' },
-          { text: I18n.get('common.discard'), style: 'destructive', onPress: () => navigation.goBack() },
-        ]);
-        return;
-      }
-    }
-    navigation.goBack();
-  };
+          { text: I18n.get('common.discard'), style: 'destructive', onPress: leave },
+        ]),
+      ).finally(() => {
+        saving = false;
+      });
+    });
+  }, [navigation]);
 
   const renderItem = ({ item }: { item: FormElement }) => {
     if (getIsElementSection(item)) return <FormSectionCard title={item.title} description={item.description} />;
@@ -242,7 +261,7 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
             isSummary={isSummary}
             canSubmit={canEdit}
             canGoBack={history.length > 0}
-            isNextDisabled={isMandatoryAnswerMissing}
+            missingMandatory={missingMandatory}
             onBack={goToPreviousPosition}
             onNext={goToNextPosition}
             onFinish={() => modalRef.current?.doShowModal()}
@@ -251,23 +270,34 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
         ListFooterComponentStyle={styles.list}
         testID="form-distribution-list"
       />
-      <FormSubmissionModal modalBoxRef={modalRef} editable={editable} status={status} structures={structures} onSubmit={submitDistribution} />
+      <FormSubmissionModal
+        modalBoxRef={modalRef}
+        editable={editable}
+        status={status}
+        structures={structures}
+        isSubmitting={isSubmitting}
+        onSubmit={submitDistribution}
+      />
     </>
   );
 
   const saveButton =
     loadingState === AsyncPagedLoadingState.DONE && !isSummary ? (
-      <TouchableOpacity style={styles.save} onPress={() => void onSave()} testID="form-save">
-        <NamedSVG name="ui-save" width={24} height={24} fill={theme.ui.text.inverse} />
+      <TouchableOpacity style={styles.save} onPress={() => void onSave()} disabled={isSaving} testID="form-save">
+        {isSaving ? (
+          <LoadingIndicator small customColor={theme.ui.text.inverse} />
+        ) : (
+          <NamedSVG name="ui-save" width={24} height={24} fill={theme.ui.text.inverse} />
+        )}
       </TouchableOpacity>
     ) : undefined;
 
   return (
     <DistributionFrame
       navigation={navigation}
-      navBarWithBack={{ title, left: <HeaderBackAction onPress={() => void onBack()} />, right: saveButton }}>
+      navBarWithBack={{ title, left: <HeaderBackAction onPress={() => navigation.goBack()} />, right: saveButton }}>
       <View style={styles.list}>
-        <LoadStateBody state={loadingState} onRetry={() => void fetchDistribution(true)}>
+        <LoadStateBody state={loadingState} error={loadError} onRetry={() => void fetchDistribution(true)}>
           {renderLoaded}
         </LoadStateBody>
       </View>

@@ -66,10 +66,15 @@ export function usePageSaves({ formId, distributionId, elements, responsesRef, u
     [elements, formId, distributionId, queue, responsesRef, updateResponses],
   );
 
-  const saveUnsaved = React.useCallback(async () => {
-    await queue.idle();
-    for (const pagePosition of [...unsaved.current.keys()].sort((a, b) => a - b)) await savePosition(pagePosition);
-  }, [queue, savePosition]);
+  /** Waits for the running saves, then saves again every page not saved yet, and the page shown when given. */
+  const saveUnsaved = React.useCallback(
+    async (shownPosition?: number) => {
+      if (shownPosition !== undefined && elements[shownPosition]) unsaved.current.set(shownPosition, ++saveCount.current);
+      await queue.idle();
+      for (const pagePosition of [...unsaved.current.keys()].sort((a, b) => a - b)) await savePosition(pagePosition);
+    },
+    [elements, queue, savePosition],
+  );
 
   const setLoadedResponses = React.useCallback((loaded: QuestionResponse[]) => {
     storedFiles.current = storedFilesOf(loaded);

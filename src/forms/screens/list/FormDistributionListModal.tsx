@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
-import { ActionButton } from '~/ui/buttons';
+import { ActionButton, useBusyAction } from '~/ui/buttons';
 import { ModalBox, type ModalBoxHandle } from '~/ui/modals';
 import { NamedSVG } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
-import { showErrorToast } from '~/ui/toasts';
+import { failureText, showErrorToast } from '~/ui/toasts';
 import { BodyText, SmallText } from '~/ui/typography';
 
 import { formService } from '../../service/formService';
@@ -42,8 +42,8 @@ function ModalContent({ modalBoxRef, distributions, form, openDistribution }: Fo
     if (!copy) {
       try {
         copy = await formService.distribution.duplicate(getUserSession()!, distributionId);
-      } catch {
-        showErrorToast(I18n.get('common.error.text'));
+      } catch (error) {
+        showErrorToast(failureText(error));
         return;
       }
     }
@@ -57,9 +57,9 @@ function ModalContent({ modalBoxRef, distributions, form, openDistribution }: Fo
       setIsAdding(true);
       try {
         toDo = await formService.distribution.add(getUserSession()!, distributions[0].id);
-      } catch {
+      } catch (error) {
         modalBoxRef.current?.doDismissModal();
-        showErrorToast(I18n.get('common.error.text'));
+        showErrorToast(failureText(error));
         return;
       } finally {
         setIsAdding(false);
@@ -68,18 +68,21 @@ function ModalContent({ modalBoxRef, distributions, form, openDistribution }: Fo
     openDistribution(toDo.id, toDo.status, form);
   };
 
+  // One request at a time: a double tap on a sent answer makes one copy, on "Answer again" one new answer.
+  const { run, busy } = useBusyAction((task: () => Promise<unknown>) => task());
+
   return (
     <View>
       <BodyText style={styles.title}>{`${I18n.get('form.myAnswers')} - ${form?.title ?? ''}`}</BodyText>
       <ScrollView style={styles.list} persistentScrollbar showsVerticalScrollIndicator>
         {sent.map((d, index) => (
-          <TouchableOpacity key={d.id} style={styles.row} onPress={() => void reopen(d.id)} testID={`form-answer-row-${d.id}`}>
+          <TouchableOpacity key={d.id} style={styles.row} onPress={() => void run(() => reopen(d.id))} disabled={busy} testID={`form-answer-row-${d.id}`}>
             <SmallText>{`${index + 1}. ${I18n.get('form.answeredOnDate', { date: d.dateResponse.format(CARD_DATE_FORMAT) })}`}</SmallText>
             <NamedSVG name="ui-eye" width={20} height={20} fill={theme.palette.primary.regular} />
           </TouchableOpacity>
         ))}
       </ScrollView>
-      <ActionButton text={I18n.get('form.answerAgain')} action={() => void answerAgain()} loading={isAdding} testID="form-answer-again" />
+      <ActionButton text={I18n.get('form.answerAgain')} action={() => void run(answerAgain)} loading={isAdding} testID="form-answer-again" />
     </View>
   );
 }

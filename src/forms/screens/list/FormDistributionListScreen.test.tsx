@@ -41,7 +41,10 @@ function open(routes: Record<string, StubAnswer>) {
   renderScreen(FormDistributionListScreen, {
     routeName: 'form',
     otherRoutes: { 'form/distribution': Distribution },
-    preloadedState: { user: { info: { forceRefreshKey: 0 }, xmas: { xmasTheme: false, flakesFaling: false } } },
+    preloadedState: {
+      user: { info: { forceRefreshKey: 0 }, xmas: { xmasTheme: false, flakesFaling: false } },
+      connectionTracker: { connected: true, loading: false, visible: false },
+    },
   });
   return sent;
 }
@@ -80,13 +83,14 @@ describe('the list', () => {
     expect(dayjs.isDayjs(distributionAdapter(dist(1, 1, 'TO_DO')).dateSending)).toBe(true);
   });
 
-  it('loads the distributions, then the forms; a failed load shows the error screen and the pull retries', async () => {
+  it('loads the distributions, then the forms; a failed load says the page cannot be shown, and the pull retries', async () => {
     let fail = true;
     const sent = open({
       'GET /formulaire/distributions/listMine': () => (fail ? jsonResponse({ error: 'x' }, 500) : [dist(10, 1, 'TO_DO')]),
       'GET /formulaire/forms/sent': [form(1)],
     });
-    expect(await screen.findByText(/This content has disappeared/)).toBeTruthy();
+    expect(await screen.findByText(/The lights are out/)).toBeTruthy();
+    expect(screen.queryByText(/This content has disappeared/)).toBeNull();
     expect(sent.map(s => s.path)).toEqual(['/formulaire/distributions/listMine']);
     fail = false;
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -123,6 +127,25 @@ describe('opening', () => {
     fireEvent.press(await screen.findByTestId('form-answer-row-10'));
     expect(await screen.findByText('distribution 12')).toBeTruthy();
     expect(opened[0]).toMatchObject({ id: 12, status: 'ON_CHANGE' });
+    expect(sent.filter(s => s.method === 'POST')).toHaveLength(1);
+  });
+
+  it('a double tap on a sent answer of an editable form makes one copy', async () => {
+    let answer!: () => void;
+    const sent = open({
+      'GET /formulaire/distributions/listMine': [dist(10, 1, 'FINISHED')],
+      'GET /formulaire/forms/sent': [multiple],
+      'POST /formulaire/distributions/10/duplicate': () => new Promise(resolve => (answer = () => resolve(dist(12, 1, 'ON_CHANGE', { original_id: 10 })))),
+    });
+    fireEvent.press(await screen.findByText('Form 1'));
+    const row = await screen.findByTestId('form-answer-row-10');
+    await act(async () => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await waitFor(() => expect(sent.filter(s => s.method === 'POST')).toHaveLength(1));
+    await act(async () => answer());
+    expect(await screen.findByText('distribution 12')).toBeTruthy();
     expect(sent.filter(s => s.method === 'POST')).toHaveLength(1);
   });
 

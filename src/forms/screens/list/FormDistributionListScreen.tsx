@@ -32,6 +32,7 @@ export function FormDistributionListScreen({ navigation }: { navigation: FormScr
   const formDistributions = useSelector(selectFormDistributions);
   const isLoaded = useSelector(selectIsListLoaded);
   const [loadingState, setLoadingState] = React.useState(isLoaded ? AsyncPagedLoadingState.DONE : AsyncPagedLoadingState.PRISTINE);
+  const [loadError, setLoadError] = React.useState<unknown>();
   const loadingRef = React.useRef(loadingState);
   loadingRef.current = loadingState;
   const [modalForm, setModalForm] = React.useState<FormDistributions>();
@@ -44,7 +45,8 @@ export function FormDistributionListScreen({ navigation }: { navigation: FormScr
         await dispatch(tryAction(fetchFormDistributionsAction, undefined, true)());
         await dispatch(tryAction(fetchFormsReceivedAction, undefined, true)());
         setLoadingState(AsyncPagedLoadingState.DONE);
-      } catch {
+      } catch (error) {
+        setLoadError(error);
         setLoadingState(failed);
       }
     },
@@ -114,7 +116,7 @@ export function FormDistributionListScreen({ navigation }: { navigation: FormScr
     <PageView
       navigation={navigation}
       navBarWithBack={{ title: <HeaderTitleAndSubtitle title={I18n.get('form.tabName')} subtitle={I18n.get('form.myAnswers')} /> }}>
-      <LoadStateBody state={loadingState} onRetry={() => void load(AsyncPagedLoadingState.RETRY, AsyncPagedLoadingState.INIT_FAILED)}>
+      <LoadStateBody state={loadingState} error={loadError} onRetry={() => void load(AsyncPagedLoadingState.RETRY, AsyncPagedLoadingState.INIT_FAILED)}>
         {renderLoaded}
       </LoadStateBody>
     </PageView>

@@ -3,10 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { computeUserSession } from '~/core/session/userSession';
+import { networkService } from '~/platform/network';
+import type { MemoryNetworkService } from '~/platform/network.memory';
 import { renderScreen } from '~/testing/render';
 import { openUrl } from '~/ui/openUrl';
 
 import { notificationAdapter } from '../../model/notificationAdapter';
+import { RESOURCE_AVATAR } from '../../resourceAvatar';
 import { newsDetailsParams } from '../routeParams';
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 
@@ -36,9 +39,17 @@ const notification = notificationAdapter({
   params: { username: 'Marc Petit', resourceUri: '/actualites#/view/thread/11/info/101', resourceName: 'Fermeture exceptionnelle' },
 });
 
-const open = (params: object) => renderScreen(NewsDetailsScreen, { routeName: 'timeline/news/details', params, reducers: screenReducers });
+// The connection state as the app's tracker holds it.
+const open = (params: object, { online = true } = {}) =>
+  renderScreen(NewsDetailsScreen, {
+    routeName: 'timeline/news/details',
+    params,
+    reducers: screenReducers,
+    preloadedState: { connectionTracker: { connected: online, loading: false, visible: !online } },
+  });
 
 beforeEach(async () => {
+  (networkService as MemoryNetworkService).report({ isConnected: true });
   jest.mocked(openUrl).mockClear();
   await AsyncStorage.clear();
   computeUserSession({ login: 'lea' }, { id: 'lea' });
@@ -59,9 +70,34 @@ describe('NewsDetailsScreen', () => {
     expect(sent.map(request => request.path)).toEqual(['/actualites/thread/11/info/101']);
   });
 
-  it('shows the failed state for an item the platform refuses', async () => {
-    await signInFakePlatform({ [ITEM_PATH]: () => jsonResponse({ error: 'not.found' }, 404) });
+  it.each([
+    ['gone (404)', () => jsonResponse({ error: 'not.found' }, 404), false, /It looks like the content has been deleted/],
+    ['no longer readable (403)', () => jsonResponse({ error: 'forbidden' }, 403), false, /It looks like the content has been deleted/],
+    ['failing on the platform (500)', () => jsonResponse({ error: 'boom' }, 500), false, /We cannot display the page/],
+    ['out of reach offline, without a copy', () => jsonResponse(item), true, /We cannot display the page/],
+  ])('an item %s shows why it failed', async (_, answer, offline, text) => {
+    await signInFakePlatform({ [ITEM_PATH]: answer });
+    if (offline) (networkService as MemoryNetworkService).report({ isConnected: false });
+    open({ threadId: '11', infoId: '101' }, { online: !offline });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Le vendredi 8.')).toBeNull();
+  });
+
+  it('opens an item whose comments are null, with no comment rows', async () => {
+    await signInFakePlatform({ [ITEM_PATH]: () => jsonResponse({ ...item, comments: null }) });
+    open(newsDetailsParams(notification));
+    expect(await screen.findByText('Le vendredi 8.')).toBeTruthy();
+    expect(screen.queryByText(/Comment/)).toBeNull();
+  });
+
+  it("shows a comment's author picture, and the resource avatar when it cannot be loaded", async () => {
+    const comment = { _id: 1, owner: 'b'.repeat(36), username: 'Sophie', created: '2026-12-03T08:00:00.000', comment: 'Merci' };
+    await signInFakePlatform({ [ITEM_PATH]: () => jsonResponse({ ...item, comments: JSON.stringify([comment]) }) });
     open({ threadId: '11', infoId: '101' });
-    expect(await screen.findByText(/It looks like the content has been deleted/)).toBeTruthy();
+    expect(await screen.findByText('Merci')).toBeTruthy();
+    const pictures = screen.getAllByTestId('avatar-picture');
+    const own = pictures.find(picture => String(picture.props.source?.uri).includes('b'.repeat(36)))!;
+    fireEvent(own, 'error');
+    expect(screen.getAllByTestId('avatar-placeholder').map(placeholder => placeholder.props.source)).toContain(RESOURCE_AVATAR);
   });
 });

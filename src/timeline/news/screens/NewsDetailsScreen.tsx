@@ -13,7 +13,7 @@ import { ActionButton } from '~/ui/buttons';
 import { APPBADGES } from '~/ui/appBadges';
 import { ContentCardHeader, ContentCardIcon, ListItem } from '~/ui/cards';
 import { dayjs } from '~/ui/dates';
-import { EmptyContentScreen } from '~/ui/loading';
+import { LoadFailedScreen } from '~/ui/loading';
 import { openUrl } from '~/ui/openUrl';
 import { HeaderTitleAndSubtitle, LoadingIndicator, PageView } from '~/ui/page';
 import { Icon, NamedSVG } from '~/ui/picture';
@@ -22,6 +22,7 @@ import theme from '~/ui/theme';
 import { CaptionBoldText, CaptionText, SmallText } from '~/ui/typography';
 
 import { NotificationTopInfo } from '../../components/NotificationTopInfo';
+import { RESOURCE_AVATAR } from '../../resourceAvatar';
 import { getNewsDetailsAction } from '../getNewsDetailsAction';
 import type { NewsComment, NewsDetails } from '../newsAdapter';
 import { type NewsIds, newsResourceUri, newsUriCaptureFunction } from '../newsUriCaptureFunction';
@@ -60,7 +61,7 @@ function CommentRow({ comment }: { comment: NewsComment }) {
       style={styles.comment}
       leftElement={
         comment.owner ? (
-          <GridAvatars users={[comment.owner]} />
+          <GridAvatars users={[comment.owner]} fallback={RESOURCE_AVATAR} />
         ) : (
           <NamedSVG name="resource-avatar" width={AVATAR_SIDE} height={AVATAR_SIDE} />
         )
@@ -107,22 +108,30 @@ export function NewsDetailsScreen({ navigation, route }: NewsDetailsScreenProps)
   const resourceUri = uri ?? (!notification && threadId && infoId ? newsResourceUri({ threadId, infoId }) : undefined);
   const [loadingState, setLoadingState] = React.useState(NewsDetailsLoadingState.PRISTINE);
   const [newsData, setNewsData] = React.useState<NewsDetails | undefined>(undefined);
-  const [errorState, setErrorState] = React.useState(false);
+  // Once failed, the screen stays so; the failure, when a request gave one, tells offline from missing.
+  const [failure, setFailure] = React.useState<{ error?: unknown } | undefined>(undefined);
+  const fail = React.useCallback((error?: unknown) => setFailure(previous => previous ?? { error }), []);
 
-  const handleGetNewsDetails = React.useCallback((ids: Required<NewsIds>) => dispatch(getNewsDetailsAction(ids)), [dispatch]);
+  const handleGetNewsDetails = React.useCallback(
+    (ids: Required<NewsIds>, onFailure: (error: unknown) => void) => dispatch(getNewsDetailsAction(ids, onFailure)),
+    [dispatch],
+  );
 
   // A refresh that reads nothing keeps the item shown; a first load that reads nothing has nothing to show.
   const doGetNewsDetails = React.useCallback(
     async (initial: boolean) => {
       if (!threadId || !infoId) {
-        setErrorState(true);
+        fail();
         return;
       }
-      const record = await handleGetNewsDetails({ threadId, infoId });
+      let error: unknown;
+      const record = await handleGetNewsDetails({ threadId, infoId }, e => {
+        error = e;
+      });
       if (record) setNewsData(record);
-      else if (initial) setErrorState(true);
+      else if (initial) fail(error);
     },
-    [threadId, infoId, handleGetNewsDetails],
+    [threadId, infoId, handleGetNewsDetails, fail],
   );
 
   const load = React.useCallback(
@@ -130,13 +139,13 @@ export function NewsDetailsScreen({ navigation, route }: NewsDetailsScreenProps)
       setLoadingState(state);
       try {
         await doGetNewsDetails(state === NewsDetailsLoadingState.INIT);
-      } catch {
-        setErrorState(true);
+      } catch (error) {
+        fail(error);
       } finally {
         setLoadingState(NewsDetailsLoadingState.DONE);
       }
     },
-    [doGetNewsDetails],
+    [doGetNewsDetails, fail],
   );
 
   React.useEffect(() => {
@@ -158,7 +167,7 @@ export function NewsDetailsScreen({ navigation, route }: NewsDetailsScreenProps)
         <View style={styles.block}>
           <HtmlContentView
             html={newsData.content}
-            onHtmlError={() => setErrorState(true)}
+            onHtmlError={() => fail()}
             onDownload={trackAttachment('DOWNLOAD ATTACHMENT')}
             onError={trackAttachment('DOWNLOAD ATTACHMENT ERROR')}
             onDownloadAll={trackAttachment('DOWNLOAD ALL ATTACHMENTS')}
@@ -195,7 +204,7 @@ export function NewsDetailsScreen({ navigation, route }: NewsDetailsScreenProps)
 
   const body = () => {
     if (loadingState === NewsDetailsLoadingState.PRISTINE || loadingState === NewsDetailsLoadingState.INIT) return <LoadingIndicator />;
-    if (errorState) return <EmptyContentScreen />;
+    if (failure) return <LoadFailedScreen error={failure.error} />;
     return (
       <FlatList
         style={styles.list}
