@@ -124,4 +124,11 @@ describe('page rules', () => {
     expect(next.rows[0]).toBe(first.rows[0]);
     expect(mergeMailPages([next.rows, next.rows])).toEqual(next.rows);
   });
+
+  it('forgets the mails of one merge in the next, and within a merge keeps each at its first place', () => {
+    const rows = (...keys: string[]) => keys.map(key => ({ key, id: key }) as Parameters<typeof mergeMailPages>[0][number]);
+    expect(mergeMailPages([rows('a', 'b'), rows('b', 'c')]).map(row => row.key)).toEqual(['a', 'b', 'c']);
+    expect(mergeMailPages([rows('c', 'a'), rows('a')]).map(row => row.key)).toEqual(['c', 'a']);
+    expect(mergeMailPages([rows('b')]).map(row => row.key)).toEqual(['b']);
+  });
 });
