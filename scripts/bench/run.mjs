@@ -118,6 +118,11 @@ if (wants('start')) {
         `bytes ${(figures.compressed.bytes / figures.plain.bytes).toFixed(2)} ` +
         `(${(figures.compressed.bytes / 1e6).toFixed(2)} MB against ${(figures.plain.bytes / 1e6).toFixed(2)} MB, on a ${figures.network})`,
     );
+    const wholeBundle = bytesOf(webFolder, /\.js$/);
+    console.log(
+      `login page: JavaScript loaded before it is usable ${(figures.plain.scriptBytes / wholeBundle).toFixed(2)} of the whole web bundle ` +
+        `(${(figures.plain.scriptBytes / 1e6).toFixed(2)} MB of ${(wholeBundle / 1e6).toFixed(2)} MB; goal at most 0.6)`,
+    );
   } finally {
     platform.kill('SIGTERM');
   }

@@ -149,14 +149,13 @@ describe('notification definitions', () => {
   });
 
   it.each([
-    ['the types fail: the registered notifications are dropped', { 'GET /timeline/types': failing }, [notifFilters.request, notifFilters.error], false],
+    ['the types fail: the registered notifications are dropped', { 'GET /timeline/types': failing }, [notifFilters.request, notifFilters.error]],
     [
       'the registered notifications fail',
       { 'GET /timeline/registeredNotifications': failing },
       [notifFilters.request, notifTypes.request, notifTypes.error, notifFilters.error],
-      false,
     ],
-    ['both fail', { 'GET /timeline/types': failing, 'GET /timeline/registeredNotifications': failing }, [notifFilters.request, notifFilters.error], false],
+    ['both fail', { 'GET /timeline/types': failing, 'GET /timeline/registeredNotifications': failing }, [notifFilters.request, notifFilters.error]],
   ])('when %s, the states are those of the failure', async (_case, failures, expected) => {
     const { seen, definitions: loaded } = await loadDefinitions({ ...definitions, ...failures });
     expect(seen).toEqual(expected);
