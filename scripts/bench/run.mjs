@@ -131,8 +131,8 @@ if (wants('timeline')) {
   if (!existsSync(join(webFolder, 'index.html'))) throw new Error('no web build');
   const platform = await startPlatform();
   try {
-    const { tabs, firstRow } = await measureTimelineFirstRow({ root: webFolder, chromium: findChromium(), port: WEB_PORT });
-    console.log(`timeline: sign-in to the first row ${(firstRow / tabs).toFixed(2)}x sign-in to the tabs (${Math.round(firstRow)} ms against ${Math.round(tabs)} ms)`);
+    const { ratio, tabs, firstRow } = await measureTimelineFirstRow({ root: webFolder, chromium: findChromium(), port: WEB_PORT });
+    console.log(`timeline: sign-in to the first row ${ratio.toFixed(2)}x sign-in to the tabs (${Math.round(firstRow)} ms against ${Math.round(tabs)} ms; goal at most 1.35x)`);
   } finally {
     platform.kill('SIGTERM');
   }
