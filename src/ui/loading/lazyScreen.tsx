@@ -1,6 +1,7 @@
 import * as React from 'react';
 
-import { EmptyContentRetry, Loading } from '~/ui/loading';
+import { EmptyContentRetry } from './EmptyContentRetry';
+import { Loading } from './Loading';
 
 /** What `import()` of a screen's file gives. */
 export type ScreenFile<P> = Promise<{ default: React.ComponentType<P> }>;
