@@ -17,8 +17,8 @@ function chunk() {
   const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
   const load = jest.fn(
     () =>
-      new Promise<{ default: typeof Greeting }>((resolve, reject) => {
-        calls.push({ resolve: () => resolve({ default: Greeting }), reject });
+      new Promise<typeof Greeting>((resolve, reject) => {
+        calls.push({ resolve: () => resolve(Greeting), reject });
       }),
   );
   return { load, calls };

@@ -3,8 +3,8 @@ import * as React from 'react';
 import { EmptyContentRetry } from './EmptyContentRetry';
 import { Loading } from './Loading';
 
-/** What `import()` of a screen's file gives. */
-export type ScreenFile<P> = Promise<{ default: React.ComponentType<P> }>;
+/** A screen's component, from `import()` of its file. */
+export type ScreenFile<P> = Promise<React.ComponentType<P>>;
 
 interface FailureBoundaryProps {
   onRetry: () => void;
@@ -36,7 +36,8 @@ class ChunkFailureBoundary extends React.Component<FailureBoundaryProps, { error
  * state with a retry when the code cannot be had. Once loaded, every later showing draws at once.
  */
 export function lazyScreen<P extends object>(load: () => ScreenFile<P>): React.ComponentType<P> {
-  let lazy = React.lazy(load);
+  const lazyOnce = () => React.lazy(() => load().then(component => ({ default: component })));
+  let lazy = lazyOnce();
   function LazyScreen(props: P) {
     const [, setAttempt] = React.useState(0);
     const Screen = lazy as unknown as React.ComponentType<P>;
@@ -44,7 +45,7 @@ export function lazyScreen<P extends object>(load: () => ScreenFile<P>): React.C
       <ChunkFailureBoundary
         onRetry={() => {
           // A lazy component keeps its failure: the next try needs a new one.
-          lazy = React.lazy(load);
+          lazy = lazyOnce();
           setAttempt(attempt => attempt + 1);
         }}>
         <React.Suspense fallback={<Loading />}>
