@@ -75,3 +75,30 @@ export async function measureColdStart({ root, chromium: executablePath, port })
   }
   return { ...best, network: NETWORK.name };
 }
+
+const median = values => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/**
+ * The login page's time to usable, served compressed, from builds side by side: each round starts
+ * every build once, in turn. Medians over the rounds, ms by build name.
+ */
+export async function measureLoginSideBySide({ roots, chromium: executablePath, port, rounds = 5 }) {
+  const browser = await launchBenchBrowser(executablePath);
+  const times = Object.fromEntries(Object.keys(roots).map(name => [name, []]));
+  try {
+    for (let round = 0; round < rounds; round += 1) {
+      for (const [name, root] of Object.entries(roots)) {
+        const server = await startStaticServer({ root, port, compress: true });
+        try {
+          times[name].push((await oneStart(browser, `http://127.0.0.1:${port}/`)).ms);
+        } finally {
+          server.closeAllConnections();
+          await new Promise(done => server.close(done));
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return Object.fromEntries(Object.entries(times).map(([name, values]) => [name, median(values)]));
+}
