@@ -15,11 +15,11 @@ const answersOf = async (platform: PlatformControl, login: string, distributionI
 
 const next = (page: Page) => shown(page, 'form-next').click();
 
-async function openForms(page: Page, login: string) {
-  await openLoginPage(page);
+async function openForms(page: Page, login: string, t = en) {
+  await openLoginPage(page, t);
   await signIn(page, login);
-  await page.getByRole('tab', { name: en('MyApplications') }).click();
-  await page.getByText(en('form.tabName'), { exact: true }).click();
+  await page.getByRole('tab', { name: t('MyApplications') }).click();
+  await page.getByText(t('form.tabName'), { exact: true }).click();
   await expect(shown(page, 'form-distribution-cards')).toBeVisible();
 }
 
@@ -352,10 +352,7 @@ for (const language of LANGUAGES) {
       test.use({ locale: localeOf(language), viewport });
       test('show their whole labels', async ({ page }) => {
         const t = texts(language);
-        await openLoginPage(page, t);
-        await signIn(page, 'lea.martin');
-        await page.getByRole('tab', { name: t('MyApplications') }).click();
-        await page.getByText(t('form.tabName'), { exact: true }).click();
+        await openForms(page, 'lea.martin', t);
         await shown(page, 'form-distribution-cards').getByText('Questionnaire de satisfaction').click();
         await expect(page.getByText('Bienvenue !')).toBeVisible();
         expect(await labelCut(shown(page, 'form-next'), t('next')), `"${t('next')}" shows whole`).toBe(false);
