@@ -71,9 +71,9 @@ test('offline, every tab and account page shows the connection bar, and a page t
   await openAccountTab(page);
   await expect(page.locator('img[src^="blob:"]').first()).toBeAttached();
   await context.setOffline(true);
-  await expect(page.getByText(en('common-disconnected')).first()).toBeVisible();
+  await expect(page.getByText(en('common-disconnected')).filter({ visible: true }).first()).toBeVisible();
   await page.getByRole('tab', { name: en('MyApplications') }).click();
-  await expect(page.getByText(en('common-disconnected')).first()).toBeVisible();
+  await expect(page.getByText(en('common-disconnected')).filter({ visible: true }).first()).toBeVisible();
   await page.getByRole('tab', { name: en('MyAccount') }).click();
   await snapshot(page, 'account-home-offline');
   await page.getByText(en('user.page.editPassword')).click();
