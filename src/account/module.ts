@@ -1,5 +1,6 @@
 import { userReducer } from '~/auth';
-import { registerModule, type LegacyModuleDefinition } from '~/core/modules';
+import type { LegacyModuleDefinition } from '~/core/modules';
+import type { FeatureDeclaration } from '~/timeline';
 
 import { userModuleConfig } from './moduleConfig';
 import { userStackNavigator } from './navigator';
@@ -10,6 +11,7 @@ export const route = userModuleConfig.createRoute(root);
 
 export const userModule: LegacyModuleDefinition = { order: 5, config: userModuleConfig, module: { reducer, root, route } };
 
-registerModule(userModule);
+/** The account tab, in the older functional form. */
+export const userFeature = { module: userModule } satisfies FeatureDeclaration;
 
 export default userModule;

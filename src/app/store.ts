@@ -92,10 +92,12 @@ export type MainStore = Store<RootState, Action> & { dispatch: AppDispatch };
 
 /** The reducers of the root state: core slices, then functional modules, then modules (a later source wins a key). */
 export function getMainReducers(): Record<string, AnyReducer> {
+  // Loading the module list first registers the functional modules, in the list's order.
+  const modules = getAllModules();
   return {
     ...coreReducers,
     ...getReducersFromModuleDefinitions(registeredLegacyModules),
-    ...getAllModules().getReducers(),
+    ...modules.getReducers(),
   };
 }
 

@@ -1,5 +1,5 @@
-import { registerModule, type LegacyModuleDefinition } from '~/core/modules';
-import { timelineSubModules } from '~/timeline';
+import type { LegacyModuleDefinition } from '~/core/modules';
+import type { FeatureDeclaration } from '~/timeline';
 
 import { homeworkModuleConfig } from './moduleConfig';
 import { homeworkNavigator, homeworkViews } from './navigator';
@@ -11,7 +11,7 @@ export const route = homeworkModuleConfig.createRoute(root);
 
 export const homeworkModule: LegacyModuleDefinition = { order: 4, config: homeworkModuleConfig, module: { reducer, root, route } };
 
-registerModule(homeworkModule);
-timelineSubModules.register(homeworkViews);
+/** Homework, in the older functional form, with its screens also in the timeline stack. */
+export const homeworkFeature = { module: homeworkModule, timelineRoutes: homeworkViews } satisfies FeatureDeclaration;
 
 export default homeworkModule;

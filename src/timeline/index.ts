@@ -30,7 +30,8 @@ export type {
   RegisteredNotification,
 } from './model/notification';
 export { notificationAdapter } from './model/notificationAdapter';
-export { timelineModule } from './module';
+export type { FeatureDeclaration } from './featureDeclaration';
+export { timelineFeature, timelineModule } from './module';
 export { timelineModuleConfig } from './moduleConfig';
 export { timelineNavigator } from './navigator';
 export { AppPushNotificationHandlerComponent } from './push/AppPushNotificationHandlerComponent';
@@ -63,7 +64,7 @@ export { notifFiltersService, registeredNotificationsService } from './services/
 export { notificationsService } from './services/notificationsService';
 export { pushNotifsService } from './services/pushNotifsService';
 export { RESOURCE_AVATAR } from './resourceAvatar';
-export { timelineNotifHandlers } from './timelineNotifHandlers';
+export { timelineNotifHandlerDefinitions, timelineNotifHandlers } from './timelineNotifHandlers';
 export { timelineSubModules } from './timelineSubModules';
 export {
   getRegisteredTimelineWorkflow,
@@ -73,7 +74,7 @@ export {
 } from './timelineWorkflows';
 export type { TimelineWorkflow, TimelineWorkflowFunction } from './timelineWorkflows';
 export { myAppsModuleConfig } from './myApps/moduleConfig';
-export { myAppsTabModule } from './myApps/module';
+export { myAppsFeature, myAppsTabModule } from './myApps/module';
 export { myAppsModules } from './myApps/myAppsModules';
-export { newsModule } from './news/module';
+export { newsFeature, newsModule } from './news/module';
 export { newsModuleConfig } from './news/moduleConfig';
