@@ -1,4 +1,4 @@
-import { userReducer } from '~/auth';
+import { userReducer, type UserState } from '~/auth';
 import type { LegacyModuleDefinition } from '~/core/modules';
 import type { FeatureDeclaration } from '~/timeline';
 
@@ -9,7 +9,7 @@ export const reducer = userReducer;
 export const root = userStackNavigator;
 export const route = userModuleConfig.createRoute(root);
 
-export const userModule: LegacyModuleDefinition = { order: 5, config: userModuleConfig, module: { reducer, root, route } };
+export const userModule: LegacyModuleDefinition<'user', UserState> = { order: 5, config: userModuleConfig, module: { reducer, root, route } };
 
 /** The account tab, in the older functional form. */
 export const userFeature = { module: userModule } satisfies FeatureDeclaration;

@@ -20,7 +20,7 @@ import { HeadingSText, TextSizeStyle } from '~/ui/typography';
 import { getHomeworkTaskAction } from './actions';
 import { getDayColors } from './dayColors';
 import { HomeworkDayCheckpoint } from './HomeworkDayCheckpoint';
-import { getHomeworkState } from './homeworkState';
+import { getHomeworkState, type HomeworkRootState } from './homeworkState';
 import type { HomeworkTaskDetailsParams } from './routeParams';
 
 
@@ -67,7 +67,7 @@ export function HomeworkTaskDetailsScreen({ navigation, route }: { navigation: a
   const given = React.useMemo(() => fromRouteRecord(route.params.task), [route.params.task]);
   const { record: task, isLoading, hasFailed, isRetrying, retry } = useGivenRecord(given, () => dispatch(getHomeworkTaskAction(diaryId, dayId, taskId)));
   // Why the diary could not be read; none when it was read without this activity, which is then gone.
-  const loadError = useSelector((state: unknown) => getHomeworkState(state).tasks[diaryId]?.errmsg);
+  const loadError = useSelector((state: HomeworkRootState) => getHomeworkState(state).tasks[diaryId]?.errmsg);
   if (isLoading || hasFailed || !task)
     return (
       <PageView navigation={navigation} navBarWithBack={{}} style={styles.page}>

@@ -4,7 +4,7 @@ import { Trackers } from '~/core/trackers';
 
 import { actionTypesDiaryList, actionTypesTasks, createActionDiarySelected } from './actionTypes';
 import { homeworkDiaryListAdapter, homeworkTasksAdapter } from './adapters';
-import { getHomeworkState } from './homeworkState';
+import { getHomeworkState, type HomeworkRootState } from './homeworkState';
 import type { HomeworkDiaryBackend, HomeworkDiaryContentBackend } from './model';
 import type { HomeworkTaskItem } from './taskListSections';
 
@@ -18,10 +18,13 @@ async function readJson<T>(path: string): Promise<T> {
   return answer;
 }
 
+/** An asynchronous action of homework, over its slice. */
+export type HomeworkThunk<R> = AppThunk<R, HomeworkRootState>;
+
 export const homeworkTasksPath = (diaryId: string) => `/homeworks/get/${encodeURIComponent(diaryId)}`;
 
 export const fetchHomeworkTasks =
-  (diaryId: string): AppThunk<Promise<void>> =>
+  (diaryId: string): HomeworkThunk<Promise<void>> =>
   async dispatch => {
     dispatch({ type: actionTypesTasks.requested, diaryId });
     try {
@@ -34,14 +37,14 @@ export const fetchHomeworkTasks =
 
 /** A diary shown by its id (an address, a reload): selected and its activities loaded, with no choice tracked. */
 export const homeworkDiaryOpened =
-  (diaryId: string): AppThunk<void> =>
+  (diaryId: string): HomeworkThunk<void> =>
   dispatch => {
     dispatch(createActionDiarySelected(diaryId));
     void dispatch(fetchHomeworkTasks(diaryId));
   };
 
 export const homeworkDiarySelected =
-  (diaryId: string): AppThunk<void> =>
+  (diaryId: string): HomeworkThunk<void> =>
   dispatch => {
     dispatch(homeworkDiaryOpened(diaryId));
     void Trackers.trackEvent('Homework', 'SELECT');
@@ -49,7 +52,7 @@ export const homeworkDiarySelected =
 
 /** One activity, for its page opened by its ids alone: the diary's activities are loaded when the store has none. */
 export const getHomeworkTaskAction =
-  (diaryId: string, dayId: string, taskId: number): AppThunk<Promise<HomeworkTaskItem | undefined>> =>
+  (diaryId: string, dayId: string, taskId: number): HomeworkThunk<Promise<HomeworkTaskItem | undefined>> =>
   async (dispatch, getState) => {
     const entry = () => getHomeworkState(getState()).tasks[diaryId];
     const stored = entry();
@@ -59,7 +62,7 @@ export const getHomeworkTaskAction =
     return day && task ? { ...task, date: day.date, type: 'day' } : undefined;
   };
 
-export const fetchHomeworkDiaryList = (): AppThunk<Promise<void>> => async dispatch => {
+export const fetchHomeworkDiaryList = (): HomeworkThunk<Promise<void>> => async dispatch => {
   dispatch({ type: actionTypesDiaryList.requested });
   try {
     const data = homeworkDiaryListAdapter(await readJson<HomeworkDiaryBackend[]>('/homeworks/list'));

@@ -3,7 +3,7 @@ export { dismissFlashMessageAction } from './actions/flashMessagesActions';
 export { loadNotificationFiltersSettingsAction, loadNotificationsDefinitionsAction, setFiltersAction } from './actions/notifDefinitionsActions';
 export { getEnabledTypes, loadNotificationsPageAction, startLoadNotificationsAction } from './actions/notificationsActions';
 export { loadPushNotifsSettingsAction, PUSH_NOTIFS_NOTIFIER_ID, updatePushNotifsSettingsAction } from './actions/pushNotifsActions';
-export type { TimelineThunk } from './actions/thunk';
+export type { TimelineDispatch, TimelineRootState, TimelineThunk } from './actions/thunk';
 export {
   getAsEnrichedNotification,
   getAsNamedResourceNotification,
@@ -58,7 +58,7 @@ export {
 } from './routing/handleNotificationAction';
 export { legacyHandleNotificationAction } from './routing/legacyHandleNotificationAction';
 export { getRegisteredNotifHandlers, registerNotifHandler, registerNotifHandlers } from './routing/notifHandlers';
-export type { NotifHandlerDefinition, NotifHandlerNavState, NotifHandlerResult, NotificationAction } from './routing/notifHandlers';
+export type { NotifHandlerDefinition, NotifHandlerNavState, NotifHandlerResult, NotifHandlerThunk, NotificationAction } from './routing/notifHandlers';
 export { flashMessagesService } from './services/flashMessagesService';
 export { notifFiltersService, registeredNotificationsService } from './services/notifDefinitionsService';
 export { notificationsService } from './services/notificationsService';

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { SliceReducer } from '~/core/redux/reducerFactory';
+
 /** A server application record of the signed-in user, as the user information gives it. */
 export interface ServerApplication {
   name?: string;
@@ -28,4 +30,5 @@ export interface ModuleRoute {
   navigationOptions?: RouteNavigationOptions;
 }
 
-export type AnyReducer = (state: any, action: any) => any;
+/** A module's reducer, whatever its slice. */
+export type AnyReducer = SliceReducer<unknown>;

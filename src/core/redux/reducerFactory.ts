@@ -13,6 +13,15 @@ export type PayloadAction<P extends object = {}, T extends string = string> = { 
 
 export type Reducer<S, A extends Action = Action> = (state: S | undefined, action: A) => S;
 
+/**
+ * A slice's reducer as the store holds it: it is given every action, answers those of its own kind and
+ * keeps its state for the others (the method form lets a reducer typed for its own actions serve here).
+ */
+export type SliceReducer<S> = { reduce(state: S | undefined, action: Action): S }['reduce'];
+
+/** The part of the root state that holds one slice under its store key. */
+export type StoreSlice<Key extends string, State> = { readonly [K in Key]: State };
+
 export type ReducerHandler<S, A extends Action = Action> = (state: S, action: A) => S;
 
 export type ReducerHandlers<S, A extends Action = Action> = { [type: string]: ReducerHandler<S, A> };

@@ -4,11 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '~/core/redux/thunk';
 import type { MediacentreResource, SearchCriterion, SearchSources } from '~/mediacentre/model/resource';
 import { mediacentreModuleConfig } from '~/mediacentre/moduleConfig';
-import type { MediacentreState } from '~/mediacentre/reducer';
+import type { MediacentreRootState } from '~/mediacentre/reducer';
 import { mediacentreActions } from '~/mediacentre/state/actions';
 import { favoriteIds, flagFavorites } from '~/mediacentre/state/favoriteFlags';
 
-const selectSlice = (state: unknown) => mediacentreModuleConfig.getState(state as Record<string, unknown>) as MediacentreState;
+const selectSlice = (state: MediacentreRootState) => mediacentreModuleConfig.getState(state);
 
 /** What the home screen reads of the store, the lists flagged from the favourites once per list. */
 export function useMediacentreStore() {
