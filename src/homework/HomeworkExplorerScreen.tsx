@@ -19,9 +19,10 @@ import type { HomeworkDiary } from './model';
 import { homeworkModuleConfig } from './moduleConfig';
 import { getHomeworkWorkflowInformation } from './rights';
 import { homeworkTasksParams } from './routeParams';
+import type { StackNavigation } from '~/core/navigation/stackNavigation';
 
 export interface HomeworkExplorerScreenProps {
-  navigation: any;
+  navigation: StackNavigation;
   route: { name: string };
   diaryList: HomeworkDiary[];
   isFetching: boolean;

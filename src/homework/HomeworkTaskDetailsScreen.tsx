@@ -22,6 +22,7 @@ import { getDayColors } from './dayColors';
 import { HomeworkDayCheckpoint } from './HomeworkDayCheckpoint';
 import { getHomeworkState, type HomeworkRootState } from './homeworkState';
 import type { HomeworkTaskDetailsParams } from './routeParams';
+import type { StackNavigation } from '~/core/navigation/stackNavigation';
 
 
 const BANNER_HEIGHT = UI_SIZES.screen.height / 3;
@@ -60,7 +61,7 @@ export const getBannerColor = (date?: Dayjs) => {
 /** The weekday's picture; none for a Sunday or a date not valid. */
 export const getDayPicture = (date?: Dayjs) => (getDayColors(date) ? `days-${getDayOfTheWeek(date)}` : undefined);
 
-export function HomeworkTaskDetailsScreen({ navigation, route }: { navigation: any; route: { params: HomeworkTaskDetailsParams } }) {
+export function HomeworkTaskDetailsScreen({ navigation, route }: { navigation: StackNavigation; route: { params: HomeworkTaskDetailsParams } }) {
   const dispatch = useDispatch<AppDispatch>();
   const { diaryId, dayId, taskId } = route.params;
   // Opened from its list, the page shows the activity it was given; opened by its ids, it reads the diary.

@@ -33,9 +33,10 @@ import {
   revealPreviousWeek,
 } from './taskListSections';
 import { homeworkTaskDetailsParams } from './routeParams';
+import type { StackNavigation } from '~/core/navigation/stackNavigation';
 
 export type HomeworkTaskListScreenProps = WithSession<HomeworkTaskListData> & {
-  navigation: any;
+  navigation: StackNavigation;
   route: { name: string };
   onRefresh: (diaryId: string) => Promise<unknown>;
 };

@@ -13,9 +13,10 @@ import { diaryListOf, getHomeworkState, getTaskListData } from './homeworkState'
 import { HomeworkTaskListScreen } from './HomeworkTaskListScreen';
 import type { HomeworkDiary } from './model';
 import type { HomeworkTasksParams } from './routeParams';
+import type { StackNavigation } from '~/core/navigation/stackNavigation';
 
 interface RouteProps {
-  navigation: any;
+  navigation: StackNavigation;
   route: { name: string; params?: object };
 }
 

@@ -19,7 +19,7 @@ export type WorkspaceThunk<R = void> = AppThunk<Promise<R>, WorkspaceRootState>;
 
 export type WorkspaceDispatch = AppDispatch<WorkspaceRootState>;
 
-type Creators = { request: () => Action; receipt: (data: any) => Action; error: (error: Error) => Action };
+type Creators<D> = { request: () => Action; receipt: (data: D) => Action; error: (error: Error) => Action };
 
 const QUOTA_ERROR = 'file.too.large';
 
@@ -34,7 +34,7 @@ const asError = (error: unknown) => (error instanceof Error ? error : new Error(
 
 /** Request, the work, receipt; a failure dispatches the group's error and passes it on. Success toasts only after the work ended. */
 const runGroup =
-  <R>(group: Creators, work: () => Promise<R>, receipt: (result: R) => unknown, successText?: () => string): WorkspaceThunk<R> =>
+  <R, D>(group: Creators<D>, work: () => Promise<R>, receipt: (result: R) => D, successText?: () => string): WorkspaceThunk<R> =>
   async dispatch => {
     dispatch(group.request());
     try {

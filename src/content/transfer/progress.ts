@@ -37,7 +37,7 @@ export const progressReducer = (state: ProgressState = initialState, action: { t
 const percent = (done: number, total: number) => (total > 0 ? Math.min(100, Math.max(0, Math.round((done / total) * 100))) : 0);
 
 interface ProgressCallbacks<R> {
-  onBegin?: (...args: any[]) => void;
+  onBegin?: (...args: never[]) => void;
   onProgress?: (report: R) => void;
 }
 

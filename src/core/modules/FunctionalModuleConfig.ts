@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { createTabNavOption } from '~/core/navigation/tabNavOption';
 import type { StoreSlice } from '~/core/redux/reducerFactory';
 import { toSnakeCase } from '~/core/utils/string';
@@ -8,6 +6,7 @@ import { I18n } from '~/localisation';
 import { moduleDisplayDefaults } from './displayDefaults';
 import type { ModulePicture } from './modulePicture';
 import type { ModuleRoute, ServerApplication } from './types';
+import type { AnyComponent } from '~/core/utils/anyComponent';
 
 export type FunctionalRightTest = (applications: readonly ServerApplication[]) => boolean;
 
@@ -76,7 +75,7 @@ export class FunctionalModuleConfig<Name extends string = string, State = unknow
     return this.actionPrefix + type;
   }
 
-  createRoute(screen: ComponentType<any>): ModuleRoute {
+  createRoute(screen: AnyComponent): ModuleRoute {
     return {
       screen,
       // Asked by the navigator each time, so the label follows the current language.
@@ -85,7 +84,7 @@ export class FunctionalModuleConfig<Name extends string = string, State = unknow
     };
   }
 
-  createFunctionRoute<A>(makeScreen: (argument: A) => ComponentType<any>): (argument: A) => ModuleRoute {
+  createFunctionRoute<A>(makeScreen: (argument: A) => AnyComponent): (argument: A) => ModuleRoute {
     return argument => this.createRoute(makeScreen(argument));
   }
 }

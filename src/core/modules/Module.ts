@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { createTabNavOption } from '~/core/navigation/tabNavOption';
 import type { SliceReducer } from '~/core/redux/reducerFactory';
 import { I18n } from '~/localisation';
@@ -8,6 +6,7 @@ import { addAppBadges } from './appBadgeAdditions';
 import { moduleError } from './errors';
 import { type ConfigState, ModuleConfig, NavigableModuleConfig } from './ModuleConfig';
 import type { ModuleRoute, ServerApplication, ServerWidget } from './types';
+import type { AnyComponent } from '~/core/utils/anyComponent';
 
 export interface ModuleDeclaration<Config extends ModuleConfig> {
   config: Config;
@@ -42,7 +41,7 @@ export class Module<Config extends ModuleConfig = ModuleConfig> {
   }
 }
 
-export type ModuleRootFactory = (applications: readonly ServerApplication[], widgets: readonly ServerWidget[]) => ComponentType<any>;
+export type ModuleRootFactory = (applications: readonly ServerApplication[], widgets: readonly ServerWidget[]) => AnyComponent;
 
 export interface NavigableModuleDeclaration<Config extends NavigableModuleConfig> extends ModuleDeclaration<Config> {
   getRoot: ModuleRootFactory;
@@ -51,7 +50,7 @@ export interface NavigableModuleDeclaration<Config extends NavigableModuleConfig
 /** A feature with screens: its root is built from the applications that the user holds. */
 export class NavigableModule<Config extends NavigableModuleConfig = NavigableModuleConfig> extends Module<Config> {
   getRoot: ModuleRootFactory;
-  private builtRoot?: ComponentType<any>;
+  private builtRoot?: AnyComponent;
   private builtRoute?: ModuleRoute;
 
   constructor({ config, reducer, getRoot }: NavigableModuleDeclaration<Config>) {
@@ -73,7 +72,7 @@ export class NavigableModule<Config extends NavigableModuleConfig = NavigableMod
     return super.isReady && this.builtRoot !== undefined && this.builtRoute !== undefined;
   }
 
-  get root(): ComponentType<any> {
+  get root(): AnyComponent {
     if (this.builtRoot === undefined) throw moduleError('Try to get root of non-initialized module', this.config.name);
     return this.builtRoot;
   }

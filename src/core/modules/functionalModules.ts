@@ -1,9 +1,8 @@
-import type { ComponentType } from 'react';
-
 import type { SliceReducer } from '~/core/redux/reducerFactory';
 
 import type { FunctionalModuleConfig } from './FunctionalModuleConfig';
 import type { AnyReducer, ModuleRoute } from './types';
+import type { AnyComponent } from '~/core/utils/anyComponent';
 
 /** What `registerModule` takes: the configuration, typed with its store key and slice, and its module. */
 export interface LegacyModuleDefinition<Name extends string = string, State = unknown> {
@@ -11,9 +10,9 @@ export interface LegacyModuleDefinition<Name extends string = string, State = un
   config: FunctionalModuleConfig<Name, State>;
   module: {
     reducer: SliceReducer<State>;
-    root?: ComponentType<any>;
+    root?: AnyComponent;
     route?: ModuleRoute;
-    getRoute?: (argument: any) => ModuleRoute;
+    getRoute?: (argument: unknown) => ModuleRoute;
   };
 }
 

@@ -69,7 +69,7 @@ export const createInitialAsyncState = <DataType>(data: DataType): AsyncState<Da
 });
 
 // Record handlers shared with the paged kit, which replaces only the receipt.
-export function createAsyncRecordHandlers<S extends AsyncState<any>>(initialRecord: S, types: AsyncActionTypes): ReducerHandlers<S> {
+export function createAsyncRecordHandlers<S extends AsyncState<unknown>>(initialRecord: S, types: AsyncActionTypes): ReducerHandlers<S> {
   return {
     [types.request]: state => ({ ...state, isFetching: true }),
     [types.receipt]: (state, action) => ({ ...state, isFetching: false, isPristine: false, lastSuccess: dayjs(), data: action.data }),

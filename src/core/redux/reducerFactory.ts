@@ -5,6 +5,7 @@
 
 export interface Action<T extends string = string> {
   type: T;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- every reducer is given every action; each reads its own payload fields
   [field: string]: any;
 }
 
