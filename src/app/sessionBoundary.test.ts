@@ -13,7 +13,7 @@ import { SessionEndedError } from '~/core/session/sessionGeneration';
 import { getUserSession } from '~/core/session/userSession';
 import { fetchFormDistributionsAction } from '~/forms/actions';
 import { fetchHomeworkDiaryList } from '~/homework/actions';
-import { openConnector } from '~/lvs/connector';
+import { openConnector } from '~/lvs/actions';
 import { fetchFavoritesAction } from '~/mediacentre/state/actions';
 import { loadCarnetDeBordAction } from '~/pronote/state/carnetDeBord';
 import { SchoolbookWordListScreen } from '~/schoolbook/SchoolbookWordListScreen';

@@ -13,6 +13,10 @@ export function hasConnectorModule(application: ServerApplication): boolean {
   return !!application.address && namesLvs(application.address);
 }
 
+/** The address of the first application whose name, display name or address names LVS. */
+export const findLvsConnector = (applications: readonly ServerApplication[] | undefined) =>
+  applications?.find(application => [application.name, application.displayName, application.address].some(namesLvs))?.address;
+
 export const lvsModuleConfig = new NavigableModuleConfig<'lvs', ConnectorState>({
   name: 'lvs',
   talvaneScope: ['lvs'],

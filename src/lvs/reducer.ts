@@ -1,6 +1,6 @@
 import type { ModuleRootState } from '~/core/modules';
 
-import { connectorActionTypes } from './connector';
+import { connectorActionTypes } from './actions';
 import type { lvsModuleConfig } from './moduleConfig';
 
 export interface ConnectorState {

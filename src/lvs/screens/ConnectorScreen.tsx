@@ -15,9 +15,9 @@ import theme from '~/ui/theme';
 import { failureText } from '~/ui/toasts';
 import { SmallText } from '~/ui/typography';
 
-import { findLvsConnector, openConnector } from './connector';
-import { lvsModuleConfig } from './moduleConfig';
-import type { LvsRootState } from './reducer';
+import { openConnector } from '../actions';
+import { findLvsConnector, lvsModuleConfig } from '../moduleConfig';
+import type { LvsRootState } from '../reducer';
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: UI_SIZES.spacing.big, gap: UI_SIZES.spacing.medium },
