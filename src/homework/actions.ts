@@ -1,34 +1,22 @@
 import type { AppThunk } from '~/core/redux/thunk';
-import { fetchCheckedJsonWithCache } from '~/core/request';
 import { Trackers } from '~/core/trackers';
 
 import { actionTypesDiaryList, actionTypesTasks, createActionDiarySelected } from './actionTypes';
-import { homeworkDiaryListAdapter, homeworkTasksAdapter } from './adapters';
 import { getHomeworkState, type HomeworkRootState } from './homeworkState';
-import type { HomeworkDiaryBackend, HomeworkDiaryContentBackend } from './model';
+import { homeworkService } from './service';
 import type { HomeworkTaskItem } from './taskListSections';
 
-/**
- * A read of the platform that fails on an error answer, and offline when no copy is stored: neither
- * may pass for an empty diary list or a diary without activities.
- */
-async function readJson<T>(path: string): Promise<T> {
-  const answer = await fetchCheckedJsonWithCache<T>(path);
-  if (answer === undefined) throw new Error(`[homework] ${path}: no answer and no stored copy`);
-  return answer;
-}
+export { homeworkTasksPath } from './service';
 
 /** An asynchronous action of homework, over its slice. */
 export type HomeworkThunk<R> = AppThunk<R, HomeworkRootState>;
-
-export const homeworkTasksPath = (diaryId: string) => `/homeworks/get/${encodeURIComponent(diaryId)}`;
 
 export const fetchHomeworkTasks =
   (diaryId: string): HomeworkThunk<Promise<void>> =>
   async dispatch => {
     dispatch({ type: actionTypesTasks.requested, diaryId });
     try {
-      const data = homeworkTasksAdapter(await readJson<HomeworkDiaryContentBackend>(homeworkTasksPath(diaryId)));
+      const data = await homeworkService.tasks.get(diaryId);
       dispatch({ type: actionTypesTasks.received, data, diaryId, receivedAt: Date.now() });
     } catch (errmsg) {
       dispatch({ type: actionTypesTasks.fetchError, error: true, errmsg, diaryId });
@@ -65,7 +53,7 @@ export const getHomeworkTaskAction =
 export const fetchHomeworkDiaryList = (): HomeworkThunk<Promise<void>> => async dispatch => {
   dispatch({ type: actionTypesDiaryList.requested });
   try {
-    const data = homeworkDiaryListAdapter(await readJson<HomeworkDiaryBackend[]>('/homeworks/list'));
+    const data = await homeworkService.diaries.list();
     dispatch({ type: actionTypesDiaryList.received, data, receivedAt: Date.now() });
     const ids = Object.keys(data);
     if (ids.length === 1) dispatch(homeworkDiarySelected(ids[0]));

@@ -17,11 +17,11 @@ import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { HeadingSText, TextSizeStyle } from '~/ui/typography';
 
-import { getHomeworkTaskAction } from './actions';
-import { getDayColors } from './dayColors';
-import { HomeworkDayCheckpoint } from './HomeworkDayCheckpoint';
-import { getHomeworkState, type HomeworkRootState } from './homeworkState';
-import type { HomeworkTaskDetailsParams } from './routeParams';
+import { getHomeworkTaskAction } from '../actions';
+import { getDayColors } from '../components/dayColors';
+import { HomeworkDayCheckpoint } from '../components/HomeworkDayCheckpoint';
+import { getHomeworkState, type HomeworkRootState } from '../homeworkState';
+import type { HomeworkTaskDetailsParams } from '../routeParams';
 import type { StackNavigation } from '~/core/navigation/stackNavigation';
 
 
