@@ -16,7 +16,7 @@ import { fetchHomeworkDiaryList } from '~/homework/actions';
 import { openConnector } from '~/lvs/actions';
 import { fetchFavoritesAction } from '~/mediacentre/state/actions';
 import { loadCarnetDeBordAction } from '~/pronote/state/carnetDeBord';
-import { SchoolbookWordListScreen } from '~/schoolbook/SchoolbookWordListScreen';
+import { SchoolbookWordListScreen } from '~/schoolbook/screens/SchoolbookWordListScreen';
 import { schoolbookService } from '~/schoolbook/service';
 import { createAppTestStore } from '~/testing/appStore';
 import { renderScreen } from '~/testing/render';
