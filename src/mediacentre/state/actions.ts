@@ -1,11 +1,11 @@
 import type { AsyncActionCreators } from '~/core/redux/async';
 import type { AppThunk } from '~/core/redux/thunk';
 import { getUserSession, type UserSession } from '~/core/session/userSession';
-import { type MediacentreResource, type SearchCriterion, type SearchSources, Source } from '~/mediacentre/model/resource';
-import { mediacentreModuleConfig } from '~/mediacentre/moduleConfig';
-import type { MediacentreRootState } from '~/mediacentre/reducer';
-import { mediacentreService } from '~/mediacentre/service/mediacentreService';
-import { mergeBookmarks } from '~/mediacentre/service/searchObjects';
+import { type MediacentreResource, type SearchCriterion, type SearchSources, Source } from '../model/resource';
+import { mediacentreModuleConfig } from '../moduleConfig';
+import type { MediacentreRootState } from '../reducer';
+import { mediacentreService } from '../service/mediacentreService';
+import { mergeBookmarks } from '../service/searchObjects';
 
 import {
   addFavoriteActionsCreators,

@@ -3,9 +3,9 @@ import type { ModuleRootState } from '~/core/modules';
 import { type AsyncState, createAsyncActionCreators, createAsyncActionTypes } from '~/core/redux/async';
 import type { AppThunk } from '~/core/redux/thunk';
 import { getUserSession } from '~/core/session/userSession';
-import type { CarnetDeBordChild, CarnetDeBordData } from '~/pronote/model/carnetDeBord';
-import { pronoteModuleConfig } from '~/pronote/moduleConfig';
-import { carnetDeBordService } from '~/pronote/service/carnetDeBordService';
+import type { CarnetDeBordChild, CarnetDeBordData } from '../model/carnetDeBord';
+import { pronoteModuleConfig } from '../moduleConfig';
+import { carnetDeBordService } from '../service/carnetDeBordService';
 
 export const actionTypes = createAsyncActionTypes(pronoteModuleConfig.namespaceActionType('CARNET_DE_BORD'));
 export const actions = createAsyncActionCreators<CarnetDeBordData[]>(actionTypes);
