@@ -11,7 +11,7 @@ import { connectionTrackerReducer, type ConnectionTrackerState } from '~/ui/conn
 import { notifiersReducer, type NotifierState } from '~/ui/notifier';
 import { UI_SIZES } from '~/ui/sizes';
 
-import type { Action, StoreSlice } from '~/core/redux/reducerFactory';
+import { type Action, createCaseReducer, type StoreSlice } from '~/core/redux/reducerFactory';
 import { isFromEndedSession, sessionThunk } from '~/core/redux/sessionThunk';
 
 /** Height of the status bar that the header height includes. */
@@ -26,16 +26,13 @@ export interface UiState {
 
 const initialUiState: UiState = { headerHeight: UI_SIZES.elements.navbarHeight + STATUS_BAR_HEIGHT };
 
-export function uiReducer(state: UiState = initialUiState, action: Action): UiState {
-  switch (action.type) {
-    case ACTION_TYPE_SET_HEADER_HEIGHT:
-      return { headerHeight: action.height + STATUS_BAR_HEIGHT };
-    default:
-      return state;
-  }
-}
+type UiAction = { type: typeof ACTION_TYPE_SET_HEADER_HEIGHT; height: number };
 
-export const setHeaderHeightAction = (height: number): Action => ({ type: ACTION_TYPE_SET_HEADER_HEIGHT, height });
+export const uiReducer = createCaseReducer<UiState, UiAction>(initialUiState, {
+  [ACTION_TYPE_SET_HEADER_HEIGHT]: (_state, action) => ({ headerHeight: action.height + STATUS_BAR_HEIGHT }),
+});
+
+export const setHeaderHeightAction = (height: number): UiAction => ({ type: ACTION_TYPE_SET_HEADER_HEIGHT, height });
 
 /** The four core slices, which outlive sessions. */
 export interface CoreState {
