@@ -89,4 +89,16 @@ describe('the post list screen', () => {
     expect(await screen.findByText('Post a')).toBeTruthy();
     expect(screen.getByText('Blog b1')).toBeTruthy();
   });
+
+  it.each([
+    // Offline first: the connection bar's timer then ends inside the next case.
+    ['out of reach offline, without a copy', () => jsonResponse(serverBlog('b1')), false, /We cannot display the page/],
+    ['gone (404)', () => jsonResponse({ error: 'not.found' }, 404), true, /This content has disappeared/],
+    ['failing on the platform (500)', () => jsonResponse({ error: 'boom' }, 500), true, /We cannot display the page/],
+  ])('opened by the blog id alone, tells why the blog read failed when it is %s', async (_, answer, online, text) => {
+    fakeBlogPlatform({ 'GET /blog/b1': answer });
+    if (!online) goOffline();
+    renderScreen(BlogPostListScreen, { routeName: ROUTE, params: { blogId: 'b1' }, reducers: screenReducers, preloadedState: connectionState(online) });
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
 });

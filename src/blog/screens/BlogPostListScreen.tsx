@@ -10,8 +10,8 @@ import { AsyncPagedLoadingState } from '~/core/redux/asyncPaged';
 import type { AppDispatch } from '~/core/redux/thunk';
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
-import { FlatList, ScrollView } from '~/ui/lists';
-import { EmptyContentRetry, EmptyContentScreen, EmptyScreen, LoadFailedScreen, useGivenRecord } from '~/ui/loading';
+import { FlatList } from '~/ui/lists';
+import { EmptyContentRetry, EmptyContentScreen, EmptyScreen, useGivenRecord } from '~/ui/loading';
 import { HeaderAction, HeaderTitleAndSubtitle, LoadingIndicator, PageView } from '~/ui/page';
 import { UI_SIZES } from '~/ui/sizes';
 
@@ -114,20 +114,12 @@ export function BlogPostListScreen({ navigation, route }: Props) {
   const renderItem = React.useCallback(({ item }: { item: BlogPost }) => <PostCard post={item} onOpen={openPost} />, [openPost]);
 
   const failedView = (
-    <ScrollView
-      refreshControl={
-        <RefreshControl
-          refreshing={loadingState === S.RETRY}
-          onRefresh={() => void run(S.RETRY, S.INIT_FAILED, () => fetchPage(0, true))}
-        />
-      }>
-      <LoadFailedScreen error={loadError} />
-    </ScrollView>
+    <EmptyContentRetry refreshing={loadingState === S.RETRY} onRetry={() => void run(S.RETRY, S.INIT_FAILED, () => fetchPage(0, true))} error={loadError} />
   );
 
   const renderBody = () => {
     if (blogLoad.isLoading) return <LoadingIndicator />;
-    if (blogLoad.hasFailed) return <EmptyContentRetry refreshing={blogLoad.isRetrying} onRetry={blogLoad.retry} />;
+    if (blogLoad.hasFailed) return <EmptyContentRetry refreshing={blogLoad.isRetrying} onRetry={blogLoad.retry} error={blogLoad.error} />;
     if (!selectedBlog) return <EmptyContentScreen />;
     switch (loadingState) {
       case S.PRISTINE:

@@ -48,7 +48,7 @@ const open = (userType: UserType, params: object = { schoolbookWordId: '7', stud
         <Stack.Screen name="schoolbook/details" component={SchoolbookWordDetailsScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { reducers: screenReducers, preloadedState: { connectionTracker: { connected, loading: false, visible: false } } },
+    { reducers: screenReducers, preloadedState: { connectionTracker: { connected, loading: false, visible: !connected } } },
   );
 };
 const fromNotification = { notification: { resource: { uri: '/schoolbook#/word/7' } } };
