@@ -3,10 +3,6 @@ jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 import { createEndSessionAction } from '~/core/redux/reducerFactory';
 import { notifierActionTypes } from '~/ui/notifier';
 
-// The two functional modules register when their definitions load, before the store is created.
-import '~/homework/module';
-import '~/account/module';
-
 import { createMainStore, setHeaderHeightAction } from './store';
 
 describe('createMainStore', () => {

@@ -10,8 +10,9 @@ import type { AppDispatch } from '~/core/redux/thunk';
 import { profileUpdateErrorAction, profileUpdateRequestedAction, profileUpdateSuccessAction, UpdatedProfileValues } from './profileActions';
 import { getProfileNotifierId } from './profileNotifier';
 
-type Dispatch = AppDispatch;
-type GetState = () => { user?: { info?: Record<string, unknown> } };
+type ProfileRootState = { user?: { info?: Record<string, unknown> } };
+type Dispatch = AppDispatch<ProfileRootState>;
+type GetState = () => ProfileRootState;
 
 const LOGIN_ALIAS_MARK = 'loginAlias';
 

@@ -7,7 +7,8 @@ import { renderScreen } from '~/testing/render';
 import { blogAdapter } from '../adapters';
 import { blogPostListParams } from '../routeParams';
 import { connectionState, fakeBlogPlatform, goOffline, serverBlog, serverPost, signInBlogUser } from '../testPlatform.testing';
-import { BlogPostListScreen, usePostPages } from './BlogPostListScreen';
+import { usePostPages } from '../state/postPages';
+import { BlogPostListScreen } from './BlogPostListScreen';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 jest.mock('~/platform/network', () => require('~/platform/network.memory'));

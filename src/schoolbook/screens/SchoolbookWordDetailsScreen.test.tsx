@@ -13,7 +13,7 @@ import type { MemoryNetworkService } from '~/platform/network.memory';
 import { renderWithProviders } from '~/testing/render';
 
 import { editedReplyScroll } from './editedReplyScroll';
-import { rememberShownChild } from './relativePupil';
+import { rememberShownChild } from '../relativePupil';
 import { SchoolbookWordDetailsScreen } from './SchoolbookWordDetailsScreen';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));

@@ -8,7 +8,7 @@ import { openUrl } from '~/ui/openUrl';
 
 import { HomeworkInitialScreenContainer, HomeworkTaskListScreenContainer } from './containers';
 import { HomeworkTaskDetailsScreen } from './HomeworkTaskDetailsScreen';
-import { homeworkReducer } from './reducer';
+import { homeworkReducer } from '../reducer';
 
 jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 jest.mock('~/platform/network', () => require('~/platform/network.memory'));
