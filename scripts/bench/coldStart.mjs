@@ -76,7 +76,7 @@ export async function measureColdStart({ root, chromium: executablePath, port })
   return { ...best, network: NETWORK.name };
 }
 
-const median = values => [...values].sort((a, b) => a - b)[values.length >> 1];
+export const median = values => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 /**
  * The login page's time to usable, served compressed, from builds side by side: each round starts

@@ -3,7 +3,7 @@
 // The times are taken in the page, when the tabs and the first row enter the document: a test
 // runner polling for them from outside would see them only once the page's thread is free again.
 import { startStaticServer } from '../serve-static.mjs';
-import { JOIN, launchBenchBrowser, newPhonePage } from './coldStart.mjs';
+import { JOIN, launchBenchBrowser, median, newPhonePage } from './coldStart.mjs';
 
 const ROUNDS = 5;
 
@@ -38,8 +38,6 @@ async function oneSignIn(browser, url) {
   await context.close();
   return { tabs: tabs - start, firstRow: firstRow - start };
 }
-
-const median = values => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 /** The medians over the rounds: the ratio of each round, and the two times. */
 export async function measureTimelineFirstRow({ root, chromium: executablePath, port }) {
