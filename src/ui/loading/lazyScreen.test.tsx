@@ -56,4 +56,62 @@ describe('lazy screens', () => {
     expect(screen.getByText('Hello Léa')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  describe('a screen that loads on its focus', () => {
+    // The listeners of a route, as the navigator keeps them: it tells them when the route gains the focus.
+    function routeNavigation() {
+      const listeners = new Map<string, Set<(event: unknown) => void>>();
+      let focused = false;
+      return {
+        isFocused: () => focused,
+        addListener: (type: string, callback: (event: unknown) => void) => {
+          if (!listeners.has(type)) listeners.set(type, new Set());
+          listeners.get(type)!.add(callback);
+          return () => listeners.get(type)!.delete(callback);
+        },
+        focus: () => {
+          focused = true;
+          listeners.get('focus')?.forEach(callback => callback({ type: 'focus' }));
+        },
+      };
+    }
+
+    const loads: string[] = [];
+    // Its load is bound to its name: a new name subscribes again, as screens do when their record comes.
+    function FocusLoaded({ navigation, name }: { navigation: ReturnType<typeof routeNavigation>; name: string }) {
+      React.useEffect(() => navigation.addListener('focus', () => loads.push(name)), [navigation, name]);
+      return <Text>{name}</Text>;
+    }
+
+    beforeEach(() => (loads.length = 0));
+
+    it('loads once when the route had the focus before the code came, not again when it subscribes anew', async () => {
+      const navigation = routeNavigation();
+      let answer: () => void = () => undefined;
+      const Screen = lazyScreen(() => new Promise<typeof FocusLoaded>(resolve => (answer = () => resolve(FocusLoaded))));
+      inApp(<Screen navigation={navigation} name="a" />);
+      act(() => navigation.focus());
+      await act(async () => answer());
+      expect(loads).toEqual(['a']);
+      screen.rerender(
+        <Provider store={createStore(combineReducers({ connectionTracker: connectionTrackerReducer }))}>
+          <Screen navigation={navigation} name="b" />
+        </Provider>,
+      );
+      await act(async () => undefined);
+      expect(loads).toEqual(['a']);
+    });
+
+    it('once loaded, gets the focus as it comes, once', async () => {
+      const Screen = lazyScreen(async () => FocusLoaded);
+      const first = routeNavigation();
+      inApp(<Screen navigation={first} name="a" />);
+      await act(async () => undefined);
+      screen.unmount();
+      const navigation = routeNavigation();
+      inApp(<Screen navigation={navigation} name="b" />);
+      await act(async () => navigation.focus());
+      expect(loads).toEqual(['b']);
+    });
+  });
 });

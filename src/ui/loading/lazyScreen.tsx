@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import * as React from 'react';
 
 import { EmptyContentRetry } from './EmptyContentRetry';
@@ -31,6 +32,63 @@ class ChunkFailureBoundary extends React.Component<FailureBoundaryProps, { error
   }
 }
 
+interface ScreenNavigation {
+  addListener: (type: string, callback: (event: unknown) => void) => () => void;
+  isFocused: () => boolean;
+}
+
+const isScreenNavigation = (value: unknown): value is ScreenNavigation =>
+  !!value && typeof (value as ScreenNavigation).addListener === 'function' && typeof (value as ScreenNavigation).isFocused === 'function';
+
+/**
+ * The screen's navigation, which tells the focus listeners that the screen adds as it first mounts,
+ * when the route gained the focus before the screen's code came, of that focus: screens load their
+ * data on it. Listeners added later get the events as they come.
+ */
+function useFocusReplay(navigation: unknown): { navigation: unknown; mounted: () => void } {
+  const focused = React.useRef(false);
+  const mounting = React.useRef(true);
+  React.useEffect(() => {
+    if (!isScreenNavigation(navigation)) return undefined;
+    const offFocus = navigation.addListener('focus', () => (focused.current = true));
+    const offBlur = navigation.addListener('blur', () => (focused.current = false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  const proxy = React.useMemo(() => {
+    if (!isScreenNavigation(navigation)) return navigation;
+    return new Proxy(navigation, {
+      get(target, key, receiver) {
+        if (key !== 'addListener') return Reflect.get(target, key, receiver);
+        return (type: string, callback: (event: unknown) => void) => {
+          const off = target.addListener(type, callback);
+          if (type === 'focus' && mounting.current && focused.current && target.isFocused()) {
+            let live = true;
+            Promise.resolve().then(() => live && callback({ type: 'focus' }));
+            return () => {
+              live = false;
+              off();
+            };
+          }
+          return off;
+        };
+      },
+    });
+  }, [navigation]);
+  const mounted = React.useCallback(() => {
+    mounting.current = false;
+  }, []);
+  return { navigation: proxy, mounted };
+}
+
+// Drawn after the screen: its effect runs once the screen's own first effects have run.
+function AfterFirstEffects({ onRun }: { onRun: () => void }) {
+  React.useEffect(onRun, [onRun]);
+  return null;
+}
+
 /**
  * A screen whose code is loaded the first time it shows: the loading state meanwhile, the failed-load
  * state with a retry when the code cannot be had. Once loaded, every later showing draws at once.
@@ -40,7 +98,15 @@ export function lazyScreen<P extends object>(load: () => ScreenFile<P>): React.C
   let lazy = lazyOnce();
   function LazyScreen(props: P) {
     const [, setAttempt] = React.useState(0);
+    const contextNavigation = React.useContext(NavigationContext);
+    const { navigation, mounted } = useFocusReplay((props as { navigation?: unknown }).navigation ?? contextNavigation);
     const Screen = lazy as unknown as React.ComponentType<P>;
+    const screen = (
+      <>
+        <Screen {...props} {...(isScreenNavigation(navigation) ? { navigation } : {})} />
+        <AfterFirstEffects onRun={mounted} />
+      </>
+    );
     return (
       <ChunkFailureBoundary
         onRetry={() => {
@@ -49,7 +115,11 @@ export function lazyScreen<P extends object>(load: () => ScreenFile<P>): React.C
           setAttempt(attempt => attempt + 1);
         }}>
         <React.Suspense fallback={<Loading />}>
-          <Screen {...props} />
+          {isScreenNavigation(navigation) ? (
+            <NavigationContext.Provider value={navigation as React.ContextType<typeof NavigationContext>}>{screen}</NavigationContext.Provider>
+          ) : (
+            screen
+          )}
         </React.Suspense>
       </ChunkFailureBoundary>
     );
