@@ -67,7 +67,9 @@ describe('lazy screens', () => {
         addListener: (type: string, callback: (event: unknown) => void) => {
           if (!listeners.has(type)) listeners.set(type, new Set());
           listeners.get(type)!.add(callback);
-          return () => listeners.get(type)!.delete(callback);
+          return () => {
+            listeners.get(type)!.delete(callback);
+          };
         },
         focus: () => {
           focused = true;
