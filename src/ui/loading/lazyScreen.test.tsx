@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { connectionTrackerReducer } from '~/ui/connectionBar/connectionTrackerState';
 
@@ -25,7 +26,8 @@ function chunk() {
 }
 
 // Screens show inside the app's store, whose connection state the failed-load state reads.
-const inApp = (element: React.ReactElement) => render(<Provider store={createStore(combineReducers({ connectionTracker: connectionTrackerReducer }))}>{element}</Provider>);
+const appStore = () => createStore(combineReducers({ connectionTracker: connectionTrackerReducer }), applyMiddleware(thunk));
+const inApp = (element: React.ReactElement) => render(<Provider store={appStore()}>{element}</Provider>);
 
 describe('lazy screens', () => {
   it('shows the loading state while the code loads, then the screen with its props, loaded once', async () => {
@@ -55,6 +57,19 @@ describe('lazy screens', () => {
     await act(async () => calls[1].resolve());
     expect(screen.getByText('Hello Léa')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the failed page of a screen deeper in its stack a way back', async () => {
+    const { load, calls } = chunk();
+    const Screen = lazyScreen(load);
+    const navigation = { dispatch: jest.fn(), canGoBack: () => true, isFocused: () => true, addListener: () => () => undefined };
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    inApp(<Screen {...({ navigation } as object)} name="Léa" />);
+    await act(async () => calls[0].reject(new TypeError('Failed to fetch')));
+    report.mockRestore();
+    expect(screen.getByTestId('empty-content-retry')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'GO_BACK' }));
   });
 
   describe('a screen that loads on its focus', () => {
@@ -96,7 +111,7 @@ describe('lazy screens', () => {
       await act(async () => answer());
       expect(loads).toEqual(['a']);
       screen.rerender(
-        <Provider store={createStore(combineReducers({ connectionTracker: connectionTrackerReducer }))}>
+        <Provider store={appStore()}>
           <Screen navigation={navigation} name="b" />
         </Provider>,
       );

@@ -1,6 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import * as React from 'react';
 
+import { PageView } from '~/ui/page/PageView';
+import type { PageNavigation } from '~/ui/page/usePageFocus';
+
 import { EmptyContentRetry } from './EmptyContentRetry';
 import { Loading } from './Loading';
 
@@ -9,6 +12,8 @@ export type ScreenFile<P> = Promise<React.ComponentType<P>>;
 
 interface FailureBoundaryProps {
   onRetry: () => void;
+  /** The route's navigation, when the screen has one: the failed page keeps a way back. */
+  navigation?: PageNavigation & { canGoBack?: () => boolean };
   children: React.ReactNode;
 }
 
@@ -27,8 +32,17 @@ class ChunkFailureBoundary extends React.Component<FailureBoundaryProps, { error
   };
 
   render() {
-    if (this.state.error !== undefined) return <EmptyContentRetry refreshing={false} onRetry={this.retry} error={this.state.error} />;
-    return this.props.children;
+    if (this.state.error === undefined) return this.props.children;
+    const failed = <EmptyContentRetry refreshing={false} onRetry={this.retry} error={this.state.error} />;
+    const { navigation } = this.props;
+    if (!navigation?.dispatch) return failed;
+    // The screen would have drawn the header: the page draws one, with the back when there is a way back.
+    const header = navigation.canGoBack?.() ? { navBarWithBack: {} } : { navBar: {} };
+    return (
+      <PageView navigation={navigation} {...header}>
+        {failed}
+      </PageView>
+    );
   }
 }
 
@@ -109,6 +123,7 @@ export function lazyScreen<P extends object>(load: () => ScreenFile<P>): React.C
     );
     return (
       <ChunkFailureBoundary
+        navigation={isScreenNavigation(navigation) ? (navigation as unknown as FailureBoundaryProps['navigation']) : undefined}
         onRetry={() => {
           // A lazy component keeps its failure: the next try needs a new one.
           lazy = lazyOnce();
