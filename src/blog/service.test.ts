@@ -8,9 +8,6 @@ import { blogPostGenerateResourceUriFunction, blogUriCaptureFunction } from './r
 import { blogService } from './service';
 import { date, fakeBlogPlatform, serverBlog, serverPost, signInBlogUser } from './testPlatform.testing';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-
 const A = 'aaaaaaaa-aaaa-aaaa-aaaa-aaaaaaaaaaaa';
 const B = 'bbbbbbbb-bbbb-bbbb-bbbb-bbbbbbbbbbbb';
 const C = 'cccccccc-cccc-cccc-cccc-cccccccccccc';

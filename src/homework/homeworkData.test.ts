@@ -14,9 +14,6 @@ import type { HomeworkState } from './model';
 import { homeworksNotificationHandlerFactory } from './notifHandler';
 import { homeworkReducer } from './reducer';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/core/navigation/helpers', () => ({ ...jest.requireActual('~/core/navigation/helpers'), mainNavNavigate: jest.fn(() => true) }));
 
 const network = networkService as MemoryNetworkService;

@@ -16,9 +16,6 @@ import { editedReplyScroll } from './editedReplyScroll';
 import { rememberShownChild } from './relativePupil';
 import { SchoolbookWordDetailsScreen } from './SchoolbookWordDetailsScreen';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 const ME = 'relative-1';

@@ -10,8 +10,6 @@ import { renderScreen } from '~/testing/render';
 
 import { SchoolbookWordReportScreen } from './SchoolbookWordReportScreen';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 const ME = 'teacher-1';

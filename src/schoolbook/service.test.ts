@@ -7,9 +7,6 @@ import type { MemoryNetworkService } from '~/platform/network.memory';
 
 import { schoolbookService } from './service';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-
 const network = networkService as MemoryNetworkService;
 const word = { id: 7, owner_id: 'o', owner_name: 'O', title: 't', text: '', category: 'event', sending_date: '2024-03-01', ack_number: 0, total: 1, resp_number: 0, reply: true, shared: [] };
 

@@ -18,8 +18,6 @@ import {
 } from './workspaceActions';
 import { answerWith, network, startFakePlatform } from './workspaceTestPlatform.fixture';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/platform/fileSystem', () => require('~/platform/fileSystem.memory'));
 jest.mock('~/platform/permissions', () => require('~/platform/permissions.memory'));
 jest.mock('~/platform/share', () => require('~/platform/share.memory'));

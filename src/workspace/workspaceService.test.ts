@@ -5,9 +5,6 @@ import { Filter } from './types';
 import { answerWith, network, startFakePlatform } from './workspaceTestPlatform.fixture';
 import { filesQuery, workspaceService } from './workspaceService';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-
 const session = undefined;
 const record = (id: string, name: string, document = true) => ({
   _id: id,

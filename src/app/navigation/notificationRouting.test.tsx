@@ -24,9 +24,6 @@ import { openUrl } from '~/ui/openUrl';
 
 import { RootNavigationContainer } from './RootNavigator';
 
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/ui/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 // Jest loads no module by a dynamic import: the homework handler is loaded by require instead.
 jest.mock('~/homework/moduleConfig', () => {

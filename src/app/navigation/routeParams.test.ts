@@ -24,8 +24,6 @@ import { getAllModules, setUpModulesAccess } from '../allModules';
 import { selectMainNavigatorProps } from './MainNavigator';
 import { knownStateFromPath, mainAddressBook, pathFromState } from './linkingConfig';
 
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-
 // A user with every feature.
 const APPS: ServerApplication[] = [
   { name: 'Blog', address: '/blog' },

@@ -9,10 +9,6 @@ import { notifierActionTypes } from '~/ui/notifier';
 
 import { profileUpdateAction } from '.';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-
 const info = { id: 'u-1', email: 'old@school.example', loginAlias: 'old', displayName: 'Ann Example', photo: '/old.png' };
 
 // The profile fields and the avatar path of the user are written to these two addresses.

@@ -14,10 +14,6 @@ import { blogCreatePostParams } from '../routeParams';
 import { fakeBlogPlatform, goOffline, heldAnswer, noAnswer, serverBlog, signInBlogUser, userIds } from '../testPlatform.testing';
 import { BlogCreatePostScreen } from './BlogCreatePostScreen';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-
 const ROUTE = 'timeline/blog/create';
 const REFERRER = 'timeline/blog/posts';
 

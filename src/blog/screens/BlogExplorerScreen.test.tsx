@@ -11,9 +11,6 @@ import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { connectionState, date, fakeBlogPlatform, goOffline, serverBlog, signInBlogUser } from '../testPlatform.testing';
 import { BlogExplorerScreen } from './BlogExplorerScreen';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 // The snow's fade runs on the native driver, which the test renderer lacks once a screen blurs.
 jest.mock('~/ui/xmas', () => ({ ...jest.requireActual('~/ui/xmas'), SnowFlakes: () => null }));
 

@@ -29,10 +29,6 @@ import {
 } from '../testPlatform.testing';
 import { BlogPostDetailsScreen } from './BlogPostDetailsScreen';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-
 const ROUTE = 'timeline/blog/details';
 const comment = (id: string, author: string, text: string) => ({ id, comment: text, author: { userId: author, username: author }, created: date('2026-10-02T00:00:00Z') });
 

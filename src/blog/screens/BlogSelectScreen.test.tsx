@@ -10,10 +10,6 @@ import { createBlogPostResourceRight } from '../rights';
 import { fakeBlogPlatform, serverBlog, signInBlogUser, userIds } from '../testPlatform.testing';
 import { BlogSelectScreen } from './BlogSelectScreen';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-
 const writable = { shared: [{ userId: userIds.me, [createBlogPostResourceRight]: true }] };
 
 beforeEach(() => signInBlogUser());

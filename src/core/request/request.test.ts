@@ -25,8 +25,6 @@ import {
   signedJsonRequest,
 } from '.';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/localisation', () => ({ I18n: { getArray: () => [] } }));
 jest.mock('~/core/navigation/helpers', () => ({
   ...jest.requireActual('~/core/navigation/helpers'),

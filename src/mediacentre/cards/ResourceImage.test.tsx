@@ -5,8 +5,6 @@ import { PLATFORM_URL, signInOnPlatform } from '~/mediacentre/fakePlatform.fixtu
 
 import { ResourceImage } from './ResourceImage';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-
 beforeAll(() => signInOnPlatform());
 
 const sourceOf = (image: string) => {

@@ -12,9 +12,6 @@ import { showErrorToast, showSuccessToast } from '~/ui/toasts';
 
 import { MediacentreHomeScreen } from './MediacentreHomeScreen';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/ui/toasts', () => ({ ...jest.requireActual('~/ui/toasts'), showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
 
 const GAR = 'fr.lorvask.mediacentre.source.GAR';

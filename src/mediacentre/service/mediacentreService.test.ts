@@ -6,16 +6,16 @@ import type { UserSession } from '~/core/session/userSession';
 import { fakeMediacentre, PLATFORM_URL, record, signInOnPlatform } from '~/mediacentre/fakePlatform.fixture';
 import { Source } from '~/mediacentre/model/resource';
 import { resourcesAdapter } from '~/mediacentre/model/resourcesAdapter';
+import { goOnline } from '~/testing/network';
 
 import { discoverSources, readSources } from './discoverSources';
 import { mediacentreService } from './mediacentreService';
 import { resourceOpeningAddress } from './openResource';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-
 const session = (id?: string) => ({ user: { id } }) as UserSession;
 const query = (request: Request, name: string) => new URL(request.url).searchParams.get(name);
 
+beforeAll(goOnline);
 beforeEach(async () => {
   await AsyncStorage.clear();
   await signInOnPlatform();

@@ -10,9 +10,6 @@ import type { MemoryNetworkService } from '~/platform/network.memory';
 
 import { carnetDeBordService } from './carnetDeBordService';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-
 const URL_ = 'https://ent.example';
 const session = { user: { id: 'me', type: UserType.Student } } as UserSession;
 const connectors = [{ address: 'https://pronote-a.example/' }, { address: 'https://pronote-b.example/' }];

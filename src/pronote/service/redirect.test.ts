@@ -12,8 +12,6 @@ import { openUrl } from '~/ui/openUrl';
 import { readTarget as readTargetInBrowser } from './casAnswer.web';
 import { getRedirectUrl, redirectToConnector } from './redirect';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/ui/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 const URL_ = 'https://ent.example';

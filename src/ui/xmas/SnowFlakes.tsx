@@ -20,7 +20,9 @@ export interface SnowFlakesProps {
   isFocused: boolean;
 }
 
-const selectXmas = (state: XmasRootState): Partial<XmasState> => state.user?.xmas ?? {};
+// One empty record, so that a store without the seasonal state does not redraw the layer at each change.
+const NO_XMAS_STATE: Partial<XmasState> = {};
+const selectXmas = (state: XmasRootState): Partial<XmasState> => state.user?.xmas ?? NO_XMAS_STATE;
 
 function SnowOverlay({ navigation, isFocused }: SnowFlakesProps) {
   const dispatch = useDispatch<XmasDispatch>();

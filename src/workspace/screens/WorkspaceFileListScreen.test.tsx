@@ -16,9 +16,6 @@ import { answerWith, network, startFakePlatform } from '../workspaceTestPlatform
 import { WorkspaceFileDetailsScreen } from './WorkspaceFileDetailsScreen';
 import { WorkspaceFileListScreen } from './WorkspaceFileListScreen';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/platform/share', () => require('~/platform/share.memory'));
 jest.mock('~/platform/fileSystem', () => require('~/platform/fileSystem.memory'));
 jest.mock('~/platform/permissions', () => require('~/platform/permissions.memory'));

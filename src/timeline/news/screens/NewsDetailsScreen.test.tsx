@@ -13,9 +13,6 @@ import { RESOURCE_AVATAR } from '../../resourceAvatar';
 import { newsDetailsParams } from '../routeParams';
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/ui/openUrl', () => ({ ...jest.requireActual('~/ui/openUrl'), openUrl: jest.fn() }));
 
 const ITEM_PATH = 'GET /actualites/thread/11/info/101';
