@@ -55,7 +55,7 @@ export default tseslint.config(
       ...reactPlugin.configs.recommended.rules,
       ...reactPlugin.configs['jsx-runtime'].rules,
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       'react-native/no-unused-styles': 'warn',
       'react-native/no-raw-text': 'off',
       'react/prop-types': 'off',
