@@ -28,11 +28,6 @@ export function fakeBlogPlatform(answers: Record<string, Answer | unknown>) {
   return sent;
 }
 
-/** The device going offline: the network service says so, and requests that still try get no answer. */
-export function goOffline() {
-  (networkService as MemoryNetworkService).report({ isConnected: false });
-}
-
 export const noAnswer: Answer = () => {
   throw new TypeError('Network request failed');
 };

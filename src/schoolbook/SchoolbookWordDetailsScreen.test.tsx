@@ -10,6 +10,7 @@ import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing
 import { computeUserSession, UserType } from '~/core/session/userSession';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
+import { goOffline } from '~/testing/network';
 import { renderWithProviders } from '~/testing/render';
 
 import { editedReplyScroll } from './editedReplyScroll';
@@ -282,7 +283,7 @@ describe('SchoolbookWordDetailsScreen writes', () => {
     });
     open(UserType.Relative);
     const button = await screen.findByText('Return a read receipt');
-    await act(async () => network.report({ isConnected: false }));
+    await act(async () => goOffline());
     try {
       fireEvent.press(button);
       await waitFor(() => expect(toasts()).toEqual(['Not connected to the Internet']));

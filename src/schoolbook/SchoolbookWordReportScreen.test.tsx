@@ -6,6 +6,7 @@ import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing
 import { computeUserSession, UserType } from '~/core/session/userSession';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
+import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 
 import { SchoolbookWordReportScreen } from './SchoolbookWordReportScreen';
@@ -57,7 +58,7 @@ describe('SchoolbookWordReportScreen', () => {
     open();
     fireEvent.press(await screen.findByTestId('schoolbook-reminder'));
     const network = networkService as MemoryNetworkService;
-    await act(async () => network.report({ isConnected: false }));
+    await act(async () => goOffline());
     try {
       fireEvent.press(screen.getByTestId('schoolbook-reminder-send'));
       await waitFor(() => expect(toasts()).toEqual(['Not connected to the Internet']));

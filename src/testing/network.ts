@@ -14,8 +14,10 @@ export function goOnline(): void {
   testNetwork.report({ isConnected: true });
 }
 
-/** The device goes offline: pending and later state checks answer so, and every follower hears it. */
+/**
+ * The device goes offline: every follower hears it (the app's connection record among them). A state
+ * check still waiting for its first answer keeps waiting, as one does on a device.
+ */
 export function goOffline(): void {
-  testNetwork.answer({ isConnected: false });
   testNetwork.report({ isConnected: false });
 }

@@ -1,8 +1,9 @@
 import { HttpError } from '~/core/request';
 import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { goOffline } from '~/testing/network';
 
 import { Filter } from './types';
-import { answerWith, network, startFakePlatform } from './workspaceTestPlatform.fixture';
+import { answerWith, startFakePlatform } from './workspaceTestPlatform.fixture';
 import { filesQuery, workspaceService } from './workspaceService';
 
 const session = undefined;
@@ -56,7 +57,7 @@ describe('workspaceService', () => {
     await workspaceService.files.get(session, Filter.OWNER, 'owner');
     answerWith(() => jsonResponse({ error: 'not.found' }, 404));
     await expect(workspaceService.files.get(session, Filter.OWNER, 'owner')).rejects.toBeInstanceOf(HttpError);
-    network.report({ isConnected: false });
+    goOffline();
     await expect(workspaceService.files.get(session, Filter.OWNER, 'owner')).resolves.toHaveLength(1);
     await expect(workspaceService.files.get(session, Filter.OWNER, 'never-listed')).rejects.toThrow('no offline copy');
   });

@@ -5,13 +5,14 @@ import { Alert, Text } from 'react-native';
 import { screenReducers } from '~/auth/testing/fakePlatform.fixture';
 import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { Trackers } from '~/core/trackers';
+import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 
 import { blogAdapter } from '../adapters';
 import type { Blog } from '../model';
 import { createBlogPostResourceRight, publishBlogPostResourceRight, submitBlogPostResourceRight } from '../rights';
 import { blogCreatePostParams } from '../routeParams';
-import { fakeBlogPlatform, goOffline, heldAnswer, noAnswer, serverBlog, signInBlogUser, userIds } from '../testPlatform.testing';
+import { fakeBlogPlatform, heldAnswer, noAnswer, serverBlog, signInBlogUser, userIds } from '../testPlatform.testing';
 import { BlogCreatePostScreen } from './BlogCreatePostScreen';
 
 const ROUTE = 'timeline/blog/create';

@@ -7,8 +7,9 @@ import { renderScreen } from '~/testing/render';
 
 import { blogReducer } from '../reducer';
 import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { goOffline } from '~/testing/network';
 
-import { connectionState, date, fakeBlogPlatform, goOffline, serverBlog, signInBlogUser } from '../testPlatform.testing';
+import { connectionState, date, fakeBlogPlatform, serverBlog, signInBlogUser } from '../testPlatform.testing';
 import { BlogExplorerScreen } from './BlogExplorerScreen';
 
 // The snow's fade runs on the native driver, which the test renderer lacks once a screen blurs.

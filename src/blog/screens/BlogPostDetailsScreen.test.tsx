@@ -4,6 +4,7 @@ import { Alert, Text } from 'react-native';
 
 import { screenReducers } from '~/auth/testing/fakePlatform.fixture';
 import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 
 import { blogAdapter, blogPostAdapter } from '../adapters';
@@ -19,7 +20,6 @@ import {
   connectionState,
   date,
   fakeBlogPlatform,
-  goOffline,
   heldAnswer,
   noAnswer,
   serverBlog,

@@ -2,11 +2,12 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { screenReducers } from '~/auth/testing/fakePlatform.fixture';
 import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 
 import { blogAdapter } from '../adapters';
 import { blogPostListParams } from '../routeParams';
-import { connectionState, fakeBlogPlatform, goOffline, serverBlog, serverPost, signInBlogUser } from '../testPlatform.testing';
+import { connectionState, fakeBlogPlatform, serverBlog, serverPost, signInBlogUser } from '../testPlatform.testing';
 import { BlogPostListScreen, usePostPages } from './BlogPostListScreen';
 
 const page = (n: number) => `GET /blog/post/list/all/b1?content=true&page=${n}&states=PUBLISHED,SUBMITTED`;

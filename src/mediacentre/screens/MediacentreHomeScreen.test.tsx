@@ -7,6 +7,7 @@ import { type Answer, fakeMediacentre, record, signInOnPlatform } from '~/mediac
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
 import '~/testing/appStore';
+import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 import { showErrorToast, showSuccessToast } from '~/ui/toasts';
 
@@ -138,7 +139,7 @@ it('adds a favourite once for a double press, and says a refusal offline is for 
   open();
   await screen.findByText('Manuel');
   const network = networkService as MemoryNetworkService;
-  await act(async () => network.report({ isConnected: false }));
+  await act(async () => goOffline());
   try {
     const star = screen.getAllByTestId('mediacentre-favorite')[0];
     fireEvent.press(star);

@@ -7,6 +7,7 @@ import { type UserSession, UserType } from '~/core/session/userSession';
 import { PronoteCdbInitError } from '~/pronote/model/carnetDeBord';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
+import { goOffline } from '~/testing/network';
 
 import { carnetDeBordService } from './carnetDeBordService';
 
@@ -84,7 +85,7 @@ it('does not follow a redirect of the CAS: the stand-in gets nothing and the loa
 it('replays the last good answer offline, and fails plainly without one', async () => {
   fakeSso([200]);
   await carnetDeBordService.get(session, [], connectors);
-  (networkService as MemoryNetworkService).report({ isConnected: false });
+  goOffline();
   const { requests } = fakeSso([200]);
   expect((await carnetDeBordService.get(session, [], connectors))[0].PageReleveDeNotes?.Titre).toBe('N');
   await AsyncStorage.clear();

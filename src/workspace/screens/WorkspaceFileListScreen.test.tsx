@@ -8,6 +8,7 @@ import { fakeServer } from '~/platform/fileSystem.memory';
 import { pickers } from '~/platform/pickers.memory';
 import { shareSheet } from '~/platform/share.memory';
 import '~/testing/appStore';
+import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 
 import { workspaceReducer } from '../reducer';
@@ -78,7 +79,7 @@ describe('WorkspaceFileListScreen', () => {
   });
 
   it('offline, a folder never listed shows the offline state, not a deleted folder, and lists again on pull', async () => {
-    network.report({ isConnected: false });
+    goOffline();
     const { UNSAFE_getByType } = open(Filter.OWNER, 'never-listed');
     expect(await screen.findByText(/The lights are out/)).toBeTruthy();
     expect(screen.queryByText(/This content has disappeared/)).toBeNull();
@@ -135,7 +136,7 @@ describe('WorkspaceFileListScreen', () => {
     fireEvent.press(screen.getByTestId('workspace-action-more_vert'));
     fireEvent.press(screen.getByTestId('workspace-menu-delete'));
     offline = true;
-    network.report({ isConnected: false });
+    goOffline();
     await act(async () => fireEvent.press(screen.getByTestId('workspace-modal-action')));
     await waitFor(() => expect(toasts()).toEqual(['Not connected to the Internet']));
   });

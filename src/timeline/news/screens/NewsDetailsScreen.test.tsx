@@ -5,6 +5,7 @@ import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing
 import { computeUserSession } from '~/core/session/userSession';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
+import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 import { openUrl } from '~/ui/openUrl';
 
@@ -74,7 +75,7 @@ describe('NewsDetailsScreen', () => {
     ['out of reach offline, without a copy', () => jsonResponse(item), true, /We cannot display the page/],
   ])('an item %s shows why it failed', async (_, answer, offline, text) => {
     await signInFakePlatform({ [ITEM_PATH]: answer });
-    if (offline) (networkService as MemoryNetworkService).report({ isConnected: false });
+    if (offline) goOffline();
     open({ threadId: '11', infoId: '101' }, { online: !offline });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Le vendredi 8.')).toBeNull();
