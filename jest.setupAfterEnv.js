@@ -26,9 +26,24 @@ const inAct = run => (...args) => {
   else run(...args);
 };
 const realTimers = { setTimeout: global.setTimeout, setInterval: global.setInterval, requestAnimationFrame: global.requestAnimationFrame };
+// The timers still pending when a file ends are dropped: a toast's hide or a bar's delay would keep
+// the worker alive past the run, which Jest then stops by force.
+const pending = new Set();
 const actTimers = {
-  setTimeout: (run, ...rest) => realTimers.setTimeout(typeof run === 'function' ? inAct(run) : run, ...rest),
-  setInterval: (run, ...rest) => realTimers.setInterval(typeof run === 'function' ? inAct(run) : run, ...rest),
+  setTimeout: (run, ...rest) => {
+    if (typeof run !== 'function') return realTimers.setTimeout(run, ...rest);
+    const handle = realTimers.setTimeout((...args) => {
+      pending.delete(handle);
+      inAct(run)(...args);
+    }, ...rest);
+    pending.add(handle);
+    return handle;
+  },
+  setInterval: (run, ...rest) => {
+    const handle = realTimers.setInterval(typeof run === 'function' ? inAct(run) : run, ...rest);
+    pending.add(handle);
+    return handle;
+  },
   requestAnimationFrame: run => realTimers.requestAnimationFrame(inAct(run)),
 };
 const installActTimers = () => {
@@ -37,3 +52,7 @@ const installActTimers = () => {
 };
 installActTimers();
 beforeEach(installActTimers);
+afterAll(() => {
+  pending.forEach(handle => clearTimeout(handle));
+  pending.clear();
+});
