@@ -71,5 +71,11 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
+  {
+    // Source files say what they hold; tests and the test helpers may stay loose.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'src/testing/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
   ...layerConfigs,
 );

@@ -82,7 +82,7 @@ test('the profile form: an invalid username and an emptied phone are refused on 
   const mobile = page.getByTestId('profile-input-mobile');
   await mobile.fill('06 11 22 33 44');
   await page.getByTestId('profile-save').click();
-  await expect(page.getByText(en('ProfileChangeError'))).toBeVisible();
+  await expect(shown(page, 'notifier-profileTwo')).toContainText(en('common-disconnected'));
   await expect(mobile).toHaveValue('06 11 22 33 44');
   await page.waitForTimeout(800);
   await snapshot(page, 'account-profile-offline');

@@ -143,3 +143,32 @@ test('a news item stays after a reload, and the back reaches the timeline', asyn
   await expect(item()).toBeVisible();
   await expect(page).toHaveURL(/\/timeline$/);
 });
+
+test("opened by its address, a blog's posts and its editor say why the blog could not be read, and try again from a button", async ({ page, platform }) => {
+  const CM2A = 'b6e58dee-f026-4ed8-aa90-3d6d4571a8eb';
+  await signInAndOpenMyApps(page, 'marc.petit');
+  await tile(page, 'blog').click();
+  await shown(page, 'blog-explorer').locator('[tabindex="0"]').filter({ hasText: 'Le blog de la CM2 A' }).click();
+  await expect(shown(page, 'blog-post-list')).toBeVisible();
+  await shown(page, 'blog-new-post').click();
+  await expect(shown(page, 'blog-create-title')).toBeVisible();
+
+  for (const [name, item] of [
+    ['editor', () => shown(page, 'blog-create-title')],
+    ['posts', () => shown(page, 'blog-post-list')],
+  ] as const) {
+    if (name === 'posts') {
+      await page.goBack();
+      await expect(item()).toBeVisible();
+    }
+    // The blog's read fails on the platform: not a blog that is gone.
+    await platform.fail({ method: 'GET', path: `/blog/${CM2A}`, status: 500, body: { error: 'boom' } });
+    await page.reload();
+    const failed = shown(page, 'empty-content-retry');
+    await expect(failed).toContainText(en('common.error.connection.title'));
+    await expect(failed).not.toContainText(en('common.error.content.title'));
+    await snapshot(page, `blog-${name}-read-failed`);
+    await shown(page, 'empty-content-retry-button').click();
+    await expect(item()).toBeVisible();
+  }
+});

@@ -1,4 +1,4 @@
-import { en, expect, expectMainTabs, LANGUAGES, localeOf, openAccountTab, openLoginPage, signIn, snapshot, test, texts } from './support';
+import { en, expect, expectMainTabs, LANGUAGES, localeOf, openAccountTab, openLoginPage, shown, signIn, snapshot, test, texts } from './support';
 
 test('screens have addresses: the browser buttons move inside the app and a reload stays', async ({ page }) => {
   await openLoginPage(page);
@@ -71,9 +71,9 @@ test('offline, every tab and account page shows the connection bar, and a page t
   await openAccountTab(page);
   await expect(page.locator('img[src^="blob:"]').first()).toBeAttached();
   await context.setOffline(true);
-  await expect(page.getByText(en('common-disconnected')).first()).toBeVisible();
+  await expect(page.getByText(en('common-disconnected')).filter({ visible: true }).first()).toBeVisible();
   await page.getByRole('tab', { name: en('MyApplications') }).click();
-  await expect(page.getByText(en('common-disconnected')).first()).toBeVisible();
+  await expect(page.getByText(en('common-disconnected')).filter({ visible: true }).first()).toBeVisible();
   await page.getByRole('tab', { name: en('MyAccount') }).click();
   await snapshot(page, 'account-home-offline');
   await page.getByText(en('user.page.editPassword')).click();
@@ -136,4 +136,40 @@ test('the forgotten login asks for the school in the kit dropdown box', async ({
   await snapshot(page, 'forgot-login-school');
   await page.getByTestId('forgot-submit').click();
   await expect(page.getByTestId('forgot-success')).toBeVisible();
+});
+
+test("the viewer's share downloads the picture where the browser shares no file; a toast takes the focus only while it shows", async ({ page }) => {
+  await openLoginPage(page);
+  await signIn(page, 'lea.martin');
+  await expectMainTabs(page);
+  // Between toasts the library keeps its toast drawn above the page: out of the focus order.
+  const toast = page.getByTestId('toastTouchableContainer');
+  await expect(toast).not.toHaveAttribute('tabindex', '0');
+
+  await shown(page, 'image-tile-0').first().click();
+  await expect(shown(page, 'carousel-menu')).toBeEnabled();
+  await shown(page, 'carousel-menu').click();
+  const download = page.waitForEvent('download');
+  await page.getByText(en('share'), { exact: true }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  await expect(toast).toHaveAttribute('aria-label', en('save.to.camera.roll.success'));
+  await expect(toast).toHaveAttribute('tabindex', '0');
+  await expect.poll(async () => (await toast.boundingBox())?.y ?? -1).toBeGreaterThan(600);
+  await snapshot(page, 'carousel-share-download');
+  await expect(toast).not.toHaveAttribute('tabindex', '0');
+});
+
+test('the screens of the tabs not shown take no focus', async ({ page }) => {
+  await openLoginPage(page);
+  await signIn(page, 'marc.petit');
+  await expectMainTabs(page);
+  await page.getByRole('tab', { name: en('conversation.tabName') }).click();
+  await expect(page.getByTestId('mail-new')).toBeVisible();
+  await page.getByRole('tab', { name: en('timeline.tabName') }).click();
+  await expect(shown(page, 'timeline-list')).toBeVisible();
+  // The mail tab's screen stays loaded, out of the page.
+  await expect(page.getByTestId('mail-new')).toHaveCount(1);
+  await expect(page.getByTestId('mail-new')).toBeHidden();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('mail-new')).not.toBeFocused();
 });

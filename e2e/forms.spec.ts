@@ -15,11 +15,11 @@ const answersOf = async (platform: PlatformControl, login: string, distributionI
 
 const next = (page: Page) => shown(page, 'form-next').click();
 
-async function openForms(page: Page, login: string) {
-  await openLoginPage(page);
+async function openForms(page: Page, login: string, t = en) {
+  await openLoginPage(page, t);
   await signIn(page, login);
-  await page.getByRole('tab', { name: en('MyApplications') }).click();
-  await page.getByText(en('form.tabName'), { exact: true }).click();
+  await page.getByRole('tab', { name: t('MyApplications') }).click();
+  await page.getByText(t('form.tabName'), { exact: true }).click();
   await expect(shown(page, 'form-distribution-cards')).toBeVisible();
 }
 
@@ -327,4 +327,41 @@ for (const language of LANGUAGES) {
       expect(last.x + last.width).toBeLessThanOrEqual(gridBox.x + gridBox.width + 1);
     });
   });
+}
+
+// Cut: wider than its own box (an ellipsis), more than one line, or past the button's edges.
+const labelCut = (button: Locator, text: string) =>
+  button.getByText(text, { exact: true }).evaluate(node => {
+    const box = node.getBoundingClientRect();
+    const frame = node.closest('[role="button"]')!.getBoundingClientRect();
+    return (
+      node.scrollWidth > node.clientWidth + 1 ||
+      box.height > parseFloat(getComputedStyle(node).lineHeight) * 1.5 ||
+      box.left < frame.left - 1 ||
+      box.right > frame.right + 1
+    );
+  });
+
+for (const language of LANGUAGES) {
+  for (const viewport of [
+    { width: 320, height: 640 },
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    test.describe(`the page buttons on a ${viewport.width} px phone in ${language}`, () => {
+      test.use({ locale: localeOf(language), viewport });
+      test('show their whole labels', async ({ page }) => {
+        const t = texts(language);
+        await openForms(page, 'lea.martin', t);
+        await shown(page, 'form-distribution-cards').getByText('Questionnaire de satisfaction').click();
+        await expect(page.getByText('Bienvenue !')).toBeVisible();
+        expect(await labelCut(shown(page, 'form-next'), t('next')), `"${t('next')}" shows whole`).toBe(false);
+        await next(page);
+        await expect(shown(page, 'form-back')).toBeVisible();
+        await snapshot(page, `forms-buttons-${viewport.width}-${language}`);
+        for (const [id, key] of [['form-back', 'back'], ['form-next', 'next']])
+          expect(await labelCut(shown(page, id), t(key)), `"${t(key)}" shows whole`).toBe(false);
+      });
+    });
+  }
 }

@@ -33,6 +33,8 @@ test('a new mail with a file is saved as a draft, reopened and sent', async ({ p
   await page.getByText(en('common-picker-document')).click();
   await (await chooser).setFiles({ name: 'programme.txt', mimeType: 'text/plain', buffer: Buffer.from('Programme de la sortie') });
   await expect(page.getByTestId('compose-attachment-programme.txt')).toBeVisible();
+  // The picker's menu fades out for a moment: the screenshots show the page once it is gone.
+  await expect(page.getByTestId('picker-document')).toHaveCount(0);
   await snapshot(page, 'mail-compose');
 
   await page.getByTestId('header-back').click();

@@ -94,7 +94,7 @@ test('a refused favourite and an offline one show the error, and change nothing'
 
   await context.setOffline(true);
   await page.getByTestId('mediacentre-remove-favorite').click();
-  await expect(page.getByText(en('common.error.text'))).toBeVisible();
+  await expect(page.getByText(en('common-disconnected')).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText(en('mediacentre.favorite-removed'))).toHaveCount(0);
   await context.setOffline(false);
   expect((await mediacentreState(platform)).favorites['lea.martin']).toEqual(before);

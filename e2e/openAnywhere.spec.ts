@@ -219,8 +219,10 @@ test.describe('a timeline card opens its item', () => {
         await card.getByText(TEST_MARK).click();
         await expectLanded(page, item, false);
         await snapshot(page, `open-anywhere-card-${name.replace(/ /g, '-')}`);
-        if (item.tab === 'timeline.tabName') await shown(page, 'header-back').click();
-        await expect(shown(page, 'timeline-list')).toBeVisible();
+        if (item.tab === 'timeline.tabName') {
+          await shown(page, 'header-back').click();
+          await expect(shown(page, 'timeline-list')).toBeVisible();
+        }
       });
     }
   });

@@ -1,5 +1,6 @@
-import { userReducer } from '~/auth';
-import { registerModule, type LegacyModuleDefinition } from '~/core/modules';
+import { userReducer, type UserState } from '~/auth';
+import type { LegacyModuleDefinition } from '~/core/modules';
+import type { FeatureDeclaration } from '~/timeline';
 
 import { userModuleConfig } from './moduleConfig';
 import { userStackNavigator } from './navigator';
@@ -8,8 +9,9 @@ export const reducer = userReducer;
 export const root = userStackNavigator;
 export const route = userModuleConfig.createRoute(root);
 
-export const userModule: LegacyModuleDefinition = { order: 5, config: userModuleConfig, module: { reducer, root, route } };
+export const userModule: LegacyModuleDefinition<'user', UserState> = { order: 5, config: userModuleConfig, module: { reducer, root, route } };
 
-registerModule(userModule);
+/** The account tab, in the older functional form. */
+export const userFeature = { module: userModule } satisfies FeatureDeclaration;
 
 export default userModule;

@@ -1,5 +1,3 @@
-// Load order matters: the navigators load every feature module, and the two functional modules register
-// last, so that the store created below mounts every reducer.
 import 'react-native-gesture-handler';
 
 import type { InitialState } from '@react-navigation/native';
@@ -27,8 +25,6 @@ import { loadIconFont } from '~/ui/picture';
 import theme from '~/ui/theme';
 import { loadTextFonts } from '~/ui/typography';
 import { ToastHost } from '~/ui/toasts';
-import '~/homework/module';
-import '~/account/module';
 
 import { choosePlatform, loadStoredToken, registerSessionEnd } from './startup';
 import { getStore } from './storeHolder';

@@ -1,5 +1,3 @@
-// Homework, an older-form module, registers its tile when its definition loads.
-import '~/homework/module';
 import * as appBadges from '~/ui/appBadges';
 import theme from '~/ui/theme';
 
@@ -69,5 +67,52 @@ describe('setUpModulesAccess', () => {
     expect((blog.config as unknown as { displayPicture: object }).displayPicture).toMatchObject({ name: 'blog', fill: theme.palette.complementary.orange.regular });
     expect(appBadges.APPBADGES.BLOG).toEqual({ icon: { type: 'NamedSvg', name: 'blog' }, color: theme.palette.complementary.orange.regular });
     expect(appBadges.APPBADGES.HOMEWORKS).toEqual({ icon: { type: 'NamedSvg', name: 'homework1D' }, color: theme.palette.complementary.blue.regular });
+  });
+});
+
+describe('the registrations of the features', () => {
+  const MODULE_FILES = [
+    '~/timeline/module',
+    '~/timeline/news/module',
+    '~/timeline/myApps/module',
+    '~/blog/module',
+    '~/conversation/module',
+    '~/forms/module',
+    '~/lvs/module',
+    '~/mediacentre/module',
+    '~/pronote/module',
+    '~/schoolbook/module',
+    '~/workspace/module',
+    '~/homework/module',
+    '~/account/module',
+  ];
+
+  it('are made by the module list, in its order, and not by loading a feature', () => {
+    jest.isolateModules(() => {
+      MODULE_FILES.forEach(file => require(file));
+      const timeline = require('~/timeline') as typeof import('~/timeline');
+      const modules = require('~/core/modules') as typeof import('~/core/modules');
+      const session = { user: { id: 'u', authorizedActions: [{ name: 'org.talvane.blog.controllers.BlogController|create' }] } } as never;
+      const registered = () => ({
+        handlers: timeline.getRegisteredNotifHandlers().map(definition => definition.type),
+        routes: Object.keys(timeline.timelineSubModules.get()),
+        workflows: timeline.getTimelineWorkflows(session).length,
+        functional: modules.registeredLegacyModules.map(definition => definition.config.name),
+        tiles: modules.getGlobalRegister('myAppsModule'),
+      });
+      expect(registered()).toEqual({ handlers: [], routes: [], workflows: 0, functional: [], tiles: undefined });
+
+      (require('./allModules') as typeof import('./allModules')).getAllModules();
+      const after = registered();
+      expect(after.handlers).toEqual(['TIMELINE', 'BLOG', 'BLOG', 'MESSAGERIE', 'FORMULAIRE', 'FORMULAIRE', 'NEWS', 'SCHOOLBOOK', 'WORKSPACE', 'WORKSPACE']);
+      const owners = [...new Set(after.routes.map(route => route.split('/')[0]))];
+      expect(owners).toEqual(['blog', 'form', 'news', 'schoolbook', 'workspace', 'homework']);
+      expect(after.workflows).toBe(1);
+      expect(after.functional).toEqual(['homework', 'user']);
+      expect(after.tiles).toBe(timeline.myAppsModules);
+
+      (require('./allModules') as typeof import('./allModules')).getAllModules();
+      expect(timeline.getRegisteredNotifHandlers()).toHaveLength(10);
+    });
   });
 });

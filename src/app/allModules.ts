@@ -1,18 +1,27 @@
-import { blogModule } from '~/blog/module';
-import { conversationModule } from '~/conversation/module';
-import { formModule } from '~/forms/module';
-import { lvsModule } from '~/lvs/module';
-import { mediacentreModule } from '~/mediacentre/module';
-import { pronoteModule } from '~/pronote/module';
-import { schoolbookModule } from '~/schoolbook/module';
-import { timelineModule } from '~/timeline/module';
-import { myAppsTabModule } from '~/timeline/myApps/module';
-import { newsModule } from '~/timeline/news/module';
-import { workspaceModule } from '~/workspace/module';
+import { userFeature } from '~/account/module';
+import { blogFeature } from '~/blog/module';
+import { conversationFeature } from '~/conversation/module';
+import { formFeature } from '~/forms/module';
+import { homeworkFeature } from '~/homework/module';
+import { lvsFeature } from '~/lvs/module';
+import { mediacentreFeature } from '~/mediacentre/module';
+import { pronoteFeature } from '~/pronote/module';
+import { schoolbookFeature } from '~/schoolbook/module';
+import {
+  type FeatureDeclaration,
+  myAppsFeature,
+  newsFeature,
+  registerNotifHandlers,
+  registerTimelineWorkflows,
+  timelineFeature,
+  timelineSubModules,
+} from '~/timeline';
+import { workspaceFeature } from '~/workspace/module';
+import { registerModule, type LegacyModuleDefinition } from '~/core/modules/functionalModules';
 import { loadModules, type ModuleEntry } from '~/core/modules/loadModules';
-import { NavigableModule } from '~/core/modules/Module';
+import { Module, NavigableModule } from '~/core/modules/Module';
 import type { ModuleArray } from '~/core/modules/ModuleArray';
-import { dynamiclyRegisterModules } from '~/core/modules/registers';
+import { dynamiclyRegisterModules, setGlobalRegister } from '~/core/modules/registers';
 import type { ServerApplication, ServerWidget } from '~/core/modules/types';
 import { setModuleDisplayDefaults } from '~/core/modules/displayDefaults';
 import { setMainTabNavOptionFactory } from '~/core/navigation/tabNavOption';
@@ -27,31 +36,65 @@ const { orange, blue } = theme.palette.complementary;
 setMainTabNavOptionFactory(createMainTabNavOption);
 setModuleDisplayDefaults({ iconColor: blue.regular });
 
+/**
+ * Every feature, in the order of the module list (the timeline, the feature list, my apps), then the two
+ * functional modules. Their registrations are made in this order, once, when the list is first loaded.
+ */
+export const appFeatures = [
+  timelineFeature,
+  blogFeature,
+  conversationFeature,
+  formFeature,
+  lvsFeature,
+  mediacentreFeature,
+  newsFeature,
+  pronoteFeature,
+  schoolbookFeature,
+  workspaceFeature,
+  myAppsFeature,
+  homeworkFeature,
+  userFeature,
+] as const;
+
 /** The features of the app, in order, with the build's overrides of their configurations. */
 export const moduleDefinitionList: ModuleEntry[] = [
   [
-    blogModule,
+    blogFeature.module,
     {
       displayPicture: { type: 'NamedSvg', name: 'blog', fill: orange.regular },
       displayBadges: { BLOG: { color: orange.regular } },
     },
   ],
-  conversationModule,
-  formModule,
-  lvsModule,
-  mediacentreModule,
-  newsModule,
-  pronoteModule,
-  schoolbookModule,
+  conversationFeature.module,
+  formFeature.module,
+  lvsFeature.module,
+  mediacentreFeature.module,
+  newsFeature.module,
+  pronoteFeature.module,
+  schoolbookFeature.module,
   ['timelinev2', { displayBadges: { HOMEWORKS: { color: blue.regular } } }],
-  workspaceModule,
+  workspaceFeature.module,
 ];
+
+const isFunctional = (module: FeatureDeclaration['module']): module is LegacyModuleDefinition => !(module instanceof Module);
+
+/** What one feature plugs in: the older form's definition, its registers, timeline screens, handlers and creation entries. */
+function registerFeature(feature: FeatureDeclaration): void {
+  if (isFunctional(feature.module)) registerModule(feature.module);
+  for (const [name, register] of Object.entries(feature.moduleRegisters ?? {})) setGlobalRegister(name, register);
+  if (feature.timelineRoutes) timelineSubModules.register(feature.timelineRoutes);
+  if (feature.notifHandlers) registerNotifHandlers(feature.notifHandlers);
+  if (feature.timelineWorkflows) registerTimelineWorkflows(feature.timelineWorkflows);
+}
 
 let allModules: ModuleArray | undefined;
 
 /** Every module: the timeline first, then the feature list, then my apps. Built once; later calls give the same list. */
 export function getAllModules(): ModuleArray {
-  allModules ??= loadModules([timelineModule, ...(moduleDefinitionList ?? []), myAppsTabModule]);
+  if (!allModules) {
+    appFeatures.forEach(registerFeature);
+    allModules = loadModules([timelineFeature.module, ...(moduleDefinitionList ?? []), myAppsFeature.module]);
+  }
   return allModules;
 }
 

@@ -2,10 +2,6 @@
 import { createEndSessionAction } from '~/core/redux/reducerFactory';
 import { notifierActionTypes } from '~/ui/notifier';
 
-// The two functional modules register when their definitions load, before the store is created.
-import '~/homework/module';
-import '~/account/module';
-
 import { createMainStore, setHeaderHeightAction } from './store';
 
 describe('createMainStore', () => {

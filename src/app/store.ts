@@ -1,16 +1,17 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type Store, type StoreEnhancer } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import type { UserState } from '~/auth';
 import { progressReducer, type ProgressState } from '~/content/transfer/progress';
-import { getAllModules } from '~/app/allModules';
-import { getReducersFromModuleDefinitions, registeredLegacyModules } from '~/core/modules/functionalModules';
+import { type appFeatures, getAllModules } from '~/app/allModules';
+import { getReducersFromModuleDefinitions, type LegacyModuleDefinition, registeredLegacyModules } from '~/core/modules/functionalModules';
+import type { Module } from '~/core/modules/Module';
+import type { ModuleConfig } from '~/core/modules/ModuleConfig';
 import type { AnyReducer } from '~/core/modules/types';
 import { connectionTrackerReducer, type ConnectionTrackerState } from '~/ui/connectionBar';
 import { notifiersReducer, type NotifierState } from '~/ui/notifier';
 import { UI_SIZES } from '~/ui/sizes';
 
-import type { Action } from '~/core/redux/reducerFactory';
+import { type Action, createCaseReducer, type StoreSlice } from '~/core/redux/reducerFactory';
 import { isFromEndedSession, sessionThunk } from '~/core/redux/sessionThunk';
 
 /** Height of the status bar that the header height includes. */
@@ -25,27 +26,44 @@ export interface UiState {
 
 const initialUiState: UiState = { headerHeight: UI_SIZES.elements.navbarHeight + STATUS_BAR_HEIGHT };
 
-export function uiReducer(state: UiState = initialUiState, action: Action): UiState {
-  switch (action.type) {
-    case ACTION_TYPE_SET_HEADER_HEIGHT:
-      return { headerHeight: action.height + STATUS_BAR_HEIGHT };
-    default:
-      return state;
-  }
-}
+type UiAction = { type: typeof ACTION_TYPE_SET_HEADER_HEIGHT; height: number };
 
-export const setHeaderHeightAction = (height: number): Action => ({ type: ACTION_TYPE_SET_HEADER_HEIGHT, height });
+export const uiReducer = createCaseReducer<UiState, UiAction>(initialUiState, {
+  [ACTION_TYPE_SET_HEADER_HEIGHT]: (_state, action) => ({ headerHeight: action.height + STATUS_BAR_HEIGHT }),
+});
 
-/** The root state: the four core slices, then one slice per functional module and module. */
-export interface RootState {
+export const setHeaderHeightAction = (height: number): UiAction => ({ type: ACTION_TYPE_SET_HEADER_HEIGHT, height });
+
+/** The four core slices, which outlive sessions. */
+export interface CoreState {
   connectionTracker: ConnectionTrackerState;
   notifiers: NotifierState;
   ui: UiState;
   progress: ProgressState;
-  /** The signed-in user state, the account tab's slice. */
-  user: UserState;
-  [sliceKey: string]: any;
 }
+
+/** The slice a feature's module declares, under its store key (a module's configuration, or the older form's). */
+type DeclaredSlice<M> =
+  M extends Module<infer Config>
+    ? Config extends ModuleConfig<infer Name, infer State>
+      ? StoreSlice<Name, State>
+      : never
+    : M extends LegacyModuleDefinition<infer Name, infer State>
+      ? StoreSlice<Name, State>
+      : never;
+
+type AppFeature = (typeof appFeatures)[number];
+
+/** Every feature's slice under its store key, as the module list declares them. */
+export type FeatureSlices = { [Slice in DeclaredSlice<AppFeature['module']> as keyof Slice]: Slice[keyof Slice] };
+
+/** A slice read by a key only known at run time: its type is the module's to say. */
+interface SliceByKey {
+  readonly [sliceKey: string]: unknown;
+}
+
+/** The root state: the four core slices, then the slice of every feature of the module list. */
+export type RootState = CoreState & FeatureSlices & SliceByKey;
 
 /** The core slices: they outlive sessions (the end of session leaves them, a late load of an ended session still reaches them). */
 const coreReducers: Record<string, AnyReducer> = {
@@ -62,10 +80,10 @@ const LASTING_SLICES: readonly string[] = Object.keys(coreReducers);
  * may hold nothing ("myapps" does). When no slice changes, the previous root state is kept. An action
  * from a load of an ended session reaches the lasting slices only.
  */
-export function combineSlices(reducers: Record<string, AnyReducer>): (state: RootState | undefined, action: Action) => RootState {
+export function combineSlices(reducers: Record<string, AnyReducer>): (state: SliceByKey | undefined, action: Action) => SliceByKey {
   const keys = Object.keys(reducers);
   return (state, action) => {
-    const previous = (state ?? {}) as RootState;
+    const previous: SliceByKey = state ?? {};
     const next: Record<string, unknown> = {};
     const ended = state !== undefined && isFromEndedSession(action);
     let changed = state === undefined;
@@ -73,7 +91,7 @@ export function combineSlices(reducers: Record<string, AnyReducer>): (state: Roo
       next[key] = ended && !LASTING_SLICES.includes(key) ? previous[key] : reducers[key](previous[key], action);
       if (next[key] !== previous[key]) changed = true;
     }
-    return changed ? (next as RootState) : previous;
+    return changed ? next : previous;
   };
 }
 
@@ -92,10 +110,12 @@ export type MainStore = Store<RootState, Action> & { dispatch: AppDispatch };
 
 /** The reducers of the root state: core slices, then functional modules, then modules (a later source wins a key). */
 export function getMainReducers(): Record<string, AnyReducer> {
+  // Loading the module list first registers the functional modules, in the list's order.
+  const modules = getAllModules();
   return {
     ...coreReducers,
     ...getReducersFromModuleDefinitions(registeredLegacyModules),
-    ...getAllModules().getReducers(),
+    ...modules.getReducers(),
   };
 }
 
@@ -107,7 +127,9 @@ export function createStoreWithSlices(reducers: Record<string, AnyReducer>, prel
   const middleware = applyMiddleware(sessionThunk);
   const devTools = (globalThis as DevToolsHost).__REDUX_DEVTOOLS_EXTENSION__;
   const enhancer = devTools ? (compose(middleware, devTools()) as StoreEnhancer) : middleware;
-  return createStore(combineSlices(reducers), preloadedState as RootState | undefined, enhancer) as unknown as MainStore;
+  // The table holds, under each store key, the reducer of the slice that the module list declares there
+  // (each module's reducer is checked against its configuration's slice when it is built).
+  return createStore(combineSlices(reducers), preloadedState, enhancer) as unknown as MainStore;
 }
 
 /** The app's one store; its reducers are those registered when it is created, later ones are never mounted. */

@@ -73,16 +73,11 @@ export const getPublishableBlogListAction = (): BlogThunk<Blog[] | undefined> =>
   }
 };
 
-/** One blog, for a screen opened by its id alone; nothing when it cannot be read. */
+/** One blog, for a screen opened by its id alone; a failed read fails, so the screen can tell why. */
 export const getBlogAction =
   (blogId: string): BlogThunk<Blog | undefined> =>
-  async () => {
-    try {
-      return await blogService.get(getUserSession(), blogId);
-    } catch {
-      return undefined;
-    }
-  };
+  async () =>
+    blogService.get(getUserSession(), blogId);
 
 /** The post with its comments, or nothing when it cannot be read (the failure goes to `onFailure`, to tell why). */
 export const getBlogPostDetailsAction =

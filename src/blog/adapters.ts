@@ -5,6 +5,7 @@ import type { ShareEntry } from '~/core/session/resourceRights';
 
 import type { Blog, BlogAuthor, BlogFolder, BlogPost, BlogPostComment, BlogPostSummary } from './model';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's JSON, which the adapter reads field by field
 type ServerRecord = Record<string, any>;
 
 function toDate(value: unknown, field: string): Dayjs {

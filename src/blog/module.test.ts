@@ -1,5 +1,6 @@
 import type { UserSession } from '~/core/session/userSession';
 import { getRegisteredNotifHandlers, getTimelineWorkflows, timelineSubModules } from '~/timeline';
+import '~/testing/appFeatures';
 
 import { blogModule } from './module';
 

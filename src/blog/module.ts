@@ -1,11 +1,11 @@
 import { NavigableModule } from '~/core/modules';
-import { timelineSubModules } from '~/timeline';
+import type { FeatureDeclaration } from '~/timeline';
 
 import { blogModuleConfig } from './moduleConfig';
 import { blogNavigator, timelineRoutes } from './navigator';
-import { registerBlogNotifHandlers } from './notifHandlers';
+import { blogNotifHandlerDefinitions } from './notifHandlers';
 import { blogReducer } from './reducer';
-import { registerBlogTimelineWorkflow } from './rights';
+import { blogTimelineWorkflow } from './rights';
 
 export const blogModule = new NavigableModule({
   config: blogModuleConfig,
@@ -13,8 +13,12 @@ export const blogModule = new NavigableModule({
   reducer: blogReducer,
 });
 
-timelineSubModules.register(timelineRoutes);
-registerBlogNotifHandlers();
-registerBlogTimelineWorkflow();
+/** The blog: its screens also in the timeline stack, its two handlers, and its entry of the timeline's creation menu. */
+export const blogFeature = {
+  module: blogModule,
+  timelineRoutes,
+  notifHandlers: blogNotifHandlerDefinitions,
+  timelineWorkflows: [blogTimelineWorkflow],
+} satisfies FeatureDeclaration;
 
 export default blogModule;

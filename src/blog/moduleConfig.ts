@@ -1,7 +1,9 @@
 import { NavigableModuleConfig } from '~/core/modules';
 import theme from '~/ui/theme';
 
-export const blogModuleConfig = new NavigableModuleConfig<'blog'>({
+import type { BlogState } from './reducer';
+
+export const blogModuleConfig = new NavigableModuleConfig<'blog', BlogState>({
   name: 'blog',
   talvaneScope: ['blog'],
   matchTalvaneApp: '/blog',

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import type { ModuleRootState } from '~/core/modules';
 import { type AsyncState, createAsyncActionCreators, createAsyncActionTypes, createSessionAsyncReducer } from '~/core/redux/async';
 import { createSessionReducer } from '~/core/redux/reducerFactory';
 
@@ -38,6 +39,9 @@ export const blogReducer = combineReducers({
   }),
 });
 
-export const getBlogState = (rootState: unknown) => blogModuleConfig.getState(rootState) as BlogState;
+/** What the blog reads of the root state: its slice. */
+export type BlogRootState = ModuleRootState<typeof blogModuleConfig>;
+
+export const getBlogState = (rootState: BlogRootState) => blogModuleConfig.getState(rootState);
 
 export default blogReducer;

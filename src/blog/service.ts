@@ -8,6 +8,7 @@ import type { UserSession } from '~/core/session/userSession';
 import { blogAdapter, blogFolderAdapter, blogPostAdapter, blogPostCommentsAdapter } from './adapters';
 import type { BlogPostIds } from './model';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's JSON, which the adapter reads field by field
 type ServerRecord = Record<string, any>;
 type Session = UserSession | undefined;
 

@@ -1,5 +1,5 @@
 // What the app and other features use of the mail.
-export { conversationModule } from './module';
+export { conversationFeature, conversationModule } from './module';
 export { conversationModuleConfig } from './moduleConfig';
 export { DraftType } from './draftType';
 export { getMailPeople } from './mailPeople';

@@ -1,8 +1,9 @@
 import { NavigableModule } from '~/core/modules';
+import type { FeatureDeclaration } from '~/timeline';
 
 import { conversationModuleConfig } from './moduleConfig';
 import { conversationNavigator } from './navigator';
-import { conversationNotifHandlers } from './notifHandler';
+import { conversationNotifHandlerDefinitions } from './notifHandler';
 import { conversationReducer } from './reducer';
 
 export const conversationModule = new NavigableModule({
@@ -11,6 +12,10 @@ export const conversationModule = new NavigableModule({
   reducer: conversationReducer,
 });
 
-conversationNotifHandlers();
+/** The mail tab and its notification handler. */
+export const conversationFeature = {
+  module: conversationModule,
+  notifHandlers: conversationNotifHandlerDefinitions,
+} satisfies FeatureDeclaration;
 
 export default conversationModule;

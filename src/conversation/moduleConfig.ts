@@ -1,6 +1,8 @@
 import { NavigableModuleConfig } from '~/core/modules';
 
-export const conversationModuleConfig = new NavigableModuleConfig<'conversation'>({
+import type { ConversationState } from './reducer';
+
+export const conversationModuleConfig = new NavigableModuleConfig<'conversation', ConversationState>({
   name: 'conversation',
   talvaneScope: ['conversation', 'userbook'],
   matchTalvaneApp: '/conversation/conversation',

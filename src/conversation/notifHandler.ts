@@ -1,7 +1,7 @@
 import { mainNavNavigate } from '~/core/navigation/helpers';
 import { toRouteRecord } from '~/core/navigation/routeRecord';
 import { getUserSession } from '~/core/session/userSession';
-import { type NotificationAction, registerNotifHandlers } from '~/timeline';
+import { type NotificationAction, type NotifHandlerDefinition, registerNotifHandlers } from '~/timeline';
 
 import { conversationModuleConfig } from './moduleConfig';
 import { mailRoutes } from './screens/mailRoutes';
@@ -20,5 +20,8 @@ export const handleConversationNotificationAction: NotificationAction = notifica
   return { managed: 1, trackInfo: { action: 'Conversation', name: `${notification.type}.${notification['event-type']}` } };
 };
 
-export const conversationNotifHandlers = () =>
-  registerNotifHandlers([{ type: 'MESSAGERIE', 'event-type': 'SEND-MESSAGE', notifHandlerAction: handleConversationNotificationAction }]);
+export const conversationNotifHandlerDefinitions: NotifHandlerDefinition[] = [
+  { type: 'MESSAGERIE', 'event-type': 'SEND-MESSAGE', notifHandlerAction: handleConversationNotificationAction },
+];
+
+export const conversationNotifHandlers = () => registerNotifHandlers(conversationNotifHandlerDefinitions);

@@ -23,6 +23,13 @@ export const conversationReducer = combineReducers({
   visibles: visiblesReducer,
 });
 
-export type ConversationState = ReturnType<typeof conversationReducer>;
+/** The mail slice: four records of the mail kit, and the recipient directory in the common kit's record. */
+export interface ConversationState {
+  init: mailKit.AsyncState<initMailList.FolderListData>;
+  count: mailKit.AsyncState<countList.MailboxCounts>;
+  mailList: mailKit.AsyncState<mailList.MailSummary[]>;
+  mailContent: mailKit.AsyncState<mailContent.MailContentData>;
+  visibles: commonKit.AsyncState<visibles.Visibles>;
+}
 
 export default conversationReducer;

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { Distribution, Form, FormSection, Question, QuestionChoice, QuestionResponse, ResponseFile } from './types';
 
 // Server records come as snake_case objects; values are kept as they come, only keys change.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's JSON, which the adapter reads field by field
 export type ServerRecord = Record<string, any>;
 
 export const formAdapter = (data: ServerRecord): Form => ({

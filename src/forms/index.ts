@@ -1,4 +1,4 @@
-export { formModule, default } from './module';
+export { formFeature, formModule, default } from './module';
 export { formModuleConfig } from './moduleConfig';
 export { formNavigator, timelineRoutes } from './navigator';
 export type { FormDistributionParams, FormNavigationParams } from './navigationTypes';

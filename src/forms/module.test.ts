@@ -1,4 +1,5 @@
 import { getRegisteredNotifHandlers, timelineSubModules } from '~/timeline';
+import '~/testing/appFeatures';
 
 import { formModule } from './module';
 import { formModuleConfig } from './moduleConfig';

@@ -1,9 +1,9 @@
 import { NavigableModule } from '~/core/modules';
-import { timelineSubModules } from '~/timeline';
+import type { FeatureDeclaration } from '~/timeline';
 
 import { formModuleConfig } from './moduleConfig';
 import { formNavigator, timelineRoutes } from './navigator';
-import { formNotifHandler } from './notifHandler';
+import { formNotifHandlers } from './notifHandler';
 import { formReducer } from './reducer';
 
 export const formModule = new NavigableModule({
@@ -12,7 +12,11 @@ export const formModule = new NavigableModule({
   reducer: formReducer,
 });
 
-timelineSubModules.register(timelineRoutes);
-formNotifHandler();
+/** Forms: its screens also in the timeline stack, and its two notification handlers. */
+export const formFeature = {
+  module: formModule,
+  timelineRoutes,
+  notifHandlers: formNotifHandlers,
+} satisfies FeatureDeclaration;
 
 export default formModule;

@@ -1,6 +1,8 @@
 import { NavigableModuleConfig } from '~/core/modules';
 
-export const formModuleConfig = new NavigableModuleConfig<'form'>({
+import type { FormState } from './reducer';
+
+export const formModuleConfig = new NavigableModuleConfig<'form', FormState>({
   name: 'form',
   talvaneScope: ['formulaire'],
   matchTalvaneApp: '/formulaire',

@@ -3,7 +3,7 @@ import { failureKind } from '~/core/request';
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import { showSystemAlert } from '~/platform/systemAlert';
-import { type NotificationAction, type NotifHandlerResult, registerNotifHandlers } from '~/timeline';
+import { type NotificationAction, type NotifHandlerDefinition, type NotifHandlerResult, registerNotifHandlers } from '~/timeline';
 import type { ITimelineNotification } from '~/timeline';
 import { openUrl } from '~/ui/openUrl';
 
@@ -82,8 +82,9 @@ export const handleFormResponseNotificationAction: NotificationAction = notifica
   return managed(notification);
 };
 
-export const formNotifHandler = () =>
-  registerNotifHandlers([
-    { type: 'FORMULAIRE', 'event-type': 'NEW_FORM_NOTIFICATION', notifHandlerAction: handleNewFormNotificationAction },
-    { type: 'FORMULAIRE', 'event-type': 'RESPONSE_NOTIFICATION', notifHandlerAction: handleFormResponseNotificationAction },
-  ]);
+export const formNotifHandlers: NotifHandlerDefinition[] = [
+  { type: 'FORMULAIRE', 'event-type': 'NEW_FORM_NOTIFICATION', notifHandlerAction: handleNewFormNotificationAction },
+  { type: 'FORMULAIRE', 'event-type': 'RESPONSE_NOTIFICATION', notifHandlerAction: handleFormResponseNotificationAction },
+];
+
+export const formNotifHandler = () => registerNotifHandlers(formNotifHandlers);

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import type { ModuleRootState } from '~/core/modules';
 import { type AsyncState, createAsyncActionCreators, createAsyncActionTypes, createSessionAsyncReducer } from '~/core/redux/async';
 
 import { formModuleConfig } from './moduleConfig';
@@ -31,6 +32,9 @@ export const formReducer = combineReducers({
   formContent: createSessionAsyncReducer<FormContent>(initialFormContent, formActionTypes.formContent),
 });
 
-export const getFormState = (rootState: unknown) => formModuleConfig.getState(rootState) as FormState;
+/** What forms reads of the root state: its slice. */
+export type FormRootState = ModuleRootState<typeof formModuleConfig>;
+
+export const getFormState = (rootState: FormRootState) => formModuleConfig.getState(rootState);
 
 export default formReducer;

@@ -1,31 +1,22 @@
 import type { AppThunk } from '~/core/redux/thunk';
-import { fetchCheckedJsonWithCache } from '~/core/request';
 import { Trackers } from '~/core/trackers';
 
 import { actionTypesDiaryList, actionTypesTasks, createActionDiarySelected } from './actionTypes';
-import { homeworkDiaryListAdapter, homeworkTasksAdapter } from './adapters';
-import { getHomeworkState } from './homeworkState';
-import type { HomeworkDiaryBackend, HomeworkDiaryContentBackend } from './model';
+import { getHomeworkState, type HomeworkRootState } from './homeworkState';
+import { homeworkService } from './service';
 import type { HomeworkTaskItem } from './taskListSections';
 
-/**
- * A read of the platform that fails on an error answer, and offline when no copy is stored: neither
- * may pass for an empty diary list or a diary without activities.
- */
-async function readJson<T>(path: string): Promise<T> {
-  const answer = await fetchCheckedJsonWithCache<T>(path);
-  if (answer === undefined) throw new Error(`[homework] ${path}: no answer and no stored copy`);
-  return answer;
-}
+export { homeworkTasksPath } from './service';
 
-export const homeworkTasksPath = (diaryId: string) => `/homeworks/get/${encodeURIComponent(diaryId)}`;
+/** An asynchronous action of homework, over its slice. */
+export type HomeworkThunk<R> = AppThunk<R, HomeworkRootState>;
 
 export const fetchHomeworkTasks =
-  (diaryId: string): AppThunk<Promise<void>> =>
+  (diaryId: string): HomeworkThunk<Promise<void>> =>
   async dispatch => {
     dispatch({ type: actionTypesTasks.requested, diaryId });
     try {
-      const data = homeworkTasksAdapter(await readJson<HomeworkDiaryContentBackend>(homeworkTasksPath(diaryId)));
+      const data = await homeworkService.tasks.get(diaryId);
       dispatch({ type: actionTypesTasks.received, data, diaryId, receivedAt: Date.now() });
     } catch (errmsg) {
       dispatch({ type: actionTypesTasks.fetchError, error: true, errmsg, diaryId });
@@ -34,14 +25,14 @@ export const fetchHomeworkTasks =
 
 /** A diary shown by its id (an address, a reload): selected and its activities loaded, with no choice tracked. */
 export const homeworkDiaryOpened =
-  (diaryId: string): AppThunk<void> =>
+  (diaryId: string): HomeworkThunk<void> =>
   dispatch => {
     dispatch(createActionDiarySelected(diaryId));
     void dispatch(fetchHomeworkTasks(diaryId));
   };
 
 export const homeworkDiarySelected =
-  (diaryId: string): AppThunk<void> =>
+  (diaryId: string): HomeworkThunk<void> =>
   dispatch => {
     dispatch(homeworkDiaryOpened(diaryId));
     void Trackers.trackEvent('Homework', 'SELECT');
@@ -49,7 +40,7 @@ export const homeworkDiarySelected =
 
 /** One activity, for its page opened by its ids alone: the diary's activities are loaded when the store has none. */
 export const getHomeworkTaskAction =
-  (diaryId: string, dayId: string, taskId: number): AppThunk<Promise<HomeworkTaskItem | undefined>> =>
+  (diaryId: string, dayId: string, taskId: number): HomeworkThunk<Promise<HomeworkTaskItem | undefined>> =>
   async (dispatch, getState) => {
     const entry = () => getHomeworkState(getState()).tasks[diaryId];
     const stored = entry();
@@ -59,10 +50,10 @@ export const getHomeworkTaskAction =
     return day && task ? { ...task, date: day.date, type: 'day' } : undefined;
   };
 
-export const fetchHomeworkDiaryList = (): AppThunk<Promise<void>> => async dispatch => {
+export const fetchHomeworkDiaryList = (): HomeworkThunk<Promise<void>> => async dispatch => {
   dispatch({ type: actionTypesDiaryList.requested });
   try {
-    const data = homeworkDiaryListAdapter(await readJson<HomeworkDiaryBackend[]>('/homeworks/list'));
+    const data = await homeworkService.diaries.list();
     dispatch({ type: actionTypesDiaryList.received, data, receivedAt: Date.now() });
     const ids = Object.keys(data);
     if (ids.length === 1) dispatch(homeworkDiarySelected(ids[0]));

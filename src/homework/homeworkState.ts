@@ -1,10 +1,14 @@
+import type { StoreSlice } from '~/core/redux/reducerFactory';
 import type { UserSession } from '~/core/session/userSession';
 
 import type { HomeworkDiary, HomeworkDiaryInfo, HomeworkDiaryList, HomeworkState } from './model';
 import { homeworkModuleConfig } from './moduleConfig';
 import type { ListedDay } from './taskListSections';
 
-export const getHomeworkState = (state: unknown) => homeworkModuleConfig.getLocalState(state as never) as HomeworkState;
+/** What homework reads of the root state: its slice. */
+export type HomeworkRootState = StoreSlice<typeof homeworkModuleConfig.reducerName, HomeworkState>;
+
+export const getHomeworkState = (state: HomeworkRootState) => homeworkModuleConfig.getLocalState(state);
 
 export const diaryListOf = (diaries: HomeworkDiaryList | undefined): HomeworkDiary[] => Object.values(diaries ?? {});
 

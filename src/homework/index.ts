@@ -1,4 +1,4 @@
-export { homeworkModule, default, reducer, root, route } from './module';
+export { homeworkFeature, homeworkModule, default, reducer, root, route } from './module';
 export { fillName, homeworkModuleConfig } from './moduleConfig';
 export { homeworkNavigator, homeworkViews } from './navigator';
 export { homeworkReducer } from './reducer';

@@ -1,8 +1,8 @@
 import { createModuleStackNavigator, type StackRouteMap } from '~/core/navigation/moduleStack';
 import { withViewTracking } from '~/core/trackers';
 
-import { HomeworkExplorerScreenContainer, HomeworkInitialScreenContainer, HomeworkTaskListScreenContainer } from './containers';
-import { HomeworkTaskDetailsScreen } from './HomeworkTaskDetailsScreen';
+import { HomeworkExplorerScreenContainer, HomeworkInitialScreenContainer, HomeworkTaskListScreenContainer } from './screens/containers';
+import { HomeworkTaskDetailsScreen } from './screens/HomeworkTaskDetailsScreen';
 import { homeworkModuleConfig } from './moduleConfig';
 
 const { name } = homeworkModuleConfig;

@@ -4,6 +4,7 @@ import { Trackers } from '~/core/trackers';
 import { timelineModuleConfig } from '~/timeline';
 
 import { homeworkDiarySelected } from './actions';
+import type { HomeworkRootState } from './homeworkState';
 import { homeworkModuleConfig } from './moduleConfig';
 
 export interface HomeworkNotificationParams {
@@ -13,7 +14,7 @@ export interface HomeworkNotificationParams {
 
 /** Any notification about a diary opens that diary's activities in the timeline stack. */
 export const homeworksNotificationHandlerFactory =
-  (dispatch: AppDispatch) =>
+  (dispatch: AppDispatch<HomeworkRootState>) =>
   async (params: HomeworkNotificationParams | undefined, _apps: unknown, trackCategory?: string): Promise<boolean> => {
     const uri = params?.resourceUri;
     if (typeof uri !== 'string' || !uri.startsWith('/homeworks')) return false;

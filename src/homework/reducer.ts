@@ -8,12 +8,12 @@ import type { HomeworkDiaryList, HomeworkState, HomeworkTasksByDay, HomeworkTask
 
 const endSession = createEndSessionActionType();
 
-type HomeworkAction = Action & { data?: any; diaryId?: string; error?: boolean; errmsg?: unknown };
+type HomeworkAction = Action & { data?: unknown; diaryId?: string; error?: boolean; errmsg?: unknown };
 
 const diaryListData = (state: HomeworkDiaryList = {}, action: HomeworkAction): HomeworkDiaryList => {
   switch (action.type) {
     case actionTypesDiaryList.received:
-      return action.data;
+      return action.data as HomeworkDiaryList;
     case actionTypesTasks.received: {
       const { diaryInfo } = action.data as HomeworkTasksByDay;
       return diaryInfo && action.diaryId !== undefined ? { ...state, [action.diaryId]: diaryInfo } : state;
@@ -43,7 +43,7 @@ const selectedDiary = (state: string | null = null, action: HomeworkAction): str
 };
 
 const tasksData = (state: HomeworkTasksByDay = { byId: {}, ids: [] }, action: HomeworkAction): HomeworkTasksByDay =>
-  action.type === actionTypesTasks.received ? action.data : state;
+  action.type === actionTypesTasks.received ? (action.data as HomeworkTasksByDay) : state;
 
 export const homeworkSingleTasksReducer = asyncReducer(tasksData, actionTypesTasks);
 

@@ -1,9 +1,9 @@
 import { dayjs } from '~/ui/dates';
 import theme from '~/ui/theme';
 
-import { getDayAccent } from './dayColors';
-import { getDayCheckpointText } from './HomeworkDayCheckpoint';
-import { getBannerColor, getDayPicture } from './HomeworkTaskDetailsScreen';
+import { getDayAccent } from './components/dayColors';
+import { getDayCheckpointText } from './components/HomeworkDayCheckpoint';
+import { getBannerColor, getDayPicture } from './screens/HomeworkTaskDetailsScreen';
 import { buildDaySections, getEmptyTexts, getTaskListView, revealPreviousWeek, type ListedDay } from './taskListSections';
 
 // Wednesday 6 March 2024.

@@ -7,7 +7,9 @@ import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
 import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { openUrl } from '~/ui/openUrl';
 
-import { findLvsConnector, getConnectorAddress, openConnector } from './connector';
+import { openConnector } from './actions';
+import { findLvsConnector } from './moduleConfig';
+import { getConnectorAddress } from './service';
 import { connectorReducer } from './reducer';
 
 // The real opener asks first and answers at once; without an address it fails when told to pass errors on.

@@ -1,4 +1,5 @@
 import { NavigableModule } from '~/core/modules';
+import type { FeatureDeclaration } from '~/timeline';
 
 import { lvsModuleConfig } from './moduleConfig';
 import { lvsNavigator } from './navigator';
@@ -9,5 +10,8 @@ export const lvsModule = new NavigableModule({
   getRoot: () => lvsNavigator(),
   reducer: connectorReducer,
 });
+
+/** It plugs nothing into the shared registers. */
+export const lvsFeature = { module: lvsModule } satisfies FeatureDeclaration;
 
 export default lvsModule;

@@ -1,6 +1,8 @@
 import { NavigableModuleConfig, type ServerApplication } from '~/core/modules';
 import theme from '~/ui/theme';
 
+import type { ConnectorState } from './reducer';
+
 const LA_VIE_SCOLAIRE = /la[- ]+vie[- ]+scolaire/i;
 
 /** A text that names LVS, or "la vie scolaire" joined by blanks or dashes. */
@@ -11,7 +13,11 @@ export function hasConnectorModule(application: ServerApplication): boolean {
   return !!application.address && namesLvs(application.address);
 }
 
-export const lvsModuleConfig = new NavigableModuleConfig<'lvs'>({
+/** The address of the first application whose name, display name or address names LVS. */
+export const findLvsConnector = (applications: readonly ServerApplication[] | undefined) =>
+  applications?.find(application => [application.name, application.displayName, application.address].some(namesLvs))?.address;
+
+export const lvsModuleConfig = new NavigableModuleConfig<'lvs', ConnectorState>({
   name: 'lvs',
   talvaneScope: ['lvs'],
   matchTalvaneApp: hasConnectorModule,

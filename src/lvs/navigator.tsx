@@ -1,6 +1,6 @@
 import { createModuleStackNavigator } from '~/core/navigation/moduleStack';
 
-import { ConnectorContainer } from './ConnectorScreen';
+import { ConnectorContainer } from './screens/ConnectorScreen';
 
 export const lvsNavigator = () => createModuleStackNavigator({ Connector: { screen: ConnectorContainer } });
 

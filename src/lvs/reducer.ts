@@ -1,9 +1,15 @@
-import { connectorActionTypes } from './connector';
+import type { ModuleRootState } from '~/core/modules';
+
+import { connectorActionTypes } from './actions';
+import type { lvsModuleConfig } from './moduleConfig';
 
 export interface ConnectorState {
   isConnecting: boolean;
   errmsg: unknown;
 }
+
+/** What LVS reads of the root state: its slice. */
+export type LvsRootState = ModuleRootState<typeof lvsModuleConfig>;
 
 export const initialConnectorState: ConnectorState = { isConnecting: false, errmsg: '' };
 

@@ -1,4 +1,5 @@
 import { NavigableModule } from '~/core/modules';
+import type { FeatureDeclaration } from '~/timeline';
 
 import { mediacentreModuleConfig } from './moduleConfig';
 import { mediacentreNavigator } from './navigator';
@@ -9,5 +10,8 @@ export const mediacentreModule = new NavigableModule({
   getRoot: () => mediacentreNavigator(),
   reducer: mediacentreReducer,
 });
+
+/** It plugs nothing into the shared registers. */
+export const mediacentreFeature = { module: mediacentreModule } satisfies FeatureDeclaration;
 
 export default mediacentreModule;

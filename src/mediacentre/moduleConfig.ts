@@ -1,6 +1,8 @@
 import { NavigableModuleConfig } from '~/core/modules';
 
-export const mediacentreModuleConfig = new NavigableModuleConfig<'mediacentre'>({
+import type { MediacentreState } from './reducer';
+
+export const mediacentreModuleConfig = new NavigableModuleConfig<'mediacentre', MediacentreState>({
   name: 'mediacentre',
   talvaneScope: ['mediacentre'],
   matchTalvaneApp: '/mediacentre',

@@ -1,10 +1,12 @@
 import { combineReducers } from 'redux';
 
+import type { ModuleRootState } from '~/core/modules';
 import { type AsyncState, createSessionAsyncReducer } from '~/core/redux/async';
 
 import type { Action } from '~/core/redux/reducerFactory';
 
 import { bookmarkId, isBookmark, type MediacentreResource } from './model/resource';
+import type { mediacentreModuleConfig } from './moduleConfig';
 import { actionTypes, type Signets } from './state/actionTypes';
 
 type AddedFavorite = Action & { data?: string | number; source?: string };
@@ -32,6 +34,9 @@ export interface MediacentreState {
   signets: AsyncState<Signets>;
   textbooks: AsyncState<MediacentreResource[]>;
 }
+
+/** What the mediacentre reads of the root state: its slice. */
+export type MediacentreRootState = ModuleRootState<typeof mediacentreModuleConfig>;
 
 export const mediacentreReducer = combineReducers({
   externals: createSessionAsyncReducer<MediacentreResource[]>([], actionTypes.externals, addedBookmark),

@@ -8,6 +8,8 @@ export const shareSheet: ShareSheet & { requests: ShareRequest[]; failWith?: Err
   sharesFiles: true,
   canShareFile: () => shareSheet.sharesFiles,
   async shareFile(request) {
+    // As a browser that shares no file, the share fails.
+    if (!shareSheet.sharesFiles) throw new Error('[share] this browser cannot share files');
     shareSheet.requests.push(request);
     if (shareSheet.failWith) throw shareSheet.failWith;
   },

@@ -1,4 +1,5 @@
 import { NavigableModule } from '~/core/modules';
+import type { FeatureDeclaration } from '~/timeline';
 
 import { pronoteModuleConfig } from './moduleConfig';
 import { pronoteNavigator } from './navigator';
@@ -9,5 +10,8 @@ export const pronoteModule = new NavigableModule({
   getRoot: pronoteNavigator,
   reducer: pronoteReducer,
 });
+
+/** It plugs nothing into the shared registers. */
+export const pronoteFeature = { module: pronoteModule } satisfies FeatureDeclaration;
 
 export default pronoteModule;

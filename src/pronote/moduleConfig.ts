@@ -1,9 +1,11 @@
 import { NavigableModuleConfig, type ServerApplication, type ServerWidget } from '~/core/modules';
 
+import type { PronoteState } from './state/carnetDeBord';
+
 export const PRONOTE_CAS_TYPE = 'PronoteRegisteredService';
 export const CARNET_DE_BORD_WIDGET = 'carnet-de-bord';
 
-export const pronoteModuleConfig = new NavigableModuleConfig<'pronote'>({
+export const pronoteModuleConfig = new NavigableModuleConfig<'pronote', PronoteState>({
   name: 'pronote',
   talvaneScope: ['pronote'],
   matchTalvaneApp: (application: ServerApplication) => application.casType === PRONOTE_CAS_TYPE,

@@ -1,4 +1,4 @@
-export { schoolbookModule, default } from './module';
+export { schoolbookFeature, schoolbookModule, default } from './module';
 export { schoolbookModuleConfig } from './moduleConfig';
 export { schoolbookNavigator, timelineRoutes } from './navigator';
 export { schoolbookReducer } from './reducer';

@@ -1,9 +1,9 @@
 import { NavigableModule } from '~/core/modules';
-import { timelineSubModules } from '~/timeline';
+import type { FeatureDeclaration } from '~/timeline';
 
 import { schoolbookModuleConfig } from './moduleConfig';
 import { schoolbookNavigator, timelineRoutes } from './navigator';
-import { schoolbookNotifHandler } from './notifHandler';
+import { schoolbookNotifHandlers } from './notifHandler';
 import { schoolbookReducer } from './reducer';
 
 export const schoolbookModule = new NavigableModule({
@@ -12,7 +12,11 @@ export const schoolbookModule = new NavigableModule({
   reducer: schoolbookReducer,
 });
 
-timelineSubModules.register(timelineRoutes);
-schoolbookNotifHandler();
+/** The liaison book: its screens also in the timeline stack, and its notification handler. */
+export const schoolbookFeature = {
+  module: schoolbookModule,
+  timelineRoutes,
+  notifHandlers: schoolbookNotifHandlers,
+} satisfies FeatureDeclaration;
 
 export default schoolbookModule;

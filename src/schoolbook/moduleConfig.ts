@@ -1,7 +1,9 @@
 import { NavigableModuleConfig } from '~/core/modules';
 import theme from '~/ui/theme';
 
-export const schoolbookModuleConfig = new NavigableModuleConfig<'schoolbook'>({
+import type { SchoolbookState } from './reducer';
+
+export const schoolbookModuleConfig = new NavigableModuleConfig<'schoolbook', SchoolbookState>({
   name: 'schoolbook',
   talvaneScope: ['schoolbook'],
   matchTalvaneApp: '/schoolbook',

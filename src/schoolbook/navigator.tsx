@@ -1,9 +1,9 @@
 import { createModuleStackNavigator, type StackRouteMap } from '~/core/navigation/moduleStack';
 
 import { schoolbookModuleConfig } from './moduleConfig';
-import { SchoolbookWordDetailsScreen } from './SchoolbookWordDetailsScreen';
-import { SchoolbookWordListScreen } from './SchoolbookWordListScreen';
-import { SchoolbookWordReportScreen } from './SchoolbookWordReportScreen';
+import { SchoolbookWordDetailsScreen } from './screens/SchoolbookWordDetailsScreen';
+import { SchoolbookWordListScreen } from './screens/SchoolbookWordListScreen';
+import { SchoolbookWordReportScreen } from './screens/SchoolbookWordReportScreen';
 
 const { routeName } = schoolbookModuleConfig;
 

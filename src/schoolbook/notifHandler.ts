@@ -1,7 +1,7 @@
 import { computeRelativePath, getCurrentRoute, mainNavNavigate } from '~/core/navigation/helpers';
 import { toRouteRecord } from '~/core/navigation/routeRecord';
 import { getUserSession, UserType } from '~/core/session/userSession';
-import { type NotificationAction, registerNotifHandlers } from '~/timeline';
+import { type NotificationAction, type NotifHandlerDefinition, registerNotifHandlers } from '~/timeline';
 
 import { schoolbookUriCaptureFunction } from './uriCapture';
 
@@ -19,5 +19,8 @@ export const handleSchoolbookNotificationAction: NotificationAction = (notificat
   return { managed: 1, trackInfo: { action: 'Schoolbook', name: `${notification.type}.${notification['event-type']}` } };
 };
 
-export const schoolbookNotifHandler = () =>
-  registerNotifHandlers([{ type: 'SCHOOLBOOK', 'event-type': SCHOOLBOOK_EVENT_TYPES, notifHandlerAction: handleSchoolbookNotificationAction }]);
+export const schoolbookNotifHandlers: NotifHandlerDefinition[] = [
+  { type: 'SCHOOLBOOK', 'event-type': SCHOOLBOOK_EVENT_TYPES, notifHandlerAction: handleSchoolbookNotificationAction },
+];
+
+export const schoolbookNotifHandler = () => registerNotifHandlers(schoolbookNotifHandlers);

@@ -1,6 +1,8 @@
 import { createSessionReducer } from '~/core/redux/reducerFactory';
 
 /** The liaison book keeps its data in its screens: the slice stays an empty record. */
-export const schoolbookReducer = createSessionReducer<Record<string, never>>({}, {});
+export type SchoolbookState = Record<string, never>;
+
+export const schoolbookReducer = createSessionReducer<SchoolbookState>({}, {});
 
 export default schoolbookReducer;

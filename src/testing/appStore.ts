@@ -8,10 +8,6 @@ import { createStoreWithSlices, getMainReducers, type MainStore, type RootState 
 
 import { setTestStoreFactory, type TestStoreFactory } from './render';
 
-// The two functional modules register when their definitions load; the app's entry loads them before its store.
-import '~/homework/module';
-import '~/account/module';
-
 export const createAppTestStore = ((reducers?: ReducersMapObject, preloadedState?: Record<string, unknown>): MainStore =>
   createStoreWithSlices({ ...getMainReducers(), ...reducers }, preloadedState as Partial<RootState>)) satisfies TestStoreFactory;
 

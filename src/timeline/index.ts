@@ -3,7 +3,7 @@ export { dismissFlashMessageAction } from './actions/flashMessagesActions';
 export { loadNotificationFiltersSettingsAction, loadNotificationsDefinitionsAction, setFiltersAction } from './actions/notifDefinitionsActions';
 export { getEnabledTypes, loadNotificationsPageAction, startLoadNotificationsAction } from './actions/notificationsActions';
 export { loadPushNotifsSettingsAction, PUSH_NOTIFS_NOTIFIER_ID, updatePushNotifsSettingsAction } from './actions/pushNotifsActions';
-export type { TimelineThunk } from './actions/thunk';
+export type { TimelineDispatch, TimelineRootState, TimelineThunk } from './actions/thunk';
 export {
   getAsEnrichedNotification,
   getAsNamedResourceNotification,
@@ -30,7 +30,8 @@ export type {
   RegisteredNotification,
 } from './model/notification';
 export { notificationAdapter } from './model/notificationAdapter';
-export { timelineModule } from './module';
+export type { FeatureDeclaration } from './featureDeclaration';
+export { timelineFeature, timelineModule } from './module';
 export { timelineModuleConfig } from './moduleConfig';
 export { timelineNavigator } from './navigator';
 export { AppPushNotificationHandlerComponent } from './push/AppPushNotificationHandlerComponent';
@@ -57,13 +58,13 @@ export {
 } from './routing/handleNotificationAction';
 export { legacyHandleNotificationAction } from './routing/legacyHandleNotificationAction';
 export { getRegisteredNotifHandlers, registerNotifHandler, registerNotifHandlers } from './routing/notifHandlers';
-export type { NotifHandlerDefinition, NotifHandlerNavState, NotifHandlerResult, NotificationAction } from './routing/notifHandlers';
+export type { NotifHandlerDefinition, NotifHandlerNavState, NotifHandlerResult, NotifHandlerThunk, NotificationAction } from './routing/notifHandlers';
 export { flashMessagesService } from './services/flashMessagesService';
 export { notifFiltersService, registeredNotificationsService } from './services/notifDefinitionsService';
 export { notificationsService } from './services/notificationsService';
 export { pushNotifsService } from './services/pushNotifsService';
 export { RESOURCE_AVATAR } from './resourceAvatar';
-export { timelineNotifHandlers } from './timelineNotifHandlers';
+export { timelineNotifHandlerDefinitions, timelineNotifHandlers } from './timelineNotifHandlers';
 export { timelineSubModules } from './timelineSubModules';
 export {
   getRegisteredTimelineWorkflow,
@@ -73,7 +74,7 @@ export {
 } from './timelineWorkflows';
 export type { TimelineWorkflow, TimelineWorkflowFunction } from './timelineWorkflows';
 export { myAppsModuleConfig } from './myApps/moduleConfig';
-export { myAppsTabModule } from './myApps/module';
+export { myAppsFeature, myAppsTabModule } from './myApps/module';
 export { myAppsModules } from './myApps/myAppsModules';
-export { newsModule } from './news/module';
+export { newsFeature, newsModule } from './news/module';
 export { newsModuleConfig } from './news/moduleConfig';

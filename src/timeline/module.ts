@@ -1,9 +1,10 @@
 import { NavigableModule } from '~/core/modules';
 
+import type { FeatureDeclaration } from './featureDeclaration';
 import { timelineModuleConfig } from './moduleConfig';
 import { timelineNavigator } from './navigator';
 import { timelineReducer } from './reducer';
-import { timelineNotifHandlers } from './timelineNotifHandlers';
+import { timelineNotifHandlerDefinitions } from './timelineNotifHandlers';
 
 export const timelineModule = new NavigableModule({
   config: timelineModuleConfig,
@@ -11,6 +12,7 @@ export const timelineModule = new NavigableModule({
   reducer: timelineReducer,
 });
 
-timelineNotifHandlers();
+/** The timeline tab, with its own flash-message handler. */
+export const timelineFeature = { module: timelineModule, notifHandlers: timelineNotifHandlerDefinitions } satisfies FeatureDeclaration;
 
 export default timelineModule;

@@ -1,4 +1,4 @@
-export { workspaceModule, default } from './module';
+export { workspaceFeature, workspaceModule, default } from './module';
 export { workspaceModuleConfig } from './moduleConfig';
 export { timelineRoutes, workspaceNavigator } from './navigator';
 export { workspaceReducer, type WorkspaceState } from './reducer';

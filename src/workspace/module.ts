@@ -1,9 +1,9 @@
 import { NavigableModule } from '~/core/modules';
-import { timelineSubModules } from '~/timeline';
+import type { FeatureDeclaration } from '~/timeline';
 
 import { workspaceModuleConfig } from './moduleConfig';
 import { timelineRoutes, workspaceNavigator } from './navigator';
-import { workspaceNotifHandlers } from './notifHandlers';
+import { workspaceNotifHandlerDefinitions } from './notifHandlers';
 import { workspaceReducer } from './reducer';
 
 export const workspaceModule = new NavigableModule({
@@ -12,7 +12,11 @@ export const workspaceModule = new NavigableModule({
   reducer: workspaceReducer,
 });
 
-timelineSubModules.register(timelineRoutes);
-workspaceNotifHandlers();
+/** Documents: its screens also in the timeline stack, and its two share handlers. */
+export const workspaceFeature = {
+  module: workspaceModule,
+  timelineRoutes,
+  notifHandlers: workspaceNotifHandlerDefinitions,
+} satisfies FeatureDeclaration;
 
 export default workspaceModule;

@@ -1,10 +1,12 @@
 import { NavigableModuleConfig, type ServerApplication } from '~/core/modules';
 import theme from '~/ui/theme';
 
+import type { WorkspaceState } from './reducer';
+
 const isDocumentApplication = (application: ServerApplication) =>
   (application.name ?? '').toUpperCase().includes('ESPACE DOCUMENTAIRE');
 
-export const workspaceModuleConfig = new NavigableModuleConfig<'workspace'>({
+export const workspaceModuleConfig = new NavigableModuleConfig<'workspace', WorkspaceState>({
   name: 'workspace',
   talvaneScope: ['workspace'],
   matchTalvaneApp: isDocumentApplication,

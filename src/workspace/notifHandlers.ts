@@ -52,10 +52,10 @@ export const handleWorkspaceShareNotificationAction: NotificationAction = (notif
   }
 };
 
-const definitions: NotifHandlerDefinition[] = [
+export const workspaceNotifHandlerDefinitions: NotifHandlerDefinition[] = [
   { type: 'WORKSPACE', 'event-type': 'SHARE-FOLDER', notifHandlerAction: handleWorkspaceShareFolderNotificationAction },
   { type: 'WORKSPACE', 'event-type': 'SHARE', notifHandlerAction: handleWorkspaceShareNotificationAction },
 ];
 
-/** Registers the share handlers with the timeline; called once, when the module loads. */
-export const workspaceNotifHandlers = () => registerNotifHandlers(definitions);
+/** Registers the share handlers with the timeline. */
+export const workspaceNotifHandlers = () => registerNotifHandlers(workspaceNotifHandlerDefinitions);

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import type { ModuleRootState } from '~/core/modules';
 import type { AsyncState } from '~/core/redux/async';
 import { createSessionAsyncReducer } from '~/core/redux/async';
 
@@ -19,6 +20,9 @@ export const workspaceReducer = combineReducers({
   folderTree: createSessionAsyncReducer<IFolderTreeItem[]>([], actionTypes.listFolders),
 });
 
-export const getWorkspaceState = (rootState: unknown): WorkspaceState => workspaceModuleConfig.getState(rootState) as WorkspaceState;
+/** What the documents feature reads of the root state: its slice. */
+export type WorkspaceRootState = ModuleRootState<typeof workspaceModuleConfig>;
+
+export const getWorkspaceState = (rootState: WorkspaceRootState): WorkspaceState => workspaceModuleConfig.getState(rootState);
 
 export default workspaceReducer;

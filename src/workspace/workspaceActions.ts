@@ -2,7 +2,7 @@ import type { IDistantFile } from '~/content/files';
 import type { LocalFile } from '~/content/files/LocalFile';
 import { fileTransferService } from '~/content/transfer';
 import { workspaceUploadService } from '~/content/upload';
-import type { AppThunk } from '~/core/redux';
+import type { AppDispatch, AppThunk } from '~/core/redux';
 import type { Action } from '~/core/redux/reducerFactory';
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
@@ -10,14 +10,16 @@ import { shareSheet } from '~/platform/share';
 import { failureText, showErrorToast, showSuccessToast } from '~/ui/toasts';
 
 import * as creators from './actionTypes';
-import { getWorkspaceState } from './reducer';
+import { getWorkspaceState, type WorkspaceRootState } from './reducer';
 import { Filter, type IFile } from './types';
 import { factoryRootFolder, ROOT_FOLDER_IDS } from './workspaceFileAdapter';
 import { workspaceService } from './workspaceService';
 
-export type WorkspaceThunk<R = void> = AppThunk<Promise<R>>;
+export type WorkspaceThunk<R = void> = AppThunk<Promise<R>, WorkspaceRootState>;
 
-type Creators = { request: () => Action; receipt: (data: any) => Action; error: (error: Error) => Action };
+export type WorkspaceDispatch = AppDispatch<WorkspaceRootState>;
+
+type Creators<D> = { request: () => Action; receipt: (data: D) => Action; error: (error: Error) => Action };
 
 const QUOTA_ERROR = 'file.too.large';
 
@@ -32,7 +34,7 @@ const asError = (error: unknown) => (error instanceof Error ? error : new Error(
 
 /** Request, the work, receipt; a failure dispatches the group's error and passes it on. Success toasts only after the work ended. */
 const runGroup =
-  <R>(group: Creators, work: () => Promise<R>, receipt: (result: R) => unknown, successText?: () => string): WorkspaceThunk<R> =>
+  <R, D>(group: Creators<D>, work: () => Promise<R>, receipt: (result: R) => D, successText?: () => string): WorkspaceThunk<R> =>
   async dispatch => {
     dispatch(group.request());
     try {

@@ -22,8 +22,8 @@ import {
   PUSH_NOTIFS_NOTIFIER_ID,
   timelineModuleConfig,
   updatePushNotifsSettingsAction,
-  type ITimelineState,
   type PushNotifsSettings,
+  type TimelineRootState,
 } from '~/timeline';
 import { Checkbox } from '~/ui/buttons';
 import { EmptyConnectionScreen, LoadFailedScreen } from '~/ui/loading';
@@ -76,7 +76,7 @@ const notifLabel = (key: string) => I18n.get(`timeline.notifType.${key}`);
 export function PushNotifsSettingsScreen({ navigation, route }: PushNotifsSettingsScreenProps) {
   const type = route.params?.type;
   const dispatch = useDispatch<AppDispatch>();
-  const timelineState = useSelector((state: object) => timelineModuleConfig.getState(state) as ITimelineState);
+  const timelineState = useSelector((state: TimelineRootState) => timelineModuleConfig.getState(state));
   const [loadingState, setLoadingState] = React.useState(PushNotifsSettingsLoadingState.PRISTINE);
   const [pendingPrefsChanges, setPendingPrefsChanges] = React.useState<PushNotifsSettings>({});
 

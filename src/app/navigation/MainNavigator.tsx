@@ -56,13 +56,15 @@ export function buildMainArea({ appsInfo, widgetsInfo }: MainNavigatorProps): Re
   setUpModulesAccess(appsInfo, widgetsInfo);
   const tabRoutes = (tabModules.get().filterAvailables(appsInfo, widgetsInfo) as NavigableModuleArray).getRoutes();
   const mainRoutes = getRoutes(getModules(({ config }) => !!config.hasRight && config.hasRight(appsInfo) && !config.group), appsInfo);
-  const MainTabNavigator = createMainTabNavigator({ ...tabRoutes, ...mainRoutes });
-  const linking = mainLinking({ ...tabRoutes, ...mainRoutes });
+  const tabs = { ...tabRoutes, ...mainRoutes };
+  const MainTabNavigator = createMainTabNavigator(tabs);
+  const linking = mainLinking(tabs);
 
   const Modals = createNativeStackNavigator();
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  // What each navigator of the main area can show: a route opens through the navigators that lead to it.
-  const areaRoutes = { mainTabNavigator: { screen: MainTabNavigator }, carouselModal: { screen: CarouselScreen }, iframeModal: { screen: IFrame } };
+  // What each navigator of the main area can show, from the modules' route records: a route opens through
+  // the navigators that lead to it.
+  const areaRoutes = { mainTabNavigator: { screen: { routes: tabs } }, carouselModal: { screen: CarouselScreen }, iframeModal: { screen: IFrame } };
   const routeOwners = (routeName: string) => findRouteOwners(routeName, areaRoutes);
 
   function MainArea() {

@@ -4,8 +4,6 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import '~/account/module';
-import '~/homework/module';
 import { Trackers } from '~/core/trackers';
 import { connectionTrackerReducer } from '~/ui/connectionBar/connectionTrackerState';
 import { notifiersReducer } from '~/ui/notifier/notifierState';

@@ -32,6 +32,7 @@ import { type AccountCheckError, LoginFlowErrorType, createAccountCheckError, cr
 import { readStoredPlatformName, writeStoredPlatformName } from './platformStorage';
 import type { AuthDispatch, AuthGetState } from './thunk';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's JSON, which the adapter reads field by field
 type UserRecord = Record<string, any>;
 
 /** Device key of the login whose offline copies the device holds. */

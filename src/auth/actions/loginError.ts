@@ -43,6 +43,7 @@ export function createLoginError(type: string, error: string, description: strin
 /** The account checks that divert the sign-in carry the user record (and the mail state). */
 export interface AccountCheckError extends Error {
   type: LoginFlowErrorType;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's JSON, which the adapter reads field by field
   userbook?: Record<string, any>;
   emailValidationInfos?: Record<string, unknown>;
 }

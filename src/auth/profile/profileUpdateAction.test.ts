@@ -4,6 +4,9 @@ import { thunk } from 'redux-thunk';
 import { actionTypeProfileUpdateError, actionTypeProfileUpdateRequested, actionTypeProfileUpdateSuccess } from '~/auth';
 import { type FakeRoutes, jsonResponse, signInFakePlatform, TEST_PLATFORM_URL, textResponse } from '~/auth/testing/fakePlatform.fixture';
 import { Trackers } from '~/core/trackers';
+import { networkService } from '~/platform/network';
+import type { MemoryNetworkService } from '~/platform/network.memory';
+import { goOffline } from '~/testing/network';
 import { getSelfAvatarUniqueKey } from '~/ui/avatars/selfAvatarKey';
 import { notifierActionTypes } from '~/ui/notifier';
 
@@ -37,6 +40,7 @@ beforeEach(() => {
   trackEvent = jest.spyOn(Trackers, 'trackEvent').mockResolvedValue(undefined as never);
 });
 afterEach(() => {
+  (networkService as MemoryNetworkService).report({ isConnected: true });
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -101,13 +105,18 @@ describe('profileUpdateAction', () => {
     expect(trackEvent).toHaveBeenCalledWith('Profile', 'UPDATE ERROR', event);
   });
 
-  it('a network failure is a failure too', async () => {
+  it.each([
+    ['the profile', false, { email: 'new@school.example' }],
+    ['the avatar', true, { picture: '/x' }],
+  ])('a save of %s without an answer while the device is offline says so', async (_case, avatar, values) => {
     await signedInPlatform(() => {
       throw new TypeError('Network request failed');
     });
+    goOffline();
     const { actions, dispatch } = makeStore();
-    await dispatch(profileUpdateAction({ email: 'new@school.example' }));
+    await expect(dispatch(profileUpdateAction(values, avatar))).resolves.toBe(false);
     expect(profileActions(actions)[1].type).toBe(actionTypeProfileUpdateError);
+    expect(banner(actions)).toMatchObject({ notifierType: 'error', text: 'Not connected to the Internet' });
   });
 
   it('is rejected without a platform, and dispatches nothing', async () => {

@@ -4,13 +4,15 @@ import { Trackers } from '~/core/trackers';
 import { I18n } from '~/localisation';
 import { refreshSelfAvatarUniqueKey } from '~/ui/avatars';
 import { notifierShowAction } from '~/ui/notifier';
+import { failureText } from '~/ui/toasts';
 import type { AppDispatch } from '~/core/redux/thunk';
 
 import { profileUpdateErrorAction, profileUpdateRequestedAction, profileUpdateSuccessAction, UpdatedProfileValues } from './profileActions';
 import { getProfileNotifierId } from './profileNotifier';
 
-type Dispatch = AppDispatch;
-type GetState = () => { user?: { info?: Record<string, unknown> } };
+type ProfileRootState = { user?: { info?: Record<string, unknown> } };
+type Dispatch = AppDispatch<ProfileRootState>;
+type GetState = () => ProfileRootState;
 
 const LOGIN_ALIAS_MARK = 'loginAlias';
 
@@ -49,7 +51,7 @@ export const profileUpdateAction =
   async (dispatch: Dispatch, getState: GetState): Promise<boolean> => {
     const notifierId = getProfileNotifierId(updateAvatar);
     const successText = updateAvatar ? 'ProfileChangeAvatarSuccess' : 'ProfileChangeSuccess';
-    const failureText = updateAvatar
+    const failureKey = updateAvatar
       ? values.picture === ''
         ? 'ProfileDeleteAvatarError'
         : 'ProfileChangeAvatarErrorAssign'
@@ -74,7 +76,7 @@ export const profileUpdateAction =
         dispatch(notifierShowAction({ id: notifierId, text: I18n.get('ProfileChangeLoginError'), icon: 'close', type: 'error' }));
         await Trackers.trackEvent('Profile', 'UPDATE ERROR', 'ProfileChangeLoginError');
       } else {
-        dispatch(notifierShowAction({ id: notifierId, text: I18n.get(failureText), icon: 'close', type: 'error' }));
+        dispatch(notifierShowAction({ id: notifierId, text: failureText(error, failureKey), icon: 'close', type: 'error' }));
         await Trackers.trackEvent('Profile', 'UPDATE ERROR', updateAvatar ? 'AvatarChangeError' : 'ProfileChangeError');
       }
       return false;

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import ActivationScreen from '~/auth/screens/activation/ActivationPageContainer';
 import ChangePasswordScreen from '~/auth/screens/changePassword/ChangePasswordPageContainer';
 import FederatedAccountPage from '~/auth/screens/federatedAccount';
@@ -12,6 +10,7 @@ import RevalidateTermsContainer from '~/auth/screens/revalidateTerms';
 import SendEmailVerificationCodeContainer from '~/auth/screens/verifyEmail';
 import VerifyEmailCodeContainer from '~/auth/screens/verifyEmailCode';
 import WAYFScreen from '~/auth/screens/wayf/WAYFPage';
+import type { AnyComponent } from '~/core/utils/anyComponent';
 
 /** The routes of the login stack that show a screen of the sign-in flows ("Empty" is the stack's own). */
 export type LoginStackScreenName =
@@ -28,7 +27,7 @@ export type LoginStackScreenName =
   | 'SendEmailVerificationCode'
   | 'VerifyEmailCode';
 
-export const loginStackScreens: Record<LoginStackScreenName, ComponentType<any>> = {
+export const loginStackScreens: Record<LoginStackScreenName, AnyComponent> = {
   FederatedAccount: FederatedAccountPage,
   Forgot: ForgotPage,
   LoginHome: LoginHomeScreen,

@@ -12,7 +12,7 @@ import { blogAdapter } from '../adapters';
 import type { Blog } from '../model';
 import { createBlogPostResourceRight, publishBlogPostResourceRight, submitBlogPostResourceRight } from '../rights';
 import { blogCreatePostParams } from '../routeParams';
-import { fakeBlogPlatform, heldAnswer, noAnswer, serverBlog, signInBlogUser, userIds } from '../testPlatform.testing';
+import { connectionState, fakeBlogPlatform, heldAnswer, noAnswer, serverBlog, signInBlogUser, userIds } from '../testPlatform.testing';
 import { BlogCreatePostScreen } from './BlogCreatePostScreen';
 
 const ROUTE = 'timeline/blog/create';
@@ -55,6 +55,17 @@ describe('BlogCreatePostScreen', () => {
     fakeBlogPlatform({ 'GET /blog/b1': () => jsonResponse({ error: 'not.found' }, 404) });
     renderScreen(BlogCreatePostScreen, { routeName: ROUTE, params: { blogId: 'b1' }, reducers: screenReducers });
     expect(await screen.findByTestId('empty-content-retry')).toBeTruthy();
+  });
+
+  it.each([
+    ['gone (404)', () => jsonResponse({ error: 'not.found' }, 404), true, /This content has disappeared/],
+    ['failing on the platform (500)', () => jsonResponse({ error: 'boom' }, 500), true, /We cannot display the page/],
+    ['out of reach offline, without a copy', () => jsonResponse(serverBlog('b1')), false, /We cannot display the page/],
+  ])('opened by the blog id alone, tells why the blog read failed when it is %s', async (_, answer, online, text) => {
+    fakeBlogPlatform({ 'GET /blog/b1': answer });
+    if (!online) goOffline();
+    renderScreen(BlogCreatePostScreen, { routeName: ROUTE, params: { blogId: 'b1' }, reducers: screenReducers, preloadedState: connectionState(online) });
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it.each([

@@ -172,7 +172,7 @@ export function BlogCreatePostScreen({ navigation, route }: Props) {
   if (blogLoad.isLoading || blogLoad.hasFailed)
     return (
       <KeyboardPageView navigation={navigation} navBarWithBack={navBarWithBack}>
-        {blogLoad.isLoading ? <LoadingIndicator /> : <EmptyContentRetry refreshing={blogLoad.isRetrying} onRetry={blogLoad.retry} />}
+        {blogLoad.isLoading ? <LoadingIndicator /> : <EmptyContentRetry refreshing={blogLoad.isRetrying} onRetry={blogLoad.retry} error={blogLoad.error} />}
       </KeyboardPageView>
     );
   return (

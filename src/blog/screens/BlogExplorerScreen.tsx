@@ -12,8 +12,7 @@ import { tryAction } from '~/core/trackers';
 import { I18n } from '~/localisation';
 import { ResourceExplorer } from '~/ui/explorer';
 import { useDidMount } from '~/ui/hooks';
-import { ScrollView } from '~/ui/lists';
-import { EmptyContentScreen, EmptyScreen, LoadFailedScreen } from '~/ui/loading';
+import { EmptyContentRetry, EmptyContentScreen, EmptyScreen } from '~/ui/loading';
 import { openUrl } from '~/ui/openUrl';
 import { HeaderTitleAndSubtitle, LoadingIndicator, PageView } from '~/ui/page';
 import theme from '~/ui/theme';
@@ -109,15 +108,11 @@ export function BlogExplorerScreen({ navigation, route }: Props) {
       case AsyncLoadingState.INIT_FAILED:
       case AsyncLoadingState.RETRY:
         return (
-          <ScrollView
-            refreshControl={
-              <RefreshControl
-                refreshing={loadingState === AsyncLoadingState.RETRY}
-                onRefresh={() => void load(AsyncLoadingState.RETRY, AsyncLoadingState.INIT_FAILED)}
-              />
-            }>
-            <LoadFailedScreen error={loadError} />
-          </ScrollView>
+          <EmptyContentRetry
+            refreshing={loadingState === AsyncLoadingState.RETRY}
+            onRetry={() => void load(AsyncLoadingState.RETRY, AsyncLoadingState.INIT_FAILED)}
+            error={loadError}
+          />
         );
       case AsyncLoadingState.DONE:
       case AsyncLoadingState.REFRESH:

@@ -245,7 +245,9 @@ describe('BlogPostDetailsScreen', () => {
     open([deleteCommentBlogPostResourceRight], 'PUBLISHED', [comment('c1', userIds.me, 'Moi')]);
     fireEvent.press(await screen.findByText('Delete'));
     await confirmLastAlert();
-    fireEvent.press(screen.getByText('Delete'));
+    // The link shows its write under way.
+    expect(screen.getByTestId('comment-delete').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    fireEvent.press(screen.getByTestId('comment-delete'));
     if (jest.mocked(Alert.alert).mock.calls.length > 1) await confirmLastAlert();
     expect(alerts()).toEqual(['Deletion']);
     deletion.release();

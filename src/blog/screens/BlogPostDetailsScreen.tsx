@@ -80,6 +80,7 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
   const [reloadFailure, setReloadFailure] = React.useState<LoadFailure | undefined>(undefined);
   const [isRetrying, setIsRetrying] = React.useState(false);
   const [isDeletingPost, setIsDeletingPost] = React.useState(false);
+  const [deletingCommentId, setDeletingCommentId] = React.useState<string | undefined>(undefined);
   const [showHeaderTitle, setShowHeaderTitle] = React.useState(false);
   const [showMenu, setShowMenu] = React.useState(false);
   const [isPublishingPost, setIsPublishingPost] = React.useState(false);
@@ -258,7 +259,15 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
       {
         text: I18n.get('common.delete'),
         style: 'destructive',
-        onPress: () => void doDeleteBlogPostComment(commentId).then(doGetBlogPostDetails).finally(done),
+        onPress: () => {
+          setDeletingCommentId(commentId);
+          void doDeleteBlogPostComment(commentId)
+            .then(doGetBlogPostDetails)
+            .finally(() => {
+              done();
+              setDeletingCommentId(undefined);
+            });
+        },
       },
     ]);
   };
@@ -368,6 +377,7 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
       isPublishingComment={updateCommentLoadingState === BlogPostCommentLoadingState.PUBLISH}
       onPublishComment={has(updateCommentBlogPostResourceRight) ? (text, id) => void doCreateComment(text, id) : undefined}
       onDeleteComment={has(deleteCommentBlogPostResourceRight) || isManager ? doDeleteComment : undefined}
+      isDeletingComment={deletingCommentId === String(item.id)}
       isManager={isManager}
       editCommentCallback={() => {
         editedCommentId.current = item.id;

@@ -8,7 +8,8 @@ import { renderScreen } from '~/testing/render';
 import { blogAdapter } from '../adapters';
 import { blogPostListParams } from '../routeParams';
 import { connectionState, fakeBlogPlatform, serverBlog, serverPost, signInBlogUser } from '../testPlatform.testing';
-import { BlogPostListScreen, usePostPages } from './BlogPostListScreen';
+import { usePostPages } from '../state/postPages';
+import { BlogPostListScreen } from './BlogPostListScreen';
 
 const page = (n: number) => `GET /blog/post/list/all/b1?content=true&page=${n}&states=PUBLISHED,SUBMITTED`;
 const titles = (result: { current: ReturnType<typeof usePostPages> }) => result.current.pages.posts.map(p => p._id).join(',');
@@ -85,5 +86,17 @@ describe('the post list screen', () => {
     act(() => failed.props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Post a')).toBeTruthy();
     expect(screen.getByText('Blog b1')).toBeTruthy();
+  });
+
+  it.each([
+    // Offline first: the connection bar's timer then ends inside the next case.
+    ['out of reach offline, without a copy', () => jsonResponse(serverBlog('b1')), false, /We cannot display the page/],
+    ['gone (404)', () => jsonResponse({ error: 'not.found' }, 404), true, /This content has disappeared/],
+    ['failing on the platform (500)', () => jsonResponse({ error: 'boom' }, 500), true, /We cannot display the page/],
+  ])('opened by the blog id alone, tells why the blog read failed when it is %s', async (_, answer, online, text) => {
+    fakeBlogPlatform({ 'GET /blog/b1': answer });
+    if (!online) goOffline();
+    renderScreen(BlogPostListScreen, { routeName: ROUTE, params: { blogId: 'b1' }, reducers: screenReducers, preloadedState: connectionState(online) });
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });

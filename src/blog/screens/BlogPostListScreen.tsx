@@ -10,48 +10,21 @@ import { AsyncPagedLoadingState } from '~/core/redux/asyncPaged';
 import type { AppDispatch } from '~/core/redux/thunk';
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
-import { FlatList, ScrollView } from '~/ui/lists';
-import { EmptyContentRetry, EmptyContentScreen, EmptyScreen, LoadFailedScreen, useGivenRecord } from '~/ui/loading';
+import { FlatList } from '~/ui/lists';
+import { EmptyContentRetry, EmptyContentScreen, EmptyScreen, useGivenRecord } from '~/ui/loading';
 import { HeaderAction, HeaderTitleAndSubtitle, LoadingIndicator, PageView } from '~/ui/page';
 import { UI_SIZES } from '~/ui/sizes';
 
 import { getBlogAction } from '../actions';
 import type { BlogPost } from '../model';
-import { BlogPostState } from '../model';
 import { getBlogPostRight } from '../rights';
 import { blogCreatePostParams, blogPostDetailsParams, type BlogPostListParams } from '../routeParams';
-import { blogService } from '../service';
+import { usePostPages } from '../state/postPages';
 import { BlogPostResourceCard } from './BlogPostResourceCard';
-import { initialPostPages, type PostPages, receivePostPage } from './postPaging';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
-const LISTED_STATES = [BlogPostState.PUBLISHED, BlogPostState.SUBMITTED];
 const S = AsyncPagedLoadingState;
-
-/** The posts of one blog, page after page; a load started before a newer first-page load is dropped. */
-export function usePostPages(blogId: string | undefined) {
-  const [pages, setPages] = React.useState<PostPages>(initialPostPages);
-  const pagesRef = React.useRef(pages);
-  const generation = React.useRef(0);
-
-  const fetchPage = React.useCallback(
-    async (page: number | undefined, flush: boolean, { forgetPageSize = false } = {}) => {
-      if (!blogId) return;
-      if (forgetPageSize) pagesRef.current = { ...pagesRef.current, pageSize: undefined };
-      const asked = page ?? pagesRef.current.nextPage;
-      if (asked < 0) return;
-      if (asked === 0) generation.current += 1;
-      const started = generation.current;
-      const answer = await blogService.posts.page(getUserSession(), blogId, asked, LISTED_STATES);
-      if (started !== generation.current) return;
-      pagesRef.current = receivePostPage(pagesRef.current, answer, asked, page !== undefined, flush);
-      setPages(pagesRef.current);
-    },
-    [blogId],
-  );
-  return { pages, fetchPage };
-}
 
 // A reload gives new records for the same posts: a card draws again only when what it shows changed.
 const samePost = (a: BlogPost, b: BlogPost) =>
@@ -141,20 +114,12 @@ export function BlogPostListScreen({ navigation, route }: Props) {
   const renderItem = React.useCallback(({ item }: { item: BlogPost }) => <PostCard post={item} onOpen={openPost} />, [openPost]);
 
   const failedView = (
-    <ScrollView
-      refreshControl={
-        <RefreshControl
-          refreshing={loadingState === S.RETRY}
-          onRefresh={() => void run(S.RETRY, S.INIT_FAILED, () => fetchPage(0, true))}
-        />
-      }>
-      <LoadFailedScreen error={loadError} />
-    </ScrollView>
+    <EmptyContentRetry refreshing={loadingState === S.RETRY} onRetry={() => void run(S.RETRY, S.INIT_FAILED, () => fetchPage(0, true))} error={loadError} />
   );
 
   const renderBody = () => {
     if (blogLoad.isLoading) return <LoadingIndicator />;
-    if (blogLoad.hasFailed) return <EmptyContentRetry refreshing={blogLoad.isRetrying} onRetry={blogLoad.retry} />;
+    if (blogLoad.hasFailed) return <EmptyContentRetry refreshing={blogLoad.isRetrying} onRetry={blogLoad.retry} error={blogLoad.error} />;
     if (!selectedBlog) return <EmptyContentScreen />;
     switch (loadingState) {
       case S.PRISTINE:

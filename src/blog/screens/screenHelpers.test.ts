@@ -8,7 +8,7 @@ import { getBlogPostIds, postStateToAsk, resourceUriOf } from './blogPostIds';
 import { sharedToText } from './BlogSelectScreen';
 import { commentsString } from './commentsString';
 import { explorerLevel } from './explorerItems';
-import { initialPostPages, receivePostPage } from './postPaging';
+import { initialPostPages, receivePostPage } from '../state/postPages';
 
 const post = (id: string) => ({ _id: id }) as BlogPost;
 const ids = (list: BlogPost[]) => list.map(p => p._id).join('');

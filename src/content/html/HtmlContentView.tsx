@@ -18,6 +18,7 @@ export interface HtmlContentViewProps extends ViewProps {
   opts?: HtmlParserOptions;
   /** Server path read when `html` is absent; `getContentFromResource` takes the HTML out of its answer. */
   source?: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's own answer, which each caller reads in its own shape
   getContentFromResource?: (answer: any) => string | undefined | null;
   onHtmlError?: () => void;
   loadingComp?: React.ReactNode;

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import type { NativeSyntheticEvent, TouchableOpacityProps } from 'react-native';
+import type { ImageErrorEventData, NativeSyntheticEvent, TouchableOpacityProps } from 'react-native';
 
 import { Image, type ImageProps } from '~/ui/image';
 import { CustomTouchableOpacity } from '~/ui/touchable';
@@ -18,7 +18,7 @@ export function ImageOptional({ imageComponent: Component = Image, errorComponen
   return (
     <Component
       {...props}
-      onError={(event: NativeSyntheticEvent<any>) => {
+      onError={(event: NativeSyntheticEvent<ImageErrorEventData>) => {
         setIsError(true);
         onError?.(event);
       }}

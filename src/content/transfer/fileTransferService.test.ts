@@ -1,7 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { LocalFile } from '~/content/files/LocalFile';
 import { SyncedFileWithId } from '~/content/files/SyncedFile';
 import { setTestPlatformUrl, setTestToken } from '~/content/media/platform.testing';
 import Connection from '~/core/connection';
+import { endSessionGeneration, SessionEndedError } from '~/core/session/sessionGeneration';
 import { fakeServer, fileSystem } from '~/platform/fileSystem.memory';
 
 import { clearDownloadCache } from './downloadCache';
@@ -179,6 +182,24 @@ describe('downloads', () => {
     expect(files.map(file => file.filename)).toEqual(['a.txt', 'b.txt']);
     await clearDownloadCache();
     expect(await fileSystem.exists('/data/app/documents/downloads')).toBe(false);
+  });
+
+  it.each([
+    ['a new file', false],
+    ['a changed file of which a copy was kept', true],
+  ])('keeps nothing of %s answered after the end of its session', async (_case, copied) => {
+    let release: () => void = () => undefined;
+    fakeServer.onDownload(() => ({ headers: { ETag: '"v1"' }, body: 'first user' }));
+    if (copied) await fileTransferService.downloadFile(session, { url: '/f/late', filename: 'late.txt' });
+    fakeServer.onDownload(() => new Promise(resolve => (release = () => resolve({ headers: { ETag: '"v2"' }, body: 'first user, changed' }))));
+    const download = fileTransferService.downloadFile(session, { url: '/f/late', filename: 'late.txt' });
+    await waitFor(() => expect(fakeServer.downloads).toHaveLength(copied ? 2 : 1));
+    // The logout: the session ends, its downloads go.
+    endSessionGeneration();
+    await clearDownloadCache();
+    release();
+    await expect(download).rejects.toBeInstanceOf(SessionEndedError);
+    expect(fileSystem.paths().filter(path => path.includes('late') || path.includes('in-transit/'))).toEqual([]);
   });
 });
 

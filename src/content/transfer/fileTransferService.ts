@@ -7,6 +7,7 @@ import { SyncedFile, type SyncedFileClass } from '~/content/files/SyncedFile';
 import { getPlatformUrl } from '~/content/media/platform';
 import Connection from '~/core/connection';
 import { asOfflineFailure, getFreshAuthHeader } from '~/core/request';
+import { assertSessionGoesOn, currentSessionGeneration } from '~/core/session/sessionGeneration';
 import { fileSystem } from '~/platform/fileSystem';
 
 import { cacheFolderOf, type CopyValidators, newTransitFolder, readValidators, writeValidators } from './downloadCache';
@@ -99,6 +100,8 @@ async function startDownloadFile<T extends SyncedFile = SyncedFile>(
   callbacks: DownloadCallbacks = {},
   resultClass: SyncedFileClass<T> = SyncedFile as unknown as SyncedFileClass<T>,
 ): Promise<TransferJob<T>> {
+  // A download answered after the end of its session keeps nothing for the next user.
+  const started = currentSessionGeneration();
   const serverPath = normaliseServerPath(distant.url);
   if (!distant.filename) distant.filename = lastSegment(serverPath);
   const name = safeBaseName(distant.filename) ?? lastSegment(serverPath);
@@ -144,10 +147,12 @@ async function startDownloadFile<T extends SyncedFile = SyncedFile>(
       try {
         result = await job.promise;
       } catch (error) {
+        assertSessionGoesOn(started, `the download of ${serverPath}`);
         // The platform could not be reached after all: the copy serves as it does offline.
         if (cached) return cached;
         throw asOfflineFailure(error, 'GET', serverPath);
       }
+      assertSessionGoesOn(started, `the download of ${serverPath}`);
       if (cached && result.statusCode === 304) return cached;
       if (!isSuccess(result.statusCode)) throw new Error('Download failed: server error ' + JSON.stringify(result));
       if (!local.filename.includes('.')) {

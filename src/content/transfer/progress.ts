@@ -1,5 +1,7 @@
 import type { Dispatch } from 'redux';
 
+import { createCaseReducer } from '~/core/redux/reducerFactory';
+
 import type { DownloadCallbacks, UploadCallbacks } from './transferTypes';
 
 export const ACTION_TYPE_PROGRESS_INIT = 'progress_init';
@@ -22,22 +24,16 @@ export const progressAction = (value: number): ProgressAction => ({ type: ACTION
 
 const initialState: ProgressState = { value: 0 };
 
-export const progressReducer = (state: ProgressState = initialState, action: { type: string; value?: unknown }): ProgressState => {
-  switch (action.type) {
-    case ACTION_TYPE_PROGRESS_INIT:
-    case ACTION_TYPE_PROGRESS_END:
-      return state.value === 0 ? state : { value: 0 };
-    case ACTION_TYPE_PROGRESS:
-      return { value: action.value as number };
-    default:
-      return state;
-  }
-};
+export const progressReducer = createCaseReducer<ProgressState, ProgressAction>(initialState, {
+  [ACTION_TYPE_PROGRESS_INIT]: state => (state.value === 0 ? state : { value: 0 }),
+  [ACTION_TYPE_PROGRESS_END]: state => (state.value === 0 ? state : { value: 0 }),
+  [ACTION_TYPE_PROGRESS]: (_state, action) => ({ value: action.value }),
+});
 
 const percent = (done: number, total: number) => (total > 0 ? Math.min(100, Math.max(0, Math.round((done / total) * 100))) : 0);
 
 interface ProgressCallbacks<R> {
-  onBegin?: (...args: any[]) => void;
+  onBegin?: (...args: never[]) => void;
   onProgress?: (report: R) => void;
 }
 

@@ -31,6 +31,7 @@ beforeEach(() => {
   permissions.reset();
   photoAlbum.saved.length = 0;
   shareSheet.requests.length = 0;
+  shareSheet.sharesFiles = true;
   jest.mocked(Toast.show).mockClear();
   jest.mocked(showSystemAlert).mockClear();
 });
@@ -65,6 +66,15 @@ describe('sharePicture', () => {
   it('shares the local copy with its type', async () => {
     await sharePicture('/workspace/document/p3');
     expect(shareSheet.requests).toEqual([{ filepath: expect.stringMatching(/p3\.png$/), type: 'image/png' }]);
+  });
+
+  it('downloads the picture where files cannot be shared (most desktop browsers)', async () => {
+    permissions.setSystem({ os: 'web', apiLevel: 0 });
+    shareSheet.sharesFiles = false;
+    await sharePicture('/workspace/document/p5');
+    expect(shareSheet.requests).toEqual([]);
+    expect(photoAlbum.saved).toEqual([{ filepath: expect.stringMatching(/p5\.png$/), album: undefined }]);
+    expect(lastToast()).toMatchObject({ type: 'success' });
   });
 
   it('shows the share error when the download fails', async () => {

@@ -34,13 +34,18 @@ export const downloadShownPicture = async (source: CarouselSource) => {
 };
 
 
+// In a browser the album is the user's downloads.
+const keepInAlbum = async (file: { filepath: string }) => {
+  await assertPermissions(photoAlbumPermissions());
+  await photoAlbum.save(file.filepath, runtimePermissions.system().os === 'android' ? 'Download' : undefined);
+  showSuccessToast(I18n.get('save.to.camera.roll.success'), { short: false });
+};
+
 export const savePicture = async (source: CarouselSource) => {
   try {
     const file = await downloadShownPicture(source);
     if (!file) return;
-    await assertPermissions(photoAlbumPermissions());
-    await photoAlbum.save(file.filepath, runtimePermissions.system().os === 'android' ? 'Download' : undefined);
-    showSuccessToast(I18n.get('save.to.camera.roll.success'), { short: false });
+    await keepInAlbum(file);
   } catch (error) {
     if (error instanceof PermissionError)
       showSystemAlert(
@@ -55,7 +60,10 @@ export const sharePicture = async (source: CarouselSource) => {
   try {
     const file = await downloadShownPicture(source);
     if (!file) return;
-    await shareSheet.shareFile({ filepath: file.filepath, type: file.filetype || 'text/html' });
+    const type = file.filetype || 'text/html';
+    // Most desktop browsers share no file: the picture is downloaded instead.
+    if (!shareSheet.canShareFile({ filename: file.filename, type })) await keepInAlbum(file);
+    else await shareSheet.shareFile({ filepath: file.filepath, type });
   } catch (error) {
     if (error instanceof PermissionError)
       showSystemAlert(I18n.get('share-permission-blocked-title'), I18n.get('share-permission-blocked-text', { appName: getAppName() }));

@@ -8,8 +8,9 @@ type Service = typeof fileTransferService;
 // Each creator hands the current session and its own arguments to the operation of the same name.
 const withSession =
   <Name extends keyof Service>(name: Name) =>
-  (...args: Service[Name] extends (session: any, ...rest: infer Rest) => any ? Rest : never): MailThunk<Awaited<ReturnType<Service[Name]>>> =>
+  (...args: Service[Name] extends (session: never, ...rest: infer Rest) => unknown ? Rest : never): MailThunk<Awaited<ReturnType<Service[Name]>>> =>
   async () =>
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the named operation's own result, which the checker cannot follow through a generic name
     (fileTransferService[name] as (...all: unknown[]) => any)(getUserSession(), ...args);
 
 export const startUploadFileAction = withSession('startUploadFile');

@@ -27,6 +27,7 @@ import { buildMailData, isWebDraft, prefillOf } from './mailBody';
 import { addAttachmentAction, deleteAttachmentAction, forwardMailAction, makeDraftMailAction, sendMailAction, updateDraftMailAction } from './newMailActions';
 import { NewMailFields } from './NewMailFields';
 import { fetchVisiblesAction } from './visiblesActions';
+import type { StackNavigation } from '~/core/navigation/stackNavigation';
 
 export interface NewMailParams {
   type: DraftType;
@@ -35,7 +36,7 @@ export interface NewMailParams {
 }
 
 export interface NewMailContainerProps {
-  navigation: any;
+  navigation: StackNavigation;
   route: { name: string; params: NewMailParams };
 }
 

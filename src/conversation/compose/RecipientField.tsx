@@ -8,7 +8,7 @@ import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { SmallText } from '~/ui/typography';
 
-import { getConversationState } from '../state/sliceKit';
+import { type ConversationRootState, getConversationState } from '../state/sliceKit';
 import type { Visibles } from '../state/visibles';
 import type { SelectedRecipient } from './composeTypes';
 import { entryName, FoundList, Input, SelectedList } from './RecipientPickers';
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
 
 /** One recipient field: chips, the typed text searched in the directory, and what was found. */
 export function RecipientField({ title, recipients, onChange, onSearching, onListing, onInputFocus, onInputBlur, autoFocus, right, testID }: RecipientFieldProps) {
-  const visibles: { data: Visibles; lastSuccess?: unknown } = useSelector((state: unknown) => getConversationState(state).visibles);
+  const visibles: { data: Visibles; lastSuccess?: unknown } = useSelector((state: ConversationRootState) => getConversationState(state).visibles);
   const [text, setText] = React.useState('');
   const [found, setFound] = React.useState<VisibleEntry[]>([]);
   const timer = React.useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

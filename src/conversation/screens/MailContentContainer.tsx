@@ -29,6 +29,7 @@ import { deletedToast, deleteSteps, footerTrackName, type MailMenuEntry, menuEnt
 import { useMailOperations } from './mailOperations';
 import { mailRoutes } from './mailRoutes';
 import { useWritesUnderWay } from './useWritesUnderWay';
+import type { StackNavigation } from '~/core/navigation/stackNavigation';
 
 export interface MailContentParams {
   mailId: string;
@@ -39,7 +40,7 @@ export interface MailContentParams {
 }
 
 export interface MailContentContainerProps {
-  navigation: any;
+  navigation: StackNavigation;
   route: { key?: string; name: string; params: MailContentParams };
 }
 

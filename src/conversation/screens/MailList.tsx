@@ -28,9 +28,10 @@ import { mailRoutes } from './mailRoutes';
 import { emptyScreenOf, failedScreen } from './mailListEmpty';
 import { userDragProps } from './userDrag';
 import { useWritesUnderWay } from './useWritesUnderWay';
+import type { StackNavigation } from '~/core/navigation/stackNavigation';
 
 export interface MailListProps extends MailListOperations {
-  navigation: any;
+  navigation: StackNavigation;
   mailboxKey: MailboxKey;
   isFocused: boolean;
   lastLoad?: FinishedLoad;

@@ -16,9 +16,10 @@ import { MailList } from './MailList';
 import type { PageLoad } from './mailPages';
 import { type MailListParams, trackedBoxName } from './mailRoutes';
 import { useMailListOperations } from './mailOperations';
+import type { StackNavigation } from '~/core/navigation/stackNavigation';
 
 export interface MailListContainerProps {
-  navigation: any;
+  navigation: StackNavigation;
   route: { key?: string; name: string; params?: MailListParams };
 }
 

@@ -12,13 +12,13 @@ type Creator<Args extends unknown[]> = (...args: Args) => ReturnType<typeof mail
 type Tracked<Args extends unknown[]> = [creator: Creator<Args>, action: string, name: (...args: Args) => string];
 
 /** Binds operations through `tryAction`: each is tracked and resolves with its outcome, never failing. */
-function useTrackedOperations<Table extends Record<string, Tracked<any>>>(table: Table) {
+function useTrackedOperations<Table extends Record<string, Tracked<never[]>>>(table: Table) {
   const dispatch = useDispatch<MailDispatch>();
   return React.useMemo(() => {
     const bound = {} as { [Key in keyof Table]: (...args: Parameters<Table[Key][0]>) => Promise<OperationOutcome> };
     for (const key of Object.keys(table) as (keyof Table)[]) {
       const [creator, action, name] = table[key];
-      const tracked = tryAction(creator, (...a: unknown[]) => [conversationModuleConfig, action, name(...a)], true);
+      const tracked = tryAction(creator, (...a: unknown[]) => [conversationModuleConfig, action, (name as (...all: unknown[]) => string)(...a)], true);
       bound[key] = async (...args) => {
         try {
           await dispatch(tracked(...args));
@@ -44,7 +44,7 @@ const LIST_OPERATIONS = {
   moveToInbox: [mailActions.moveMailsToInboxAction, 'Déplacer', () => 'Inbox/Dossier - Balayage - Déplacer'],
   restoreToFolder: [mailActions.restoreMailsToFolderAction, 'Restaurer', () => 'Corbeille - Balayage - Restaurer'],
   restoreToInbox: [mailActions.restoreMailsToInboxAction, 'Restaurer', () => 'Corbeille - Balayage - Restaurer'],
-} satisfies Record<string, Tracked<any>>;
+} satisfies Record<string, Tracked<never[]>>;
 
 const MAIL_OPERATIONS = {
   toggleRead: [mailActions.toggleReadAction, 'Marquer lu/non-lu', (_ids: string[], read: boolean) => `Mail - Options - ${marked(read)}`],
@@ -54,7 +54,7 @@ const MAIL_OPERATIONS = {
   moveToInbox: [mailActions.moveMailsToInboxAction, 'Déplacer', () => 'Inbox/Dossier - Mail - Options - Déplacer'],
   restoreToFolder: [mailActions.restoreMailsToFolderAction, 'Restaurer', () => 'Corbeille - Mail - Options - Restaurer'],
   restoreToInbox: [mailActions.restoreMailsToInboxAction, 'Restaurer', () => 'Corbeille - Mail - Options - Restaurer'],
-} satisfies Record<string, Tracked<any>>;
+} satisfies Record<string, Tracked<never[]>>;
 
 /** The list's swipe operations. */
 export const useMailListOperations = () => useTrackedOperations(LIST_OPERATIONS);

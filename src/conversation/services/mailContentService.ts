@@ -4,6 +4,7 @@ import type { MailContent } from '../state/mailContent';
 import { encodeId, mailRead } from './mailRequests';
 
 /** The server's mail record as a `MailContent`; nothing, or a record that is no mail, is a failed load. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's JSON, which the adapter reads field by field
 export function mailContentAdapter(answer: any): MailContent {
   if (answer === undefined || answer === null) throw new Error('(mailContentAdapter) data is not populated.');
   // A refusal's error object is no mail.
@@ -38,6 +39,7 @@ export interface UserInfos {
   result?: { type?: string[] }[];
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's JSON, which the adapter reads field by field
 export const userInfosAdapter = (answer: any): UserInfos => (answer ? { result: answer.result } : {});
 
 export const mailContentService = {

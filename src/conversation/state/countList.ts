@@ -1,6 +1,6 @@
 import type { AsyncState } from '~/core/redux/asyncMail';
 
-import { conversationActionTypes, createAsyncActionCreators, getConversationState } from './sliceKit';
+import { type ConversationRootState, conversationActionTypes, createAsyncActionCreators, getConversationState } from './sliceKit';
 
 /** Unread mails of the inbox and number of drafts; no entry until the first answer. */
 export interface MailboxCounts {
@@ -14,4 +14,4 @@ export const actionTypes = conversationActionTypes('COUNT_LIST');
 
 export const dataActions = createAsyncActionCreators<MailboxCounts>(actionTypes);
 
-export const getCountListState = (rootState: unknown): AsyncState<MailboxCounts> => getConversationState(rootState).count;
+export const getCountListState = (rootState: ConversationRootState): AsyncState<MailboxCounts> => getConversationState(rootState).count;

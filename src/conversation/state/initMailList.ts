@@ -1,6 +1,6 @@
 import type { AsyncState } from '~/core/redux/asyncMail';
 
-import { conversationActionTypes, createAsyncActionCreators, getConversationState } from './sliceKit';
+import { type ConversationRootState, conversationActionTypes, createAsyncActionCreators, getConversationState } from './sliceKit';
 
 /** One user folder of the mail server. */
 export interface MailFolder {
@@ -41,4 +41,4 @@ export const actionTypes = conversationActionTypes('INIT_MAIL_LIST');
 
 export const dataActions = createAsyncActionCreators<FolderListData>(actionTypes);
 
-export const getInitMailListState = (rootState: unknown): AsyncState<FolderListData> => getConversationState(rootState).init;
+export const getInitMailListState = (rootState: ConversationRootState): AsyncState<FolderListData> => getConversationState(rootState).init;

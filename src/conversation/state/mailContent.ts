@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import type { AsyncState } from '~/core/redux/asyncMail';
 
 import type { DisplayNameEntry } from '../mailPeople';
-import { conversationActionTypes, createAsyncActionCreators, getConversationState } from './sliceKit';
+import { type ConversationRootState, conversationActionTypes, createAsyncActionCreators, getConversationState } from './sliceKit';
 
 /** An attachment as the server lists it; the app reads these four fields. */
 export interface MailAttachmentInfo {
@@ -46,4 +46,4 @@ export const actionTypes = conversationActionTypes('MAIL_CONTENT');
 
 export const dataActions = createAsyncActionCreators<MailContentData>(actionTypes);
 
-export const getMailContentState = (rootState: unknown): AsyncState<MailContentData> => getConversationState(rootState).mailContent;
+export const getMailContentState = (rootState: ConversationRootState): AsyncState<MailContentData> => getConversationState(rootState).mailContent;

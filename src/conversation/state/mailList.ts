@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import type { AsyncState } from '~/core/redux/asyncMail';
 
 import type { DisplayNameEntry } from '../mailPeople';
-import { conversationActionTypes, createAsyncActionCreators, getConversationState } from './sliceKit';
+import { type ConversationRootState, conversationActionTypes, createAsyncActionCreators, getConversationState } from './sliceKit';
 
 /** What a mail list shows: a system box, or a user folder by "folder-" and its id. */
 export type MailboxKey = 'inbox' | 'sendMessages' | 'drafts' | 'trash' | `folder-${string}`;
@@ -41,4 +41,4 @@ export const actionTypes = conversationActionTypes('MAIL_LIST');
 
 export const dataActions = createAsyncActionCreators<MailSummary[]>(actionTypes);
 
-export const getMailListState = (rootState: unknown): AsyncState<MailSummary[]> => getConversationState(rootState).mailList;
+export const getMailListState = (rootState: ConversationRootState): AsyncState<MailSummary[]> => getConversationState(rootState).mailList;

@@ -1,3 +1,4 @@
+import type { ModuleRootState } from '~/core/modules';
 import { createAsyncActionCreators, createAsyncActionTypes } from '~/core/redux/asyncMail';
 
 import { conversationModuleConfig } from '../moduleConfig';
@@ -7,5 +8,8 @@ export const conversationActionTypes = (name: string) => createAsyncActionTypes(
 
 export { createAsyncActionCreators };
 
-/** The conversation slice of the root state, whatever the sub-slice read. */
-export const getConversationState = (rootState: unknown) => conversationModuleConfig.getState(rootState) as Record<string, any>;
+/** The part of the root state the mail feature reads. */
+export type ConversationRootState = ModuleRootState<typeof conversationModuleConfig>;
+
+/** The conversation slice of the root state. */
+export const getConversationState = (rootState: ConversationRootState) => conversationModuleConfig.getState(rootState);

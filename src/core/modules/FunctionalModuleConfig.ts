@@ -1,20 +1,21 @@
-import type { ComponentType } from 'react';
-
 import { createTabNavOption } from '~/core/navigation/tabNavOption';
+import type { StoreSlice } from '~/core/redux/reducerFactory';
 import { toSnakeCase } from '~/core/utils/string';
 import { I18n } from '~/localisation';
 
 import { moduleDisplayDefaults } from './displayDefaults';
 import type { ModulePicture } from './modulePicture';
 import type { ModuleRoute, ServerApplication } from './types';
+import type { AnyComponent } from '~/core/utils/anyComponent';
 
 export type FunctionalRightTest = (applications: readonly ServerApplication[]) => boolean;
 
-export interface FunctionalModuleConfigDeclaration {
-  name: string;
+export interface FunctionalModuleConfigDeclaration<Name extends string = string> {
+  name: Name;
   apiName?: string;
   actionPrefix?: string;
-  reducerName?: string;
+  /** The store key is the name: the slice's type is declared under it. */
+  reducerName?: Name;
   displayName?: string;
   iconName?: string;
   group?: boolean;
@@ -27,12 +28,12 @@ export interface FunctionalModuleConfigDeclaration {
 // An absent value or an empty text counts as not given.
 const given = (value: string | undefined, fallback: string) => value || fallback;
 
-/** The older, simpler configuration of a feature (homework, the account tab). */
-export class FunctionalModuleConfig {
-  name: string;
+/** The older, simpler configuration of a feature (homework, the account tab), with the type of its slice. */
+export class FunctionalModuleConfig<Name extends string = string, State = unknown> {
+  name: Name;
   apiName: string;
   actionPrefix: string;
-  reducerName: string;
+  reducerName: Name;
   displayName: string;
   displayI18n: string;
   iconName: string;
@@ -43,12 +44,12 @@ export class FunctionalModuleConfig {
   picture?: ModulePicture;
   displayPicture?: ModulePicture;
 
-  constructor(declaration: FunctionalModuleConfigDeclaration) {
+  constructor(declaration: FunctionalModuleConfigDeclaration<Name>) {
     const { name } = declaration;
     this.name = name;
     this.apiName = given(declaration.apiName, name);
     this.actionPrefix = given(declaration.actionPrefix, `${toSnakeCase(name).toUpperCase()}_`);
-    this.reducerName = given(declaration.reducerName, name);
+    this.reducerName = declaration.reducerName || name;
     this.displayName = given(declaration.displayName, name);
     this.displayI18n = given(declaration.displayName, name);
     this.iconName = given(declaration.iconName, name);
@@ -65,7 +66,8 @@ export class FunctionalModuleConfig {
     return given(this.declaredIconColor, moduleDisplayDefaults.iconColor);
   }
 
-  getLocalState(rootState: any): any {
+  /** The feature's slice, from a root state that holds it under the store key. */
+  getLocalState(rootState: StoreSlice<Name, State>): State {
     return rootState[this.reducerName];
   }
 
@@ -73,7 +75,7 @@ export class FunctionalModuleConfig {
     return this.actionPrefix + type;
   }
 
-  createRoute(screen: ComponentType<any>): ModuleRoute {
+  createRoute(screen: AnyComponent): ModuleRoute {
     return {
       screen,
       // Asked by the navigator each time, so the label follows the current language.
@@ -82,7 +84,7 @@ export class FunctionalModuleConfig {
     };
   }
 
-  createFunctionRoute<A>(makeScreen: (argument: A) => ComponentType<any>): (argument: A) => ModuleRoute {
+  createFunctionRoute<A>(makeScreen: (argument: A) => AnyComponent): (argument: A) => ModuleRoute {
     return argument => this.createRoute(makeScreen(argument));
   }
 }

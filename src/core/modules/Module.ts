@@ -1,22 +1,23 @@
-import type { ComponentType } from 'react';
-
 import { createTabNavOption } from '~/core/navigation/tabNavOption';
+import type { SliceReducer } from '~/core/redux/reducerFactory';
 import { I18n } from '~/localisation';
 
 import { addAppBadges } from './appBadgeAdditions';
 import { moduleError } from './errors';
-import { ModuleConfig, NavigableModuleConfig } from './ModuleConfig';
-import type { AnyReducer, ModuleRoute, ServerApplication, ServerWidget } from './types';
+import { type ConfigState, ModuleConfig, NavigableModuleConfig } from './ModuleConfig';
+import type { ModuleRoute, ServerApplication, ServerWidget } from './types';
+import type { AnyComponent } from '~/core/utils/anyComponent';
 
-export interface ModuleDeclaration<Config extends ModuleConfig<any, any>> {
+export interface ModuleDeclaration<Config extends ModuleConfig> {
   config: Config;
-  reducer: AnyReducer;
+  /** The reducer of the slice the configuration declares. */
+  reducer: SliceReducer<ConfigState<Config>>;
 }
 
 /** A feature's configuration and the reducer of its store slice. */
-export class Module<Config extends ModuleConfig<any, any> = ModuleConfig<any, any>> {
+export class Module<Config extends ModuleConfig = ModuleConfig> {
   config: Config;
-  reducer: AnyReducer;
+  reducer: SliceReducer<ConfigState<Config>>;
 
   constructor({ config, reducer }: ModuleDeclaration<Config>) {
     this.config = config;
@@ -40,16 +41,16 @@ export class Module<Config extends ModuleConfig<any, any> = ModuleConfig<any, an
   }
 }
 
-export type ModuleRootFactory = (applications: readonly ServerApplication[], widgets: readonly ServerWidget[]) => ComponentType<any>;
+export type ModuleRootFactory = (applications: readonly ServerApplication[], widgets: readonly ServerWidget[]) => AnyComponent;
 
-export interface NavigableModuleDeclaration<Config extends NavigableModuleConfig<any, any>> extends ModuleDeclaration<Config> {
+export interface NavigableModuleDeclaration<Config extends NavigableModuleConfig> extends ModuleDeclaration<Config> {
   getRoot: ModuleRootFactory;
 }
 
 /** A feature with screens: its root is built from the applications that the user holds. */
-export class NavigableModule<Config extends NavigableModuleConfig<any, any> = NavigableModuleConfig<any, any>> extends Module<Config> {
+export class NavigableModule<Config extends NavigableModuleConfig = NavigableModuleConfig> extends Module<Config> {
   getRoot: ModuleRootFactory;
-  private builtRoot?: ComponentType<any>;
+  private builtRoot?: AnyComponent;
   private builtRoute?: ModuleRoute;
 
   constructor({ config, reducer, getRoot }: NavigableModuleDeclaration<Config>) {
@@ -71,7 +72,7 @@ export class NavigableModule<Config extends NavigableModuleConfig<any, any> = Na
     return super.isReady && this.builtRoot !== undefined && this.builtRoute !== undefined;
   }
 
-  get root(): ComponentType<any> {
+  get root(): AnyComponent {
     if (this.builtRoot === undefined) throw moduleError('Try to get root of non-initialized module', this.config.name);
     return this.builtRoot;
   }

@@ -1,3 +1,4 @@
+import type { StoreSlice } from '~/core/redux/reducerFactory';
 import { toSnakeCase } from '~/core/utils/string';
 
 import type { AppBadgeAddition } from './appBadgeAdditions';
@@ -13,7 +14,8 @@ export interface ModuleConfigDeclaration<Name extends string = string> {
   matchTalvaneWidget?: WidgetMatcher;
   hasRight?: ModuleRightTest;
   actionTypesPrefix?: string;
-  reducerName?: string;
+  /** The store key is the name: the slice's type is declared under it. */
+  reducerName?: Name;
   trackingName?: string;
   /** Any other key is copied onto the configuration unchanged. */
   [key: string]: unknown;
@@ -24,7 +26,7 @@ const matchAddress =
   application =>
     application.address === address;
 
-/** What a feature is: its server applications and widgets, scopes, store key and action prefix. */
+/** What a feature is: its server applications and widgets, scopes, store key and action prefix, and the type of its slice. */
 export class ModuleConfig<Name extends string = string, State = unknown> {
   isReady: boolean;
   name: Name;
@@ -33,7 +35,7 @@ export class ModuleConfig<Name extends string = string, State = unknown> {
   matchTalvaneWidget: WidgetMatcher;
   hasRight: ModuleRightTest;
   actionTypesPrefix: string;
-  reducerName: string;
+  reducerName: Name;
   trackingName: string;
 
   constructor(declaration: ModuleConfigDeclaration<Name>) {
@@ -64,7 +66,8 @@ export class ModuleConfig<Name extends string = string, State = unknown> {
     return this.actionTypesPrefix + type;
   }
 
-  getState(rootState: any): State {
+  /** The module's slice, from a root state that holds it under the store key. */
+  getState(rootState: StoreSlice<Name, State>): State {
     return rootState[this.reducerName];
   }
 
@@ -187,3 +190,9 @@ export class NavigableModuleConfig<Name extends string = string, State = unknown
     super.assignValues(rest);
   }
 }
+
+/** The type of the slice a configuration declares. */
+export type ConfigState<Config> = Config extends ModuleConfig<string, infer State> ? State : never;
+
+/** The part of the root state a module reads: its slice under its store key. */
+export type ModuleRootState<Config> = Config extends ModuleConfig<infer Name, infer State> ? StoreSlice<Name, State> : never;

@@ -1,16 +1,18 @@
-import type { ComponentType } from 'react';
+import type { SliceReducer } from '~/core/redux/reducerFactory';
 
 import type { FunctionalModuleConfig } from './FunctionalModuleConfig';
 import type { AnyReducer, ModuleRoute } from './types';
+import type { AnyComponent } from '~/core/utils/anyComponent';
 
-export interface LegacyModuleDefinition {
+/** What `registerModule` takes: the configuration, typed with its store key and slice, and its module. */
+export interface LegacyModuleDefinition<Name extends string = string, State = unknown> {
   order: number;
-  config: FunctionalModuleConfig;
+  config: FunctionalModuleConfig<Name, State>;
   module: {
-    reducer: AnyReducer;
-    root?: ComponentType<any>;
+    reducer: SliceReducer<State>;
+    root?: AnyComponent;
     route?: ModuleRoute;
-    getRoute?: (argument: any) => ModuleRoute;
+    getRoute?: (argument: unknown) => ModuleRoute;
   };
 }
 

@@ -19,7 +19,15 @@ export { Module, NavigableModule } from './Module';
 export type { ModuleDeclaration, ModuleRootFactory, NavigableModuleDeclaration } from './Module';
 export { ModuleArray, NavigableModuleArray } from './ModuleArray';
 export { ModuleConfig, NavigableModuleConfig } from './ModuleConfig';
-export type { DisplayBadges, DisplayValue, DisplayValues, ModuleConfigDeclaration, NavigableModuleConfigDeclaration } from './ModuleConfig';
+export type {
+  ConfigState,
+  DisplayBadges,
+  DisplayValue,
+  DisplayValues,
+  ModuleConfigDeclaration,
+  ModuleRootState,
+  NavigableModuleConfigDeclaration,
+} from './ModuleConfig';
 export { CustomRegister, dynamiclyRegisterModules, getGlobalRegister, ModuleRegister, setGlobalRegister, tabModules } from './registers';
 export type {
   AnyReducer,

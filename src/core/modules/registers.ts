@@ -39,13 +39,13 @@ export class ModuleRegister<M extends NavigableModule = NavigableModule> extends
   }
 }
 
-const globalRegisters = new Map<string, ModuleRegister<any>>();
+const globalRegisters = new Map<string, ModuleRegister>();
 
-export function setGlobalRegister(name: string, register: ModuleRegister<any>): void {
+export function setGlobalRegister(name: string, register: ModuleRegister): void {
   globalRegisters.set(name, register);
 }
 
-export function getGlobalRegister(name?: string | null): ModuleRegister<any> | undefined {
+export function getGlobalRegister(name?: string | null): ModuleRegister | undefined {
   return name ? globalRegisters.get(name) : undefined;
 }
 
@@ -58,7 +58,7 @@ const isNavigable = (module: Module): module is NavigableModule => module instan
 /** Refills the registers named by the modules' `displayAs` with exactly these modules. */
 export function dynamiclyRegisterModules<L extends readonly Module[]>(modules: L): L {
   const navigables = modules.filter(isNavigable);
-  const registers = new Set<ModuleRegister<any>>();
+  const registers = new Set<ModuleRegister>();
   for (const module of navigables) {
     const register = getGlobalRegister(module.config.displayAs);
     if (register) registers.add(register);

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import type { SliceReducer } from '~/core/redux/reducerFactory';
+import type { AnyComponent } from '~/core/utils/anyComponent';
 
 /** A server application record of the signed-in user, as the user information gives it. */
 export interface ServerApplication {
@@ -20,12 +21,14 @@ export type WidgetMatcher = (widget: ServerWidget, widgets: readonly ServerWidge
 export type ModuleRightTest = (applications: readonly ServerApplication[], widgets?: readonly ServerWidget[]) => boolean;
 
 /** Navigation options of a route: a record, or a function that the navigator calls when it needs them. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the navigator's own screen props, whatever its kind
 export type RouteNavigationOptions = object | ((props: any) => object);
 
 /** A route as the navigators take it: the screen and its options. */
 export interface ModuleRoute {
-  screen: ComponentType<any>;
+  screen: AnyComponent;
   navigationOptions?: RouteNavigationOptions;
 }
 
-export type AnyReducer = (state: any, action: any) => any;
+/** A module's reducer, whatever its slice. */
+export type AnyReducer = SliceReducer<unknown>;

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import * as React from 'react';
+import type { AnyComponent } from '~/core/utils/anyComponent';
 
 /** One screen of a feature stack, as route maps give it. */
 export interface StackRouteDefinition {
-  screen: React.ComponentType<any>;
+  screen: AnyComponent;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the stack's own screen props, each route's in its own shape
   navigationOptions?: NativeStackNavigationOptions | ((props: any) => NativeStackNavigationOptions);
   initialParams?: object;
   /** The ids in the screen's address, in order ("blog/details/:blogId/:postId"). */
@@ -52,7 +54,7 @@ export type ModuleStackComponent = React.ComponentType & { linking: StackLinking
 export const routePath = (name: string, pathParams: string[] = []) =>
   [name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase(), ...pathParams.map(param => `:${param}`)].join('/');
 
-const stackLinkingOf = (screen: React.ComponentType<any>) => (screen as Partial<ModuleStackComponent>).linking;
+const stackLinkingOf = (screen: AnyComponent) => (screen as Partial<ModuleStackComponent>).linking;
 
 /** A screen's address; a stack nested as one screen adds nothing of its own: its screens have their addresses. */
 function screenLinking(name: string, { screen, pathParams, queryParams, parse, path }: StackRouteDefinition): ScreenLinking {

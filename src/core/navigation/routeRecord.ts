@@ -12,7 +12,7 @@ type Plain<T> = T extends Dayjs
   ? RouteDate
   : T extends (infer U)[]
     ? Plain<U>[]
-    : T extends (...args: any[]) => unknown
+    : T extends (...args: never[]) => unknown
       ? never
       : T extends object
         ? { [K in keyof T]: Plain<T[K]> }

@@ -68,14 +68,27 @@ export const createInitialAsyncState = <DataType>(data: DataType): AsyncState<Da
   lastSuccess: undefined,
 });
 
-// Record handlers shared with the paged kit, which replaces only the receipt.
-export function createAsyncRecordHandlers<S extends AsyncState<any>>(initialRecord: S, types: AsyncActionTypes): ReducerHandlers<S> {
+/** What the records of every variant of the kit hold. */
+export interface LoadRecord {
+  data: unknown;
+  isPristine: boolean;
+  isFetching: boolean;
+  error?: Error | false;
+}
+
+/** The four record handlers of every variant; `stamp` gives what a variant adds to a receipt. */
+export function createLoadRecordHandlers<S extends LoadRecord>(initialRecord: S, types: AsyncActionTypes, stamp: () => Partial<S>): ReducerHandlers<S> {
   return {
     [types.request]: state => ({ ...state, isFetching: true }),
-    [types.receipt]: (state, action) => ({ ...state, isFetching: false, isPristine: false, lastSuccess: dayjs(), data: action.data }),
+    [types.receipt]: (state, action) => ({ ...state, isFetching: false, isPristine: false, ...stamp(), data: action.data }),
     [types.error]: (state, action) => ({ ...state, isFetching: false, error: action.error }),
     [types.clear]: () => initialRecord,
   };
+}
+
+// Record handlers shared with the paged kit, which replaces only the receipt.
+export function createAsyncRecordHandlers<S extends AsyncState<unknown>>(initialRecord: S, types: AsyncActionTypes): ReducerHandlers<S> {
+  return createLoadRecordHandlers(initialRecord, types, () => ({ lastSuccess: dayjs() }) as Partial<S>);
 }
 
 /**

@@ -3,8 +3,8 @@
  * `error` starting as false. The feature's data handlers run first, on the old data; on a receipt
  * the received data replaces whatever they produced.
  */
-import { type AsyncActionTypes, createAsyncActionCreators, createAsyncActionTypes } from './async';
-import { type Reducer, type ReducerHandlers, createReducer, createSessionReducer } from './reducerFactory';
+import { type AsyncActionTypes, createAsyncActionCreators, createAsyncActionTypes, createLoadRecordHandlers, sessionFactory } from './async';
+import { type Reducer, type ReducerHandlers, createReducer } from './reducerFactory';
 
 export { createAsyncActionCreators, createAsyncActionTypes };
 export type { AsyncActionTypes };
@@ -30,14 +30,10 @@ function buildMailAsyncReducer<DataType>(
   sessionNames: string[] | undefined | false,
 ): Reducer<AsyncState<DataType>> {
   const initialRecord = createInitialMailState(initialData);
-  const recordHandlers: ReducerHandlers<AsyncState<DataType>> = {
-    [types.request]: state => ({ ...state, isFetching: true }),
-    [types.receipt]: (state, action) => ({ ...state, isFetching: false, isPristine: false, data: action.data }),
-    [types.error]: (state, action) => ({ ...state, isFetching: false, error: action.error }),
-    [types.clear]: () => initialRecord,
-  };
-  const recordReducer =
-    sessionNames === false ? createReducer(initialRecord, recordHandlers) : createSessionReducer(initialRecord, recordHandlers, sessionNames);
+  // The kit's record handlers, with nothing added to a receipt.
+  const recordHandlers = createLoadRecordHandlers(initialRecord, types, () => ({}));
+  const factory = sessionNames === false ? createReducer : sessionFactory(sessionNames);
+  const recordReducer = factory(initialRecord, recordHandlers);
   const dataReducer = createReducer(initialData, dataHandlers);
   return (state = initialRecord, action) => {
     const data = dataReducer(state.data, action);

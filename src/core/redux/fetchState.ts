@@ -28,7 +28,7 @@ export const asyncActionTypes = (base: string): FetchActionTypes => ({
   requested: `${base}_REQUESTED`,
 });
 
-const initialFetchState: FetchState<any> = { data: undefined, didInvalidate: true, isFetching: false, lastUpdated: null };
+const initialFetchState: FetchState<never> = { data: undefined, didInvalidate: true, isFetching: false, lastUpdated: null };
 
 export function asyncReducer<DataType>(dataReducer: Reducer<DataType>, types: FetchActionTypes): Reducer<FetchState<DataType>> {
   const endSessionType = createEndSessionActionType();

@@ -4,11 +4,12 @@
  */
 import { fetchJSONWithCache } from '~/core/request';
 
-export async function asyncFetchJson<Result>(path: string, adapter: (data: any) => Result, init: RequestInit): Promise<Result> {
+/** The adapter names the answer's shape (its parameter's type): the parsed JSON is taken as that. */
+export async function asyncFetchJson<Raw, Result>(path: string, adapter: (data: Raw) => Result, init: RequestInit): Promise<Result> {
   // Offline without a stored copy the answer is null, and the adapter is given nothing.
   const data = await fetchJSONWithCache(path, init);
-  return adapter(data ?? undefined);
+  return adapter((data ?? undefined) as Raw);
 }
 
-export const asyncGetJson = <Result>(path: string, adapter: (data: any) => Result): Promise<Result> =>
+export const asyncGetJson = <Raw, Result>(path: string, adapter: (data: Raw) => Result): Promise<Result> =>
   asyncFetchJson(path, adapter, { method: 'get' });

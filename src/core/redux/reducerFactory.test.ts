@@ -1,4 +1,4 @@
-import { createEndSessionAction, createEndSessionActionType, createReducer, createSessionReducer } from './reducerFactory';
+import { createCaseReducer, createEndSessionAction, createEndSessionActionType, createReducer, createSessionReducer } from './reducerFactory';
 
 describe('end-of-session action', () => {
   it.each([
@@ -48,5 +48,29 @@ describe('createSessionReducer', () => {
     const state = { count: 3 };
     expect(reducer(state, createEndSessionAction('B'))).toBe(initial);
     expect(reducer(state, createEndSessionAction())).toBe(state);
+  });
+});
+
+describe('createCaseReducer', () => {
+  type CounterAction = { type: 'ADD'; value: number } | { type: 'RESET' };
+  const reducer = createCaseReducer<{ count: number }, CounterAction>(
+    { count: 0 },
+    { ADD: (state, action) => ({ count: state.count + action.value }), RESET: () => ({ count: 0 }) },
+    ['SESSION'],
+  );
+
+  it('runs the case of the type, keeps the state for any other action, and resets at the end of the session', () => {
+    const added = reducer(undefined, { type: 'ADD', value: 3 });
+    expect(added).toEqual({ count: 3 });
+    expect(reducer(added, { type: 'OTHER' })).toBe(added);
+    expect(reducer(added, createEndSessionAction())).toEqual({ count: 0 });
+  });
+
+  it('checks each case against the action of its type', () => {
+    // The type checker runs over the tests: these cases must be refused.
+    // @ts-expect-error a reset carries no value
+    createCaseReducer<{ count: number }, CounterAction>({ count: 0 }, { RESET: (_state, action) => ({ count: action.value }) });
+    // @ts-expect-error no action of the slice has that type
+    createCaseReducer<{ count: number }, CounterAction>({ count: 0 }, { REMOVE: state => state });
   });
 });

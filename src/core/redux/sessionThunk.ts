@@ -21,7 +21,7 @@ const OPENS_SESSION = Symbol('opensSession');
  * Marks an asynchronous action that opens a session rather than loads for one (the sign-in): an end
  * of session while it runs (a refused token, say) does not cut it, so what it reports still shows.
  */
-export function opensSession<T extends (...args: any[]) => unknown>(thunk: T): T {
+export function opensSession<T extends (...args: never[]) => unknown>(thunk: T): T {
   return Object.assign(thunk, { [OPENS_SESSION]: true });
 }
 

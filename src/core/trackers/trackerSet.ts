@@ -1,6 +1,6 @@
 import type { AbstractTracker, TrackedModuleConfig, TrackingValue } from './abstractTracker';
 
-type AnyTracker = AbstractTracker<any>;
+type AnyTracker = AbstractTracker<unknown>;
 
 // Every call of every tracker runs at once; the set completes when all have, and never fails.
 const all = async (trackers: AnyTracker[], call: (tracker: AnyTracker) => Promise<void>) => {

@@ -16,12 +16,12 @@ export type ActionTracking<Args extends unknown[]> = TrackingList | undefined | 
 export const SUCCESS_SUFFIX = ' - Succès';
 export const FAILURE_SUFFIX = ' - Échec';
 
-export function tryAction<Args extends unknown[], Result>(
-  actionCreator: (...args: Args) => ThunkAction<Result | Promise<Result>, any, unknown, Action> | Action,
+export function tryAction<Args extends unknown[], Result, State = unknown>(
+  actionCreator: (...args: Args) => ThunkAction<Result | Promise<Result>, State, unknown, Action> | Action,
   tracking?: ActionTracking<Args>,
   rethrow = false,
 ) {
-  return (...args: Args): ThunkAction<Promise<Result | undefined>, any, unknown, Action> =>
+  return (...args: Args): ThunkAction<Promise<Result | undefined>, State, unknown, Action> =>
     async dispatch => {
       const track = typeof tracking === 'function' ? tracking(...args) : tracking;
       const report = (suffix: string) => {
@@ -30,7 +30,7 @@ export function tryAction<Args extends unknown[], Result>(
         void Trackers.trackEventOfModule(moduleConfig, action, name + suffix, value);
       };
       try {
-        const result: Result = await dispatch(actionCreator(...args) as ThunkAction<Result | Promise<Result>, any, unknown, Action>);
+        const result: Result = await dispatch(actionCreator(...args) as ThunkAction<Result | Promise<Result>, State, unknown, Action>);
         report(SUCCESS_SUFFIX);
         return result;
       } catch (error) {

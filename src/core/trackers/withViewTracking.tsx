@@ -4,6 +4,8 @@
 import hoistNonReactStatics from 'hoist-non-react-statics';
 import * as React from 'react';
 
+import type { AnyComponent } from '~/core/utils/anyComponent';
+
 import { Trackers } from './trackers';
 
 type PathValue = string | string[] | null | undefined;
@@ -24,9 +26,9 @@ function toSegments(value: unknown): string[] {
   return [];
 }
 
-export function withViewTracking<PathProps = any>(path: ViewTrackingPath<PathProps>, tracker: ViewTracker = Trackers) {
-  return <C extends React.ComponentType<any>>(Screen: C) => {
-    const Inner = Screen as React.ComponentType<any>;
+export function withViewTracking<PathProps = unknown>(path: ViewTrackingPath<PathProps>, tracker: ViewTracker = Trackers) {
+  return <C extends AnyComponent>(Screen: C) => {
+    const Inner = Screen as AnyComponent;
     function WithViewTracking(props: React.ComponentProps<C>) {
       const propsRef = React.useRef(props);
       propsRef.current = props;
@@ -48,7 +50,7 @@ export function withViewTracking<PathProps = any>(path: ViewTrackingPath<PathPro
 }
 
 export interface StackRoute {
-  screen: React.ComponentType<any>;
+  screen: AnyComponent;
   [key: string]: unknown;
 }
 

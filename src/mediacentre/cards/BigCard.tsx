@@ -2,8 +2,8 @@ import * as React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '~/localisation';
-import { isBookmark } from '~/mediacentre/model/resource';
-import { openUrlCallback } from '~/mediacentre/service/openResource';
+import { isBookmark } from '../model/resource';
+import { openUrlCallback } from '../service/openResource';
 import { TouchableResourceCard } from '~/ui/cards';
 import { Icon } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';

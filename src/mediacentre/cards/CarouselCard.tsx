@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openUrlCallback } from '~/mediacentre/service/openResource';
+import { openUrlCallback } from '../service/openResource';
 import { TouchCardWithoutPadding } from '~/ui/cards';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';

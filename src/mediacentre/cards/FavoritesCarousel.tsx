@@ -2,7 +2,7 @@ import * as React from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '~/localisation';
-import { type MediacentreResource, resourceKey } from '~/mediacentre/model/resource';
+import { type MediacentreResource, resourceKey } from '../model/resource';
 import { UI_SIZES } from '~/ui/sizes';
 import { SmallBoldText } from '~/ui/typography';
 

@@ -2,7 +2,7 @@ import * as React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '~/localisation';
-import { type MediacentreResource, resourceKey } from '~/mediacentre/model/resource';
+import { type MediacentreResource, resourceKey } from '../model/resource';
 import { GridList } from '~/ui/lists';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { PLATFORM_URL, signInOnPlatform } from '~/mediacentre/fakePlatform.fixture';
+import { PLATFORM_URL, signInOnPlatform } from '../fakePlatform.fixture';
 
 import { ResourceImage } from './ResourceImage';
 

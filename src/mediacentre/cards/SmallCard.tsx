@@ -1,8 +1,8 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isBookmark } from '~/mediacentre/model/resource';
-import { openUrlCallback } from '~/mediacentre/service/openResource';
+import { isBookmark } from '../model/resource';
+import { openUrlCallback } from '../service/openResource';
 import { TouchCard } from '~/ui/cards';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Source } from '~/mediacentre/model/resource';
+import { Source } from '../model/resource';
 import { NamedSVG } from '~/ui/picture';
 
 const LOGOS: Record<string, string> = {

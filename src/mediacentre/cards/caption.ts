@@ -1,4 +1,4 @@
-import { isBookmark, type MediacentreResource } from '~/mediacentre/model/resource';
+import { isBookmark, type MediacentreResource } from '../model/resource';
 
 const join = (value: string | string[] | undefined) => (Array.isArray(value) ? value.join(' ') : (value ?? ''));
 

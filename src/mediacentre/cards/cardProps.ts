@@ -1,4 +1,4 @@
-import type { MediacentreResource } from '~/mediacentre/model/resource';
+import type { MediacentreResource } from '../model/resource';
 
 export type AddFavorite = (id: string | number, resource: MediacentreResource) => unknown;
 export type RemoveFavorite = (id: string | number, source: string) => unknown;

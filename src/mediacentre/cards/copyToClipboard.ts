@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { I18n } from '~/localisation';
-import type { MediacentreResource } from '~/mediacentre/model/resource';
+import type { MediacentreResource } from '../model/resource';
 import { clipboard } from '~/platform/clipboard';
 import { UI_ANIMATIONS } from '~/ui/sizes';
 import { showErrorToast } from '~/ui/toasts';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonResponse, textResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { I18n } from '~/localisation';
-import { type Answer, fakeMediacentre, record, signInOnPlatform } from '~/mediacentre/fakePlatform.fixture';
+import { type Answer, fakeMediacentre, record, signInOnPlatform } from '../fakePlatform.fixture';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
 import '~/testing/appStore';

@@ -1,4 +1,4 @@
-import type { MediacentreResource } from '~/mediacentre/model/resource';
+import type { MediacentreResource } from '../model/resource';
 
 export interface HomeSection {
   titleKey: string;

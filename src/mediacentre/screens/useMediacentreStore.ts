@@ -2,13 +2,13 @@ import * as React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '~/core/redux/thunk';
-import type { MediacentreResource, SearchCriterion, SearchSources } from '~/mediacentre/model/resource';
-import { mediacentreModuleConfig } from '~/mediacentre/moduleConfig';
-import type { MediacentreState } from '~/mediacentre/reducer';
-import { mediacentreActions } from '~/mediacentre/state/actions';
-import { favoriteIds, flagFavorites } from '~/mediacentre/state/favoriteFlags';
+import type { MediacentreResource, SearchCriterion, SearchSources } from '../model/resource';
+import { mediacentreModuleConfig } from '../moduleConfig';
+import type { MediacentreRootState } from '../reducer';
+import { mediacentreActions } from '../state/actions';
+import { favoriteIds, flagFavorites } from '../state/favoriteFlags';
 
-const selectSlice = (state: unknown) => mediacentreModuleConfig.getState(state as Record<string, unknown>) as MediacentreState;
+const selectSlice = (state: MediacentreRootState) => mediacentreModuleConfig.getState(state);
 
 /** What the home screen reads of the store, the lists flagged from the favourites once per list. */
 export function useMediacentreStore() {

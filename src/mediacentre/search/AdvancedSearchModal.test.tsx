@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { Operand, Source } from '~/mediacentre/model/resource';
+import { Operand, Source } from '../model/resource';
 
 import { AdvancedSearchModal, type AdvancedSearchModalHandle } from './AdvancedSearchModal';
 import { resetCriteria, searchCriteria } from './criteria';

@@ -2,8 +2,8 @@ import * as React from 'react';
 import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '~/localisation';
-import { type SearchCriterion, type SearchSources, Source } from '~/mediacentre/model/resource';
-import { sourceLogoName } from '~/mediacentre/cards/SourceImage';
+import { type SearchCriterion, type SearchSources, Source } from '../model/resource';
+import { sourceLogoName } from '../cards/SourceImage';
 import { ActionButton } from '~/ui/buttons';
 import { Icon } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';

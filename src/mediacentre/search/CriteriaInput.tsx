@@ -2,7 +2,7 @@ import * as React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { I18n } from '~/localisation';
-import type { Operand, SearchCriterion } from '~/mediacentre/model/resource';
+import type { Operand, SearchCriterion } from '../model/resource';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { SmallBoldText, TextSizeStyle } from '~/ui/typography';

@@ -2,9 +2,9 @@ import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '~/localisation';
-import type { FavoriteHandlers } from '~/mediacentre/cards/cardProps';
-import { BigCard } from '~/mediacentre/cards/BigCard';
-import { type MediacentreResource, resourceKey, type SearchCriterion } from '~/mediacentre/model/resource';
+import type { FavoriteHandlers } from '../cards/cardProps';
+import { BigCard } from '../cards/BigCard';
+import { type MediacentreResource, resourceKey, type SearchCriterion } from '../model/resource';
 import { FlatList } from '~/ui/lists';
 import { EmptyScreen } from '~/ui/loading';
 import { LoadingIndicator } from '~/ui/page';

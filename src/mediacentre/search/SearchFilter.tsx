@@ -2,7 +2,7 @@ import * as React from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { I18n } from '~/localisation';
-import type { MediacentreResource } from '~/mediacentre/model/resource';
+import type { MediacentreResource } from '../model/resource';
 import { Checkbox } from '~/ui/buttons';
 import { Card } from '~/ui/cards';
 import { Icon } from '~/ui/picture';

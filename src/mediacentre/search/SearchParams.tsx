@@ -2,7 +2,7 @@ import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '~/localisation';
-import type { SearchCriterion } from '~/mediacentre/model/resource';
+import type { SearchCriterion } from '../model/resource';
 import { ActionButton } from '~/ui/buttons';
 import { Icon, NamedSVG } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';

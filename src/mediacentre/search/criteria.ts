@@ -1,4 +1,4 @@
-import { Operand, type SearchCriterion, type SearchCriterionName, type SearchSources, Source } from '~/mediacentre/model/resource';
+import { Operand, type SearchCriterion, type SearchCriterionName, type SearchSources, Source } from '../model/resource';
 
 const NAMES: SearchCriterionName[] = ['title', 'authors', 'editors', 'disciplines', 'levels'];
 

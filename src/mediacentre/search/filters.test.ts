@@ -1,4 +1,4 @@
-import { resourcesAdapter } from '~/mediacentre/model/resourcesAdapter';
+import { resourcesAdapter } from '../model/resourcesAdapter';
 
 import { compareFilters, emptySelection, getFilters, getSources, resourceMatchesFilters, type SearchFilterSelection } from './filters';
 

@@ -1,4 +1,4 @@
-import { getShortSourceName, type MediacentreResource, Source } from '~/mediacentre/model/resource';
+import { getShortSourceName, type MediacentreResource, Source } from '../model/resource';
 
 export enum SearchState {
   NONE = 0,

@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { jsonResponse, textResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { HttpError } from '~/core/request';
 import type { UserSession } from '~/core/session/userSession';
-import { fakeMediacentre, PLATFORM_URL, record, signInOnPlatform } from '~/mediacentre/fakePlatform.fixture';
-import { Source } from '~/mediacentre/model/resource';
-import { resourcesAdapter } from '~/mediacentre/model/resourcesAdapter';
 import { goOnline } from '~/testing/network';
+import { fakeMediacentre, PLATFORM_URL, record, signInOnPlatform } from '../fakePlatform.fixture';
+import { Source } from '../model/resource';
+import { resourcesAdapter } from '../model/resourcesAdapter';
 
 import { discoverSources, readSources } from './discoverSources';
 import { mediacentreService } from './mediacentreService';

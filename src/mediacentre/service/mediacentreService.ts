@@ -1,7 +1,7 @@
 import type { UserSession } from '~/core/session/userSession';
 import { fetchCheckedJsonWithCache, signedJsonRequest } from '~/core/request';
-import { bookmarkId, isBookmark, type MediacentreResource, type SearchCriterion, type SearchSources } from '~/mediacentre/model/resource';
-import { compareResources, resourcesAdapter, type ServerResource } from '~/mediacentre/model/resourcesAdapter';
+import { bookmarkId, isBookmark, type MediacentreResource, type SearchCriterion, type SearchSources } from '../model/resource';
+import { compareResources, resourcesAdapter, type ServerResource } from '../model/resourcesAdapter';
 
 import { advancedSearchObject, bookmarkCriteriaObject, plainTextSearchObject } from './searchObjects';
 

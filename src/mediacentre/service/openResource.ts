@@ -1,5 +1,5 @@
 import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
-import { type MediacentreResource, isBookmark } from '~/mediacentre/model/resource';
+import { type MediacentreResource, isBookmark } from '../model/resource';
 import { openUrl } from '~/ui/openUrl';
 
 /** A bookmark opens its own address; other resources open through the platform's opening page. */

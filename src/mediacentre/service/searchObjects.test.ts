@@ -1,5 +1,5 @@
-import { Operand, type SearchCriterion } from '~/mediacentre/model/resource';
-import { resourcesAdapter } from '~/mediacentre/model/resourcesAdapter';
+import { Operand, type SearchCriterion } from '../model/resource';
+import { resourcesAdapter } from '../model/resourcesAdapter';
 
 import { advancedSearchObject, bookmarkCriteriaObject, mergeBookmarks, plainTextSearchObject } from './searchObjects';
 

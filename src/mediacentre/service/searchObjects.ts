@@ -1,5 +1,5 @@
-import { compareResources } from '~/mediacentre/model/resourcesAdapter';
-import { type MediacentreResource, Operand, type SearchCriterion, type SearchSources, SOURCE_PREFIX } from '~/mediacentre/model/resource';
+import { compareResources } from '../model/resourcesAdapter';
+import { type MediacentreResource, Operand, type SearchCriterion, type SearchSources, SOURCE_PREFIX } from '../model/resource';
 
 const comparator = (operand: Operand) => (operand === Operand.AND ? '$and' : '$or');
 

@@ -1,6 +1,6 @@
 import { createAsyncActionCreators, createAsyncActionTypes } from '~/core/redux/async';
-import type { MediacentreResource } from '~/mediacentre/model/resource';
-import { mediacentreModuleConfig } from '~/mediacentre/moduleConfig';
+import type { MediacentreResource } from '../model/resource';
+import { mediacentreModuleConfig } from '../moduleConfig';
 
 const types = (name: string) => createAsyncActionTypes(mediacentreModuleConfig.namespaceActionType(name));
 

@@ -4,9 +4,9 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 
 import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
-import { fakeMediacentre, record, signInOnPlatform } from '~/mediacentre/fakePlatform.fixture';
-import { Source } from '~/mediacentre/model/resource';
-import { mediacentreReducer } from '~/mediacentre/reducer';
+import { fakeMediacentre, record, signInOnPlatform } from '../fakePlatform.fixture';
+import { Source } from '../model/resource';
+import { mediacentreReducer } from '../reducer';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
 

@@ -1,11 +1,11 @@
 import type { AsyncActionCreators } from '~/core/redux/async';
 import type { AppThunk } from '~/core/redux/thunk';
 import { getUserSession, type UserSession } from '~/core/session/userSession';
-import { type MediacentreResource, type SearchCriterion, type SearchSources, Source } from '~/mediacentre/model/resource';
-import { mediacentreModuleConfig } from '~/mediacentre/moduleConfig';
-import type { MediacentreState } from '~/mediacentre/reducer';
-import { mediacentreService } from '~/mediacentre/service/mediacentreService';
-import { mergeBookmarks } from '~/mediacentre/service/searchObjects';
+import { type MediacentreResource, type SearchCriterion, type SearchSources, Source } from '../model/resource';
+import { mediacentreModuleConfig } from '../moduleConfig';
+import type { MediacentreRootState } from '../reducer';
+import { mediacentreService } from '../service/mediacentreService';
+import { mergeBookmarks } from '../service/searchObjects';
 
 import {
   addFavoriteActionsCreators,
@@ -17,7 +17,7 @@ import {
   textbooksActionsCreators,
 } from './actionTypes';
 
-export type MediacentreThunk<R> = AppThunk<Promise<R>>;
+export type MediacentreThunk<R> = AppThunk<Promise<R>, MediacentreRootState>;
 
 // Request, the work, one receipt of its result; a failure of any step is the error action and passes on.
 const run =
@@ -87,9 +87,9 @@ const runSearch =
  * Gives up the searches under way (the user left the results): their answers are dropped, and the
  * loading ends on the results already held.
  */
-export const giveUpSearchesAction = (): AppThunk<void> => (dispatch, getState) => {
+export const giveUpSearchesAction = (): AppThunk<void, MediacentreRootState> => (dispatch, getState) => {
   currentSearch += 1;
-  const { search } = mediacentreModuleConfig.getState(getState() as Record<string, unknown>) as MediacentreState;
+  const { search } = mediacentreModuleConfig.getState(getState());
   if (search.isFetching) dispatch(searchActionsCreators.receipt(search.data));
 };
 

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { I18n } from '~/localisation';
-import { type CarnetDeBordData, PronoteCdbInitError } from '~/pronote/model/carnetDeBord';
-import { carnetDeBordService } from '~/pronote/service/carnetDeBordService';
+import { type CarnetDeBordData, PronoteCdbInitError } from '../model/carnetDeBord';
+import { carnetDeBordService } from '../service/carnetDeBordService';
 import '~/testing/appStore';
 import { renderScreen } from '~/testing/render';
 
 import { CarnetDeBordScreen, STORAGE_KEY } from './CarnetDeBordScreen';
 
-jest.mock('~/pronote/service/carnetDeBordService', () => ({ carnetDeBordService: { get: jest.fn() } }));
+jest.mock('../service/carnetDeBordService', () => ({ carnetDeBordService: { get: jest.fn() } }));
 const get = jest.mocked(carnetDeBordService.get);
 
 const page = { Titre: 'N', Message: 'M', DevoirsPast: [{ Matiere: 'Maths', Note: '15', Bareme: '20' }], DevoirsFuture: [] };

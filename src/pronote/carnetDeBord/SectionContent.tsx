@@ -2,7 +2,7 @@ import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toRouteRecord } from '~/core/navigation/routeRecord';
-import type { CarnetDeBordData } from '~/pronote/model/carnetDeBord';
+import type { CarnetDeBordData } from '../model/carnetDeBord';
 import { OverviewCard, TouchableOverviewCard } from '~/ui/cards';
 import type { PictureProps } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';

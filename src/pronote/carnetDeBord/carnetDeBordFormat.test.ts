@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { I18n } from '~/localisation';
-import type { CarnetDeBordData, CarnetDeBordVieScolaireEvent } from '~/pronote/model/carnetDeBord';
+import type { CarnetDeBordData, CarnetDeBordVieScolaireEvent } from '../model/carnetDeBord';
 import { splitWords } from '~/core/utils/string';
 import { displayDate } from '~/ui/dates';
 

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
 import { I18n } from '~/localisation';
-import type { CarnetDeBordData, CarnetDeBordVieScolaireEvent } from '~/pronote/model/carnetDeBord';
+import type { CarnetDeBordData, CarnetDeBordVieScolaireEvent } from '../model/carnetDeBord';
 import { displayDate } from '~/ui/dates';
 
 export enum CarnetDeBordSection {

@@ -1,6 +1,6 @@
 import { splitWords } from '~/core/utils/string';
 import { I18n } from '~/localisation';
-import type { CarnetDeBordCompetence, CarnetDeBordDevoir, CarnetDeBordTravail, CarnetDeBordVieScolaireEvent } from '~/pronote/model/carnetDeBord';
+import type { CarnetDeBordCompetence, CarnetDeBordDevoir, CarnetDeBordTravail, CarnetDeBordVieScolaireEvent } from '../model/carnetDeBord';
 import { displayDate } from '~/ui/dates';
 
 import {
@@ -12,7 +12,7 @@ import {
   noInfo,
   sectionLists,
 } from './carnetDeBordFormat';
-import type { CarnetDeBordData } from '~/pronote/model/carnetDeBord';
+import type { CarnetDeBordData } from '../model/carnetDeBord';
 
 export interface DetailsRow {
   date?: string;

@@ -1,5 +1,5 @@
 import { I18n } from '~/localisation';
-import type { CarnetDeBordCompetence, CarnetDeBordData, CarnetDeBordDevoir, CarnetDeBordTravail, CarnetDeBordVieScolaireEvent } from '~/pronote/model/carnetDeBord';
+import type { CarnetDeBordCompetence, CarnetDeBordData, CarnetDeBordDevoir, CarnetDeBordTravail, CarnetDeBordVieScolaireEvent } from '../model/carnetDeBord';
 import { displayDate } from '~/ui/dates';
 
 import {

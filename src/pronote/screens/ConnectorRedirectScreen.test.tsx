@@ -2,11 +2,11 @@ import { render, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { showSystemAlert } from '~/platform/systemAlert';
-import { redirectToConnector } from '~/pronote/service/redirect';
+import { redirectToConnector } from '../service/redirect';
 
 import { ConnectorRedirectScreen } from './ConnectorRedirectScreen';
 
-jest.mock('~/pronote/service/redirect', () => ({ redirectToConnector: jest.fn() }));
+jest.mock('../service/redirect', () => ({ redirectToConnector: jest.fn() }));
 jest.mock('~/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 const route = { params: { connector: { address: 'https://p.example/' } } };

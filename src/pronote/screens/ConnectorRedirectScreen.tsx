@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { ServerApplication } from '~/core/modules';
 import { getUserSession } from '~/core/session/userSession';
 import { showSystemAlert } from '~/platform/systemAlert';
-import { redirectToConnector } from '~/pronote/service/redirect';
+import { redirectToConnector } from '../service/redirect';
 
 export interface ConnectorRedirectScreenProps {
   navigation: { goBack(): void };

@@ -3,7 +3,7 @@ import * as React from 'react';
 import type { ServerApplication } from '~/core/modules';
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
-import { redirectToConnector } from '~/pronote/service/redirect';
+import { redirectToConnector } from '../service/redirect';
 import { PageView } from '~/ui/page';
 import type { PageNavigation } from '~/ui/page/usePageFocus';
 

@@ -10,7 +10,7 @@ import type {
   CarnetDeBordVieScolaireEvent,
   PronoteSsoEntry,
   VieScolaireType,
-} from '~/pronote/model/carnetDeBord';
+} from '../model/carnetDeBord';
 
 import { readPronoteXml, type XmlElement } from './pronoteXml';
 

@@ -4,7 +4,7 @@ import { Platform } from '~/core/appConf';
 import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
 import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { type UserSession, UserType } from '~/core/session/userSession';
-import { PronoteCdbInitError } from '~/pronote/model/carnetDeBord';
+import { PronoteCdbInitError } from '../model/carnetDeBord';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
 import { goOffline } from '~/testing/network';

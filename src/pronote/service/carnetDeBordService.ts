@@ -1,7 +1,7 @@
 import { fetchWithCache } from '~/core/request';
 import type { ServerApplication } from '~/core/modules';
 import type { UserSession } from '~/core/session/userSession';
-import { type CarnetDeBordChild, type CarnetDeBordData, PronoteCdbInitError, type PronoteSsoEntry } from '~/pronote/model/carnetDeBord';
+import { type CarnetDeBordChild, type CarnetDeBordData, PronoteCdbInitError, type PronoteSsoEntry } from '../model/carnetDeBord';
 
 import { carnetDeBordAdapter } from './carnetDeBordAdapter';
 import { redirectToConnector } from './redirect';

@@ -1,12 +1,12 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { pronoteReducer } from '~/pronote/reducer';
-import { carnetDeBordService } from '~/pronote/service/carnetDeBordService';
+import { pronoteReducer } from '../reducer';
+import { carnetDeBordService } from '../service/carnetDeBordService';
 
 import { actionTypes, getCarnetDeBordChildren, loadCarnetDeBordAction } from './carnetDeBord';
 
-jest.mock('~/pronote/service/carnetDeBordService', () => ({ carnetDeBordService: { get: jest.fn() } }));
+jest.mock('../service/carnetDeBordService', () => ({ carnetDeBordService: { get: jest.fn() } }));
 
 const info = {
   childrenStructure: [{ structureName: 'A', children: [{ id: 'c1', displayName: 'Léa M' }, { id: 'c2', displayName: 'Tom M' }] }],

@@ -1,10 +1,11 @@
 import type { UserRootState } from '~/auth';
+import type { ModuleRootState } from '~/core/modules';
 import { type AsyncState, createAsyncActionCreators, createAsyncActionTypes } from '~/core/redux/async';
 import type { AppThunk } from '~/core/redux/thunk';
 import { getUserSession } from '~/core/session/userSession';
-import type { CarnetDeBordChild, CarnetDeBordData } from '~/pronote/model/carnetDeBord';
-import { pronoteModuleConfig } from '~/pronote/moduleConfig';
-import { carnetDeBordService } from '~/pronote/service/carnetDeBordService';
+import type { CarnetDeBordChild, CarnetDeBordData } from '../model/carnetDeBord';
+import { pronoteModuleConfig } from '../moduleConfig';
+import { carnetDeBordService } from '../service/carnetDeBordService';
 
 export const actionTypes = createAsyncActionTypes(pronoteModuleConfig.namespaceActionType('CARNET_DE_BORD'));
 export const actions = createAsyncActionCreators<CarnetDeBordData[]>(actionTypes);
@@ -13,7 +14,10 @@ export interface PronoteState {
   carnetDeBord: AsyncState<CarnetDeBordData[]>;
 }
 
-export const getCarnetDeBordState = (state: Record<string, unknown>) => (pronoteModuleConfig.getState(state) as PronoteState).carnetDeBord;
+/** What Pronote reads of the root state: its slice, and the signed-in user's (for the children). */
+export type PronoteRootState = ModuleRootState<typeof pronoteModuleConfig> & UserRootState;
+
+export const getCarnetDeBordState = (state: PronoteRootState) => pronoteModuleConfig.getState(state).carnetDeBord;
 
 interface ChildrenInfo {
   childrenStructure?: { structureName?: string; children?: { id: string; displayName: string }[] }[];
@@ -31,10 +35,10 @@ export function getCarnetDeBordChildren({ childrenStructure = [], children = {} 
   );
 }
 
-export const loadCarnetDeBordAction = (): AppThunk<Promise<CarnetDeBordData[]>> => async (dispatch, getState) => {
+export const loadCarnetDeBordAction = (): AppThunk<Promise<CarnetDeBordData[]>, PronoteRootState> => async (dispatch, getState) => {
   try {
     const session = getUserSession();
-    const children = getCarnetDeBordChildren(((getState() as UserRootState).user?.info ?? {}) as ChildrenInfo);
+    const children = getCarnetDeBordChildren((getState().user?.info ?? {}) as ChildrenInfo);
     dispatch(actions.request());
     const connectors = pronoteModuleConfig.getMatchingTalvaneApps(session?.user.talvaneApps ?? []);
     const data = await carnetDeBordService.get(session, children, connectors);

@@ -1,4 +1,3 @@
-import type { RootState } from '~/core/redux/thunk';
 import { getUserSession } from '~/core/session/userSession';
 
 import { timelineModuleConfig } from '../moduleConfig';
@@ -6,9 +5,9 @@ import { actions, getAreNotificationDefinitionsLoaded, getAreNotificationFilterS
 import { flashMessagesService } from '../services/flashMessagesService';
 import { notificationsService } from '../services/notificationsService';
 import { loadNotificationFiltersSettingsAction, loadNotificationsDefinitionsAction } from './notifDefinitionsActions';
-import type { TimelineThunk } from './thunk';
+import type { TimelineRootState, TimelineThunk } from './thunk';
 
-const timelineState = (getState: () => RootState): ITimelineState => timelineModuleConfig.getState(getState());
+const timelineState = (getState: () => TimelineRootState): ITimelineState => timelineModuleConfig.getState(getState());
 
 /** Loads what a page request needs (definitions, then filter settings) when it is missing. */
 const prepareNotificationsAction = (): TimelineThunk => async (dispatch, getState) => {

@@ -1,6 +1,8 @@
 import { NavigableModule } from '~/core/modules';
 
+import type { FeatureDeclaration } from '../featureDeclaration';
 import { myAppsModuleConfig } from './moduleConfig';
+import { myAppsModules } from './myAppsModules';
 import { myAppsNavigator } from './navigator';
 
 /** The my-apps tab keeps nothing in the store. */
@@ -11,5 +13,8 @@ export const myAppsTabModule = new NavigableModule({
   getRoot: myAppsNavigator,
   reducer: myAppsReducer,
 });
+
+/** The my-apps tab, which installs the register of its tiles. */
+export const myAppsFeature = { module: myAppsTabModule, moduleRegisters: { myAppsModule: myAppsModules } } satisfies FeatureDeclaration;
 
 export default myAppsTabModule;

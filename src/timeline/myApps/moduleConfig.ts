@@ -9,7 +9,7 @@ import { myAppsModules } from './myAppsModules';
 const hasAvailableTile = (_application: ServerApplication, applications: readonly ServerApplication[]) =>
   myAppsModules.get().filterAvailables(applications).length > 0;
 
-export const myAppsModuleConfig = new NavigableModuleConfig<'myapps'>({
+export const myAppsModuleConfig = new NavigableModuleConfig<'myapps', undefined>({
   name: 'myapps',
   talvaneScope: [],
   matchTalvaneApp: hasAvailableTile,

@@ -1,8 +1,7 @@
-import { getModules, ModuleRegister, type ServerApplication, setGlobalRegister } from '~/core/modules';
+import { getModules, ModuleRegister, type ServerApplication } from '~/core/modules';
 
-/** The my-apps tiles: the modules whose configuration shows them as "myAppsModule". */
+/** The my-apps tiles: the modules whose configuration shows them as "myAppsModule" (the app installs it under that name). */
 export const myAppsModules = new ModuleRegister();
-setGlobalRegister('myAppsModule', myAppsModules);
 
 export default myAppsModules;
 

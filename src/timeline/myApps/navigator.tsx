@@ -12,7 +12,7 @@ export interface MyAppGridProps {
   legacyModules: LegacyModuleDefinition[];
 }
 
-const MyAppGrid = withViewTracking('myapps')(MyAppGridScreen as React.ComponentType<any>) as React.ComponentType<MyAppGridProps & object>;
+const MyAppGrid = withViewTracking('myapps')(MyAppGridScreen) as React.ComponentType<MyAppGridProps & object>;
 
 /** The my-apps tab: the grid, then the root of every available tile module and of the grouped functional modules. */
 export function myAppsNavigator(applications: readonly ServerApplication[], widgets: readonly ServerWidget[]) {

@@ -1,14 +1,14 @@
 import { Module } from '~/core/modules';
 
-import { timelineSubModules } from '../timelineSubModules';
+import type { FeatureDeclaration } from '../featureDeclaration';
 import { newsModuleConfig } from './moduleConfig';
-import { registerNewsNotifHandlers } from './newsNotifHandler';
+import { newsNotifHandlers } from './newsNotifHandler';
 import { newsReducer } from './reducer';
 import { timelineRoutes } from './routes';
 
 export const newsModule = new Module({ config: newsModuleConfig, reducer: newsReducer });
 
-timelineSubModules.register(timelineRoutes);
-registerNewsNotifHandlers();
+/** News: its item screen lives in the timeline stack only, reached from its notifications. */
+export const newsFeature = { module: newsModule, timelineRoutes, notifHandlers: newsNotifHandlers } satisfies FeatureDeclaration;
 
 export default newsModule;

@@ -31,6 +31,7 @@ export interface NewsDetails {
 const dateOrAsIs = (value: unknown) => (typeof value === 'string' && value ? dayjs(value) : value);
 
 /** The news item as the app keeps it; fails on comments that are missing or not JSON text (null is no list). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's JSON, which the adapter reads field by field
 export function newsAdapter(record: Record<string, any>): NewsDetails {
   if (record.comments !== null && typeof record.comments !== 'string') throw new Error('[newsAdapter] comments must be JSON text');
   return {

@@ -1,6 +1,8 @@
 import { createSessionReducer } from '~/core/redux/reducerFactory';
 
 /** The news feature keeps nothing in the store. */
-export const newsReducer = createSessionReducer<Record<string, never>>({}, {});
+export type NewsState = Record<string, never>;
+
+export const newsReducer = createSessionReducer<NewsState>({}, {});
 
 export default newsReducer;

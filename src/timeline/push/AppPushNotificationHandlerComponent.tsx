@@ -2,17 +2,17 @@ import * as React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { mainNavigationHolder } from '~/core/navigation/helpers/mainNavigationHolder';
-import type { AppDispatch, RootState } from '~/core/redux/thunk';
 import { type PushMessage, pushMessaging } from '~/platform/push';
 import { splashScreen } from '~/platform/splash';
 
 import { startLoadNotificationsAction } from '../actions/notificationsActions';
+import type { TimelineDispatch, TimelineRootState } from '../actions/thunk';
 import { timelineModuleConfig } from '../moduleConfig';
 import { defaultNotificationActionStack, handleNotificationAction } from '../routing/handleNotificationAction';
 import { pushMessageNotification } from './pushMessageNotification';
 
-const selectLoggedIn = (state: RootState) => !!state.user?.auth?.loggedIn;
-const selectApps = (state: RootState) => state.user?.auth?.apps;
+const selectLoggedIn = (state: TimelineRootState) => !!state.user?.auth?.loggedIn;
+const selectApps = (state: TimelineRootState) => state.user?.auth?.apps;
 
 const hasMainNavigator = () => !!mainNavigationHolder.mainNavigation;
 
@@ -23,7 +23,7 @@ const hasMainNavigator = () => !!mainNavigationHolder.mainNavigation;
  * started the app is asked for once.
  */
 export function AppPushNotificationHandlerComponent({ children }: { children?: React.ReactNode }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<TimelineDispatch>();
   const loggedIn = useSelector(selectLoggedIn);
   const apps = useSelector(selectApps);
   const mainShown = React.useSyncExternalStore(mainNavigationHolder.subscribe, hasMainNavigator);

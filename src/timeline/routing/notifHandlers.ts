@@ -1,7 +1,8 @@
+import type { UserRootState } from '~/auth';
 import type { RouteNode } from '~/core/navigation/helpers/routes';
+import type { AppDispatch } from '~/core/redux/thunk';
 import type { TrackingValue } from '~/core/trackers/abstractTracker';
 
-import type { TimelineThunk } from '../actions/thunk';
 import type { ITimelineNotification } from '../model/notification';
 
 /** Where the routing starts: a screen's navigation state, or a route name ("timeline" for a push message). */
@@ -13,12 +14,15 @@ export interface NotifHandlerResult {
   trackInfo?: { action: string; name?: string; value?: TrackingValue };
 }
 
+/** What a stage or a handler runs: given the store's dispatch, and the signed-in user's state to read. */
+export type NotifHandlerThunk<Result> = (dispatch: AppDispatch<UserRootState>, getState: () => UserRootState) => Promise<Result>;
+
 /** A routing stage, and the shape of every handler: it resolves, it does not reject. */
 export type NotificationAction = (
   notification: ITimelineNotification,
   trackCategory: string | undefined,
   navState: NotifHandlerNavState,
-) => TimelineThunk<NotifHandlerResult>;
+) => NotifHandlerThunk<NotifHandlerResult>;
 
 export interface NotifHandlerDefinition {
   type: string;

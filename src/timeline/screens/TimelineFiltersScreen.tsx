@@ -3,7 +3,6 @@ import * as React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '~/core/redux/thunk';
 import { I18n } from '~/localisation';
 import { Checkbox } from '~/ui/buttons';
 import { ListItem } from '~/ui/cards';
@@ -13,6 +12,7 @@ import theme from '~/ui/theme';
 import { SmallText } from '~/ui/typography';
 
 import { setFiltersAction } from '../actions/notifDefinitionsActions';
+import type { TimelineDispatch, TimelineRootState } from '../actions/thunk';
 import { timelineModuleConfig } from '../moduleConfig';
 import type { NotificationFilter } from '../reducer';
 import { isNoneSelected, isSelectionUnchanged, isSomeUnselected, toggleAll, toggleType } from './filtersSelection';
@@ -21,12 +21,12 @@ const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.ui.ba
 
 const ALL = '__all__';
 
-const selectFilters = (state: RootState) => timelineModuleConfig.getState(state).notifDefinitions.notifFilters.data as NotificationFilter[];
-const selectSettings = (state: RootState) => timelineModuleConfig.getState(state).notifSettings.notifFilterSettings.data;
+const selectFilters = (state: TimelineRootState) => timelineModuleConfig.getState(state).notifDefinitions.notifFilters.data as NotificationFilter[];
+const selectSettings = (state: TimelineRootState) => timelineModuleConfig.getState(state).notifSettings.notifFilterSettings.data;
 
 /** Chooses the types the timeline shows; OK saves them and reloads the timeline. */
 export function TimelineFiltersScreen({ navigation }: NativeStackScreenProps<Record<string, object | undefined>>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<TimelineDispatch>();
   const filters = useSelector(selectFilters);
   const settings = useSelector(selectSettings);
   const [selection, setSelection] = React.useState(() => ({ ...settings }));

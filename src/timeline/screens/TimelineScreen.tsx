@@ -3,7 +3,6 @@ import * as React from 'react';
 import { ListRenderItemInfo, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '~/core/redux/thunk';
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import { SwipeableList, type SwipeRowMap } from '~/ui/lists';
@@ -17,6 +16,7 @@ import { SmallText } from '~/ui/typography';
 
 import { dismissFlashMessageAction } from '../actions/flashMessagesActions';
 import { loadNotificationsPageAction, startLoadNotificationsAction } from '../actions/notificationsActions';
+import type { TimelineDispatch, TimelineRootState } from '../actions/thunk';
 import { TimelineFlashMessage } from '../components/TimelineFlashMessage';
 import { TimelineNotification } from '../components/TimelineNotification';
 import { isResourceUriNotification, type ITimelineNotification } from '../model/notification';
@@ -37,12 +37,12 @@ const styles = StyleSheet.create({
 
 type TimelineScreenProps = NativeStackScreenProps<Record<string, { reloadWithNewSettings?: boolean; notification?: ITimelineNotification } | undefined>>;
 
-const selectTimeline = (state: RootState) => timelineModuleConfig.getState(state);
+const selectTimeline = (state: TimelineRootState) => timelineModuleConfig.getState(state);
 
 export function TimelineScreen({ navigation, route }: TimelineScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const flashMessages = useSelector((state: RootState) => selectTimeline(state).flashMessages);
-  const notifications = useSelector((state: RootState) => selectTimeline(state).notifications);
+  const dispatch = useDispatch<TimelineDispatch>();
+  const flashMessages = useSelector((state: TimelineRootState) => selectTimeline(state).flashMessages);
+  const notifications = useSelector((state: TimelineRootState) => selectTimeline(state).notifications);
   const [loadingState, setLoadingState] = React.useState(TimelineLoadingState.PRISTINE);
   const [rights] = React.useState(() => getTimelineWorkflowInformation(getUserSession()));
   const menu = React.useRef<PopupMenuHandle>(null);

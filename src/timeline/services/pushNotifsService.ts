@@ -1,4 +1,4 @@
-import { fetchJSONWithCache, signedJsonRequest } from '~/core/request';
+import { fetchCheckedJsonWithCache, signedJsonRequest } from '~/core/request';
 import type { UserSession } from '~/core/session/userSession';
 
 import type { PushNotifsSettings } from '../model/notification';
@@ -12,7 +12,8 @@ interface TimelinePreference {
 }
 
 async function readPreference(): Promise<TimelinePreference | null> {
-  const answer = await fetchJSONWithCache<{ preference?: unknown } | null>(PREFERENCE_PATH);
+  // An error answer fails: it is never taken for the settings, nor kept as their copy.
+  const answer = await fetchCheckedJsonWithCache<{ preference?: unknown } | null>(PREFERENCE_PATH);
   if (typeof answer?.preference !== 'string') throw new Error(`[pushNotifsService] ${PREFERENCE_PATH} gave no preference`);
   return JSON.parse(answer.preference) as TimelinePreference | null;
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import Connection from '~/core/connection';
-import { HttpError } from '~/core/request';
+import { failureKind, HttpError } from '~/core/request';
 
 import { jsonResponse, signInTimelinePlatform } from '../testing/timelinePlatform.fixture';
 import { flashMessagesService } from './flashMessagesService';
@@ -80,6 +80,21 @@ describe('pushNotifsService', () => {
   it('fails on an answer without preference text', async () => {
     await signInTimelinePlatform({ 'GET /userbook/preference/timeline': () => jsonResponse({}) });
     await expect(pushNotifsService.list(undefined)).rejects.toThrow();
+  });
+
+  it.each([
+    ['gone (404)', 404, 'missing'],
+    ['failing (500)', 500, 'failed'],
+  ])('fails on an error answer, %s, even one that holds a preference, and writes nothing over it', async (_case, status, kind) => {
+    const { sent } = await signInTimelinePlatform({
+      'GET /userbook/preference/timeline': () => jsonResponse({ preference: JSON.stringify({ config: { a: { 'push-notif': true } } }) }, status),
+      'PUT /userbook/preference/timeline': () => jsonResponse({}),
+    });
+    const failure = await pushNotifsService.list(undefined).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failureKind(failure)).toBe(kind);
+    await expect(pushNotifsService.set(undefined, { a: false })).rejects.toBeInstanceOf(HttpError);
+    expect(sent.filter(r => r.method === 'PUT')).toEqual([]);
   });
 
   it('writes the changes over the current copy, keeping every other entry, and fails on a refusal', async () => {

@@ -6,12 +6,13 @@ import { Platform } from '~/core/appConf';
 import Connection from '~/core/connection';
 import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
 import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
-import type { AppDispatch, RootState } from '~/core/redux/thunk';
+import type { AppDispatch } from '~/core/redux/thunk';
 import { computeUserSession, type SessionApp } from '~/core/session/userSession';
 import { connectionTrackerReducer } from '~/ui/connectionBar/connectionTrackerState';
 import { notifiersReducer } from '~/ui/notifier/notifierState';
 import { stateDefault as xmasDefault } from '~/ui/xmas/xmasState';
 
+import type { TimelineRootState } from '../actions/thunk';
 import { timelineReducer } from '../reducer';
 
 export { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
@@ -50,12 +51,12 @@ export async function signInTimelinePlatform(given: TimelineRoutes = {}, apps: S
 }
 
 /** The user slice holds its seasonal part, as the app's does. */
-export function createTimelineStore(preloaded?: Partial<RootState>) {
+export function createTimelineStore(preloaded?: Partial<TimelineRootState>) {
   const store = createStore(
-    combineReducers({ timelinev2: timelineReducer, notifiers: notifiersReducer, connectionTracker: connectionTrackerReducer, user: (state: any = { xmas: xmasDefault, ...preloaded?.user }) => state }),
+    combineReducers({ timelinev2: timelineReducer, notifiers: notifiersReducer, connectionTracker: connectionTrackerReducer, user: (state: object = { xmas: xmasDefault, ...preloaded?.user }) => state }),
     applyMiddleware(thunk),
   );
-  return store as typeof store & { dispatch: AppDispatch };
+  return store as typeof store & { dispatch: AppDispatch<TimelineRootState> };
 }
 
 /** Lets every pending promise chain run. */

@@ -12,13 +12,14 @@ import { BodyText, CaptionItalicText, CaptionText } from '~/ui/typography';
 
 import { cardPadding, cardPaddingMerging, cardPaddingSmall } from './cardStyles';
 import { CardWithoutPadding, TouchCardWithoutPadding } from './panels';
+import type { AnyComponent } from '~/core/utils/anyComponent';
 
 export interface ContentCardProps {
   header?: React.ReactNode;
   headerIndicator?: React.ReactNode;
   footer?: React.ReactNode;
   children?: React.ReactNode;
-  cardComponent?: React.ComponentType<any>;
+  cardComponent?: AnyComponent;
   withoutPadding?: boolean;
   customHeaderStyle?: StyleProp<ViewStyle>;
   customHeaderIndicatorStyle?: StyleProp<ViewStyle>;

@@ -6,13 +6,14 @@ import { getScaleDimension, UI_SIZES } from '~/ui/sizes';
 import { SmallText } from '~/ui/typography';
 
 import { Card, CardWithoutPadding, TouchCard } from './panels';
+import type { AnyComponent } from '~/core/utils/anyComponent';
 
 export interface PictureCardProps {
   picture?: PictureProps;
   text?: string | React.ReactNode;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
-  cardComponent?: React.ComponentType<any>;
+  cardComponent?: AnyComponent;
   onPress?: () => void;
   [panelProp: string]: unknown;
 }

@@ -76,8 +76,12 @@ export interface LoadFailedScreenProps {
  * there (without an error), or what the error says.
  */
 export function LoadFailedScreen({ error }: LoadFailedScreenProps = {}) {
-  const connected = useSelector((state: { connectionTracker?: { connected?: boolean } }) => state.connectionTracker?.connected);
-  if (connected === false) return <EmptyConnectionScreen />;
+  // The tracker starts as not connected before any report: offline is what a report said, as the bar shows it.
+  const offline = useSelector(
+    (state: { connectionTracker?: { connected?: boolean; visible?: boolean } }) =>
+      state.connectionTracker?.connected === false && state.connectionTracker.visible === true,
+  );
+  if (offline) return <EmptyConnectionScreen />;
   if (error === undefined) return <EmptyContentScreen />;
   return failureKind(error) === 'missing' ? <EmptyContentScreen /> : <EmptyConnectionScreen />;
 }

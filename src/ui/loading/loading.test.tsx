@@ -6,6 +6,7 @@ import { HttpError, OfflineRequestError } from '~/core/request';
 import '~/localisation';
 import { renderWithProviders } from '~/testing/render';
 import { ActionButton } from '~/ui/buttons/ActionButton';
+import { connectionTrackerActionTypes, connectionTrackerReducer, initialState } from '~/ui/connectionBar';
 import theme from '~/ui/theme';
 
 import { ContentLoader } from './ContentLoader';
@@ -117,8 +118,9 @@ describe('EmptyScreen', () => {
 
 describe('LoadFailedScreen', () => {
   const OUT = 'Sorry...\nThe lights are out';
-  const shown = (error: unknown, connected: boolean) => {
-    renderWithProviders(<LoadFailedScreen error={error} />, { preloadedState: { connectionTracker: { connected } } });
+  // A report of no network shows the bar.
+  const shown = (error: unknown, connected: boolean, visible = !connected) => {
+    renderWithProviders(<LoadFailedScreen error={error} />, { preloadedState: { connectionTracker: { connected, loading: false, visible } } });
     return screen.queryByText(OUT) ? 'connection' : 'gone';
   };
 
@@ -131,5 +133,18 @@ describe('LoadFailedScreen', () => {
     ['a load that found nothing online', undefined, true, 'gone'],
   ])('tells %s', (_label, error, connected, expected) => {
     expect(shown(error, connected)).toBe(expected);
+  });
+
+  it('before the first network report, tells the error, and offline once the report says so', () => {
+    const { store } = renderWithProviders(<LoadFailedScreen error={new HttpError(404, '', undefined, 'GET', '/a')} />, {
+      reducers: { connectionTracker: connectionTrackerReducer },
+    });
+    expect(store.getState().connectionTracker).toEqual(initialState);
+    expect(screen.queryByText(OUT)).toBeNull();
+    act(() => {
+      store.dispatch({ type: connectionTrackerActionTypes.disconnected });
+      store.dispatch({ type: connectionTrackerActionTypes.show });
+    });
+    expect(screen.getByText(OUT)).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { createReducer } from '~/core/redux/reducerFactory';
+import { createCaseReducer } from '~/core/redux/reducerFactory';
 
 export type NotifierType = 'info' | 'success' | 'warning' | 'error';
 
@@ -41,13 +41,13 @@ const withoutUndefined = <T extends object>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 
 /** A plain reducer, not a session one: entries outlive the end of a session. */
-export const notifiersReducer = createReducer<NotifierState>(initialState, {
+export const notifiersReducer = createCaseReducer<NotifierState, NotifierShowPlainAction | NotifierHidePlainAction>(initialState, {
   [notifierActionTypes.show]: (state, action) => {
-    const { type: _type, id, ...fields } = action as NotifierShowPlainAction;
+    const { type: _type, id, ...fields } = action;
     return { ...state, [id]: { ...withoutUndefined(fields), visible: true } };
   },
   [notifierActionTypes.hide]: (state, action) => {
-    const { id } = action as NotifierHidePlainAction;
+    const { id } = action;
     return { ...state, [id]: { ...state[id], visible: false } };
   },
 });

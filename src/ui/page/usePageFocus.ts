@@ -1,8 +1,8 @@
-import { NavigationRouteContext } from '@react-navigation/native';
+import { type NavigationAction, NavigationRouteContext } from '@react-navigation/native';
 import * as React from 'react';
 
 export interface PageNavigation {
-  dispatch: (action: any) => void;
+  dispatch: (action: NavigationAction) => void;
   isFocused?: () => boolean;
   addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void;
   getState?: () => { index: number; routes: { name: string }[] } | undefined;

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { LayoutChangeEvent, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, LayoutChangeEvent, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { getUserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
@@ -10,7 +10,7 @@ import { displayPastDate } from '~/ui/dates';
 import type { DateValue } from '~/ui/dates';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
-import { CaptionBoldText, CaptionItalicText, SmallBoldText } from '~/ui/typography';
+import { CaptionBoldText, CaptionItalicText, SmallBoldText, TextSizeStyle } from '~/ui/typography';
 
 import { CommentInput } from './CommentInput';
 
@@ -24,6 +24,8 @@ export interface CommentFieldProps {
   isResponse?: boolean;
   isPublishingComment?: boolean;
   isManager?: boolean;
+  /** The comment's deletion is under way: its delete link is busy. */
+  isDeletingComment?: boolean;
   onPublishComment?: (text: string, commentId?: string) => void;
   onDeleteComment?: (commentId: string) => void;
   editCommentCallback?: () => void;
@@ -56,6 +58,7 @@ const styles = StyleSheet.create({
   button: { marginLeft: UI_SIZES.spacing.minor, alignSelf: 'flex-end' },
   links: { flexDirection: 'row', justifyContent: 'flex-end' },
   link: { color: theme.palette.primary.regular },
+  spinner: { height: TextSizeStyle.Normal.lineHeight },
   secondLink: { marginLeft: UI_SIZES.spacing.medium },
 });
 
@@ -71,6 +74,7 @@ export const CommentField = React.forwardRef<CommentFieldHandle, CommentFieldPro
     isResponse,
     isPublishingComment,
     isManager,
+    isDeletingComment,
     onPublishComment,
     onDeleteComment,
     editCommentCallback,
@@ -154,6 +158,24 @@ export const CommentField = React.forwardRef<CommentFieldHandle, CommentFieldPro
 
   const selfId = getUserSession()?.user?.id;
   const isAuthor = !!selfId && selfId === commentAuthorId;
+  // The delete link shows its write under way as the kit's buttons do.
+  const deleteLink = (style?: typeof styles.secondLink) => (
+    <TouchableOpacity
+      onPress={deleteComment}
+      disabled={isDeletingComment}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={I18n.get('common.delete')}
+      accessibilityState={{ disabled: !!isDeletingComment, busy: !!isDeletingComment }}
+      aria-busy={!!isDeletingComment}
+      testID="comment-delete">
+      {isDeletingComment ? (
+        <ActivityIndicator size="small" color={theme.palette.primary.regular} style={styles.spinner} />
+      ) : (
+        <SmallBoldText style={styles.link}>{I18n.get('common.delete')}</SmallBoldText>
+      )}
+    </TouchableOpacity>
+  );
   let links: React.ReactNode = null;
   if (isDisplay && isAuthor && (onPublishComment || onDeleteComment)) {
     links = (
@@ -163,19 +185,11 @@ export const CommentField = React.forwardRef<CommentFieldHandle, CommentFieldPro
             <SmallBoldText style={styles.link}>{I18n.get('common.modify')}</SmallBoldText>
           </TouchableOpacity>
         ) : null}
-        {onDeleteComment ? (
-          <TouchableOpacity onPress={deleteComment} style={styles.secondLink}>
-            <SmallBoldText style={styles.link}>{I18n.get('common.delete')}</SmallBoldText>
-          </TouchableOpacity>
-        ) : null}
+        {onDeleteComment ? deleteLink(styles.secondLink) : null}
       </>
     );
   } else if (isManager && onDeleteComment) {
-    links = (
-      <TouchableOpacity onPress={deleteComment}>
-        <SmallBoldText style={styles.link}>{I18n.get('common.delete')}</SmallBoldText>
-      </TouchableOpacity>
-    );
+    links = deleteLink();
   }
 
   const isUnchanged = text === comment;

@@ -18,7 +18,7 @@ export const CommentInput = React.forwardRef<TextInput, CommentInputProps>(funct
   const mode = isEditable ? 'editable' : 'display';
   return (
     <View style={[commentInputStyles.look, commentInputStyles[mode], styles.frame, styles[mode]]}>
-      <TextInput ref={ref} multiline {...props} style={[styles.input, { color: commentInputStyles.look.color }, style]} />
+      <TextInput ref={ref} multiline {...props} style={[styles.input, commentInputStyles.text, { color: commentInputStyles.look.color }, style]} />
     </View>
   );
 });

@@ -5,6 +5,7 @@ import { Alert, AlertButton, StyleSheet, TextInput } from 'react-native';
 import '~/localisation';
 import { getUserSession, UserSession } from '~/core/session/userSession';
 import { ActionButton } from '~/ui/buttons/ActionButton';
+import { TextFontStyle } from '~/ui/typography';
 
 import { BottomButtonSheet } from './BottomSheet';
 import { BottomEditorSheet, BottomEditorSheetHandle } from './BottomEditorSheet';
@@ -57,6 +58,11 @@ describe('a new comment', () => {
     expect(onPublishComment).toHaveBeenCalledWith('  hello  ', undefined);
   });
 
+  it('is typed in the app\'s face', () => {
+    renderField();
+    expect(flat(input().props.style)).toMatchObject({ fontFamily: TextFontStyle.Regular.fontFamily });
+  });
+
   it('is locked while a publication runs', () => {
     renderField({ isPublishingComment: true });
     expect(input().props.editable).toBe(false);
@@ -96,6 +102,16 @@ describe('an existing comment', () => {
   ])('shows %s the right links', (_label, props, links) => {
     existing(props);
     expect(['Edit', 'Delete'].filter(link => screen.queryByText(link))).toEqual(links);
+  });
+
+  it('shows its delete link busy while the deletion runs', () => {
+    const onDeleteComment = jest.fn();
+    existing({ onDeleteComment, isDeletingComment: true });
+    const link = screen.getByTestId('comment-delete');
+    expect(link.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.queryByText('Delete')).toBeNull();
+    fireEvent.press(link);
+    expect(onDeleteComment).not.toHaveBeenCalled();
   });
 
   it('passes its id as text to the delete callback', () => {

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseToastProps, ErrorToast, InfoToast, SuccessToast, ToastConfig } from 'react-native-toast-message';
+import { BaseToastProps, ErrorToast, InfoToast, SuccessToast, ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
@@ -28,9 +28,19 @@ const PlainToast = ({ text1 }: BaseToastProps) => (
 
 const withAppFonts = (props: BaseToastProps): BaseToastProps => ({ ...props, text1Style: [styles.text1, props.text1Style], text2Style: [styles.text2, props.text2Style] });
 
+// The library keeps its toast drawn off screen between toasts: hidden, it takes no focus; shown, its text names it.
+const focusedWhenShown = (props: ToastConfigParams<unknown>): BaseToastProps => ({
+  ...withAppFonts(props),
+  touchableContainerProps: {
+    focusable: props.isVisible,
+    accessibilityLabel: [props.text1, props.text2].filter(Boolean).join('. ') || undefined,
+    'aria-hidden': !props.isVisible,
+  },
+});
+
 export const toastConfig: ToastConfig = {
-  success: props => <SuccessToast {...withAppFonts(props)} />,
-  error: props => <ErrorToast {...withAppFonts(props)} />,
-  info: props => <InfoToast {...withAppFonts(props)} />,
+  success: props => <SuccessToast {...focusedWhenShown(props)} />,
+  error: props => <ErrorToast {...focusedWhenShown(props)} />,
+  info: props => <InfoToast {...focusedWhenShown(props)} />,
   plain: props => <PlainToast {...props} />,
 };

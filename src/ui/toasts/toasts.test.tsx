@@ -40,9 +40,18 @@ describe('toasts', () => {
   });
 
   it.each(['success', 'error', 'info'])('draw the %s texts in the app’s faces', type => {
-    render(<>{toastConfig[type]!({ text1: 'Saved', text2: 'In your documents' } as never)}</>);
+    render(<>{toastConfig[type]!({ text1: 'Saved', text2: 'In your documents', isVisible: true } as never)}</>);
     expect(StyleSheet.flatten(screen.getByText('Saved').props.style)).toMatchObject(TextFontStyle.Bold);
     expect(StyleSheet.flatten(screen.getByText('In your documents').props.style)).toMatchObject(TextFontStyle.Regular);
+  });
+
+  it.each(['success', 'error', 'info'])('hide the %s toast from assistive technology while it is off screen, and name it by its text when shown', type => {
+    const view = render(<>{toastConfig[type]!({ text1: 'Saved', text2: 'In your documents', isVisible: false } as never)}</>);
+    const toast = () => screen.getByTestId('toastTouchableContainer', { includeHiddenElements: true }).props;
+    expect(toast()).toMatchObject({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true });
+    view.rerender(<>{toastConfig[type]!({ text1: 'Saved', text2: 'In your documents', isVisible: true } as never)}</>);
+    expect(toast().importantForAccessibility).not.toBe('no-hide-descendants');
+    expect(toast().accessibilityLabel).toBe('Saved. In your documents');
   });
 
   it('show a plain notice at the bottom on the dark grey, 95 % wide, in the app’s face', () => {

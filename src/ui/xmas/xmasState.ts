@@ -1,4 +1,4 @@
-import { createSessionReducer } from '~/core/redux/reducerFactory';
+import { createCaseReducer, defaultSessionName } from '~/core/redux/reducerFactory';
 
 export interface XmasState {
   /** The user's choice; absent until read or chosen in this session, and then counts as on. */
@@ -9,10 +9,7 @@ export interface XmasState {
 export const XMAS_ACTION_TOGGLE = 'toggleXmasTheme';
 export const XMAS_ACTION_SET_FLAKES = 'setFlakes';
 
-export interface XmasAction {
-  type: typeof XMAS_ACTION_TOGGLE | typeof XMAS_ACTION_SET_FLAKES;
-  value?: unknown;
-}
+export type XmasAction = { type: typeof XMAS_ACTION_TOGGLE; value?: unknown } | { type: typeof XMAS_ACTION_SET_FLAKES; value: boolean };
 
 export const stateDefault: XmasState = { xmasTheme: undefined, flakesFaling: false };
 
@@ -20,9 +17,13 @@ export const toggleXmasThemeAction = (value: unknown): XmasAction => ({ type: XM
 export const setFlakesAction = (value: boolean): XmasAction => ({ type: XMAS_ACTION_SET_FLAKES, value });
 
 /** The seasonal-theme part of the user state; back to its initial value at the end of a session. */
-export const xmasReducer = createSessionReducer<XmasState>(stateDefault, {
-  [XMAS_ACTION_TOGGLE]: (state, action) => ({ ...state, xmasTheme: action.value }),
-  [XMAS_ACTION_SET_FLAKES]: (state, action) => ({ ...state, flakesFaling: action.value }),
-});
+export const xmasReducer = createCaseReducer<XmasState, XmasAction>(
+  stateDefault,
+  {
+    [XMAS_ACTION_TOGGLE]: (state, action) => ({ ...state, xmasTheme: action.value }),
+    [XMAS_ACTION_SET_FLAKES]: (state, action) => ({ ...state, flakesFaling: action.value }),
+  },
+  [defaultSessionName],
+);
 
 export default xmasReducer;

@@ -3,11 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { Filter, IFile } from '../types';
 import { getWorkspaceState } from '../reducer';
-import { fetchWorkspaceFilesAction, listWorkspaceFoldersAction, type WorkspaceThunk } from '../workspaceActions';
+import { fetchWorkspaceFilesAction, listWorkspaceFoldersAction, type WorkspaceDispatch } from '../workspaceActions';
 
-type Dispatch = <R>(action: WorkspaceThunk<R>) => Promise<R>;
-
-export const useWorkspaceDispatch = () => useDispatch() as unknown as Dispatch;
+export const useWorkspaceDispatch = () => useDispatch<WorkspaceDispatch>();
 
 const NO_FILES: IFile[] = [];
 

@@ -7,6 +7,7 @@ import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { useBottomBarLayout } from '~/ui/toasts';
 
+import './inactiveTabs';
 import { shouldTabBarBeVisible } from './shouldTabBarBeVisible';
 
 const barStyle: ViewStyle = {

@@ -7,6 +7,7 @@ import { withViewTracking } from '~/core/trackers';
 
 import { activationAccount, cancelActivationAccount } from './activationAction';
 import { ActivationPage } from './ActivationPage';
+import type { AppDispatch } from '~/core/redux/thunk';
 
 const mapStateToProps = (state: UserRootState) => {
   const slice = getActivationState(state);
@@ -27,7 +28,7 @@ const mapStateToProps = (state: UserRootState) => {
   };
 };
 
-const mapDispatchToProps = (dispatch: (action: any) => any) => ({
+const mapDispatchToProps = (dispatch: AppDispatch<UserRootState>) => ({
   onSubmit: (model: ActivationFormValues, rememberMe?: boolean) => dispatch(activationAccount(model, rememberMe)),
   onCancelLoad: () => dispatch(cancelActivationAccount()),
   onRetryLoad: (userinfo: { activationCode: string; login: string }) => dispatch(initActivationAccount(userinfo, false)),

@@ -1,5 +1,5 @@
 import { actionTypeActivationSubmit, getActivationState, loginAction, SubmitState } from '~/auth';
-import type { ActivationFormValues } from '~/auth';
+import type { ActivationFormValues, UserRootState } from '~/auth';
 import { getLoginRouteName, navigate } from '~/core/navigation/helpers';
 import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
 import { Trackers } from '~/core/trackers';
@@ -9,8 +9,8 @@ import type { AppDispatch } from '~/core/redux/thunk';
 
 import { postPreSignInForm, readFormAnswer } from '../shared/preSignInForm';
 
-type Dispatch = AppDispatch;
-type GetState = () => any;
+type Dispatch = AppDispatch<UserRootState>;
+type GetState = () => UserRootState;
 
 export const ACTIVATION_PATH = '/auth/activation/no-login';
 

@@ -28,6 +28,8 @@ async function setUp({
   const store = createTestStore({ user: userReducer, connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer });
   store.dispatch({ type: actionTypeLoggedInPartial, userbook: { login: 'julien.roux', id: 'u5', apps: [] } });
   store.dispatch({ type: connected ? connectionTrackerActionTypes.connected : connectionTrackerActionTypes.disconnected });
+  // As the watcher does, a report of no network shows the bar.
+  if (!connected) store.dispatch({ type: connectionTrackerActionTypes.show });
   renderScreen(ChangePasswordScreen, {
     routeName: 'ChangePassword',
     params: { forceChange: true, isLoginNavigator: true },

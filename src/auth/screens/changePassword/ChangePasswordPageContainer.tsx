@@ -6,6 +6,7 @@ import { getUserSession } from '~/core/session/userSession';
 
 import { changePasswordAction, ChangePasswordModel, ChangePasswordRedirect, initChangePasswordAction } from './changePasswordAction';
 import { ChangePasswordPage } from './ChangePasswordPage';
+import type { AppDispatch } from '~/core/redux/thunk';
 
 const mapStateToProps = (state: UserRootState) => {
   const slice = state.user?.changePassword;
@@ -22,7 +23,7 @@ const mapStateToProps = (state: UserRootState) => {
   };
 };
 
-const mapDispatchToProps = (dispatch: (action: any) => any) => ({
+const mapDispatchToProps = (dispatch: AppDispatch<UserRootState>) => ({
   onSubmit: (model: ChangePasswordModel, redirectCallback?: ChangePasswordRedirect, forceChange?: boolean) =>
     dispatch(changePasswordAction(model, redirectCallback, forceChange)),
   onRetryLoad: (userinfo: { login?: string }) => dispatch(initChangePasswordAction(userinfo)),

@@ -1,4 +1,4 @@
-import { actionTypeChangePasswordContext, actionTypeChangePasswordSubmit, SubmitState } from '~/auth';
+import { actionTypeChangePasswordContext, actionTypeChangePasswordSubmit, SubmitState, type UserRootState } from '~/auth';
 import { mainNavNavigate } from '~/core/navigation/helpers';
 import { getUserSession } from '~/core/session/userSession';
 import { Trackers } from '~/core/trackers';
@@ -9,8 +9,8 @@ import { showSuccessToast } from '~/ui/toasts';
 import type { AppDispatch } from '~/core/redux/thunk';
 import type { ChangePasswordFormValues } from './ChangePasswordFormModel';
 
-type Dispatch = AppDispatch;
-type GetState = () => any;
+type Dispatch = AppDispatch<UserRootState>;
+type GetState = () => UserRootState;
 
 /** The three texts of the form, as the page submits them. */
 export type ChangePasswordModel = ChangePasswordFormValues;

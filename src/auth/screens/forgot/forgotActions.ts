@@ -1,8 +1,8 @@
-import { actionTypeForgetReceive, actionTypeForgotRequest } from '~/auth';
+import { actionTypeForgetReceive, actionTypeForgotRequest, type UserRootState } from '~/auth';
 import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
 import type { AppDispatch } from '~/core/redux/thunk';
 
-type Dispatch = AppDispatch;
+type Dispatch = AppDispatch<UserRootState>;
 
 /** What the page submits; `login` holds the e-mail address on the forgotten-login page. */
 export interface ForgotFields {

@@ -22,6 +22,7 @@ import { SmallBoldText, SmallText } from '~/ui/typography';
 import VersionModal from '../versionModal/VersionModal';
 import { afterTyping } from './afterTyping';
 import { Toggle } from './Toggle';
+import type { AppDispatch } from '~/core/redux/thunk';
 
 export interface LoginPageProps extends NativeStackScreenProps<ParamListBase> {
   auth?: Pick<AuthState, 'error' | 'errtype' | 'loggingIn' | 'versionContext'>;
@@ -211,7 +212,7 @@ const mapStateToProps = (state: UserRootState & { connectionTracker?: { connecte
   connected: !!state.connectionTracker?.connected,
 });
 
-const mapDispatchToProps = (dispatch: (action: any) => any) => ({
+const mapDispatchToProps = (dispatch: AppDispatch<UserRootState>) => ({
   onSkipVersion: (context: VersionContext) => dispatch(updateVersionIfWanted(context, false)),
   onUpdateVersion: (context: VersionContext) => dispatch(updateVersionIfWanted(context, true)),
   onLogin: (credentials: LoginCredentials) => dispatch(checkVersionThenLogin(false, credentials)),

@@ -4,7 +4,7 @@ import * as React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { selectPlatform } from '~/auth';
+import { selectPlatform, type UserRootState } from '~/auth';
 import appConf, { Platform } from '~/core/appConf';
 import { withViewTracking } from '~/core/trackers';
 import { I18n } from '~/localisation';
@@ -15,6 +15,7 @@ import type { PictureProps } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { HeadingSText, SmallText } from '~/ui/typography';
+import type { AppDispatch } from '~/core/redux/thunk';
 
 export interface PlatformSelectPageProps extends NativeStackScreenProps<ParamListBase> {
   onPlatformSelected: (platformName: string) => void;
@@ -74,7 +75,7 @@ export function PlatformSelectPage({ navigation, onPlatformSelected }: PlatformS
   );
 }
 
-const mapDispatchToProps = (dispatch: (action: any) => any) => ({
+const mapDispatchToProps = (dispatch: AppDispatch<UserRootState>) => ({
   onPlatformSelected: (platformName: string) => dispatch(selectPlatform(platformName, true, true)),
 });
 

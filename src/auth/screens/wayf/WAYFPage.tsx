@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, TouchableWithoutFeedback, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
-import { checkVersionThenLogin, getAuthState } from '~/auth';
+import { checkVersionThenLogin, getAuthState, type UserRootState } from '~/auth';
 import { getInstalledAppVersion } from '~/platform/appIdentity';
 import { PFLogo } from '~/auth/widgets';
 import { AuthError, createAuthError, DEPRECATED_getCurrentPlatform, OAuth2RessourceOwnerPasswordClient, OAuthErrorType } from '~/core/oauth';
@@ -33,6 +33,7 @@ import { buildPostHtmlContent } from './postHtmlContent';
 import { readSamlResponse } from './samlResponse';
 import { getTrustedPageRules, isTrustedSignInPage } from './trustedPages';
 import { type AccountChoice, WAYFMode } from './wayfTypes';
+import type { AppDispatch } from '~/core/redux/thunk';
 
 export interface WAYFPageProps extends NativeStackScreenProps<ParamListBase> {
   auth?: { error?: string };
@@ -349,7 +350,7 @@ export function WAYFPage({ navigation, auth, onLogin }: WAYFPageProps) {
 }
 
 const mapStateToProps = (state: Parameters<typeof getAuthState>[0]) => ({ auth: getAuthState(state) });
-const mapDispatchToProps = (dispatch: (action: any) => any) => ({
+const mapDispatchToProps = (dispatch: AppDispatch<UserRootState>) => ({
   onLogin: () => dispatch(checkVersionThenLogin(false)),
 });
 

@@ -3,8 +3,11 @@ export interface RouteTree {
   [routeName: string]: { screen?: unknown };
 }
 
-const innerRoutes = (route: { screen?: unknown } | undefined): RouteTree | undefined =>
-  (route?.screen as { routes?: RouteTree } | undefined)?.routes;
+/** A screen that is a navigator: it gives the route map it was built from. */
+const isNavigator = (screen: unknown): screen is { routes: RouteTree } =>
+  (typeof screen === 'function' || (typeof screen === 'object' && screen !== null)) && 'routes' in screen && typeof screen.routes === 'object';
+
+const innerRoutes = (route: { screen?: unknown } | undefined): RouteTree | undefined => (isNavigator(route?.screen) ? route.screen.routes : undefined);
 
 /**
  * The navigators that lead to the screen of that name, outermost first, or none when no navigator

@@ -2,7 +2,7 @@ import * as React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { UserSchool } from '~/auth';
+import type { UserRootState, UserSchool } from '~/auth';
 import { AsyncPagedLoadingState } from '~/core/redux/asyncPaged';
 import type { AppDispatch } from '~/core/redux';
 import { getUserSession } from '~/core/session/userSession';
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   save: { width: 50, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
 });
 
-const selectSchools = (state: any): UserSchool[] | undefined => state.user?.info?.schools;
+const selectSchools = (state: UserRootState): UserSchool[] | undefined => state.user?.info?.schools;
 
 const itemKey = (item: FormElement) => (getIsElementSection(item) ? `s${item.id}` : `q${item.id}`);
 

@@ -10,7 +10,8 @@ import { SmallText } from '~/ui/typography';
 const styles = StyleSheet.create({
   container: { marginTop: 'auto', paddingVertical: UI_SIZES.spacing.medium, alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  button: { width: 100 },
+  // 100 wide, with room for the longer labels of some languages: a label never shows cut.
+  button: { minWidth: 100, paddingHorizontal: UI_SIZES.spacing.minor },
   missing: { color: theme.palette.status.failure.regular, textAlign: 'center', marginHorizontal: UI_SIZES.spacing.medium, marginBottom: UI_SIZES.spacing.small },
 });
 

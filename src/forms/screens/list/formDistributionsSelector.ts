@@ -1,4 +1,4 @@
-import { getFormState } from '../../reducer';
+import { type FormRootState, getFormState } from '../../reducer';
 import type { Distribution, Form, FormDistributions } from '../../types';
 
 const sendingTime = (form: FormDistributions) => form.distributions[0]?.dateSending?.valueOf() ?? 0;
@@ -23,14 +23,14 @@ export function joinFormDistributions(forms: Form[], distributions: Distribution
 // Memoised on the two slices' lists: the same lists give the same records.
 let last: { forms?: Form[]; distributions?: Distribution[]; result: FormDistributions[] } = { result: [] };
 
-export function selectFormDistributions(rootState: unknown): FormDistributions[] {
+export function selectFormDistributions(rootState: FormRootState): FormDistributions[] {
   const { forms, distributions } = getFormState(rootState);
   if (last.forms !== forms.data || last.distributions !== distributions.data)
     last = { forms: forms.data, distributions: distributions.data, result: joinFormDistributions(forms.data, distributions.data) };
   return last.result;
 }
 
-export const selectIsListLoaded = (rootState: unknown) => {
+export const selectIsListLoaded = (rootState: FormRootState) => {
   const { forms, distributions } = getFormState(rootState);
   return !forms.isPristine && !distributions.isPristine;
 };

@@ -15,13 +15,14 @@ import type { PictureProps } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 
-import type { HomeworkDiary } from './model';
-import { homeworkModuleConfig } from './moduleConfig';
-import { getHomeworkWorkflowInformation } from './rights';
-import { homeworkTasksParams } from './routeParams';
+import type { HomeworkDiary } from '../model';
+import { homeworkModuleConfig } from '../moduleConfig';
+import { getHomeworkWorkflowInformation } from '../rights';
+import { homeworkTasksParams } from '../routeParams';
+import type { StackNavigation } from '~/core/navigation/stackNavigation';
 
 export interface HomeworkExplorerScreenProps {
-  navigation: any;
+  navigation: StackNavigation;
   route: { name: string };
   diaryList: HomeworkDiary[];
   isFetching: boolean;

@@ -18,11 +18,11 @@ import { HeaderAction, LoadingIndicator, PageView } from '~/ui/page';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 
-import type { SchoolbookWordSummary } from './model';
-import { rememberShownChild } from './relativePupil';
-import { getSchoolbookWorkflowInformation } from './rights';
-import { SchoolbookWordSummaryCard } from './SchoolbookWordSummaryCard';
-import { schoolbookService } from './service';
+import type { SchoolbookWordSummary } from '../model';
+import { rememberShownChild } from '../relativePupil';
+import { getSchoolbookWorkflowInformation } from '../rights';
+import { SchoolbookWordSummaryCard } from '../components/SchoolbookWordSummaryCard';
+import { schoolbookService } from '../service';
 import { isFailedFirst, isLoadingFirst, useFocusLoads } from './useFocusLoads';
 import {
   type ChildNames,
@@ -33,7 +33,7 @@ import {
   toSchoolbookChild,
   wordsOf,
   writePage,
-} from './wordListPaging';
+} from '../wordListPaging';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 

@@ -8,7 +8,7 @@ import { openUrl } from '~/ui/openUrl';
 
 import { HomeworkInitialScreenContainer, HomeworkTaskListScreenContainer } from './containers';
 import { HomeworkTaskDetailsScreen } from './HomeworkTaskDetailsScreen';
-import { homeworkReducer } from './reducer';
+import { homeworkReducer } from '../reducer';
 
 jest.mock('~/ui/openUrl', () => ({ ...jest.requireActual('~/ui/openUrl'), openUrl: jest.fn() }));
 // The page frame's snowfall animates across screen changes, which the test renderer cannot follow.

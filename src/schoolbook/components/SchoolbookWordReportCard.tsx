@@ -13,10 +13,10 @@ import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { CaptionBoldText, CaptionItalicText, HeadingSText, HeadingXSText, SmallBoldText, SmallText } from '~/ui/typography';
 
-import { getAcknowledgementCounter, getReadByLine, getUnacknowledgementCounter } from './counters';
-import type { SchoolbookReportEntry, SchoolbookWordReport } from './model';
-import { hasResendRight, wordResource } from './rights';
-import { getStudentsByAcknowledgementForTeacher } from './selectors';
+import { getAcknowledgementCounter, getReadByLine, getUnacknowledgementCounter } from '../counters';
+import type { SchoolbookReportEntry, SchoolbookWordReport } from '../model';
+import { hasResendRight, wordResource } from '../rights';
+import { getStudentsByAcknowledgementForTeacher } from '../selectors';
 
 export interface SchoolbookWordReportCardProps {
   session?: UserSession;

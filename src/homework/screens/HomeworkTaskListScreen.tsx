@@ -15,13 +15,13 @@ import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { SmallText, TextSizeStyle } from '~/ui/typography';
 
-import { getDayAccent } from './dayColors';
-import { HomeworkCard } from './HomeworkCard';
-import { HomeworkDayCheckpoint } from './HomeworkDayCheckpoint';
-import type { HomeworkTaskListData, WithSession } from './homeworkState';
-import { HomeworkTimeline } from './HomeworkTimeline';
-import { Label } from './Label';
-import { getHomeworkWorkflowInformation } from './rights';
+import { getDayAccent } from '../components/dayColors';
+import { HomeworkCard } from '../components/HomeworkCard';
+import { HomeworkDayCheckpoint } from '../components/HomeworkDayCheckpoint';
+import type { HomeworkTaskListData, WithSession } from '../homeworkState';
+import { HomeworkTimeline } from '../components/HomeworkTimeline';
+import { Label } from '../components/Label';
+import { getHomeworkWorkflowInformation } from '../rights';
 import {
   type DaySection,
   type HomeworkTaskItem,
@@ -31,11 +31,12 @@ import {
   getEmptyTexts,
   getTaskListView,
   revealPreviousWeek,
-} from './taskListSections';
-import { homeworkTaskDetailsParams } from './routeParams';
+} from '../taskListSections';
+import { homeworkTaskDetailsParams } from '../routeParams';
+import type { StackNavigation } from '~/core/navigation/stackNavigation';
 
 export type HomeworkTaskListScreenProps = WithSession<HomeworkTaskListData> & {
-  navigation: any;
+  navigation: StackNavigation;
   route: { name: string };
   onRefresh: (diaryId: string) => Promise<unknown>;
 };

@@ -8,9 +8,9 @@ import { EmptyContentRetry, Loading } from '~/ui/loading';
 import { HeaderTitleAndSubtitle, PageView } from '~/ui/page';
 import { failureText, showErrorToast, showSuccessToast } from '~/ui/toasts';
 
-import type { SchoolbookWordReport } from './model';
-import { SchoolbookWordReportCard, type SchoolbookWordReportCardHandle } from './SchoolbookWordReportCard';
-import { schoolbookService } from './service';
+import type { SchoolbookWordReport } from '../model';
+import { SchoolbookWordReportCard, type SchoolbookWordReportCardHandle } from '../components/SchoolbookWordReportCard';
+import { schoolbookService } from '../service';
 import { isFailedFirst, isLoadingFirst, useFocusLoads } from './useFocusLoads';
 
 type Props = NativeStackScreenProps<Record<string, { schoolbookWordId?: string } | undefined>>;

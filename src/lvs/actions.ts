@@ -1,18 +1,8 @@
-import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
-import { signedJsonRequest } from '~/core/request';
 import type { AppThunk } from '~/core/redux/thunk';
-import type { ServerApplication } from '~/core/modules';
 import { openUrl } from '~/ui/openUrl';
 
-import { lvsModuleConfig, namesLvs } from './moduleConfig';
-
-/** The address of the first application whose name, display name or address names LVS. */
-export const findLvsConnector = (applications: readonly ServerApplication[] | undefined) =>
-  applications?.find(application => [application.name, application.displayName, application.address].some(namesLvs))?.address;
-
-/** The platform's link request for that address; the flag joins an address that already has a query. */
-export const getConnectorAddress = (address: string) =>
-  `${DEPRECATED_getCurrentPlatform()?.url ?? ''}${address}${address.includes('?') ? '&' : '?'}noRedirect=true`;
+import { lvsModuleConfig } from './moduleConfig';
+import { lvsService } from './service';
 
 const type = (ending: string) => lvsModuleConfig.namespaceActionType(`CONNECTOR${ending}`);
 
@@ -31,8 +21,8 @@ export const openConnector =
     dispatch(connectorActions.connectorConnecting());
     try {
       if (!address) throw new Error('[lvs] no LVS application');
-      const answer = await signedJsonRequest<{ link?: string } | undefined>(getConnectorAddress(address));
-      await openUrl(answer?.link, undefined, true);
+      const link = await lvsService.getConnectorLink(address);
+      await openUrl(link, undefined, true);
       dispatch(connectorActions.connectorConnected());
       onOpened();
     } catch (error) {

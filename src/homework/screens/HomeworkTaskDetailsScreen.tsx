@@ -17,11 +17,12 @@ import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { HeadingSText, TextSizeStyle } from '~/ui/typography';
 
-import { getHomeworkTaskAction } from './actions';
-import { getDayColors } from './dayColors';
-import { HomeworkDayCheckpoint } from './HomeworkDayCheckpoint';
-import { getHomeworkState } from './homeworkState';
-import type { HomeworkTaskDetailsParams } from './routeParams';
+import { getHomeworkTaskAction } from '../actions';
+import { getDayColors } from '../components/dayColors';
+import { HomeworkDayCheckpoint } from '../components/HomeworkDayCheckpoint';
+import { getHomeworkState, type HomeworkRootState } from '../homeworkState';
+import type { HomeworkTaskDetailsParams } from '../routeParams';
+import type { StackNavigation } from '~/core/navigation/stackNavigation';
 
 
 const BANNER_HEIGHT = UI_SIZES.screen.height / 3;
@@ -60,14 +61,14 @@ export const getBannerColor = (date?: Dayjs) => {
 /** The weekday's picture; none for a Sunday or a date not valid. */
 export const getDayPicture = (date?: Dayjs) => (getDayColors(date) ? `days-${getDayOfTheWeek(date)}` : undefined);
 
-export function HomeworkTaskDetailsScreen({ navigation, route }: { navigation: any; route: { params: HomeworkTaskDetailsParams } }) {
+export function HomeworkTaskDetailsScreen({ navigation, route }: { navigation: StackNavigation; route: { params: HomeworkTaskDetailsParams } }) {
   const dispatch = useDispatch<AppDispatch>();
   const { diaryId, dayId, taskId } = route.params;
   // Opened from its list, the page shows the activity it was given; opened by its ids, it reads the diary.
   const given = React.useMemo(() => fromRouteRecord(route.params.task), [route.params.task]);
   const { record: task, isLoading, hasFailed, isRetrying, retry } = useGivenRecord(given, () => dispatch(getHomeworkTaskAction(diaryId, dayId, taskId)));
   // Why the diary could not be read; none when it was read without this activity, which is then gone.
-  const loadError = useSelector((state: unknown) => getHomeworkState(state).tasks[diaryId]?.errmsg);
+  const loadError = useSelector((state: HomeworkRootState) => getHomeworkState(state).tasks[diaryId]?.errmsg);
   if (isLoading || hasFailed || !task)
     return (
       <PageView navigation={navigation} navBarWithBack={{}} style={styles.page}>

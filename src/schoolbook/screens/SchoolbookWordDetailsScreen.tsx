@@ -13,14 +13,14 @@ import type { ITimelineNotification } from '~/timeline';
 import { failureText, showErrorToast } from '~/ui/toasts';
 
 import { DetailsPageFrame } from './DetailsPageFrame';
-import type { SchoolbookWordReport } from './model';
-import { ReloadFailedNotice } from './ReloadFailedNotice';
-import { findRelativePupil, shownChildOf } from './relativePupil';
-import { hasDeleteRight, wordResource } from './rights';
-import { SchoolbookWordDetailsCard, type SchoolbookWordDetailsCardHandle } from './SchoolbookWordDetailsCard';
-import { schoolbookService } from './service';
+import type { SchoolbookWordReport } from '../model';
+import { ReloadFailedNotice } from '../components/ReloadFailedNotice';
+import { findRelativePupil, shownChildOf } from '../relativePupil';
+import { hasDeleteRight, wordResource } from '../rights';
+import { SchoolbookWordDetailsCard, type SchoolbookWordDetailsCardHandle } from '../components/SchoolbookWordDetailsCard';
+import { schoolbookService } from '../service';
 import { isFailedFirst, isLoadingFirst, useFocusLoads } from './useFocusLoads';
-import { schoolbookUriCaptureFunction } from './uriCapture';
+import { schoolbookUriCaptureFunction } from '../uriCapture';
 
 export interface SchoolbookWordDetailsParams {
   notification?: Pick<ITimelineNotification, 'resource'>;

@@ -14,7 +14,7 @@ import { goOffline } from '~/testing/network';
 import { renderWithProviders } from '~/testing/render';
 
 import { editedReplyScroll } from './editedReplyScroll';
-import { rememberShownChild } from './relativePupil';
+import { rememberShownChild } from '../relativePupil';
 import { SchoolbookWordDetailsScreen } from './SchoolbookWordDetailsScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
@@ -46,7 +46,7 @@ const open = (userType: UserType, params: object = { schoolbookWordId: '7', stud
         <Stack.Screen name="schoolbook/details" component={SchoolbookWordDetailsScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { reducers: screenReducers, preloadedState: { connectionTracker: { connected, loading: false, visible: false } } },
+    { reducers: screenReducers, preloadedState: { connectionTracker: { connected, loading: false, visible: !connected } } },
   );
 };
 const fromNotification = { notification: { resource: { uri: '/schoolbook#/word/7' } } };

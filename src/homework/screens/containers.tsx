@@ -7,15 +7,16 @@ import { withViewTracking } from '~/core/trackers';
 import { EmptyContentRetry, Loading } from '~/ui/loading';
 import { PageView } from '~/ui/page';
 
-import { fetchHomeworkDiaryList, fetchHomeworkTasks, homeworkDiaryOpened, homeworkDiarySelected } from './actions';
+import { fetchHomeworkDiaryList, fetchHomeworkTasks, homeworkDiaryOpened, homeworkDiarySelected } from '../actions';
 import { HomeworkExplorerScreen } from './HomeworkExplorerScreen';
-import { diaryListOf, getHomeworkState, getTaskListData } from './homeworkState';
+import { diaryListOf, getHomeworkState, getTaskListData } from '../homeworkState';
 import { HomeworkTaskListScreen } from './HomeworkTaskListScreen';
-import type { HomeworkDiary } from './model';
-import type { HomeworkTasksParams } from './routeParams';
+import type { HomeworkDiary } from '../model';
+import type { HomeworkTasksParams } from '../routeParams';
+import type { StackNavigation } from '~/core/navigation/stackNavigation';
 
 interface RouteProps {
-  navigation: any;
+  navigation: StackNavigation;
   route: { name: string; params?: object };
 }
 

@@ -15,9 +15,9 @@ import theme from '~/ui/theme';
 import { failureText } from '~/ui/toasts';
 import { SmallText } from '~/ui/typography';
 
-import { findLvsConnector, openConnector } from './connector';
-import { lvsModuleConfig } from './moduleConfig';
-import type { ConnectorState } from './reducer';
+import { openConnector } from '../actions';
+import { findLvsConnector, lvsModuleConfig } from '../moduleConfig';
+import type { LvsRootState } from '../reducer';
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: UI_SIZES.spacing.big, gap: UI_SIZES.spacing.medium },
@@ -49,7 +49,7 @@ export function ConnectorView({ openConnector: open, isLoading, error }: Connect
 function Connector({ navigation }: { navigation: PageNavigation & { goBack(): void } }) {
   const dispatch = useDispatch<AppDispatch>();
   const applications = useSelector((state: UserRootState) => getAuthState(state)?.appsInfo);
-  const { isConnecting, errmsg } = useSelector((state: Record<string, unknown>) => lvsModuleConfig.getState(state) as ConnectorState);
+  const { isConnecting, errmsg } = useSelector((state: LvsRootState) => lvsModuleConfig.getState(state));
   const address = findLvsConnector(applications);
   const open = React.useCallback(() => dispatch(openConnector(address, () => navigation.goBack())), [dispatch, address, navigation]);
   return (

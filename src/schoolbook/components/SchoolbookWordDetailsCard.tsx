@@ -14,10 +14,10 @@ import theme from '~/ui/theme';
 import { CaptionBoldText, CaptionText, HeadingSText, HeadingXSText, SmallBoldText, SmallText, TextSizeStyle } from '~/ui/typography';
 
 import { CategoryLabel } from './categoryLabel';
-import { getAcknowledgementCounter, getResponseCounter } from './counters';
-import { DetailsList } from './DetailsList';
-import { editedReplyScroll } from './editedReplyScroll';
-import type { SchoolbookResponse, SchoolbookWordReport } from './model';
+import { getAcknowledgementCounter, getResponseCounter } from '../counters';
+import { DetailsList } from '../screens/DetailsList';
+import { editedReplyScroll } from '../screens/editedReplyScroll';
+import type { SchoolbookResponse, SchoolbookWordReport } from '../model';
 import {
   getHasSingleRecipientForTeacher,
   getIsWordAcknowledgedForParent,
@@ -26,7 +26,7 @@ import {
   getIsWordRepliedToForParent,
   getReportByStudentForParent,
   getStudentsForTeacher,
-} from './selectors';
+} from '../selectors';
 
 export interface SchoolbookWordDetailsCardProps {
   action: () => void;

@@ -1,5 +1,10 @@
 // The post list's pages: each answer takes its page's slot in the list.
-import type { BlogPost } from '../model';
+import * as React from 'react';
+
+import { getUserSession } from '~/core/session/userSession';
+
+import { type BlogPost, BlogPostState } from '../model';
+import { blogService } from '../service';
 
 export interface PostPages {
   posts: BlogPost[];
@@ -30,4 +35,30 @@ export function receivePostPage(pages: PostPages, answer: BlogPost[], page: numb
   }
   const nextPage = !asked || page === 0 ? (answer.length < pageSize ? -1 : page + 1) : pages.nextPage;
   return { posts, nextPage, pageSize };
+}
+
+const LISTED_STATES = [BlogPostState.PUBLISHED, BlogPostState.SUBMITTED];
+
+/** The posts of one blog, page after page; a load started before a newer first-page load is dropped. */
+export function usePostPages(blogId: string | undefined) {
+  const [pages, setPages] = React.useState<PostPages>(initialPostPages);
+  const pagesRef = React.useRef(pages);
+  const generation = React.useRef(0);
+
+  const fetchPage = React.useCallback(
+    async (page: number | undefined, flush: boolean, { forgetPageSize = false } = {}) => {
+      if (!blogId) return;
+      if (forgetPageSize) pagesRef.current = { ...pagesRef.current, pageSize: undefined };
+      const asked = page ?? pagesRef.current.nextPage;
+      if (asked < 0) return;
+      if (asked === 0) generation.current += 1;
+      const started = generation.current;
+      const answer = await blogService.posts.page(getUserSession(), blogId, asked, LISTED_STATES);
+      if (started !== generation.current) return;
+      pagesRef.current = receivePostPage(pagesRef.current, answer, asked, page !== undefined, flush);
+      setPages(pagesRef.current);
+    },
+    [blogId],
+  );
+  return { pages, fetchPage };
 }

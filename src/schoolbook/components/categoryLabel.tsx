@@ -4,7 +4,7 @@ import { I18n } from '~/localisation';
 import theme from '~/ui/theme';
 
 import { ImageLabel, ImageType } from './ImageLabel';
-import type { SchoolbookCategory } from './model';
+import type { SchoolbookCategory } from '../model';
 
 /** The category label of a word, as every liaison-book screen shows it. */
 export function CategoryLabel({ category }: { category?: SchoolbookCategory }) {

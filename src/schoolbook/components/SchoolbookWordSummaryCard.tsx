@@ -12,9 +12,9 @@ import theme from '~/ui/theme';
 import { CaptionBoldText, CaptionText, SmallItalicText, SmallText } from '~/ui/typography';
 
 import { CategoryLabel } from './categoryLabel';
-import { getAcknowledgedMark, getAcknowledgementCounter, getResponseCounter } from './counters';
-import type { SchoolbookWordSummary } from './model';
-import { isWordAcknowledged } from './selectors';
+import { getAcknowledgedMark, getAcknowledgementCounter, getResponseCounter } from '../counters';
+import type { SchoolbookWordSummary } from '../model';
+import { isWordAcknowledged } from '../selectors';
 
 export interface SchoolbookWordSummaryCardProps
   extends Pick<

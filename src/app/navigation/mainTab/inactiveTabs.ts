@@ -1,0 +1,2 @@
+// On devices the tab navigator's inactive screens are detached already.
+export {};

@@ -1,0 +1,3 @@
+export { blogFeature, blogModule } from './module';
+export { blogModuleConfig } from './moduleConfig';
+export type { BlogRootState, BlogState } from './reducer';

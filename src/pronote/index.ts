@@ -1,0 +1,3 @@
+export { pronoteFeature, pronoteModule } from './module';
+export { pronoteModuleConfig } from './moduleConfig';
+export type { PronoteRootState, PronoteState } from './state/carnetDeBord';
