@@ -28,7 +28,8 @@ function layerRules(folder, isTest) {
   return { 'no-restricted-imports': ['error', { patterns }] };
 }
 
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
+// Tests and the helpers only tests load (fixtures, a feature's testing folder) may use src/testing.
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.fixture.ts', '**/*.testing.ts', '**/testing/**'];
 
 const layerConfigs = LAYERS.flat()
   .filter(folder => folder !== 'app')

@@ -1,15 +1,10 @@
 // Blog tests: a signed-in client on a fake platform that answers by path and records what was sent.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Platform } from '~/core/appConf';
-import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
-import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
-import { computeUserSession } from '~/core/session/userSession';
-import { networkService } from '~/platform/network';
-import type { MemoryNetworkService } from '~/platform/network.memory';
+import { installFakeFetch, jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 export const URL = 'https://blog.example';
-const TOKEN_URI = `${URL}/auth/oauth2/token`;
 
 export type Answer = (request: Request, body: string) => Response | Promise<Response>;
 
@@ -52,15 +47,14 @@ export const userIds = { me: 'me-0000000000000000000000000000000001', other: 'ot
 
 /** Signs in "me" (member of the group "g1") with the given workflow rights. */
 export async function signInBlogUser(authorizedActions: string[] = []) {
-  const platform = new Platform({ name: 'blog-p', displayName: 'P', url: URL, logo: 1, webTheme: 'p', oauth: ['id', 'secret'] });
-  DEPRECATED_setCurrentPlatform(platform);
-  (networkService as MemoryNetworkService).report({ isConnected: true });
   await AsyncStorage.clear();
-  await signInTestClient(TOKEN_URI);
-  computeUserSession(
-    { login: 'me', appsInfo: [{ name: 'Blog', address: '/blog' }] },
-    { id: userIds.me, displayName: 'Me', groupsIds: ['g1'], authorizedActions: authorizedActions.map(name => ({ name })) },
-  );
+  await signIn({
+    platform: testPlatformEntry('blog-p', URL, { displayName: 'P', webTheme: 'p' }),
+    session: {
+      auth: { login: 'me', appsInfo: [{ name: 'Blog', address: '/blog' }] },
+      user: { id: userIds.me, displayName: 'Me', groupsIds: ['g1'], authorizedActions: authorizedActions.map(name => ({ name })) },
+    },
+  });
 }
 
 export const date = (iso: string) => ({ $date: iso });

@@ -1,13 +1,11 @@
 // Test helpers: a signed-in client on a selected platform, and a fetch stub answering by path.
-import { Platform } from '~/core/appConf';
-import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
-import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
+import { installFakeFetch, jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 export const PLATFORM_URL = 'https://ent.example';
 
 export async function signInOnPlatform() {
-  DEPRECATED_setCurrentPlatform(new Platform({ name: 'p', displayName: 'P', url: PLATFORM_URL, logo: 1, webTheme: 'p', oauth: ['id', 'secret'] }));
-  await signInTestClient(`${PLATFORM_URL}/auth/oauth2/token`);
+  await signIn({ platform: testPlatformEntry('p', PLATFORM_URL, { displayName: 'P' }) });
 }
 
 export type Answer = unknown | ((request: Request) => Response | Promise<Response>);

@@ -4,8 +4,6 @@ import { act, render } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 
-import '~/account/module';
-import '~/homework/module';
 import { actionTypeLoggedIn } from '~/auth';
 import { serverBlog } from '~/blog/testPlatform.testing';
 import { getCurrentRoute, mainNavigationHolder, navigate } from '~/core/navigation/helpers';

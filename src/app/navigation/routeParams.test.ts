@@ -2,7 +2,6 @@
 // (the navigation state is kept and restored as JSON), and the address they make opens the same screen.
 import dayjs from 'dayjs';
 
-import '~/homework/module';
 import { blogAdapter, blogPostAdapter } from '~/blog/adapters';
 import { blogCreatePostParams, blogPostDetailsParams, blogPostListParams, blogPostNotificationParams } from '~/blog/routeParams';
 import { serverBlog, serverPost } from '~/blog/testPlatform.testing';

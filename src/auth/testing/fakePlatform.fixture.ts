@@ -4,10 +4,8 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { Platform } from '~/core/appConf';
-import { DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
 import { installFakeFetch, jsonResponse, tokenAnswer } from '~/core/oauth/fakeTokenEndpoint.fixture';
-import { networkService } from '~/platform/network';
-import type { MemoryNetworkService } from '~/platform/network.memory';
+import { signIn } from '~/testing/signIn';
 import { connectionTrackerReducer } from '~/ui/connectionBar/connectionTrackerState';
 import { notifiersReducer } from '~/ui/notifier/notifierState';
 
@@ -190,12 +188,7 @@ export interface SentRequest {
  * their memory forms.
  */
 export async function signInFakePlatform(routes: FakeRoutes = {}) {
-  (networkService as MemoryNetworkService).answer({ isConnected: true });
-  installFakeFetch(() => jsonResponse(tokenAnswer()));
-  const client = new OAuth2RessourceOwnerPasswordClient(`${TEST_PLATFORM_URL}/auth/oauth2/token`, 'id', 'secret', []);
-  await client.getNewTokenWithUserAndPassword('user', 'password', false);
-  OAuth2RessourceOwnerPasswordClient.connection = client;
-  DEPRECATED_setCurrentPlatform(testPlatform);
+  await signIn({ platform: testPlatform });
 
   const sent: SentRequest[] = [];
   const fake = installFakeFetch(async request => {

@@ -1,8 +1,7 @@
 // A signed-in platform whose mail answers each test scripts by method and path with its query.
-import { Platform } from '~/core/appConf';
 import Connection from '~/core/connection';
-import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
-import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { installFakeFetch, jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 export { jsonResponse, textResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 
@@ -20,11 +19,7 @@ export interface MailRequest {
 
 /** Answers "METHOD /path?query" from `answers` (404 otherwise); offline, every request fails as on a device. */
 export async function signInMailPlatform(answers: Record<string, MailAnswer> = {}) {
-  Connection.isOnline = true;
-  await signInTestClient(`${MAIL_TEST_URL}/auth/oauth2/token`);
-  DEPRECATED_setCurrentPlatform(
-    new Platform({ name: 'mail', displayName: 'M', url: MAIL_TEST_URL, logo: 'x', logoType: 'NamedSvg', webTheme: 'x', oauth: ['id', 'secret'] }),
-  );
+  await signIn({ platform: testPlatformEntry('mail', MAIL_TEST_URL, { displayName: 'M', logo: 'x', logoType: 'NamedSvg', webTheme: 'x' }) });
   const sent: MailRequest[] = [];
   installFakeFetch(async request => {
     if (!Connection.isOnline) throw new TypeError('Network request failed');

@@ -1,13 +1,9 @@
 // A signed-in client on a fake platform whose answers a test gives by "METHOD path".
-import { Platform } from '~/core/appConf';
-import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
-import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
-import { computeUserSession } from '~/core/session/userSession';
-import { networkService } from '~/platform/network';
-import type { MemoryNetworkService } from '~/platform/network.memory';
+import { installFakeFetch, jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { goOffline, goOnline } from '~/testing/network';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 export const PLATFORM_URL = 'https://ent.example';
-const TOKEN_URI = `${PLATFORM_URL}/auth/oauth2/token`;
 export const USER_ID = 'u-1';
 
 export type StubAnswer = unknown | ((request: Request, body: string) => Response | unknown | Promise<unknown>);
@@ -21,11 +17,11 @@ export interface SentRequest {
 
 /** Signs a test client in as Ana Lima; the network is up. */
 export async function signInStub() {
-  const platform = new Platform({ name: 'p', displayName: 'P', url: PLATFORM_URL, logo: 1, webTheme: 'p', oauth: ['id', 'secret'] });
-  DEPRECATED_setCurrentPlatform(platform);
-  setOnline(true);
-  await signInTestClient(TOKEN_URI);
-  computeUserSession({ login: 'ana.lima' }, { id: USER_ID, firstName: 'Ana', lastName: 'Lima', displayName: 'Ana Lima' });
+  online = true;
+  await signIn({
+    platform: testPlatformEntry('p', PLATFORM_URL, { displayName: 'P' }),
+    session: { auth: { login: 'ana.lima' }, user: { id: USER_ID, firstName: 'Ana', lastName: 'Lima', displayName: 'Ana Lima' } },
+  });
 }
 
 let online = true;
@@ -33,7 +29,8 @@ let online = true;
 /** The device's network: offline, the platform cannot be reached at all. */
 export const setOnline = (isConnected: boolean) => {
   online = isConnected;
-  (networkService as MemoryNetworkService).report({ isConnected });
+  if (isConnected) goOnline();
+  else goOffline();
 };
 
 /** Answers each request by "METHOD path" (path with its query), else 404; records what was sent. */

@@ -2,12 +2,11 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { Platform } from '~/core/appConf';
 import Connection from '~/core/connection';
-import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
-import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { installFakeFetch, jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import type { AppDispatch } from '~/core/redux/thunk';
-import { computeUserSession, type SessionApp } from '~/core/session/userSession';
+import type { SessionApp } from '~/core/session/userSession';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 import { connectionTrackerReducer } from '~/ui/connectionBar/connectionTrackerState';
 import { notifiersReducer } from '~/ui/notifier/notifierState';
 import { stateDefault as xmasDefault } from '~/ui/xmas/xmasState';
@@ -32,12 +31,10 @@ export interface SentRequest {
 /** Signs in and serves a copy of `routes`: a test changes the returned table, never the one it gave. */
 export async function signInTimelinePlatform(given: TimelineRoutes = {}, apps: SessionApp[] = [{ name: 'Blog' }]) {
   const routes = { ...given };
-  Connection.isOnline = true;
-  await signInTestClient(`${TIMELINE_TEST_URL}/auth/oauth2/token`);
-  DEPRECATED_setCurrentPlatform(
-    new Platform({ name: 'tl', displayName: 'T', url: TIMELINE_TEST_URL, logo: 'x', logoType: 'NamedSvg', webTheme: 'x', oauth: ['id', 'secret'] }),
-  );
-  computeUserSession({ login: 'lea', appsInfo: apps }, { id: 'user-1', displayName: 'Léa' });
+  await signIn({
+    platform: testPlatformEntry('tl', TIMELINE_TEST_URL, { displayName: 'T', logo: 'x', logoType: 'NamedSvg', webTheme: 'x' }),
+    session: { auth: { login: 'lea', appsInfo: apps }, user: { id: 'user-1', displayName: 'Léa' } },
+  });
   const sent: SentRequest[] = [];
   installFakeFetch(async request => {
     if (!Connection.isOnline) throw new TypeError('Network request failed');

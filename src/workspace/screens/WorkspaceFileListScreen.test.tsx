@@ -8,12 +8,12 @@ import { fakeServer } from '~/platform/fileSystem.memory';
 import { pickers } from '~/platform/pickers.memory';
 import { shareSheet } from '~/platform/share.memory';
 import '~/testing/appStore';
-import { goOffline } from '~/testing/network';
+import { goOffline, goOnline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 
 import { workspaceReducer } from '../reducer';
 import { Filter } from '../types';
-import { answerWith, network, startFakePlatform } from '../workspaceTestPlatform.fixture';
+import { answerWith, startFakePlatform } from '../workspaceTestPlatform.fixture';
 import { WorkspaceFileDetailsScreen } from './WorkspaceFileDetailsScreen';
 import { WorkspaceFileListScreen } from './WorkspaceFileListScreen';
 
@@ -83,7 +83,7 @@ describe('WorkspaceFileListScreen', () => {
     const { UNSAFE_getByType } = open(Filter.OWNER, 'never-listed');
     expect(await screen.findByText(/The lights are out/)).toBeTruthy();
     expect(screen.queryByText(/This content has disappeared/)).toBeNull();
-    network.report({ isConnected: true });
+    goOnline();
     answerWith(request => jsonResponse(request.url.includes('folders/list') ? [] : [doc('d1', 'back.txt')]));
     const { RefreshControl } = jest.requireActual('react-native');
     await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
