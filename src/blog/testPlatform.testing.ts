@@ -1,7 +1,8 @@
 // Blog tests: a signed-in client on a fake platform that answers by path and records what was sent.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installFakeFetch, jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakePlatform } from '~/testing/fakePlatform';
 import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 export const URL = 'https://blog.example';
@@ -10,17 +11,10 @@ export type Answer = (request: Request, body: string) => Response | Promise<Resp
 
 /** Answers by "METHOD path?query"; unknown requests get a 404. The token requests (a 401 makes one) are not recorded. */
 export function fakeBlogPlatform(answers: Record<string, Answer | unknown>) {
-  const sent: { method: string; path: string; body: string }[] = [];
-  installFakeFetch(async request => {
-    const url = new globalThis.URL(request.url);
-    const path = request.url.slice(URL.length);
-    const body = await request.clone().text();
-    if (url.pathname !== '/auth/oauth2/token') sent.push({ method: request.method, path, body });
-    const answer = answers[`${request.method} ${path}`] ?? answers[`${request.method} ${url.pathname}`];
-    if (answer === undefined) return jsonResponse({ error: 'not.found' }, 404);
-    return typeof answer === 'function' ? (answer as Answer)(request, body) : jsonResponse(answer);
-  });
-  return sent;
+  return fakePlatform(answers, {
+    call: (answer, { request, body }) => answer(request, body),
+    record: ({ method, path, pathname, body }) => (pathname === '/auth/oauth2/token' ? undefined : { method, path, body }),
+  }).sent;
 }
 
 export const noAnswer: Answer = () => {

@@ -1,5 +1,5 @@
 // Test helpers: a signed-in client on a selected platform, and a fetch stub answering by path.
-import { installFakeFetch, jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakePlatform } from '~/testing/fakePlatform';
 import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 export const PLATFORM_URL = 'https://ent.example';
@@ -12,11 +12,10 @@ export type Answer = unknown | ((request: Request) => Response | Promise<Respons
 
 /** Answers each request by its "METHOD /path" route, else its "/path" route (any method); 404 otherwise. */
 export function fakeMediacentre(routes: Record<string, Answer>) {
-  return installFakeFetch(request => {
-    const { pathname } = new URL(request.url);
-    const answer = routes[`${request.method} ${pathname}`] ?? routes[pathname];
-    if (answer === undefined) return jsonResponse({ error: 'not.found' }, 404);
-    return typeof answer === 'function' ? (answer as (r: Request) => Response)(request) : jsonResponse(answer);
+  return fakePlatform(routes, {
+    routeKeys: ({ method, pathname }) => [`${method} ${pathname}`, pathname],
+    call: (answer, { request }) => answer(request),
+    record: () => undefined,
   });
 }
 

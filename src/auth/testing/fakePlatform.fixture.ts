@@ -5,6 +5,7 @@ import { thunk } from 'redux-thunk';
 
 import { Platform } from '~/core/appConf';
 import { installFakeFetch, jsonResponse, tokenAnswer } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakePlatform } from '~/testing/fakePlatform';
 import { signIn } from '~/testing/signIn';
 import { connectionTrackerReducer } from '~/ui/connectionBar/connectionTrackerState';
 import { notifiersReducer } from '~/ui/notifier/notifierState';
@@ -190,14 +191,12 @@ export interface SentRequest {
 export async function signInFakePlatform(routes: FakeRoutes = {}) {
   await signIn({ platform: testPlatform });
 
-  const sent: SentRequest[] = [];
-  const fake = installFakeFetch(async request => {
-    const url = new URL(request.url);
-    sent.push({ method: request.method, path: url.pathname, body: await readBody(request) });
-    const route = routes[`${request.method} ${url.pathname}`];
-    return route ? route(request) : jsonResponse({ error: 'not found' }, 404);
+  return fakePlatform<SentRequest>(routes, {
+    routeKeys: ({ method, pathname }) => [`${method} ${pathname}`],
+    call: (route, { request }) => route(request),
+    record: async ({ method, pathname, request }) => ({ method, path: pathname, body: await readBody(request) }),
+    notFound: () => jsonResponse({ error: 'not found' }, 404),
   });
-  return { ...fake, sent };
 }
 
 /** The slices that the account screens and their page frame read. */

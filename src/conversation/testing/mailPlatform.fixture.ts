@@ -1,6 +1,6 @@
 // A signed-in platform whose mail answers each test scripts by method and path with its query.
 import Connection from '~/core/connection';
-import { installFakeFetch, jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakePlatform } from '~/testing/fakePlatform';
 import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 export { jsonResponse, textResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
@@ -20,16 +20,16 @@ export interface MailRequest {
 /** Answers "METHOD /path?query" from `answers` (404 otherwise); offline, every request fails as on a device. */
 export async function signInMailPlatform(answers: Record<string, MailAnswer> = {}) {
   await signIn({ platform: testPlatformEntry('mail', MAIL_TEST_URL, { displayName: 'M', logo: 'x', logoType: 'NamedSvg', webTheme: 'x' }) });
-  const sent: MailRequest[] = [];
-  installFakeFetch(async request => {
-    if (!Connection.isOnline) throw new TypeError('Network request failed');
-    const url = new URL(request.url);
-    const path = `${url.pathname}${url.search}`;
-    const text = await request.clone().text();
-    sent.push({ method: request.method, path, body: text ? JSON.parse(text) : undefined, contentType: request.headers.get('Content-Type') });
-    const answer = answers[`${request.method} ${path}`];
-    if (!answer) return jsonResponse({ error: 'not.found' }, 404);
-    return typeof answer === 'function' ? answer() : answer.clone();
+  const { sent } = fakePlatform<MailRequest>(answers, {
+    routeKeys: ({ method, url }) => [`${method} ${url.pathname}${url.search}`],
+    call: answer => answer(),
+    record: ({ method, url, body, request }) => ({
+      method,
+      path: `${url.pathname}${url.search}`,
+      body: body ? JSON.parse(body) : undefined,
+      contentType: request.headers.get('Content-Type'),
+    }),
+    offline: () => !Connection.isOnline,
   });
   return { sent, answers };
 }

@@ -1,5 +1,6 @@
 // A signed-in client on a fake platform whose answers a test gives by "METHOD path".
-import { installFakeFetch, jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakePlatform } from '~/testing/fakePlatform';
 import { goOffline, goOnline } from '~/testing/network';
 import { signIn, testPlatformEntry } from '~/testing/signIn';
 
@@ -35,19 +36,12 @@ export const setOnline = (isConnected: boolean) => {
 
 /** Answers each request by "METHOD path" (path with its query), else 404; records what was sent. */
 export function stubPlatform(routes: Record<string, StubAnswer>) {
-  const sent: SentRequest[] = [];
-  installFakeFetch(async request => {
-    if (!online) throw new TypeError('Network request failed');
-    const url = new URL(request.url);
-    const path = url.pathname + (url.search || (request.url.endsWith('?') ? '?' : ''));
-    const body = await request.clone().text();
-    sent.push({ method: request.method, path, body, headers: request.headers });
-    const key = `${request.method} ${path}`;
-    if (!(key in routes)) return jsonResponse({ error: 'not found' }, 404);
-    const answer = routes[key];
+  return fakePlatform<SentRequest>(routes as Record<string, unknown>, {
+    routeKeys: ({ method, path }) => [`${method} ${path}`],
     // An answer may come later: a promise holds the request until the test settles it.
-    const value = await (typeof answer === 'function' ? (answer as (r: Request, b: string) => unknown)(request, body) : answer);
-    return value instanceof Response ? value : jsonResponse(value);
-  });
-  return sent;
+    call: (answer, { request, body }) => answer(request, body),
+    record: ({ method, path, body, request }) => ({ method, path, body, headers: request.headers }),
+    notFound: () => jsonResponse({ error: 'not found' }, 404),
+    offline: () => !online,
+  }).sent;
 }

@@ -3,9 +3,10 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 
 import Connection from '~/core/connection';
-import { installFakeFetch, jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import type { AppDispatch } from '~/core/redux/thunk';
 import type { SessionApp } from '~/core/session/userSession';
+import { fakePlatform } from '~/testing/fakePlatform';
 import { signIn, testPlatformEntry } from '~/testing/signIn';
 import { connectionTrackerReducer } from '~/ui/connectionBar/connectionTrackerState';
 import { notifiersReducer } from '~/ui/notifier/notifierState';
@@ -35,14 +36,12 @@ export async function signInTimelinePlatform(given: TimelineRoutes = {}, apps: S
     platform: testPlatformEntry('tl', TIMELINE_TEST_URL, { displayName: 'T', logo: 'x', logoType: 'NamedSvg', webTheme: 'x' }),
     session: { auth: { login: 'lea', appsInfo: apps }, user: { id: 'user-1', displayName: 'Léa' } },
   });
-  const sent: SentRequest[] = [];
-  installFakeFetch(async request => {
-    if (!Connection.isOnline) throw new TypeError('Network request failed');
-    const url = new URL(request.url);
-    const text = await request.clone().text();
-    sent.push({ method: request.method, path: `${url.pathname}${url.search}`, body: text ? JSON.parse(text) : undefined });
-    const route = routes[`${request.method} ${url.pathname}`];
-    return route ? route(request, url) : jsonResponse({ error: 'not found' }, 404);
+  const { sent } = fakePlatform<SentRequest>(routes, {
+    routeKeys: ({ method, pathname }) => [`${method} ${pathname}`],
+    call: (route, { request, url }) => route(request, url),
+    record: ({ method, url, body }) => ({ method, path: `${url.pathname}${url.search}`, body: body ? JSON.parse(body) : undefined }),
+    notFound: () => jsonResponse({ error: 'not found' }, 404),
+    offline: () => !Connection.isOnline,
   });
   return { sent, routes };
 }
