@@ -66,6 +66,15 @@ export function EmptyContentScreen() {
   return <EmptyScreen svgImage="empty-content" title={I18n.get('common.error.content.title')} text={I18n.get('common.error.content.text')} />;
 }
 
+/** Whether the connection bar tells the device offline. */
+export function useOfflineShown(): boolean {
+  // The tracker starts as not connected before any report: offline is what a report said, as the bar shows it.
+  return useSelector(
+    (state: { connectionTracker?: { connected?: boolean; visible?: boolean } }) =>
+      state.connectionTracker?.connected === false && state.connectionTracker.visible === true,
+  );
+}
+
 export interface LoadFailedScreenProps {
   /** The load's error, when there is one: only a missing or unreadable item (404, 403) is told as gone. */
   error?: unknown;
@@ -78,12 +87,7 @@ export interface LoadFailedScreenProps {
  * there (without an error), or what the error says.
  */
 export function LoadFailedScreen({ error, failure }: LoadFailedScreenProps = {}) {
-  // The tracker starts as not connected before any report: offline is what a report said, as the bar shows it.
-  const offline = useSelector(
-    (state: { connectionTracker?: { connected?: boolean; visible?: boolean } }) =>
-      state.connectionTracker?.connected === false && state.connectionTracker.visible === true,
-  );
-  if (offline) return <EmptyConnectionScreen />;
+  if (useOfflineShown()) return <EmptyConnectionScreen />;
   const kind = failure ?? (error === undefined ? undefined : failureKind(error));
   return kind === undefined || kind === 'missing' ? <EmptyContentScreen /> : <EmptyConnectionScreen />;
 }
