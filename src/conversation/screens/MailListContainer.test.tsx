@@ -98,6 +98,14 @@ describe('MailListContainer', () => {
     expect(await screen.findByText(I18n.get('conversation.emptyScreen.mailbox.title'))).toBeTruthy();
   });
 
+  it('offline, a box never loaded shows the offline page, not an empty box', async () => {
+    await signInMailPlatform(platformAnswers(jsonResponse([mail('m1')])));
+    Connection.isOnline = false;
+    renderList();
+    expect(await screen.findByText(I18n.get('common.error.connection.title'))).toBeTruthy();
+    expect(screen.queryByText(I18n.get('conversation.emptyScreen.mailbox.title'))).toBeNull();
+  });
+
   it('opens a mail with plain parameters, and lists its box again once shown again', async () => {
     const { sent } = await signInMailPlatform({
       ...platformAnswers(jsonResponse([mail('m1')])),
