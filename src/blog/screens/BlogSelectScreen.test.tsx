@@ -3,18 +3,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 
 import { screenReducers } from '~/auth/testing/fakePlatform.fixture';
+import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 import { RESOURCE_AVATAR } from '~/timeline';
 import { NO_AVATAR } from '~/ui/avatars';
 import { UI_SIZES } from '~/ui/sizes';
 
 import { createBlogPostResourceRight } from '../rights';
-import { connectionState, fakeBlogPlatform, goOffline, serverBlog, signInBlogUser, userIds } from '../testPlatform.testing';
+import { connectionState, fakeBlogPlatform, serverBlog, signInBlogUser, userIds } from '../testPlatform.testing';
 import { BlogSelectScreen } from './BlogSelectScreen';
-
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 
 const writable = { shared: [{ userId: userIds.me, [createBlogPostResourceRight]: true }] };
 

@@ -7,6 +7,7 @@ import { thunk } from 'redux-thunk';
 
 import { setTestPlatformUrl, setTestToken } from '~/content/media/platform.testing';
 import { fakeServer, fileSystem } from '~/platform/fileSystem.memory';
+import { goOnline } from '~/testing/network';
 
 import { Attachment } from './Attachment';
 import { AttachmentGroup } from './AttachmentGroup';
@@ -34,6 +35,7 @@ const renderInStore = (element: React.ReactElement) => render(<Provider store={s
 const pdf = { url: '/workspace/document/a', filename: 'a.pdf', contentType: 'application/pdf', size: 1500 };
 const txt = { url: '/workspace/document/b', displayName: 'b.txt', contentType: 'text/plain' };
 
+beforeAll(goOnline);
 beforeEach(() => {
   setTestPlatformUrl('https://ent.example.org');
   setTestToken('t');

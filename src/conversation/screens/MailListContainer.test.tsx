@@ -18,8 +18,6 @@ import { jsonResponse, signInMailPlatform } from '../testing/mailPlatform.fixtur
 import { MailContentContainer } from './MailContentContainer';
 import { MailListContainer } from './MailListContainer';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 beforeEach(() => {

@@ -13,9 +13,6 @@ import { foldersService, initMailService } from './foldersService';
 import { mailListService } from './mailListService';
 import { mailService } from './mailService';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-
 beforeEach(() => AsyncStorage.clear());
 
 const serverMail = { id: 'm1', date: 1767225600000, subject: 'Sortie', from: '', fromName: 'Mairie', to: ['u1'], displayNames: [['u1', 'Léa', false]], unread: true };

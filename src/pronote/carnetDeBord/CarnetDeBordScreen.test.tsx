@@ -11,7 +11,6 @@ import { renderScreen } from '~/testing/render';
 import { CarnetDeBordScreen, STORAGE_KEY } from './CarnetDeBordScreen';
 
 jest.mock('../service/carnetDeBordService', () => ({ carnetDeBordService: { get: jest.fn() } }));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 const get = jest.mocked(carnetDeBordService.get);
 
 const page = { Titre: 'N', Message: 'M', DevoirsPast: [{ Matiere: 'Maths', Note: '15', Bareme: '20' }], DevoirsFuture: [] };

@@ -8,11 +8,9 @@ import { type UserSession, UserType } from '~/core/session/userSession';
 import { PronoteCdbInitError } from '../model/carnetDeBord';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
+import { goOffline } from '~/testing/network';
 
 import { carnetDeBordService } from './carnetDeBordService';
-
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 
 const URL_ = 'https://ent.example';
 const session = { user: { id: 'me', type: UserType.Student } } as UserSession;
@@ -88,7 +86,7 @@ it('does not follow a redirect of the CAS: the stand-in gets nothing and the loa
 it('replays the last good answer offline, and fails as offline without one', async () => {
   fakeSso([200]);
   await carnetDeBordService.get(session, [], connectors);
-  (networkService as MemoryNetworkService).report({ isConnected: false });
+  goOffline();
   const { requests } = fakeSso([200]);
   expect((await carnetDeBordService.get(session, [], connectors))[0].PageReleveDeNotes?.Titre).toBe('N');
   await AsyncStorage.clear();

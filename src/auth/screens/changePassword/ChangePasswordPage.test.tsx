@@ -12,8 +12,6 @@ import { notifiersReducer } from '~/ui/notifier';
 
 import ChangePasswordScreen from './ChangePasswordPageContainer';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 const PF_URL = 'https://school.example';

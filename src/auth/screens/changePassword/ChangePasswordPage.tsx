@@ -9,6 +9,7 @@ import type { FailureKind } from '~/core/request';
 import type { UserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import { ActionButton } from '~/ui/buttons';
+import { useDidMount } from '~/ui/hooks';
 import { Loading, LoadFailedScreen } from '~/ui/loading';
 import { KeyboardPageView } from '~/ui/page';
 import { getScaleDimension, UI_SIZES } from '~/ui/sizes';
@@ -74,10 +75,9 @@ export function ChangePasswordPage(props: ChangePasswordPageProps) {
   current.current = values;
 
   // The rules are read again at each opening.
-  React.useEffect(() => {
+  useDidMount(() => {
     onRetryLoad({ login: session?.user?.login });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (contextState === ContextState.Loading) return <Loading />;
 
