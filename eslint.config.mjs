@@ -28,7 +28,8 @@ function layerRules(folder, isTest) {
   return { 'no-restricted-imports': ['error', { patterns }] };
 }
 
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
+// Tests and the helpers only tests load (fixtures, a feature's testing folder) may use src/testing.
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.fixture.ts', '**/*.testing.ts', '**/testing/**'];
 
 const layerConfigs = LAYERS.flat()
   .filter(folder => folder !== 'app')
@@ -55,7 +56,7 @@ export default tseslint.config(
       ...reactPlugin.configs.recommended.rules,
       ...reactPlugin.configs['jsx-runtime'].rules,
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       'react-native/no-unused-styles': 'warn',
       'react-native/no-raw-text': 'off',
       'react/prop-types': 'off',

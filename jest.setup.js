@@ -12,6 +12,16 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// The device services every test runs on, in memory: the keychain, push messages and the network
+// state, which stays unknown (requests wait) until the test goes online or offline through
+// ~/testing/network, as a sign-in helper does.
+jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
+jest.mock('~/platform/network', () => require('~/platform/network.memory'));
+jest.mock('~/platform/push', () => require('~/platform/push.memory'));
+
+// Out of the snow season whatever the calendar says: a test that wants the snow says so.
+jest.mock('~/ui/xmas/season', () => ({ isXmasDateLimitCrossed: true, computeIsXmasDateLimitCrossed: () => true }));
+
 // Tests see the same build settings as a bundle would (from .env or .env.example).
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

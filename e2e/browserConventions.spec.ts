@@ -173,3 +173,17 @@ test('the screens of the tabs not shown take no focus', async ({ page }) => {
   await page.keyboard.press('Tab');
   await expect(page.getByTestId('mail-new')).not.toBeFocused();
 });
+
+test('tabs and buttons are named by their labels alone, without the icon font characters', async ({ page }) => {
+  const glyph = /[\uE000-\uF8FF]/;
+  await openLoginPage(page);
+  await signIn(page, 'marc.petit');
+  await expectMainTabs(page);
+  for (const key of ['timeline.tabName', 'conversation.tabName', 'MyApplications', 'MyAccount'])
+    await expect(page.getByRole('tab', { name: en(key), exact: true })).toBeVisible();
+  for (const key of ['timeline.tabName', 'conversation.tabName', 'MyAccount']) {
+    await page.getByRole('tab', { name: en(key), exact: true }).click();
+    // What assistive technology reads of the page: names and texts, never a glyph's character.
+    await expect.poll(() => page.locator('body').ariaSnapshot()).not.toMatch(glyph);
+  }
+});

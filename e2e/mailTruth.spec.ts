@@ -30,6 +30,19 @@ test('offline, a mail never opened shows the offline page, not a deleted one; th
   await context.setOffline(false);
 });
 
+test('offline, a box never loaded shows the offline page, not an empty box', async ({ page, context }) => {
+  await openLoginPage(page);
+  await signIn(page, 'marc.petit');
+  const mailTab = page.getByRole('tab', { name: en('conversation.tabName') });
+  await expect(mailTab).toBeVisible();
+  await context.setOffline(true);
+  await mailTab.click();
+  await expect(page.getByText(firstLine('common.error.connection.title')).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(en('conversation.emptyScreen.mailbox.title'))).toHaveCount(0);
+  await snapshot(page, 'mail-offline-box-never-loaded');
+  await context.setOffline(false);
+});
+
 test('a mail body holding a script and a style sheet shows neither, in the reader nor in the reply quote', async ({ page }) => {
   await openMailTab(page, 'sophie.martin');
   await page.getByTestId('mail-row-mail-sophie-kermesse').click();

@@ -6,7 +6,6 @@ import type { MemorySplashScreen } from '~/platform/splash.memory';
 import App from './App';
 
 jest.mock('~/platform/splash', () => require('~/platform/splash.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 
 it('mounts the root view and leaves the splash screen for the login stack', async () => {
   render(<App />);

@@ -6,7 +6,6 @@ import { getGlobalRegister, tabModules } from '~/core/modules/registers';
 import type { ServerApplication } from '~/core/modules/types';
 
 // The module list brings the push service; its memory form keeps the run quiet.
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 
 const LEADING: ServerApplication[] = [{ name: 'user' }, { name: 'myapps' }];
 const names = (list: Iterable<{ config: { name: string } }>) => Array.from(list, module => module.config.name);

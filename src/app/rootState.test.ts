@@ -9,8 +9,6 @@ import { timelineModuleConfig, type ITimelineState } from '~/timeline';
 
 import { createMainStore, type RootState } from './store';
 
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-
 describe('the root state', () => {
   it('types each slice as its module declares it, the older form included', () => {
     const state: RootState = createMainStore().getState();

@@ -25,9 +25,6 @@ import { TimelineScreen } from '~/timeline/screens/TimelineScreen';
 import { fetchWorkspaceFilesAction } from '~/workspace/workspaceActions';
 import { Filter } from '~/workspace/types';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 // The user says yes to every confirmation: whatever the app would open, it opens.
 jest.mock('~/platform/systemAlert', () => ({
   showSystemAlert: jest.fn((_title: string, _message?: string, buttons?: { style?: string; onPress?: () => void }[]) =>

@@ -12,9 +12,6 @@ import { createAppTestStore } from '~/testing/appStore';
 
 import { registerSessionEnd } from './startup';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/content/transfer/downloadCache', () => ({ clearDownloadCache: jest.fn(async () => undefined) }));
 // No snow: its timer would outlive the test.
 jest.mock('~/ui/xmas', () => ({ ...jest.requireActual('~/ui/xmas'), letItSnowAction: jest.fn(() => ({ type: 'letItSnow' })) }));

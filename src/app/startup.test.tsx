@@ -15,8 +15,6 @@ import type { MemorySplashScreen } from '~/platform/splash.memory';
 import { AppStoreUnconnected } from './AppStore';
 
 jest.mock('~/platform/splash', () => require('~/platform/splash.memory'));
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/platform/deviceLanguage', () => require('~/platform/deviceLanguage.memory'));
 // The sign-in is faked: it ends on "Main" and hides the splash screen, as the real one does on success.
 jest.mock('~/auth', () => {

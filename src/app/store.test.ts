@@ -1,4 +1,3 @@
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 
 import { createEndSessionAction } from '~/core/redux/reducerFactory';
 import { notifierActionTypes } from '~/ui/notifier';

@@ -20,10 +20,6 @@ import {
 } from './rights';
 import { date, fakeBlogPlatform, serverBlog, serverPost, signInBlogUser, userIds } from './testPlatform.testing';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-
 const makeStore = () => createStore((state: any = { blog: blogReducer(undefined, { type: '@init' }) }, action) => ({ blog: blogReducer(state.blog, action) }), applyMiddleware(thunk));
 
 beforeEach(() => signInBlogUser());

@@ -64,14 +64,18 @@ export const getBlogsAction = (): BlogThunk<{ blogs: Blog[]; folders: BlogFolder
   return { blogs, folders };
 };
 
-export const getPublishableBlogListAction = (): BlogThunk<Blog[] | undefined> => async () => {
-  try {
-    const session = getUserSession();
-    return getPublishableBlogs(session, await blogService.list(session));
-  } catch {
-    return undefined;
-  }
-};
+/** The blogs the user may post in, or nothing when they cannot be read (the failure goes to `onFailure`, to tell why). */
+export const getPublishableBlogListAction =
+  (onFailure?: (error: unknown) => void): BlogThunk<Blog[] | undefined> =>
+  async () => {
+    try {
+      const session = getUserSession();
+      return getPublishableBlogs(session, await blogService.list(session));
+    } catch (error) {
+      onFailure?.(error);
+      return undefined;
+    }
+  };
 
 /** One blog, for a screen opened by its id alone; a failed read fails, so the screen can tell why. */
 export const getBlogAction =

@@ -5,7 +5,6 @@ import '~/testing/appFeatures';
 import { blogModule } from './module';
 
 // The timeline index brings the push service; its memory form keeps the run quiet.
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 
 const session = (rights: string[]) => ({ user: { id: 'u', authorizedActions: rights.map(name => ({ name })) } }) as UserSession;
 

@@ -5,10 +5,7 @@ import type { ITimelineNotification } from '~/timeline';
 import { handleBlogNotificationAction, handleBlogPostNotificationAction } from './notifHandlers';
 import { fakeBlogPlatform, serverBlog, signInBlogUser } from './testPlatform.testing';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/core/navigation/helpers', () => ({ ...jest.requireActual('~/core/navigation/helpers'), mainNavNavigate: jest.fn(() => true) }));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 
 const BLOG = 'aaaaaaaa-aaaa-aaaa-aaaa-aaaaaaaaaaaa';
 const POST = 'bbbbbbbb-bbbb-bbbb-bbbb-bbbbbbbbbbbb';

@@ -15,7 +15,6 @@ import {
 } from './rights';
 
 // The timeline index brings the push service; its memory form keeps the run quiet.
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 
 const session = (actions: string[] = []) =>
   ({ platform: undefined, oauth: null, user: { id: 'me', groupsIds: ['g1'], authorizedActions: actions.map(name => ({ name })) } }) as UserSession;

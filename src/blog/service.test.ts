@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { HttpError } from '~/core/request';
-import { networkService } from '~/platform/network';
-import type { MemoryNetworkService } from '~/platform/network.memory';
+import { goOffline } from '~/testing/network';
 
 import { blogPostGenerateResourceUriFunction, blogUriCaptureFunction } from './resourceUri';
 import { blogService } from './service';
 import { date, fakeBlogPlatform, serverBlog, serverPost, signInBlogUser } from './testPlatform.testing';
-
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 
 const A = 'aaaaaaaa-aaaa-aaaa-aaaa-aaaaaaaaaaaa';
 const B = 'bbbbbbbb-bbbb-bbbb-bbbb-bbbbbbbbbbbb';
@@ -122,7 +118,7 @@ describe('blogService', () => {
   it('answers reads offline from the stored copy, and fails without one', async () => {
     fakeBlogPlatform({ 'GET /blog/list/all': [serverBlog('b1')] });
     await blogService.list(undefined);
-    (networkService as MemoryNetworkService).report({ isConnected: false });
+    goOffline();
     await expect(blogService.list(undefined)).resolves.toHaveLength(1);
     await expect(blogService.get(undefined, 'b1')).rejects.toThrow();
   });

@@ -1,36 +1,20 @@
 // Blog tests: a signed-in client on a fake platform that answers by path and records what was sent.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Platform } from '~/core/appConf';
-import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
-import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
-import { computeUserSession } from '~/core/session/userSession';
-import { networkService } from '~/platform/network';
-import type { MemoryNetworkService } from '~/platform/network.memory';
+import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakePlatform } from '~/testing/fakePlatform';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 export const URL = 'https://blog.example';
-const TOKEN_URI = `${URL}/auth/oauth2/token`;
 
 export type Answer = (request: Request, body: string) => Response | Promise<Response>;
 
 /** Answers by "METHOD path?query"; unknown requests get a 404. The token requests (a 401 makes one) are not recorded. */
 export function fakeBlogPlatform(answers: Record<string, Answer | unknown>) {
-  const sent: { method: string; path: string; body: string }[] = [];
-  installFakeFetch(async request => {
-    const url = new globalThis.URL(request.url);
-    const path = request.url.slice(URL.length);
-    const body = await request.clone().text();
-    if (url.pathname !== '/auth/oauth2/token') sent.push({ method: request.method, path, body });
-    const answer = answers[`${request.method} ${path}`] ?? answers[`${request.method} ${url.pathname}`];
-    if (answer === undefined) return jsonResponse({ error: 'not.found' }, 404);
-    return typeof answer === 'function' ? (answer as Answer)(request, body) : jsonResponse(answer);
-  });
-  return sent;
-}
-
-/** The device going offline: the network service says so, and requests that still try get no answer. */
-export function goOffline() {
-  (networkService as MemoryNetworkService).report({ isConnected: false });
+  return fakePlatform(answers, {
+    call: (answer, { request, body }) => answer(request, body),
+    record: ({ method, path, pathname, body }) => (pathname === '/auth/oauth2/token' ? undefined : { method, path, body }),
+  }).sent;
 }
 
 export const noAnswer: Answer = () => {
@@ -57,15 +41,14 @@ export const userIds = { me: 'me-0000000000000000000000000000000001', other: 'ot
 
 /** Signs in "me" (member of the group "g1") with the given workflow rights. */
 export async function signInBlogUser(authorizedActions: string[] = []) {
-  const platform = new Platform({ name: 'blog-p', displayName: 'P', url: URL, logo: 1, webTheme: 'p', oauth: ['id', 'secret'] });
-  DEPRECATED_setCurrentPlatform(platform);
-  (networkService as MemoryNetworkService).report({ isConnected: true });
   await AsyncStorage.clear();
-  await signInTestClient(TOKEN_URI);
-  computeUserSession(
-    { login: 'me', appsInfo: [{ name: 'Blog', address: '/blog' }] },
-    { id: userIds.me, displayName: 'Me', groupsIds: ['g1'], authorizedActions: authorizedActions.map(name => ({ name })) },
-  );
+  await signIn({
+    platform: testPlatformEntry('blog-p', URL, { displayName: 'P', webTheme: 'p' }),
+    session: {
+      auth: { login: 'me', appsInfo: [{ name: 'Blog', address: '/blog' }] },
+      user: { id: userIds.me, displayName: 'Me', groupsIds: ['g1'], authorizedActions: authorizedActions.map(name => ({ name })) },
+    },
+  });
 }
 
 export const date = (iso: string) => ({ $date: iso });

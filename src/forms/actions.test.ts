@@ -8,9 +8,6 @@ import { fetchDistributionResponsesAction, fetchFormContentAction, fetchFormDist
 import { formReducer } from './reducer';
 import { signInStub, stubPlatform } from './testing/platformStub';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-
 const makeStore = () => createStore(combineReducers({ form: formReducer }), applyMiddleware(thunk));
 
 beforeEach(async () => {

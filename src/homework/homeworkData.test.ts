@@ -7,6 +7,7 @@ import { mainNavNavigate } from '~/core/navigation/helpers';
 import { createEndSessionAction } from '~/core/redux/reducerFactory';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
+import { goOffline } from '~/testing/network';
 
 import { fetchHomeworkDiaryList, fetchHomeworkTasks } from './actions';
 import { homeworkDiaryListAdapter, homeworkTasksAdapter } from './adapters';
@@ -14,9 +15,6 @@ import type { HomeworkState } from './model';
 import { homeworksNotificationHandlerFactory } from './notifHandler';
 import { homeworkReducer } from './reducer';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/core/navigation/helpers', () => ({ ...jest.requireActual('~/core/navigation/helpers'), mainNavNavigate: jest.fn(() => true) }));
 
 const network = networkService as MemoryNetworkService;
@@ -75,8 +73,7 @@ describe('loads', () => {
   ])('fails the diary list on %s instead of emptying it', async (_case, answer, offline) => {
     await signInFakePlatform({ 'GET /homeworks/list': answer });
     if (offline) {
-      network.answer({ isConnected: false });
-      network.report({ isConnected: false });
+      goOffline();
     }
     const store = makeStore();
     await store.dispatch(fetchHomeworkDiaryList() as never);

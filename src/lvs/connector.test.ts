@@ -12,7 +12,6 @@ import { findLvsConnector } from './moduleConfig';
 import { getConnectorAddress } from './service';
 import { connectorReducer } from './reducer';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 // The real opener asks first and answers at once; without an address it fails when told to pass errors on.
 jest.mock('~/ui/openUrl', () => ({
   openUrl: jest.fn((url: unknown, _texts: unknown, passOnErrors: boolean) => (url || !passOnErrors ? Promise.resolve() : Promise.reject(new Error('no url')))),

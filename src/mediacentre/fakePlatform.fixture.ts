@@ -1,24 +1,21 @@
 // Test helpers: a signed-in client on a selected platform, and a fetch stub answering by path.
-import { Platform } from '~/core/appConf';
-import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
-import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
+import { fakePlatform } from '~/testing/fakePlatform';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 export const PLATFORM_URL = 'https://ent.example';
 
 export async function signInOnPlatform() {
-  DEPRECATED_setCurrentPlatform(new Platform({ name: 'p', displayName: 'P', url: PLATFORM_URL, logo: 1, webTheme: 'p', oauth: ['id', 'secret'] }));
-  await signInTestClient(`${PLATFORM_URL}/auth/oauth2/token`);
+  await signIn({ platform: testPlatformEntry('p', PLATFORM_URL, { displayName: 'P' }) });
 }
 
 export type Answer = unknown | ((request: Request) => Response | Promise<Response>);
 
 /** Answers each request by its "METHOD /path" route, else its "/path" route (any method); 404 otherwise. */
 export function fakeMediacentre(routes: Record<string, Answer>) {
-  return installFakeFetch(request => {
-    const { pathname } = new URL(request.url);
-    const answer = routes[`${request.method} ${pathname}`] ?? routes[pathname];
-    if (answer === undefined) return jsonResponse({ error: 'not.found' }, 404);
-    return typeof answer === 'function' ? (answer as (r: Request) => Response)(request) : jsonResponse(answer);
+  return fakePlatform(routes, {
+    routeKeys: ({ method, pathname }) => [`${method} ${pathname}`, pathname],
+    call: (answer, { request }) => answer(request),
+    record: () => undefined,
   });
 }
 

@@ -9,11 +9,11 @@ export type * from './player.types';
 export const mountedPlayers: PlatformMediaPlayerProps[] = [];
 
 export function PlatformMediaPlayer(props: PlatformMediaPlayerProps) {
+  // Recorded once, with the first drawing's properties, as the device creates its player once.
+  const [first] = React.useState(props);
   React.useEffect(() => {
-    mountedPlayers.push(props);
-    // Recorded once, as the device creates its player once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    mountedPlayers.push(first);
+  }, [first]);
   return <View testID={props.testID ?? 'media-player'} />;
 }
 

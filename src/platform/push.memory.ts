@@ -79,7 +79,7 @@ export function createMemoryPushMessaging(initialToken: string = FIXED_PUSH_TOKE
   };
 }
 
-/** The shared instance: jest.mock('~/platform/push', () => require('~/platform/push.memory')). */
+/** The shared instance: every test's `~/platform/push` (the Jest set-up mocks it with this module). */
 export const pushMessaging = createMemoryPushMessaging();
 
 export default pushMessaging;

@@ -23,5 +23,5 @@ export function createMemorySecureStore(): MemorySecureStore {
   };
 }
 
-/** Drop-in for tests: `jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'))`. */
+/** What every test's `~/platform/secureStore` is (the Jest set-up mocks it with this module). */
 export const secureStore = createMemorySecureStore();

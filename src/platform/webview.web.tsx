@@ -67,10 +67,12 @@ export function PlatformWebView({
 }: PlatformWebViewProps) {
   const frame = React.useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = React.useState(true);
+  // The filter is asked once per address, and load events follow the address only: both read the
+  // callbacks of the moment.
+  const callbacks = React.useRef({ onShouldStartLoadWithRequest, onLoadStart });
+  callbacks.current = { onShouldStartLoadWithRequest, onLoadStart };
   const allowed = React.useMemo(
-    () => guardNavigation(onShouldStartLoadWithRequest)({ url: source.uri, isTopFrame: true }),
-    // The filter is asked once per address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () => guardNavigation(callbacks.current.onShouldStartLoadWithRequest)({ url: source.uri, isTopFrame: true }),
     [source.uri],
   );
 
@@ -94,9 +96,7 @@ export function PlatformWebView({
   React.useEffect(() => {
     if (!allowed) return;
     setLoading(true);
-    onLoadStart?.({ nativeEvent: { url: source.uri, loading: true } });
-    // Load events follow the address only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    callbacks.current.onLoadStart?.({ nativeEvent: { url: source.uri, loading: true } });
   }, [source.uri, allowed]);
 
   React.useEffect(() => {

@@ -4,7 +4,6 @@ import { getRegisteredNotifHandlers, type ITimelineNotification } from '~/timeli
 
 import { handleSchoolbookNotificationAction, schoolbookNotifHandler } from './notifHandler';
 
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/core/navigation/helpers', () => ({ ...jest.requireActual('~/core/navigation/helpers'), mainNavNavigate: jest.fn(() => true) }));
 
 const notification = (eventType: string): ITimelineNotification => ({

@@ -2,15 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { jsonResponse, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { HttpError } from '~/core/request';
-import { networkService } from '~/platform/network';
-import type { MemoryNetworkService } from '~/platform/network.memory';
+import { goOffline } from '~/testing/network';
 
 import { schoolbookService } from './service';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-
-const network = networkService as MemoryNetworkService;
 const word = { id: 7, owner_id: 'o', owner_name: 'O', title: 't', text: '', category: 'event', sending_date: '2024-03-01', ack_number: 0, total: 1, resp_number: 0, reply: true, shared: [] };
 
 beforeEach(() => AsyncStorage.clear());
@@ -48,8 +43,7 @@ describe('schoolbookService', () => {
       'GET /schoolbook/list/0/p%201': () => jsonResponse([]),
     });
     await schoolbookService.word.get(undefined, '7');
-    network.answer({ isConnected: false });
-    network.report({ isConnected: false });
+    goOffline();
     await expect(schoolbookService.word.get(undefined, '7')).resolves.toMatchObject({ word: { id: 7, ownerId: 'o' } });
     await expect(schoolbookService.list.parentUnacknowledgedWordsCount(undefined, 'p1')).rejects.toThrow();
     await expect(schoolbookService.list.studentAndParent(undefined, 0, 'p 1')).resolves.toBeUndefined();

@@ -6,8 +6,6 @@ import { useSelector } from 'react-redux';
 import './appStore';
 import { renderWithProviders } from './render';
 
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-
 function HeaderHeight() {
   const height = useSelector((state: { ui: { headerHeight: number } }) => state.ui.headerHeight);
   const extra = useSelector((state: { extra?: number }) => state.extra);

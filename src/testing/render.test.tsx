@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,7 +32,9 @@ describe('renderScreen', () => {
       otherRoutes: { Next: () => <Text>next page</Text> },
     });
     expect(await screen.findByText('blog/details {"id":3} 1 Cancel')).toBeTruthy();
-    store.dispatch({ type: 'inc' });
+    act(() => {
+      store.dispatch({ type: 'inc' });
+    });
     expect(await screen.findByText('blog/details {"id":3} 2 Cancel')).toBeTruthy();
     fireEvent.press(screen.getByText(/blog\/details/));
     expect(await screen.findByText('next page')).toBeTruthy();

@@ -3,7 +3,6 @@ import type { ITimelineNotification } from '~/timeline';
 
 import { handleWorkspaceShareFolderNotificationAction, handleWorkspaceShareNotificationAction } from './notifHandlers';
 
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/core/navigation/helpers', () => ({ ...jest.requireActual('~/core/navigation/helpers'), mainNavNavigate: jest.fn(() => true) }));
 
 const notification = (eventType: string, params: Record<string, string>) =>

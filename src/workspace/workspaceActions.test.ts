@@ -4,6 +4,7 @@ import { LocalFile } from '~/content/files/LocalFile';
 import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { fakeServer, fileSystem } from '~/platform/fileSystem.memory';
 import { shareSheet } from '~/platform/share.memory';
+import { goOffline } from '~/testing/network';
 import { createTestStore } from '~/testing/render';
 
 import { workspaceReducer } from './reducer';
@@ -16,10 +17,8 @@ import {
   renameWorkspaceFileAction,
   uploadWorkspaceFileAction,
 } from './workspaceActions';
-import { answerWith, network, startFakePlatform } from './workspaceTestPlatform.fixture';
+import { answerWith, startFakePlatform } from './workspaceTestPlatform.fixture';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/platform/fileSystem', () => require('~/platform/fileSystem.memory'));
 jest.mock('~/platform/permissions', () => require('~/platform/permissions.memory'));
 jest.mock('~/platform/share', () => require('~/platform/share.memory'));
@@ -128,7 +127,7 @@ describe('uploads', () => {
     fakeServer.onUpload(() => {
       throw new TypeError('Network request failed');
     });
-    network.report({ isConnected: false });
+    goOffline();
     await newStore().dispatch(uploadWorkspaceFileAction('f1', picked()) as never);
     expect(toasts()).toEqual(['error: Not connected to the Internet']);
   });
@@ -169,7 +168,7 @@ describe('downloads', () => {
     fakeServer.onDownload(() => {
       throw new TypeError('Network request failed');
     });
-    network.report({ isConnected: false });
+    goOffline();
     await expect(newStore().dispatch(downloadWorkspaceFilesAction([document('1', 'report.pdf')]) as never)).rejects.toThrow();
     expect(toasts()).toEqual(['error: Not connected to the Internet']);
   });

@@ -1,12 +1,10 @@
 import { HttpError } from '~/core/request';
 import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { goOffline } from '~/testing/network';
 
 import { Filter } from './types';
-import { answerWith, network, startFakePlatform } from './workspaceTestPlatform.fixture';
+import { answerWith, startFakePlatform } from './workspaceTestPlatform.fixture';
 import { filesQuery, workspaceService } from './workspaceService';
-
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 
 const session = undefined;
 const record = (id: string, name: string, document = true) => ({
@@ -59,7 +57,7 @@ describe('workspaceService', () => {
     await workspaceService.files.get(session, Filter.OWNER, 'owner');
     answerWith(() => jsonResponse({ error: 'not.found' }, 404));
     await expect(workspaceService.files.get(session, Filter.OWNER, 'owner')).rejects.toBeInstanceOf(HttpError);
-    network.report({ isConnected: false });
+    goOffline();
     await expect(workspaceService.files.get(session, Filter.OWNER, 'owner')).resolves.toHaveLength(1);
     await expect(workspaceService.files.get(session, Filter.OWNER, 'never-listed')).rejects.toThrow('no offline copy');
   });

@@ -1,27 +1,15 @@
 // Test helpers: a signed-in client on a fake platform that records the workspace requests.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Platform } from '~/core/appConf';
-import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
-import { computeUserSession } from '~/core/session/userSession';
-import { installFakeFetch, jsonResponse, signInTestClient, type FakeHandler } from '~/core/oauth/fakeTokenEndpoint.fixture';
-import { networkService } from '~/platform/network';
-import type { MemoryNetworkService } from '~/platform/network.memory';
+import { installFakeFetch, jsonResponse, type FakeHandler } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 export const PLATFORM_URL = 'https://ent.example.org';
-const TOKEN_URI = `${PLATFORM_URL}/auth/oauth2/token`;
-
-export const network = networkService as MemoryNetworkService;
 
 /** Signs in on a fresh platform; the handler answers every request but the token ones. */
 export async function startFakePlatform() {
   await AsyncStorage.clear();
-  network.report({ isConnected: true });
-  DEPRECATED_setCurrentPlatform(
-    new Platform({ name: 'demo', displayName: 'Demo', url: PLATFORM_URL, logo: 1, webTheme: 'demo', oauth: ['id', 'secret'] }),
-  );
-  await signInTestClient(TOKEN_URI);
-  computeUserSession({ login: 'lea.martin' }, { id: 'user-1' });
+  await signIn({ platform: testPlatformEntry('demo', PLATFORM_URL, { displayName: 'Demo' }), session: { auth: { login: 'lea.martin' }, user: { id: 'user-1' } } });
 }
 
 /** Answers with the handler and records the requests sent (their method, path with query, and body). */

@@ -9,9 +9,6 @@ import { renderScreen } from '~/testing/render';
 
 import PushNotifsSettingsScreen from './PushNotifsSettingsScreen';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/ui/xmas', () => ({ ...jest.requireActual('~/ui/xmas'), SnowFlakes: () => null }));
 
 const registered = [

@@ -10,12 +10,12 @@ import { Trackers } from '~/core/trackers';
 import { buildConfig } from '~/platform/buildConfig';
 import type { MemoryBuildConfig } from '~/platform/buildConfig.memory';
 import '~/testing/appStore';
+import { goOnline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 
 import UserScreenContainer from './UserScreen';
 
 jest.mock('~/platform/buildConfig', () => require('~/platform/buildConfig.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/auth', () => ({ ...jest.requireActual('~/auth'), logout: jest.fn(() => async () => undefined) }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1', nativeBuildVersion: '318' }));
 
@@ -48,6 +48,7 @@ const rowLabels = () =>
   );
 
 let alert: jest.SpyInstance;
+beforeAll(goOnline);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Trackers, 'trackView').mockResolvedValue(undefined as never);

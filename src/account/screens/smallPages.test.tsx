@@ -20,8 +20,6 @@ import { WhoAreWeScreen } from './WhoAreWeScreen';
 import { XmasScreen } from './XmasScreen';
 
 jest.mock('~/platform/storeRating', () => require('~/platform/storeRating.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/ui/xmas', () => ({ ...jest.requireActual('~/ui/xmas'), SnowFlakes: () => null }));
 jest.mock('~/auth/widgets', () => {
   const { Text } = require('react-native');

@@ -11,7 +11,6 @@ import { notifiersReducer } from '~/ui/notifier/notifierState';
 import { getCurrentRoute, mainNavigationHolder, navigate, navigateAction, reset, rootNavigatorRef } from '~/core/navigation/helpers';
 import { RootNavigationContainer } from './RootNavigator';
 
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 // The navigators are under test, not the sign-in screens.
 jest.mock('~/auth/screens', () => {
   const { createPlaceholderScreen } = jest.requireActual('~/testing/placeholderScreen');

@@ -4,8 +4,6 @@ import { act, render } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 
-import '~/account/module';
-import '~/homework/module';
 import { actionTypeLoggedIn } from '~/auth';
 import { serverBlog } from '~/blog/testPlatform.testing';
 import { getCurrentRoute, mainNavigationHolder, navigate } from '~/core/navigation/helpers';
@@ -24,9 +22,6 @@ import { openUrl } from '~/ui/openUrl';
 
 import { RootNavigationContainer } from './RootNavigator';
 
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/ui/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 // Jest loads no module by a dynamic import: the homework handler is loaded by require instead.
 jest.mock('~/homework/moduleConfig', () => {

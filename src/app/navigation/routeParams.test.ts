@@ -2,7 +2,6 @@
 // (the navigation state is kept and restored as JSON), and the address they make opens the same screen.
 import dayjs from 'dayjs';
 
-import '~/homework/module';
 import { blogAdapter, blogPostAdapter } from '~/blog/adapters';
 import { blogCreatePostParams, blogPostDetailsParams, blogPostListParams, blogPostNotificationParams } from '~/blog/routeParams';
 import { serverBlog, serverPost } from '~/blog/testPlatform.testing';
@@ -23,8 +22,6 @@ import { Filter } from '~/workspace/types';
 import { getAllModules, setUpModulesAccess } from '../allModules';
 import { selectMainNavigatorProps } from './MainNavigator';
 import { knownStateFromPath, mainAddressBook, pathFromState } from './linkingConfig';
-
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 
 // A user with every feature.
 const APPS: ServerApplication[] = [

@@ -19,9 +19,6 @@ import { createFakePlatform, createTestStore, flushPromises, type FakeAccount } 
 import { loginAction, redirectAfterChangePassword, refreshToken } from './loginAction';
 import { selectPlatform } from './platformAction';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
 jest.mock('~/ui/xmas', () => ({ letItSnowAction: jest.fn(() => ({ type: 'letItSnow' })) }));
 jest.mock('~/core/navigation/helpers', () => ({

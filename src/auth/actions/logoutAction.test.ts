@@ -17,9 +17,6 @@ import { loginAction } from './loginAction';
 import { logout } from './logoutAction';
 import { selectPlatform } from './platformAction';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/content/transfer/downloadCache', () => ({ clearDownloadCache: jest.fn(async () => undefined) }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 jest.mock('~/ui/xmas', () => ({ letItSnowAction: jest.fn(() => ({ type: 'letItSnow' })) }));

@@ -10,9 +10,6 @@ import { createFakePlatform, createTestStore, flushPromises } from '../testing/f
 import { selectPlatform } from './platformAction';
 import { checkVersionThenLogin, updateVersionIfWanted } from './versionAction';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 jest.mock('~/ui/xmas', () => ({ letItSnowAction: jest.fn(() => ({ type: 'letItSnow' })) }));
 jest.mock('~/core/navigation/helpers', () => ({

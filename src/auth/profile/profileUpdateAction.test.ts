@@ -6,14 +6,11 @@ import { type FakeRoutes, jsonResponse, signInFakePlatform, TEST_PLATFORM_URL, t
 import { Trackers } from '~/core/trackers';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
+import { goOffline } from '~/testing/network';
 import { getSelfAvatarUniqueKey } from '~/ui/avatars/selfAvatarKey';
 import { notifierActionTypes } from '~/ui/notifier';
 
 import { profileUpdateAction } from '.';
-
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 
 const info = { id: 'u-1', email: 'old@school.example', loginAlias: 'old', displayName: 'Ann Example', photo: '/old.png' };
 
@@ -115,7 +112,7 @@ describe('profileUpdateAction', () => {
     await signedInPlatform(() => {
       throw new TypeError('Network request failed');
     });
-    (networkService as MemoryNetworkService).report({ isConnected: false });
+    goOffline();
     const { actions, dispatch } = makeStore();
     await expect(dispatch(profileUpdateAction(values, avatar))).resolves.toBe(false);
     expect(profileActions(actions)[1].type).toBe(actionTypeProfileUpdateError);

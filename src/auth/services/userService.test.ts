@@ -12,9 +12,6 @@ import { FCM_TOKEN_TODELETE_KEY, pushTokenQueue } from './pushTokenQueue';
 import { UserService } from './userService';
 import { compareVersions } from './versionCompare';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/platform/appIdentity', () => ({ getAppPackageId: () => 'com.example.talvane', getInstalledAppVersion: () => '2.9' }));
 
 const push = pushMessaging as ScriptedPushMessaging;

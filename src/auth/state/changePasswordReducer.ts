@@ -1,5 +1,6 @@
 import { type AuthContext, ContextState, SubmitState, defaultAuthContext } from '~/auth/forms/authContext';
 import { createSessionReducer } from '~/core/redux/reducerFactory';
+import type { FailureKind } from '~/core/request';
 
 import { actionTypeChangePasswordContext, actionTypeChangePasswordSubmit } from './actionTypes';
 
@@ -16,6 +17,8 @@ export interface ChangePasswordState {
   submitted: ChangePasswordFormValues;
   userinfo: { login: string };
   contextState: ContextState;
+  /** Why the rules could not be loaded, as the page tells it. */
+  contextFailure?: FailureKind;
   submitState: SubmitState;
   submitError?: string;
 }
@@ -45,6 +48,7 @@ export const changePasswordReducer = createSessionReducer<ChangePasswordState>(s
   [actionTypeChangePasswordContext.fetchError]: (state, action) => ({
     ...state,
     contextState: ContextState.Failed,
+    contextFailure: action.failure,
     submitError: action.message,
   }),
   [actionTypeChangePasswordSubmit.requested]: (state, action) => ({

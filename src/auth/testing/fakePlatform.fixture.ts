@@ -4,10 +4,9 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { Platform } from '~/core/appConf';
-import { DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
 import { installFakeFetch, jsonResponse, tokenAnswer } from '~/core/oauth/fakeTokenEndpoint.fixture';
-import { networkService } from '~/platform/network';
-import type { MemoryNetworkService } from '~/platform/network.memory';
+import { fakePlatform } from '~/testing/fakePlatform';
+import { signIn } from '~/testing/signIn';
 import { connectionTrackerReducer } from '~/ui/connectionBar/connectionTrackerState';
 import { notifiersReducer } from '~/ui/notifier/notifierState';
 
@@ -190,21 +189,14 @@ export interface SentRequest {
  * their memory forms.
  */
 export async function signInFakePlatform(routes: FakeRoutes = {}) {
-  (networkService as MemoryNetworkService).answer({ isConnected: true });
-  installFakeFetch(() => jsonResponse(tokenAnswer()));
-  const client = new OAuth2RessourceOwnerPasswordClient(`${TEST_PLATFORM_URL}/auth/oauth2/token`, 'id', 'secret', []);
-  await client.getNewTokenWithUserAndPassword('user', 'password', false);
-  OAuth2RessourceOwnerPasswordClient.connection = client;
-  DEPRECATED_setCurrentPlatform(testPlatform);
+  await signIn({ platform: testPlatform });
 
-  const sent: SentRequest[] = [];
-  const fake = installFakeFetch(async request => {
-    const url = new URL(request.url);
-    sent.push({ method: request.method, path: url.pathname, body: await readBody(request) });
-    const route = routes[`${request.method} ${url.pathname}`];
-    return route ? route(request) : jsonResponse({ error: 'not found' }, 404);
+  return fakePlatform<SentRequest>(routes, {
+    routeKeys: ({ method, pathname }) => [`${method} ${pathname}`],
+    call: (route, { request }) => route(request),
+    record: async ({ method, pathname, request }) => ({ method, path: pathname, body: await readBody(request) }),
+    notFound: () => jsonResponse({ error: 'not found' }, 404),
   });
-  return { ...fake, sent };
 }
 
 /** The slices that the account screens and their page frame read. */

@@ -5,18 +5,15 @@ import { Alert, Text } from 'react-native';
 import { screenReducers } from '~/auth/testing/fakePlatform.fixture';
 import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { Trackers } from '~/core/trackers';
+import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 
 import { blogAdapter } from '../adapters';
 import type { Blog } from '../model';
 import { createBlogPostResourceRight, publishBlogPostResourceRight, submitBlogPostResourceRight } from '../rights';
 import { blogCreatePostParams } from '../routeParams';
-import { connectionState, fakeBlogPlatform, goOffline, heldAnswer, noAnswer, serverBlog, signInBlogUser, userIds } from '../testPlatform.testing';
+import { connectionState, fakeBlogPlatform, heldAnswer, noAnswer, serverBlog, signInBlogUser, userIds } from '../testPlatform.testing';
 import { BlogCreatePostScreen } from './BlogCreatePostScreen';
-
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 
 const ROUTE = 'timeline/blog/create';
 const REFERRER = 'timeline/blog/posts';

@@ -7,13 +7,11 @@ import { renderScreen } from '~/testing/render';
 
 import { blogReducer } from '../reducer';
 import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { goOffline } from '~/testing/network';
 
-import { connectionState, date, fakeBlogPlatform, goOffline, serverBlog, signInBlogUser } from '../testPlatform.testing';
+import { connectionState, date, fakeBlogPlatform, serverBlog, signInBlogUser } from '../testPlatform.testing';
 import { BlogExplorerScreen } from './BlogExplorerScreen';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 // The snow's fade runs on the native driver, which the test renderer lacks once a screen blurs.
 jest.mock('~/ui/xmas', () => ({ ...jest.requireActual('~/ui/xmas'), SnowFlakes: () => null }));
 

@@ -11,6 +11,7 @@ import { getUserSession } from '~/core/session/userSession';
 import { tryAction } from '~/core/trackers';
 import { I18n } from '~/localisation';
 import { ResourceExplorer } from '~/ui/explorer';
+import { useDidMount } from '~/ui/hooks';
 import { EmptyContentRetry, EmptyContentScreen, EmptyScreen } from '~/ui/loading';
 import { openUrl } from '~/ui/openUrl';
 import { HeaderTitleAndSubtitle, LoadingIndicator, PageView } from '~/ui/page';
@@ -73,11 +74,10 @@ export function BlogExplorerScreen({ navigation, route }: Props) {
     [dispatch],
   );
 
-  React.useEffect(() => {
+  // Only the first mount of the first level loads; the others read the tree of the store.
+  useDidMount(() => {
     if (loadingState === AsyncLoadingState.PRISTINE) void load(AsyncLoadingState.INIT, AsyncLoadingState.INIT_FAILED);
-    // Only the first mount of the first level loads; the others read the tree of the store.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const level = React.useMemo(() => explorerLevel(tree, folderId, itemColour()), [tree, folderId]);
 

@@ -4,6 +4,7 @@ import { Alert, Text } from 'react-native';
 
 import { screenReducers } from '~/auth/testing/fakePlatform.fixture';
 import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 
 import { blogAdapter, blogPostAdapter } from '../adapters';
@@ -19,7 +20,6 @@ import {
   connectionState,
   date,
   fakeBlogPlatform,
-  goOffline,
   heldAnswer,
   noAnswer,
   serverBlog,
@@ -28,10 +28,6 @@ import {
   userIds,
 } from '../testPlatform.testing';
 import { BlogPostDetailsScreen } from './BlogPostDetailsScreen';
-
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 
 const ROUTE = 'timeline/blog/details';
 const comment = (id: string, author: string, text: string) => ({ id, comment: text, author: { userId: author, username: author }, created: date('2026-10-02T00:00:00Z') });

@@ -11,6 +11,7 @@ import { resourceHasRight } from '~/core/session/resourceRights';
 import { getUserSession } from '~/core/session/userSession';
 import { Trackers } from '~/core/trackers';
 import { I18n } from '~/localisation';
+import { useDidMount } from '~/ui/hooks';
 import { LoadFailedScreen } from '~/ui/loading';
 import { KeyboardAvoidingList } from '~/ui/lists';
 import { ActionsMenu, showSystemAlert } from '~/ui/modals';
@@ -154,11 +155,10 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
     setLoadingState(BlogPostDetailsLoadingState.DONE);
   }, [doGetBlogPostDetails]);
 
-  React.useEffect(() => {
+  // Opening only.
+  useDidMount(() => {
     if (loadingState === BlogPostDetailsLoadingState.PRISTINE) void doInit();
-    // Opening only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const notifierId = route.name;
 

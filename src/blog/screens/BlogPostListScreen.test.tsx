@@ -2,17 +2,14 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { screenReducers } from '~/auth/testing/fakePlatform.fixture';
 import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 
 import { blogAdapter } from '../adapters';
 import { blogPostListParams } from '../routeParams';
-import { connectionState, fakeBlogPlatform, goOffline, serverBlog, serverPost, signInBlogUser } from '../testPlatform.testing';
+import { connectionState, fakeBlogPlatform, serverBlog, serverPost, signInBlogUser } from '../testPlatform.testing';
 import { usePostPages } from '../state/postPages';
 import { BlogPostListScreen } from './BlogPostListScreen';
-
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 
 const page = (n: number) => `GET /blog/post/list/all/b1?content=true&page=${n}&states=PUBLISHED,SUBMITTED`;
 const titles = (result: { current: ReturnType<typeof usePostPages> }) => result.current.pages.posts.map(p => p._id).join(',');
@@ -85,7 +82,8 @@ describe('the post list screen', () => {
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     const failed = await screen.findByTestId('empty-content-retry');
     refuse = false;
-    await act(async () => failed.props.refreshControl.props.onRefresh());
+    // Pressed as a touch is: the load it starts is waited for by the search below.
+    act(() => failed.props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Post a')).toBeTruthy();
     expect(screen.getByText('Blog b1')).toBeTruthy();
   });

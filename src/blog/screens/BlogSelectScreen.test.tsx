@@ -1,18 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+
 import { screenReducers } from '~/auth/testing/fakePlatform.fixture';
+import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 import { RESOURCE_AVATAR } from '~/timeline';
 import { NO_AVATAR } from '~/ui/avatars';
 import { UI_SIZES } from '~/ui/sizes';
 
 import { createBlogPostResourceRight } from '../rights';
-import { fakeBlogPlatform, serverBlog, signInBlogUser, userIds } from '../testPlatform.testing';
+import { connectionState, fakeBlogPlatform, serverBlog, signInBlogUser, userIds } from '../testPlatform.testing';
 import { BlogSelectScreen } from './BlogSelectScreen';
-
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 
 const writable = { shared: [{ userId: userIds.me, [createBlogPostResourceRight]: true }] };
 
@@ -39,5 +38,16 @@ describe('BlogSelectScreen', () => {
     // Under the last row, the space of the bottom inset.
     const footer = list.props.ListFooterComponent;
     expect(footer.props.style).toMatchObject({ paddingBottom: UI_SIZES.screen.bottomInset });
+  });
+
+  it.each([
+    ['refused', () => jsonResponse({ error: 'boom' }, 500), true, 'Error'],
+    ['out of reach offline, without a copy', () => jsonResponse([]), false, /We cannot display the page/],
+  ])('tells a failed load %s', async (_, answer, online, text) => {
+    fakeBlogPlatform({ 'GET /blog/list/all': answer });
+    if (!online) goOffline();
+    renderScreen(BlogSelectScreen, { routeName: 'blog/select', reducers: screenReducers, preloadedState: connectionState(online) });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('blog-select-list')).toBeNull();
   });
 });

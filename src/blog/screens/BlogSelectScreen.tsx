@@ -5,11 +5,13 @@ import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native
 import { useDispatch } from 'react-redux';
 
 import { computeRelativePath } from '~/core/navigation/helpers';
+import { failureKind } from '~/core/request';
 import type { AppDispatch } from '~/core/redux/thunk';
 import { I18n } from '~/localisation';
 import { RESOURCE_AVATAR } from '~/timeline';
 import { GridAvatars } from '~/ui/avatars';
 import { ListItem } from '~/ui/cards';
+import { EmptyConnectionScreen, useOfflineShown } from '~/ui/loading';
 import { FlatList } from '~/ui/lists';
 import { HeaderTitleAndSubtitle, LoadingIndicator, PageView } from '~/ui/page';
 import { Icon } from '~/ui/picture';
@@ -48,11 +50,13 @@ export function BlogSelectScreen({ navigation, route }: Props) {
   const [loadingState, setLoadingState] = React.useState(BlogSelectLoadingState.PRISTINE);
   const [blogsData, setBlogsData] = React.useState<Blog[] | undefined>(undefined);
   const [errorState, setErrorState] = React.useState(false);
+  const [failedOffline, setFailedOffline] = React.useState(false);
+  const offline = useOfflineShown() || failedOffline;
 
   const load = React.useCallback(
     async (during: BlogSelectLoadingState) => {
       setLoadingState(during);
-      const blogs = await dispatch(getPublishableBlogListAction());
+      const blogs = await dispatch(getPublishableBlogListAction(error => setFailedOffline(failureKind(error) === 'offline')));
       if (blogs) setBlogsData(blogs);
       else setErrorState(true);
       setLoadingState(BlogSelectLoadingState.DONE);
@@ -66,7 +70,8 @@ export function BlogSelectScreen({ navigation, route }: Props) {
 
   const renderBody = () => {
     if (loadingState === BlogSelectLoadingState.PRISTINE || loadingState === BlogSelectLoadingState.INIT) return <LoadingIndicator />;
-    if (errorState) return <SmallBoldText>Error</SmallBoldText>;
+    // Offline is told as offline; any other failure keeps the plain word.
+    if (errorState) return offline ? <EmptyConnectionScreen /> : <SmallBoldText>Error</SmallBoldText>;
     return (
       <FlatList
         testID="blog-select-list"

@@ -10,8 +10,6 @@ import { commentsString } from './commentsString';
 import { explorerLevel } from './explorerItems';
 import { initialPostPages, receivePostPage } from '../state/postPages';
 
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-
 const post = (id: string) => ({ _id: id }) as BlogPost;
 const ids = (list: BlogPost[]) => list.map(p => p._id).join('');
 const posts = (letters: string) => [...letters].map(post);

@@ -146,19 +146,19 @@ export function Attachment({ attachment, editMode = false, starDownload = false,
     startDownload(attachment as AttachmentItem, file => nextFrame(() => onDownloadFile(file)));
   };
 
-  // Only a change of the flag downloads: a row added after "download all" stays as it is.
+  // Only a change of the flag downloads: a row added after "download all" stays as it is. The
+  // download reads the row of the moment.
   const previousStar = React.useRef(starDownload);
+  const downloadAll = React.useRef(() => {});
+  downloadAll.current = () =>
+    startDownload(attachment as AttachmentItem, file => nextFrame(() => onDownloadFile(file, I18n.get('download-success-all'))));
   React.useEffect(() => {
     const changed = previousStar.current !== starDownload;
     previousStar.current = starDownload;
     if (!changed || !starDownload || !attId) return;
     if (stateRef.current === DownloadState.Success || stateRef.current === DownloadState.Downloading) return;
-    startDownload(attachment as AttachmentItem, file =>
-      nextFrame(() => onDownloadFile(file, I18n.get('download-success-all'))),
-    );
-    // Only the flag drives this effect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [starDownload]);
+    downloadAll.current();
+  }, [starDownload, attId]);
 
   const shownName = editMode
     ? (attachment as EditAttachmentItem).name

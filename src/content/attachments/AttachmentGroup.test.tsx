@@ -7,6 +7,7 @@ import { thunk } from 'redux-thunk';
 
 import { setTestPlatformUrl, setTestToken } from '~/content/media/platform.testing';
 import { fakeServer, fileSystem } from '~/platform/fileSystem.memory';
+import { goOnline } from '~/testing/network';
 
 import { Attachment } from './Attachment';
 import { AttachmentGroup } from './AttachmentGroup';
@@ -25,12 +26,16 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('./downloadButton', () => ({ HAS_DOWNLOAD_BUTTON: true }));
 
+// Glyphs are hidden from assistive technology; the tests still look at which one a row shows.
+const glyphQuery = { includeHiddenElements: true };
+
 const store = createStore((state = {}) => state, applyMiddleware(thunk));
 const renderInStore = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
 
 const pdf = { url: '/workspace/document/a', filename: 'a.pdf', contentType: 'application/pdf', size: 1500 };
 const txt = { url: '/workspace/document/b', displayName: 'b.txt', contentType: 'text/plain' };
 
+beforeAll(goOnline);
 beforeEach(() => {
   setTestPlatformUrl('https://ent.example.org');
   setTestToken('t');
@@ -47,14 +52,14 @@ describe('AttachmentGroup', () => {
     expect(screen.getByText('Attachment')).toBeTruthy();
     expect(screen.queryByTestId('attachment-download-all')).toBeNull();
     expect(screen.getByText(/1\.5 kB/)).toBeTruthy();
-    expect(screen.getByTestId('attachment-glyph-file-pdf')).toBeTruthy();
+    expect(screen.getByTestId('attachment-glyph-file-pdf', glyphQuery)).toBeTruthy();
   });
 
   it('downloads every row once from the download-all link, and not a row added later', async () => {
     const view = renderInStore(<AttachmentGroup attachments={[pdf, txt]} />);
     expect(screen.getByText('Attachments')).toBeTruthy();
     fireEvent.press(screen.getByTestId('attachment-download-all'));
-    await waitFor(() => expect(screen.getAllByTestId('attachment-glyph-checked')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('attachment-glyph-checked', glyphQuery)).toHaveLength(2));
     fireEvent.press(screen.getByTestId('attachment-download-all'));
     view.rerender(
       <Provider store={store}>
@@ -72,7 +77,7 @@ describe('AttachmentGroup', () => {
     renderInStore(<AttachmentGroup editMode attachments={[{ name: 'x.png', mime: 'image/png', uri: 'file:///tmp/x.png' }]} />);
     expect(screen.queryByText('Attachment')).toBeNull();
     expect(screen.queryByTestId('attachment-download')).toBeNull();
-    expect(screen.getByTestId('attachment-glyph-picture')).toBeTruthy();
+    expect(screen.getByTestId('attachment-glyph-picture', glyphQuery)).toBeTruthy();
   });
 });
 
@@ -83,7 +88,7 @@ describe('Attachment', () => {
     renderRow({ ...pdf, url: 'https://ent.example.org/workspace/document/a' });
     fireEvent.press(screen.getByTestId('attachment-row'));
     fireEvent.press(screen.getByTestId('attachment-row'));
-    await waitFor(() => expect(screen.getByTestId('attachment-glyph-checked')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('attachment-glyph-checked', glyphQuery)).toBeTruthy());
     expect(fakeServer.downloads.map(request => request.url)).toEqual(['https://ent.example.org/workspace/document/a']);
     const { fileViewer } = jest.requireMock('~/platform/fileViewer');
     fireEvent.press(screen.getByTestId('attachment-row'));
@@ -94,7 +99,7 @@ describe('Attachment', () => {
   it('opens a downloaded picture in the viewer even without a type', async () => {
     renderRow({ url: '/workspace/document/p', filename: 'photo.jpg' });
     fireEvent.press(screen.getByTestId('attachment-row'));
-    await waitFor(() => expect(screen.getByTestId('attachment-glyph-checked')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('attachment-glyph-checked', glyphQuery)).toBeTruthy());
     fireEvent.press(screen.getByTestId('attachment-row'));
     expect(mockNavigate).toHaveBeenCalledWith('carouselModal', {
       data: [{ type: 'image', src: { uri: 'file:///data/app/documents/downloads/demo/u1/workspace/document/p/@doc/photo.jpg' }, alt: 'image' }],
@@ -106,22 +111,22 @@ describe('Attachment', () => {
     renderRow(pdf);
     fireEvent.press(screen.getByTestId('attachment-row'));
     await waitFor(() => expect(screen.getByText(/Try again/i)).toBeTruthy());
-    expect(screen.getByTestId('attachment-glyph-close')).toBeTruthy();
+    expect(screen.getByTestId('attachment-glyph-close', glyphQuery)).toBeTruthy();
     fakeServer.onDownload(() => ({ body: 'ok' }));
     fireEvent.press(screen.getByTestId('attachment-row'));
-    await waitFor(() => expect(screen.getByTestId('attachment-glyph-checked')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('attachment-glyph-checked', glyphQuery)).toBeTruthy());
   });
 
   it('refuses an address of another server without sending the token', async () => {
     renderRow({ url: 'https://other.example/workspace/document/a', filename: 'a.pdf' });
     fireEvent.press(screen.getByTestId('attachment-row'));
-    await waitFor(() => expect(screen.getByTestId('attachment-glyph-close')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('attachment-glyph-close', glyphQuery)).toBeTruthy());
     expect(fakeServer.downloads).toHaveLength(0);
   });
 
   it('marks an item without address as invalid and ignores presses', () => {
     renderRow({ filename: 'lost.pdf' } as AnyAttachmentItem);
-    expect(screen.getByTestId('attachment-glyph-close')).toBeTruthy();
+    expect(screen.getByTestId('attachment-glyph-close', glyphQuery)).toBeTruthy();
     fireEvent.press(screen.getByTestId('attachment-row'));
     expect(fakeServer.downloads).toHaveLength(0);
   });

@@ -9,9 +9,6 @@ import { postFolderAction } from './folderActions';
 import * as mailActions from './mailActions';
 import { fetchMailListAction } from './mailListActions';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-
 beforeEach(() => AsyncStorage.clear());
 
 // A store that keeps every action it is given.

@@ -21,8 +21,6 @@ import { MoveToFolderModal } from './MoveToFolderModal';
 import type { OperationOutcome } from './writeOutcome';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 
 const folder = (id: string, folderName: string, depth = 1, unread = 0): MailFolder => ({
   id,

@@ -17,8 +17,6 @@ import { conversationReducer } from '../reducer';
 import { jsonResponse, signInMailPlatform, type MailRequest } from '../testing/mailPlatform.fixture';
 import { NewMailContainer } from './NewMailContainer';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('~/platform/pickers', () => require('~/platform/pickers.memory'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));

@@ -9,6 +9,7 @@ import { Trackers, tryAction, withViewTracking } from '~/core/trackers';
 import { I18n } from '~/localisation';
 import { showSystemAlert, type SystemAlertButton } from '~/platform/systemAlert';
 import { ActionButton } from '~/ui/buttons';
+import { useDidMount } from '~/ui/hooks';
 import { LoadFailedScreen, Loading } from '~/ui/loading';
 import { HeaderAction, HeaderIcon, PageView } from '~/ui/page';
 import { UI_SIZES } from '~/ui/sizes';
@@ -81,12 +82,11 @@ export function NewMailContainer({ navigation, route }: NewMailContainerProps) {
   const closing = React.useRef(false);
   const webDraftWarned = React.useRef(false);
 
-  React.useEffect(() => {
+  useDidMount(() => {
     if (startsFromMail) void dispatch(fetchMailContentAction(mailId!));
     void dispatch(clearMailContentAction());
     void dispatch(fetchVisiblesAction());
-    // Mount only.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
 
   const close = React.useCallback(() => {
     closing.current = true;

@@ -61,13 +61,15 @@ export function RecipientField({ title, recipients, onChange, onSearching, onLis
   };
 
   // A directory that replaces an earlier one (not the first since the app started) is searched again.
+  // Only a new directory searches again, for the text of the moment.
   const seenDirectory = React.useRef(visibles.lastSuccess);
+  const searchAgain = React.useRef(() => {});
+  searchAgain.current = () => type(text);
   React.useEffect(() => {
     const before = seenDirectory.current;
     seenDirectory.current = visibles.lastSuccess;
-    if (before && visibles.lastSuccess && before !== visibles.lastSuccess) type(text);
-    // Only a new directory searches again.
-  }, [visibles.lastSuccess]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (before && visibles.lastSuccess && before !== visibles.lastSuccess) searchAgain.current();
+  }, [visibles.lastSuccess]);
 
   const add = (recipient: SelectedRecipient) => {
     onChange([...recipients, recipient]);

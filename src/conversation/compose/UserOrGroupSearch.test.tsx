@@ -7,9 +7,6 @@ import { renderWithProviders } from '~/testing/render';
 import { jsonResponse, signInMailPlatform } from '../testing/mailPlatform.fixture';
 import UserOrGroupSearch from './UserOrGroupSearch';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-
 beforeEach(() => AsyncStorage.clear());
 
 describe('UserOrGroupSearch', () => {

@@ -6,9 +6,6 @@ import { jsonResponse, signInMailPlatform, textResponse } from '../testing/mailP
 import type { MailDraftData } from './composeTypes';
 import { newMailService } from './newMailService';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-
 beforeEach(() => AsyncStorage.clear());
 
 const data: MailDraftData = { to: ['u1', 'Jean Dupont'], cc: [], cci: [], subject: 'S', body: '<div>b</div>' };

@@ -15,8 +15,6 @@ import { conversationReducer } from '../reducer';
 import { jsonResponse, signInMailPlatform, textResponse } from '../testing/mailPlatform.fixture';
 import { MailContentContainer } from './MailContentContainer';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { ListRenderItemInfo, RefreshControl, StyleSheet, View } from 'react-nati
 import { Trackers } from '~/core/trackers';
 import { I18n } from '~/localisation';
 import { cardPaddingMerging } from '~/ui/cards';
-import { EmptyScreen, Loading } from '~/ui/loading';
+import { EmptyConnectionScreen, EmptyScreen, Loading } from '~/ui/loading';
 import { SwipeableList, type ItemSwipeActions, type SwipeRowMap } from '~/ui/lists';
 import { HeaderAction, PageView } from '~/ui/page';
 import theme from '~/ui/theme';
@@ -25,7 +25,7 @@ import type { FinishedLoad } from './MailListContainer';
 import type { MailListOperations } from './mailOperations';
 import { canAskNextPage, type MailPages, type MailRow, type PageLoad, receivePage, startPages } from './mailPages';
 import { mailRoutes } from './mailRoutes';
-import { emptyScreenOf, failedScreen } from './mailListEmpty';
+import { emptyScreenOf } from './mailListEmpty';
 import { userDragProps } from './userDrag';
 import { useWritesUnderWay } from './useWritesUnderWay';
 import type { StackNavigation } from '~/core/navigation/stackNavigation';
@@ -216,7 +216,7 @@ export function MailList(props: MailListProps) {
   };
 
   const drawerItems = React.useMemo(() => buildDrawerItems(props.folders, props.mailboxesCount), [props.folders, props.mailboxesCount]);
-  const empty = pages.failed ? failedScreen() : emptyScreenOf(mailboxKey);
+  const empty = emptyScreenOf(mailboxKey);
 
   return (
     <PageView
@@ -239,7 +239,8 @@ export function MailList(props: MailListProps) {
             hiddenRowStyle={cardPaddingMerging}
             refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onPullRefresh} />}
             ListFooterComponent={isChangingPage ? <Loading small /> : null}
-            ListEmptyComponent={<EmptyScreen svgImage={empty.picture} title={empty.title} text={empty.text} />}
+            // A first page that failed (offline without a copy among others): the page could not be had; a pull asks again.
+            ListEmptyComponent={pages.failed ? <EmptyConnectionScreen /> : <EmptyScreen svgImage={empty.picture} title={empty.title} text={empty.text} />}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
             {...(userDragProps(() => {

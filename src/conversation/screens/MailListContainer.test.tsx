@@ -18,8 +18,6 @@ import { jsonResponse, signInMailPlatform } from '../testing/mailPlatform.fixtur
 import { MailContentContainer } from './MailContentContainer';
 import { MailListContainer } from './MailListContainer';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 beforeEach(() => {
@@ -98,6 +96,14 @@ describe('MailListContainer', () => {
     await signInMailPlatform(platformAnswers(jsonResponse([])));
     renderList();
     expect(await screen.findByText(I18n.get('conversation.emptyScreen.mailbox.title'))).toBeTruthy();
+  });
+
+  it('offline, a box never loaded shows the offline page, not an empty box', async () => {
+    await signInMailPlatform(platformAnswers(jsonResponse([mail('m1')])));
+    Connection.isOnline = false;
+    renderList();
+    expect(await screen.findByText(I18n.get('common.error.connection.title'))).toBeTruthy();
+    expect(screen.queryByText(I18n.get('conversation.emptyScreen.mailbox.title'))).toBeNull();
   });
 
   it('opens a mail with plain parameters, and lists its box again once shown again', async () => {

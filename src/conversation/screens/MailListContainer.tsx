@@ -3,6 +3,7 @@ import * as React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withViewTracking } from '~/core/trackers';
+import { useDidMount } from '~/ui/hooks';
 
 import { reloadFoldersAction } from '../actions/folderActions';
 import { fetchMailListAction, fetchMailListFromFolderAction } from '../actions/mailListActions';
@@ -73,12 +74,11 @@ export function MailListContainer({ navigation, route }: MailListContainerProps)
     [fetchMails],
   );
 
-  React.useEffect(() => {
+  useDidMount(() => {
     void fetchInit();
     if (!paramsRef.current.key) navigation.setParams({ key: 'inbox', folderName: undefined, folderId: undefined });
     void fetchMails(0);
-    // Mount only.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
 
   const shownKey = React.useRef(key);
   React.useEffect(() => {

@@ -19,10 +19,3 @@ export function emptyScreenOf(key: MailboxKey): MailEmptyScreen {
     text: I18n.get(`conversation.emptyScreen.${name}.text`),
   };
 }
-
-/** A first page that failed: the content could not be had; a pull asks again. */
-export const failedScreen = (): MailEmptyScreen => ({
-  picture: 'empty-light',
-  title: I18n.get('common.error.connection.title'),
-  text: I18n.get('common.error.connection.text'),
-});

@@ -29,8 +29,8 @@ function useTrackedOperations<Table extends Record<string, Tracked<never[]>>>(ta
       };
     }
     return bound;
-    // The tables are fixed at load.
-  }, [dispatch]); // eslint-disable-line react-hooks/exhaustive-deps
+    // The tables are fixed at load: the operations change with the store only.
+  }, [dispatch, table]);
 }
 
 const marked = (read: boolean) => `Marquer ${read ? 'lu' : 'non-lu'}`;

@@ -10,9 +10,6 @@ import { getMailContentState } from '../state/mailContent';
 import { jsonResponse, signInMailPlatform } from '../testing/mailPlatform.fixture';
 import { mailContentService } from './mailContentService';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-
 beforeEach(() => AsyncStorage.clear());
 
 const serverMail = (id: string) => ({ id, date: 1767225600000, subject: `Sujet ${id}`, body: '<p>Bonjour</p>', to: ['u1'], attachments: [] });

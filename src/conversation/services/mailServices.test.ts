@@ -3,6 +3,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 
 import Connection from '~/core/connection';
+import { OfflineRequestError } from '~/core/request';
 
 import { fetchCountAction } from '../actions/folderActions';
 import { conversationReducer } from '../reducer';
@@ -11,9 +12,6 @@ import { jsonResponse, signInMailPlatform, textResponse } from '../testing/mailP
 import { foldersService, initMailService } from './foldersService';
 import { mailListService } from './mailListService';
 import { mailService } from './mailService';
-
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -39,7 +37,7 @@ describe('mail list reads', () => {
     expect(sent).toEqual([]);
   });
 
-  it('fails on a refused read, and answers the last good copy offline', async () => {
+  it('fails on a refused read, answers the last good copy offline, and fails as offline without one', async () => {
     const path = '/conversation/list/trash?page=0&unread=false';
     const { answers } = await signInMailPlatform({ [`GET ${path}`]: jsonResponse([serverMail]) });
     await mailListService.get(0, 'trash');
@@ -47,7 +45,8 @@ describe('mail list reads', () => {
     await expect(mailListService.get(0, 'trash')).rejects.toThrow('500');
     Connection.isOnline = false;
     await expect(mailListService.get(0, 'trash')).resolves.toEqual([expect.objectContaining({ id: 'm1' })]);
-    await expect(mailListService.get(1, 'trash')).resolves.toEqual([]);
+    await expect(mailListService.get(1, 'trash')).rejects.toBeInstanceOf(OfflineRequestError);
+    await expect(mailListService.getFromFolder('f1', 0)).rejects.toBeInstanceOf(OfflineRequestError);
   });
 });
 

@@ -1,8 +1,7 @@
 // A signed-in platform whose mail answers each test scripts by method and path with its query.
-import { Platform } from '~/core/appConf';
 import Connection from '~/core/connection';
-import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
-import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakePlatform } from '~/testing/fakePlatform';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 export { jsonResponse, textResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 
@@ -20,21 +19,17 @@ export interface MailRequest {
 
 /** Answers "METHOD /path?query" from `answers` (404 otherwise); offline, every request fails as on a device. */
 export async function signInMailPlatform(answers: Record<string, MailAnswer> = {}) {
-  Connection.isOnline = true;
-  await signInTestClient(`${MAIL_TEST_URL}/auth/oauth2/token`);
-  DEPRECATED_setCurrentPlatform(
-    new Platform({ name: 'mail', displayName: 'M', url: MAIL_TEST_URL, logo: 'x', logoType: 'NamedSvg', webTheme: 'x', oauth: ['id', 'secret'] }),
-  );
-  const sent: MailRequest[] = [];
-  installFakeFetch(async request => {
-    if (!Connection.isOnline) throw new TypeError('Network request failed');
-    const url = new URL(request.url);
-    const path = `${url.pathname}${url.search}`;
-    const text = await request.clone().text();
-    sent.push({ method: request.method, path, body: text ? JSON.parse(text) : undefined, contentType: request.headers.get('Content-Type') });
-    const answer = answers[`${request.method} ${path}`];
-    if (!answer) return jsonResponse({ error: 'not.found' }, 404);
-    return typeof answer === 'function' ? answer() : answer.clone();
+  await signIn({ platform: testPlatformEntry('mail', MAIL_TEST_URL, { displayName: 'M', logo: 'x', logoType: 'NamedSvg', webTheme: 'x' }) });
+  const { sent } = fakePlatform<MailRequest>(answers, {
+    routeKeys: ({ method, url }) => [`${method} ${url.pathname}${url.search}`],
+    call: answer => answer(),
+    record: ({ method, url, body, request }) => ({
+      method,
+      path: `${url.pathname}${url.search}`,
+      body: body ? JSON.parse(body) : undefined,
+      contentType: request.headers.get('Content-Type'),
+    }),
+    offline: () => !Connection.isOnline,
   });
   return { sent, answers };
 }

@@ -3,8 +3,6 @@ import { createMemoryNetworkService, type MemoryNetworkService } from '~/platfor
 
 import Connection, { ConnectionManager } from '.';
 
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-
 const service = networkService as MemoryNetworkService;
 
 function followed() {

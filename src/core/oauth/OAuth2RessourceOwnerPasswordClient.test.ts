@@ -7,8 +7,6 @@ import { installFakeFetch, jsonResponse, textResponse, tokenAnswer } from './fak
 
 import { OAuth2RessourceOwnerPasswordClient, OAuthErrorType } from '.';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-
 const store = secureStore as MemorySecureStore;
 const TOKEN_URI = 'https://p.example/auth/oauth2/token';
 const QP_KEY = 'auth.queryParamToken';

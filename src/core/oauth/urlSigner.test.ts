@@ -4,8 +4,6 @@ import { signInTestClient } from './fakeTokenEndpoint.fixture';
 
 import { DEPRECATED_getCurrentPlatform, DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient, urlSigner } from '.';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-
 const platform = new Platform({ name: 'p', displayName: 'P', url: 'https://p.example', logo: 1, webTheme: 'p', oauth: ['id', 'secret'] });
 const AUTH = { Authorization: 'Bearer access-1' };
 

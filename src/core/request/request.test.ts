@@ -11,6 +11,7 @@ import { secureStore } from '~/platform/secureStore';
 import type { MemorySecureStore } from '~/platform/secureStore.memory';
 
 import { endSessionGeneration, SessionEndedError } from '~/core/session/sessionGeneration';
+import { goOffline } from '~/testing/network';
 import {
   captureSession,
   HttpError,
@@ -25,8 +26,6 @@ import {
   signedJsonRequest,
 } from '.';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/localisation', () => ({ I18n: { getArray: () => [] } }));
 jest.mock('~/core/navigation/helpers', () => ({
   ...jest.requireActual('~/core/navigation/helpers'),
@@ -243,7 +242,7 @@ describe('fetchWithCache', () => {
   it('answers offline from the copy, or null, without any network call', async () => {
     fakePlatform(() => jsonResponse({ n: 1 }));
     await fetchJSONWithCache('/a');
-    network.report({ isConnected: false });
+    goOffline();
     const { requests } = fakePlatform(() => jsonResponse({ n: 2 }));
     await expect(fetchJSONWithCache('/a')).resolves.toEqual({ n: 1 });
     await expect(fetchJSONWithCache('/none')).resolves.toBeNull();
@@ -269,7 +268,7 @@ describe('fetchWithCache', () => {
     expect(sentTo(requests)).toHaveLength(1);
     expect((await entry('/a')).body).toEqual({ n: 0 });
 
-    network.report({ isConnected: false });
+    goOffline();
     await expect(fetchJSONWithCache('/a', { method, body: '{}' })).rejects.toBeInstanceOf(OfflineRequestError);
     expect(sentTo(requests)).toHaveLength(1);
   });
@@ -382,7 +381,7 @@ describe('signedJsonRequest', () => {
     fakePlatform(() => jsonResponse({ error: 'bad' }, 400));
     await expect(signedJsonRequest('/x', { method: 'PUT', answer, jsonAsText: true, body: {} })).rejects.toMatchObject({ status: 400, body: { error: 'bad' } });
     fakePlatform(() => Promise.reject(new TypeError('Failed to fetch')));
-    network.report({ isConnected: false });
+    goOffline();
     await expect(signedJsonRequest('/x', { method: 'PUT', answer, jsonAsText: true, body: {} })).rejects.toBeInstanceOf(OfflineRequestError);
   });
 
@@ -399,7 +398,7 @@ describe('signedJsonRequest', () => {
 
   it('fails as offline when no answer came while the device reports no network, and as it failed otherwise', async () => {
     fakePlatform(() => Promise.reject(new TypeError('Failed to fetch')));
-    network.report({ isConnected: false });
+    goOffline();
     const offline = await signedJsonRequest('/x', { method: 'POST', body: {} }).catch(e => e);
     expect(offline).toBeInstanceOf(OfflineRequestError);
     expect(failureKind(offline)).toBe('offline');
@@ -432,7 +431,7 @@ describe('fetchCheckedJsonWithCache', () => {
     await expect(fetchCheckedJsonWithCache('/a')).resolves.toEqual({ n: 1 });
     fakePlatform(() => jsonResponse({ error: 'e' }, status));
     await expect(fetchCheckedJsonWithCache('/a')).rejects.toMatchObject({ status, path: '/a' });
-    network.report({ isConnected: false });
+    goOffline();
     await expect(fetchCheckedJsonWithCache('/a')).resolves.toEqual({ n: 1 });
     await expect(fetchCheckedJsonWithCache('/none')).resolves.toBeUndefined();
   });
@@ -468,7 +467,7 @@ describe('requests and the end of their session', () => {
 
   it('fails an offline copy read after the end of its session', async () => {
     await AsyncStorage.setItem('request-/a', JSON.stringify({ body: { owner: 'first-user' }, init: { headers: {}, status: 200, statusText: '' } }));
-    network.report({ isConnected: false });
+    goOffline();
     const pending = fetchJSONWithCache('/a').catch(e => e);
     endSessionGeneration();
     expect(await pending).toBeInstanceOf(SessionEndedError);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LocalFile } from '~/content/files';
 import { FilePicker } from '~/content/pickers';
 import { I18n } from '~/localisation';
+import { useDidMount } from '~/ui/hooks';
 import { Icon } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
@@ -55,10 +56,9 @@ export const FormFileCard = React.memo(function FormFileCard(props: FormCardProp
     onChangeAnswer(question.id, writeFirstResponse(question.id, responses, { answer: next.length ? FILE_ANSWER : '', files: next }));
   };
   // The record is written as soon as the card shows, on the summary too.
-  React.useEffect(() => {
+  useDidMount(() => {
     write(filesRef.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (isDisabled)
     return (

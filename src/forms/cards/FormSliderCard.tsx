@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import * as React from 'react';
 import { type LayoutChangeEvent, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { useDidMount } from '~/ui/hooks';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
 import { CaptionText, SmallText } from '~/ui/typography';
@@ -54,10 +55,9 @@ export const FormSliderCard = React.memo(function FormSliderCard(props: FormCard
 
   const write = (next: number) => onChangeAnswer(question.id, writeFirstResponse(question.id, responses, { answer: String(next) }));
   // The card's answer is written as soon as it shows, on the summary too.
-  React.useEffect(() => {
+  useDidMount(() => {
     write(value);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onValueChange = (next: number) => {
     const rounded = roundLike(next, step);

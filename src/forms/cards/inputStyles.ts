@@ -2,10 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
-import { TextSizeStyle } from '~/ui/typography';
+import { TextFontStyle, TextSizeStyle } from '~/ui/typography';
 
 export const inputStyles = StyleSheet.create({
+  // The answers are typed in the app's own face, not the system's.
   input: {
+    ...TextFontStyle.Regular,
     ...TextSizeStyle.Normal,
     backgroundColor: theme.ui.background.card,
     borderWidth: 1,

@@ -1,4 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import theme from '~/ui/theme';
+import { TextFontStyle } from '~/ui/typography';
 
 import { renderCard } from '../testing/renderCard';
 import { question, response } from '../testing/formFixtures';
@@ -53,6 +57,19 @@ describe('short answer', () => {
     const view = renderCard(FormShortAnswerCard, question(2));
     fireEvent.changeText(screen.getByTestId('form-answer-2'), 'Paris');
     expect(view.reports).toEqual([[2, [{ questionId: 2, answer: 'Paris' }]]]);
+  });
+});
+
+describe('text boxes', () => {
+  it.each([
+    ['a short answer', FormShortAnswerCard, QuestionType.SHORTANSWER],
+    ['a long answer', FormLongAnswerCard, QuestionType.LONGANSWER],
+  ])('%s is typed in the app\'s face', (_label, Card, type) => {
+    renderCard(Card, question(4, { type }));
+    expect(StyleSheet.flatten(screen.getByTestId('form-answer-4').props.style)).toMatchObject({
+      fontFamily: TextFontStyle.Regular.fontFamily,
+      color: theme.ui.text.regular,
+    });
   });
 });
 

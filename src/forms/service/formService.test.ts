@@ -12,8 +12,6 @@ import { DistributionStatus } from '../types';
 import { setOnline, signInStub, stubPlatform, USER_ID } from '../testing/platformStub';
 import { formService, indexListQuery, uploadFileName } from './formService';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/platform/fileSystem', () => require('~/platform/fileSystem.memory'));
 
 const session = () => getUserSession()!;

@@ -1,13 +1,10 @@
 // A signed-in client on a fake platform whose answers a test gives by "METHOD path".
-import { Platform } from '~/core/appConf';
-import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
-import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
-import { computeUserSession } from '~/core/session/userSession';
-import { networkService } from '~/platform/network';
-import type { MemoryNetworkService } from '~/platform/network.memory';
+import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakePlatform } from '~/testing/fakePlatform';
+import { goOffline, goOnline } from '~/testing/network';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 export const PLATFORM_URL = 'https://ent.example';
-const TOKEN_URI = `${PLATFORM_URL}/auth/oauth2/token`;
 export const USER_ID = 'u-1';
 
 export type StubAnswer = unknown | ((request: Request, body: string) => Response | unknown | Promise<unknown>);
@@ -21,11 +18,11 @@ export interface SentRequest {
 
 /** Signs a test client in as Ana Lima; the network is up. */
 export async function signInStub() {
-  const platform = new Platform({ name: 'p', displayName: 'P', url: PLATFORM_URL, logo: 1, webTheme: 'p', oauth: ['id', 'secret'] });
-  DEPRECATED_setCurrentPlatform(platform);
-  setOnline(true);
-  await signInTestClient(TOKEN_URI);
-  computeUserSession({ login: 'ana.lima' }, { id: USER_ID, firstName: 'Ana', lastName: 'Lima', displayName: 'Ana Lima' });
+  online = true;
+  await signIn({
+    platform: testPlatformEntry('p', PLATFORM_URL, { displayName: 'P' }),
+    session: { auth: { login: 'ana.lima' }, user: { id: USER_ID, firstName: 'Ana', lastName: 'Lima', displayName: 'Ana Lima' } },
+  });
 }
 
 let online = true;
@@ -33,24 +30,18 @@ let online = true;
 /** The device's network: offline, the platform cannot be reached at all. */
 export const setOnline = (isConnected: boolean) => {
   online = isConnected;
-  (networkService as MemoryNetworkService).report({ isConnected });
+  if (isConnected) goOnline();
+  else goOffline();
 };
 
 /** Answers each request by "METHOD path" (path with its query), else 404; records what was sent. */
 export function stubPlatform(routes: Record<string, StubAnswer>) {
-  const sent: SentRequest[] = [];
-  installFakeFetch(async request => {
-    if (!online) throw new TypeError('Network request failed');
-    const url = new URL(request.url);
-    const path = url.pathname + (url.search || (request.url.endsWith('?') ? '?' : ''));
-    const body = await request.clone().text();
-    sent.push({ method: request.method, path, body, headers: request.headers });
-    const key = `${request.method} ${path}`;
-    if (!(key in routes)) return jsonResponse({ error: 'not found' }, 404);
-    const answer = routes[key];
+  return fakePlatform<SentRequest>(routes as Record<string, unknown>, {
+    routeKeys: ({ method, path }) => [`${method} ${path}`],
     // An answer may come later: a promise holds the request until the test settles it.
-    const value = await (typeof answer === 'function' ? (answer as (r: Request, b: string) => unknown)(request, body) : answer);
-    return value instanceof Response ? value : jsonResponse(value);
-  });
-  return sent;
+    call: (answer, { request, body }) => answer(request, body),
+    record: ({ method, path, body, request }) => ({ method, path, body, headers: request.headers }),
+    notFound: () => jsonResponse({ error: 'not found' }, 404),
+    offline: () => !online,
+  }).sent;
 }

@@ -10,9 +10,6 @@ import { HomeworkInitialScreenContainer, HomeworkTaskListScreenContainer } from 
 import { HomeworkTaskDetailsScreen } from './HomeworkTaskDetailsScreen';
 import { homeworkReducer } from '../reducer';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/ui/openUrl', () => ({ ...jest.requireActual('~/ui/openUrl'), openUrl: jest.fn() }));
 // The page frame's snowfall animates across screen changes, which the test renderer cannot follow.
 jest.mock('~/ui/xmas', () => ({ ...jest.requireActual('~/ui/xmas'), SnowFlakes: () => null }));

@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import * as React from 'react';
 import { RefreshControl, SectionListData, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -115,7 +115,8 @@ export function HomeworkTaskListScreen(props: HomeworkTaskListScreenProps) {
 
   const todayKey = dayKey(getToday());
   const allSections = React.useMemo(() => buildDaySections(tasksByDay ?? []), [tasksByDay]);
-  const view = React.useMemo(() => getTaskListView(allSections, pastDateLimit, getToday()), [allSections, pastDateLimit, todayKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Drawn again when the day changes, not at each drawing.
+  const view = React.useMemo(() => getTaskListView(allSections, pastDateLimit, dayjs(todayKey)), [allSections, pastDateLimit, todayKey]);
   const { create } = getHomeworkWorkflowInformation(session);
 
   const refresh = React.useCallback(async () => {

@@ -28,12 +28,12 @@ function TaskListContainer(props: RouteProps) {
   const data = getTaskListData(state);
   // Opened by the diary's id (an address, a reload, a notification), the list shows that diary.
   const diaryId = (props.route.params as HomeworkTasksParams | undefined)?.diaryId;
-  const selectedDiary = state.selectedDiary;
+  // The address's diary only, once: a diary chosen later in the list stays chosen.
+  const selectedDiary = React.useRef(state.selectedDiary);
+  selectedDiary.current = state.selectedDiary;
   React.useEffect(() => {
-    if (diaryId && diaryId !== selectedDiary) dispatch(homeworkDiaryOpened(diaryId));
-    // The address's diary only, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [diaryId]);
+    if (diaryId && diaryId !== selectedDiary.current) dispatch(homeworkDiaryOpened(diaryId));
+  }, [diaryId, dispatch]);
   const onRefresh = React.useCallback((diaryId: string) => dispatch(fetchHomeworkTasks(diaryId)), [dispatch]);
   return <HomeworkTaskListScreen {...props} {...data} session={getUserSession()} onRefresh={onRefresh} />;
 }

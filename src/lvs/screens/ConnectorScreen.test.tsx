@@ -6,8 +6,6 @@ import { I18n } from '~/localisation';
 
 import { ConnectorView } from './ConnectorScreen';
 
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-
 it('opens at once, and after a failure offers to try again, inert while connecting', () => {
   const open = jest.fn();
   const { rerender } = render(<ConnectorView openConnector={open} isLoading error="" />);

@@ -5,8 +5,6 @@ import { PLATFORM_URL, signInOnPlatform } from '../fakePlatform.fixture';
 
 import { ResourceImage } from './ResourceImage';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-
 beforeAll(() => signInOnPlatform());
 
 const sourceOf = (image: string) => {

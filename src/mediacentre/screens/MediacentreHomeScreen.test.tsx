@@ -7,14 +7,12 @@ import { type Answer, fakeMediacentre, record, signInOnPlatform } from '../fakeP
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
 import '~/testing/appStore';
+import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 import { showErrorToast, showSuccessToast } from '~/ui/toasts';
 
 import { MediacentreHomeScreen } from './MediacentreHomeScreen';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/ui/toasts', () => ({ ...jest.requireActual('~/ui/toasts'), showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
 
 const GAR = 'fr.lorvask.mediacentre.source.GAR';
@@ -141,7 +139,7 @@ it('adds a favourite once for a double press, and says a refusal offline is for 
   open();
   await screen.findByText('Manuel');
   const network = networkService as MemoryNetworkService;
-  await act(async () => network.report({ isConnected: false }));
+  await act(async () => goOffline());
   try {
     const star = screen.getAllByTestId('mediacentre-favorite')[0];
     fireEvent.press(star);

@@ -13,6 +13,7 @@ import { SearchBar, type SearchBarHandle } from '../search/SearchBar';
 import { SearchContent } from '../search/SearchContent';
 import { discoverSources } from '../service/discoverSources';
 import { flagFavorites } from '../state/favoriteFlags';
+import { useDidMount } from '~/ui/hooks';
 import { FlatList } from '~/ui/lists';
 import { EmptyContentRetry, EmptyScreen } from '~/ui/loading';
 import { LoadingIndicator, PageView } from '~/ui/page';
@@ -76,14 +77,13 @@ export function MediacentreHomeScreen({ navigation }: { navigation: PageNavigati
   const searchBar = React.useRef<SearchBarHandle>(null);
   const advanced = React.useRef<AdvancedSearchModalHandle>(null);
 
-  React.useEffect(() => {
+  // Once, at the first drawing.
+  useDidMount(() => {
     discover();
     fetchFavorites().catch(ignore);
     fetchTextbooks().catch(ignore);
     fetchSignets().catch(ignore);
-    // Once, at the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Each new result list of the store is what the results view shows.
   const { search } = store;

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { jsonResponse, textResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { HttpError } from '~/core/request';
 import type { UserSession } from '~/core/session/userSession';
+import { goOnline } from '~/testing/network';
 import { fakeMediacentre, PLATFORM_URL, record, signInOnPlatform } from '../fakePlatform.fixture';
 import { Source } from '../model/resource';
 import { resourcesAdapter } from '../model/resourcesAdapter';
@@ -11,11 +12,10 @@ import { discoverSources, readSources } from './discoverSources';
 import { mediacentreService } from './mediacentreService';
 import { resourceOpeningAddress } from './openResource';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-
 const session = (id?: string) => ({ user: { id } }) as UserSession;
 const query = (request: Request, name: string) => new URL(request.url).searchParams.get(name);
 
+beforeAll(goOnline);
 beforeEach(async () => {
   await AsyncStorage.clear();
   await signInOnPlatform();

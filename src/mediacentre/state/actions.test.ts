@@ -12,9 +12,6 @@ import type { MemoryNetworkService } from '~/platform/network.memory';
 
 import { addFavoriteAction, fetchExternalsAction, fetchSignetsAction, fetchTextbooksAction, giveUpSearchesAction, searchResourcesAction } from './actions';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-
 const makeStore = () => createStore(combineReducers({ mediacentre: mediacentreReducer }), applyMiddleware(thunk));
 const searchAnswer = (...titles: string[]) => [{ data: { resources: titles.map((title, i) => record(`r${i}`, title)) } }];
 

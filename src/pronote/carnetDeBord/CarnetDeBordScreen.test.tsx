@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { OfflineRequestError } from '~/core/request';
 import { I18n } from '~/localisation';
 import { type CarnetDeBordData, PronoteCdbInitError } from '../model/carnetDeBord';
 import { carnetDeBordService } from '../service/carnetDeBordService';
@@ -10,7 +11,6 @@ import { renderScreen } from '~/testing/render';
 import { CarnetDeBordScreen, STORAGE_KEY } from './CarnetDeBordScreen';
 
 jest.mock('../service/carnetDeBordService', () => ({ carnetDeBordService: { get: jest.fn() } }));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 const get = jest.mocked(carnetDeBordService.get);
 
 const page = { Titre: 'N', Message: 'M', DevoirsPast: [{ Matiere: 'Maths', Note: '15', Bareme: '20' }], DevoirsFuture: [] };
@@ -50,4 +50,15 @@ it('tells the failure of the last load itself, not an older one kept in the stor
   await pull('cdb-failed');
   expect(await screen.findByText(I18n.get('pronote.carnetDeBord.noData.title'))).toBeTruthy();
   expect(screen.queryByText(I18n.get('pronote.carnetDeBord.initFailed.title'))).toBeNull();
+});
+
+it.each([
+  ['a read not sent offline', new OfflineRequestError('GET', '/sso/pronote'), true],
+  ['Pronote still asleep, while the bar tells offline', new PronoteCdbInitError('asleep'), false],
+])('says offline, not that Pronote has no data, after %s', async (_, error, online) => {
+  get.mockRejectedValueOnce(error);
+  renderScreen(CarnetDeBordScreen, { preloadedState: { connectionTracker: { connected: online, loading: false, visible: !online } } });
+  expect(await screen.findByText(I18n.get('common.error.connection.title'))).toBeTruthy();
+  expect(screen.queryByText(I18n.get('pronote.carnetDeBord.initFailed.title'))).toBeNull();
+  expect(screen.queryByText(I18n.get('pronote.carnetDeBord.noData.title'))).toBeNull();
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '~/core/redux/thunk';
+import { failureKind } from '~/core/request';
 import { getUserSession, type UserSession } from '~/core/session/userSession';
 import { getItemJson, setItemJson } from '~/core/storage';
 import { I18n } from '~/localisation';
@@ -12,7 +13,7 @@ import { redirectToConnector } from '../service/redirect';
 import { getCarnetDeBordState, loadCarnetDeBordAction } from '../state/carnetDeBord';
 import { UserList, type UserListItem } from '~/ui/avatars';
 import { ActionButton } from '~/ui/buttons';
-import { ContentLoader, EmptyScreen } from '~/ui/loading';
+import { ContentLoader, EmptyConnectionScreen, EmptyScreen, useOfflineShown } from '~/ui/loading';
 import { PageView } from '~/ui/page';
 import type { PageNavigation } from '~/ui/page/usePageFocus';
 import { UI_SIZES } from '~/ui/sizes';
@@ -110,6 +111,7 @@ export function CarnetDeBordScreen({ navigation }: { navigation: Navigation }) {
   }, [dispatch, select]);
 
   const record = data.find(item => item.idPronote === selectedId);
+  const offline = useOfflineShown() || failureKind(lastError) === 'offline';
   const initFailed = lastError instanceof PronoteCdbInitError;
 
   return (
@@ -123,7 +125,9 @@ export function CarnetDeBordScreen({ navigation }: { navigation: Navigation }) {
         )}
         renderError={refreshControl => (
           <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.grow} testID="cdb-failed">
-            {initFailed ? (
+            {offline ? (
+              <EmptyConnectionScreen />
+            ) : initFailed ? (
               <EmptyScreen svgImage="empty-pronote-uri" title={I18n.get('pronote.carnetDeBord.initFailed.title')} text={I18n.get('pronote.carnetDeBord.initFailed.text')} />
             ) : (
               <EmptyScreen svgImage="empty-light" title={I18n.get('pronote.carnetDeBord.noData.title')} text={I18n.get('pronote.carnetDeBord.noData.text')} />

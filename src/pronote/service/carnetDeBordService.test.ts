@@ -2,16 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Platform } from '~/core/appConf';
 import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
+import { OfflineRequestError } from '~/core/request';
 import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { type UserSession, UserType } from '~/core/session/userSession';
 import { PronoteCdbInitError } from '../model/carnetDeBord';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
+import { goOffline } from '~/testing/network';
 
 import { carnetDeBordService } from './carnetDeBordService';
-
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 
 const URL_ = 'https://ent.example';
 const session = { user: { id: 'me', type: UserType.Student } } as UserSession;
@@ -84,13 +83,13 @@ it('does not follow a redirect of the CAS: the stand-in gets nothing and the loa
   expect(requests.filter(r => new URL(r.url).origin !== URL_)).toHaveLength(0);
 });
 
-it('replays the last good answer offline, and fails plainly without one', async () => {
+it('replays the last good answer offline, and fails as offline without one', async () => {
   fakeSso([200]);
   await carnetDeBordService.get(session, [], connectors);
-  (networkService as MemoryNetworkService).report({ isConnected: false });
+  goOffline();
   const { requests } = fakeSso([200]);
   expect((await carnetDeBordService.get(session, [], connectors))[0].PageReleveDeNotes?.Titre).toBe('N');
   await AsyncStorage.clear();
-  await expect(carnetDeBordService.get(session, [], connectors)).rejects.toThrow('[carnetDeBord] received data is not Response.');
+  await expect(carnetDeBordService.get(session, [], connectors)).rejects.toBeInstanceOf(OfflineRequestError);
   expect(requests).toHaveLength(0);
 });

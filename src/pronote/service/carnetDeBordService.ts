@@ -1,4 +1,4 @@
-import { fetchWithCache } from '~/core/request';
+import { asOfflineFailure, fetchWithCache } from '~/core/request';
 import type { ServerApplication } from '~/core/modules';
 import type { UserSession } from '~/core/session/userSession';
 import { type CarnetDeBordChild, type CarnetDeBordData, PronoteCdbInitError, type PronoteSsoEntry } from '../model/carnetDeBord';
@@ -26,6 +26,8 @@ async function getSsoAnswer(): Promise<SsoAnswer> {
     async response => ({ status: response.status, body: await response.text() }),
     cached => cached.body,
   );
+  // No answer at all is what the cached fetch gives offline without a copy.
+  if (answer === null) throw asOfflineFailure(new Error('[carnetDeBord] received data is not Response.'), 'GET', SSO_PATH);
   if (!isSsoAnswer(answer)) throw new Error('[carnetDeBord] received data is not Response.');
   return answer;
 }

@@ -7,13 +7,12 @@ import { OfflineRequestError } from '~/core/request';
 import { type UserSession, UserType } from '~/core/session/userSession';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
+import { goOffline } from '~/testing/network';
 import { openUrl } from '~/ui/openUrl';
 
 import { readTarget as readTargetInBrowser } from './casAnswer.web';
 import { getRedirectUrl, redirectToConnector } from './redirect';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/ui/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 const URL_ = 'https://ent.example';
@@ -76,7 +75,7 @@ describe('the CAS answer in the browser', () => {
 
   it('fails offline as offline, and passes other failures on', async () => {
     installFakeFetch(() => Promise.reject(new TypeError('Failed to fetch')));
-    await network.report({ isConnected: false });
+    goOffline();
     await expect(readTargetInBrowser(`${URL_}/cas/oauth/login?service=x`)).rejects.toBeInstanceOf(OfflineRequestError);
   });
 

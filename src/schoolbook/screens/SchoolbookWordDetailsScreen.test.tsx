@@ -10,15 +10,13 @@ import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing
 import { computeUserSession, UserType } from '~/core/session/userSession';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
+import { goOffline } from '~/testing/network';
 import { renderWithProviders } from '~/testing/render';
 
 import { editedReplyScroll } from './editedReplyScroll';
 import { rememberShownChild } from '../relativePupil';
 import { SchoolbookWordDetailsScreen } from './SchoolbookWordDetailsScreen';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 const ME = 'relative-1';
@@ -285,7 +283,7 @@ describe('SchoolbookWordDetailsScreen writes', () => {
     });
     open(UserType.Relative);
     const button = await screen.findByText('Return a read receipt');
-    await act(async () => network.report({ isConnected: false }));
+    await act(async () => goOffline());
     try {
       fireEvent.press(button);
       await waitFor(() => expect(toasts()).toEqual(['Not connected to the Internet']));

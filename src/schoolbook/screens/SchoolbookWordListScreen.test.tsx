@@ -7,10 +7,6 @@ import { renderScreen } from '~/testing/render';
 
 import { SchoolbookWordListScreen } from './SchoolbookWordListScreen';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-
 const ME = 'me-1';
 const teacherWord = (id: number) => ({ id, title: `Mot ${id}`, category: 'various', sending_date: '2024-03-01T10:00:00Z', ack_number: 1, total: 2, resp_number: 0 });
 const pupilWord = (id: number, date: string) => ({ id, title: `Mot ${id}`, category: 'event', sending_date: date, owner: 't', owner_name: 'Marc Petit' });

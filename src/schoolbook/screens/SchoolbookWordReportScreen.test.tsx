@@ -6,12 +6,11 @@ import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing
 import { computeUserSession, UserType } from '~/core/session/userSession';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
+import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 
 import { SchoolbookWordReportScreen } from './SchoolbookWordReportScreen';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 const ME = 'teacher-1';
@@ -59,7 +58,7 @@ describe('SchoolbookWordReportScreen', () => {
     open();
     fireEvent.press(await screen.findByTestId('schoolbook-reminder'));
     const network = networkService as MemoryNetworkService;
-    await act(async () => network.report({ isConnected: false }));
+    await act(async () => goOffline());
     try {
       fireEvent.press(screen.getByTestId('schoolbook-reminder-send'));
       await waitFor(() => expect(toasts()).toEqual(['Not connected to the Internet']));

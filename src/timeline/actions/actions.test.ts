@@ -9,9 +9,6 @@ import { loadNotificationsDefinitionsAction, setFiltersAction } from './notifDef
 import { loadNotificationsPageAction, startLoadNotificationsAction } from './notificationsActions';
 import { updatePushNotifsSettingsAction } from './pushNotifsActions';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-
 const USER_KEY = 'timelinev2.notifFilterSettings.user-1';
 const OLD_KEY = 'timelinev2.notifFilterSettings';
 const serverNotif = (id: string) => ({ _id: id, type: 'BLOG', 'event-type': 'SHARE', date: { $date: 1 }, message: 'm', params: {} });

@@ -4,9 +4,6 @@ import { getNewsDetailsAction } from './getNewsDetailsAction';
 import { newsAdapter } from './newsAdapter';
 import { newsUriCaptureFunction } from './newsUriCaptureFunction';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-
 describe('newsUriCaptureFunction', () => {
   it.each([
     ['/actualites#/view/thread/11/info/101', { threadId: '11', infoId: '101' }],

@@ -13,7 +13,6 @@ import { startLoadNotificationsAction } from '../actions/notificationsActions';
 import { handleNotificationAction } from '../routing/handleNotificationAction';
 import { AppPushNotificationHandlerComponent } from './AppPushNotificationHandlerComponent';
 
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/platform/splash', () => ({ splashScreen: { hide: jest.fn(), preventAutoHide: jest.fn() } }));
 jest.mock('../actions/notificationsActions', () => ({ startLoadNotificationsAction: jest.fn(() => () => Promise.resolve()) }));
 jest.mock('../routing/handleNotificationAction', () => ({

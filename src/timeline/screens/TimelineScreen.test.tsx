@@ -10,8 +10,6 @@ import { createTimelineStore, flushPromises, jsonResponse, signInTimelinePlatfor
 import { TimelineScreen } from './TimelineScreen';
 import { timelineNotificationReport } from './timelineItems';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('~/ui/toasts', () => ({ ...jest.requireActual('~/ui/toasts'), showSuccessToast: jest.fn(), showErrorToast: jest.fn() }));
 

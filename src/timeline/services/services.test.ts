@@ -8,9 +8,6 @@ import { flashMessagesService } from './flashMessagesService';
 import { notificationsService } from './notificationsService';
 import { pushNotifsService } from './pushNotifsService';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-
 beforeEach(() => AsyncStorage.clear());
 
 describe('notificationsService.page', () => {

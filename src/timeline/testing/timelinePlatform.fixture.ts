@@ -2,12 +2,12 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { Platform } from '~/core/appConf';
 import Connection from '~/core/connection';
-import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
-import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import type { AppDispatch } from '~/core/redux/thunk';
-import { computeUserSession, type SessionApp } from '~/core/session/userSession';
+import type { SessionApp } from '~/core/session/userSession';
+import { fakePlatform } from '~/testing/fakePlatform';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 import { connectionTrackerReducer } from '~/ui/connectionBar/connectionTrackerState';
 import { notifiersReducer } from '~/ui/notifier/notifierState';
 import { stateDefault as xmasDefault } from '~/ui/xmas/xmasState';
@@ -32,20 +32,16 @@ export interface SentRequest {
 /** Signs in and serves a copy of `routes`: a test changes the returned table, never the one it gave. */
 export async function signInTimelinePlatform(given: TimelineRoutes = {}, apps: SessionApp[] = [{ name: 'Blog' }]) {
   const routes = { ...given };
-  Connection.isOnline = true;
-  await signInTestClient(`${TIMELINE_TEST_URL}/auth/oauth2/token`);
-  DEPRECATED_setCurrentPlatform(
-    new Platform({ name: 'tl', displayName: 'T', url: TIMELINE_TEST_URL, logo: 'x', logoType: 'NamedSvg', webTheme: 'x', oauth: ['id', 'secret'] }),
-  );
-  computeUserSession({ login: 'lea', appsInfo: apps }, { id: 'user-1', displayName: 'Léa' });
-  const sent: SentRequest[] = [];
-  installFakeFetch(async request => {
-    if (!Connection.isOnline) throw new TypeError('Network request failed');
-    const url = new URL(request.url);
-    const text = await request.clone().text();
-    sent.push({ method: request.method, path: `${url.pathname}${url.search}`, body: text ? JSON.parse(text) : undefined });
-    const route = routes[`${request.method} ${url.pathname}`];
-    return route ? route(request, url) : jsonResponse({ error: 'not found' }, 404);
+  await signIn({
+    platform: testPlatformEntry('tl', TIMELINE_TEST_URL, { displayName: 'T', logo: 'x', logoType: 'NamedSvg', webTheme: 'x' }),
+    session: { auth: { login: 'lea', appsInfo: apps }, user: { id: 'user-1', displayName: 'Léa' } },
+  });
+  const { sent } = fakePlatform<SentRequest>(routes, {
+    routeKeys: ({ method, pathname }) => [`${method} ${pathname}`],
+    call: (route, { request, url }) => route(request, url),
+    record: ({ method, url, body }) => ({ method, path: `${url.pathname}${url.search}`, body: body ? JSON.parse(body) : undefined }),
+    notFound: () => jsonResponse({ error: 'not found' }, 404),
+    offline: () => !Connection.isOnline,
   });
   return { sent, routes };
 }

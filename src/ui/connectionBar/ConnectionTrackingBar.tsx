@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, StyleProp, StyleSheet, View, ViewStyle } f
 import { connect } from 'react-redux';
 
 import { I18n } from '~/localisation';
+import { useDidMount } from '~/ui/hooks';
 import { Icon } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';
 import theme from '~/ui/theme';
@@ -52,13 +53,12 @@ export function DEPRECATED_ConnectionTrackingBar(props: ConnectionTrackingBarPro
   latest.current = props;
   const timers = React.useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  React.useEffect(() => {
+  // The watch runs at mount only.
+  useDidMount(() => {
     watch();
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-    // The watch runs at mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // 200 ms after each render, open or close from the properties of that moment; never close while offline.
   React.useEffect(() => {

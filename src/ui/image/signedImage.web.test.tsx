@@ -10,7 +10,6 @@ jest.mock('~/core/oauth/currentPlatform', () => ({
   DEPRECATED_getCurrentPlatform: () => ({ url: 'https://ent.example.org' }),
   DEPRECATED_setCurrentPlatform: jest.fn(),
 }));
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 
 const TOKEN_URI = 'https://ent.example.org/auth/oauth2/token';
 const NOW = new Date('2024-03-01T10:00:00Z');

@@ -111,7 +111,7 @@ describe('SwipeableList', () => {
     const close = jest.spyOn(a.instance as Swipeable, 'close');
     fireEvent.press(screen.getAllByText('Delete')[0]);
     expect(action).toHaveBeenCalledWith(expect.objectContaining({ a: expect.anything(), b: expect.anything() }), undefined);
-    action.mock.calls[0][0].a.closeRow();
+    act(() => action.mock.calls[0][0].a.closeRow());
     expect(close).toHaveBeenCalled();
   });
 

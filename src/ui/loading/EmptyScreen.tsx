@@ -2,7 +2,7 @@ import * as React from 'react';
 import { useSelector } from 'react-redux';
 import { ColorValue, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { failureKind } from '~/core/request';
+import { failureKind, type FailureKind } from '~/core/request';
 import { I18n } from '~/localisation';
 import { ActionButton } from '~/ui/buttons/ActionButton';
 import { PageViewStyle } from '~/ui/page/pageGutter';
@@ -66,24 +66,30 @@ export function EmptyContentScreen() {
   return <EmptyScreen svgImage="empty-content" title={I18n.get('common.error.content.title')} text={I18n.get('common.error.content.text')} />;
 }
 
+/** Whether the connection bar tells the device offline. */
+export function useOfflineShown(): boolean {
+  // The tracker starts as not connected before any report: offline is what a report said, as the bar shows it.
+  return useSelector(
+    (state: { connectionTracker?: { connected?: boolean; visible?: boolean } }) =>
+      state.connectionTracker?.connected === false && state.connectionTracker.visible === true,
+  );
+}
+
 export interface LoadFailedScreenProps {
   /** The load's error, when there is one: only a missing or unreadable item (404, 403) is told as gone. */
   error?: unknown;
+  /** What a caller that keeps no error knows of it, told as its error would be. */
+  failure?: FailureKind;
 }
 
 /**
  * A load that failed: offline, the page says it cannot be reached; online, that the content is not
  * there (without an error), or what the error says.
  */
-export function LoadFailedScreen({ error }: LoadFailedScreenProps = {}) {
-  // The tracker starts as not connected before any report: offline is what a report said, as the bar shows it.
-  const offline = useSelector(
-    (state: { connectionTracker?: { connected?: boolean; visible?: boolean } }) =>
-      state.connectionTracker?.connected === false && state.connectionTracker.visible === true,
-  );
-  if (offline) return <EmptyConnectionScreen />;
-  if (error === undefined) return <EmptyContentScreen />;
-  return failureKind(error) === 'missing' ? <EmptyContentScreen /> : <EmptyConnectionScreen />;
+export function LoadFailedScreen({ error, failure }: LoadFailedScreenProps = {}) {
+  if (useOfflineShown()) return <EmptyConnectionScreen />;
+  const kind = failure ?? (error === undefined ? undefined : failureKind(error));
+  return kind === undefined || kind === 'missing' ? <EmptyContentScreen /> : <EmptyConnectionScreen />;
 }
 
 /** The page could not be loaded. */

@@ -1,6 +1,6 @@
 export { ContentLoader } from './ContentLoader';
 export type { ContentLoaderProps } from './ContentLoader';
-export { EmptyConnectionScreen, EmptyContentScreen, EmptyScreen, LoadFailedScreen } from './EmptyScreen';
+export { EmptyConnectionScreen, EmptyContentScreen, EmptyScreen, LoadFailedScreen, useOfflineShown } from './EmptyScreen';
 export type { EmptyScreenProps, LoadFailedScreenProps } from './EmptyScreen';
 export { Loading } from './Loading';
 export type { LoadingProps } from './Loading';

@@ -10,7 +10,6 @@ import type { MemorySecureStore } from '~/platform/secureStore.memory';
 import { openUrl } from './openUrl';
 
 jest.mock('~/core/session/userSession', () => ({ getUserSession: jest.fn() }));
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
 
 const PLATFORM_URL = 'https://platform.example';
 const TOKEN_URI = `${PLATFORM_URL}/auth/oauth2/token`;

@@ -17,7 +17,6 @@ import { LoadingIndicator } from './LoadingIndicator';
 import { PageView, PageViewProps } from './PageView';
 
 // The network stays silent: the frame's connection bar is mounted, its state is not under test here.
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/platform/document', () => require('~/platform/document.memory'));
 jest.mock('~/platform/appIdentity', () => ({ getAppName: () => 'Talvane' }));
 

@@ -10,8 +10,13 @@ export interface IconProps extends Omit<TextProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
-/** One glyph of the app's icon font. */
-export const Icon = ({ style, ...props }: IconProps) => <IconSet {...props} color={props.color as string | undefined} style={style as TextStyle} />;
+/**
+ * One glyph of the app's icon font. Its character means nothing read aloud, and would join the name of
+ * the control that holds it: it is hidden from assistive technology unless the caller says otherwise.
+ */
+export const Icon = ({ style, ...props }: IconProps) => (
+  <IconSet aria-hidden {...props} color={props.color as string | undefined} style={style as TextStyle} />
+);
 Icon.displayName = 'Icon';
 
 /** Loads the icon font ahead of the first glyph (the glyphs also load it on their own). */

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import * as React from 'react';
-import { processColor, StyleSheet, Text } from 'react-native';
+import { processColor, StyleSheet, Text, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import selection from '../../../assets/fonts/selection.json';
-import { checkHasIcon, hasIcon, IconOnOff, Picture, PictureProps } from '.';
+import { checkHasIcon, hasIcon, Icon, IconOnOff, Picture, PictureProps } from '.';
 
 const glyphOf = (code: number) => String.fromCodePoint(code);
 const glyphText = () => screen.UNSAFE_getAllByType(Text).find(node => StyleSheet.flatten(node.props.style)?.fontFamily === 'icomoon');
@@ -56,6 +56,32 @@ describe('icon font', () => {
     expect(checkHasIcon('delete1')).toBe(true);
     expect(hasIcon('bell')).toBe(false); // a source tag, not a name
     expect(hasIcon('unknown-glyph')).toBe(false);
+  });
+});
+
+describe('glyphs and assistive technology', () => {
+  const mail = glyphOf(selection.icons.find(entry => entry.properties.name === 'messagerie-on')!.properties.code);
+
+  // A named control holding a glyph and a label is named by the label alone.
+  it.each([
+    ['a glyph', <Icon key="i" name="messagerie-on" />],
+    ['an on/off glyph', <IconOnOff key="i" name="messagerie" focused />],
+    ['an icon record', <Picture key="i" type="Icon" name="messagerie-on" />],
+  ])('%s is left out of what assistive technology reads', (_label, glyph) => {
+    render(
+      <View accessibilityRole="tab" accessible>
+        {glyph}
+        <Text>Mailbox</Text>
+      </View>,
+    );
+    expect(screen.queryByText(mail)).toBeNull();
+    expect(screen.getByText(mail, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Mailbox')).toBeTruthy();
+  });
+
+  it('is read when its caller says so', () => {
+    render(<Icon name="messagerie-on" aria-hidden={false} />);
+    expect(screen.getByText(mail)).toBeTruthy();
   });
 });
 

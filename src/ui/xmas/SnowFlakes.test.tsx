@@ -141,6 +141,24 @@ describe('SnowFlakes', () => {
     );
     expect(toJSON()).toBeNull();
   });
+
+  it('stays still on a store without the seasonal state while other state changes', async () => {
+    const store = createStore(combineReducers({ other: (state: number = 0, action: { type: string }) => (action.type === 'inc' ? state + 1 : state) }), applyMiddleware(thunk));
+    const onRender = jest.fn();
+    render(
+      <Provider store={store}>
+        <React.Profiler id="snow" onRender={onRender}>
+          <SnowFlakes navigation={navigation()} isFocused />
+        </React.Profiler>
+      </Provider>,
+    );
+    await flush();
+    onRender.mockClear();
+    act(() => {
+      store.dispatch({ type: 'inc' });
+    });
+    expect(onRender).not.toHaveBeenCalled();
+  });
 });
 
 describe('Snow', () => {

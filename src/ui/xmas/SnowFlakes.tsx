@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getUserSession } from '~/core/session/userSession';
+import { useDidMount } from '~/ui/hooks';
 
 import { Snow } from './Snow';
 import { importXmasThemeAction, letItSnowAction, setXmasThemeAction, stopItSnowAction, type XmasDispatch, XmasRootState } from './xmasThemeActions';
@@ -20,7 +21,9 @@ export interface SnowFlakesProps {
   isFocused: boolean;
 }
 
-const selectXmas = (state: XmasRootState): Partial<XmasState> => state.user?.xmas ?? {};
+// One empty record, so that a store without the seasonal state does not redraw the layer at each change.
+const NO_XMAS_STATE: Partial<XmasState> = {};
+const selectXmas = (state: XmasRootState): Partial<XmasState> => state.user?.xmas ?? NO_XMAS_STATE;
 
 function SnowOverlay({ navigation, isFocused }: SnowFlakesProps) {
   const dispatch = useDispatch<XmasDispatch>();
@@ -31,12 +34,8 @@ function SnowOverlay({ navigation, isFocused }: SnowFlakesProps) {
   const [shown, setShown] = React.useState(false);
   const opacity = React.useRef(new Animated.Value(1)).current;
 
-  React.useEffect(
-    () => navigation.addListener?.('blur', () => dispatch(stopItSnowAction())),
-    // Subscribed once, for the life of the layer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Subscribed once, for the life of the layer.
+  useDidMount(() => navigation.addListener?.('blur', () => dispatch(stopItSnowAction())));
 
   React.useEffect(() => {
     if (flakesFaling === true && actedOn.current !== true) {

@@ -1,5 +1,7 @@
 import { computeIsXmasDateLimitCrossed } from './season';
 
+jest.unmock('./season');
+
 // Local times (the tests run in UTC).
 describe('the season', () => {
   it.each([

@@ -8,17 +8,15 @@ import { fakeServer } from '~/platform/fileSystem.memory';
 import { pickers } from '~/platform/pickers.memory';
 import { shareSheet } from '~/platform/share.memory';
 import '~/testing/appStore';
+import { goOffline, goOnline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 
 import { workspaceReducer } from '../reducer';
 import { Filter } from '../types';
-import { answerWith, network, startFakePlatform } from '../workspaceTestPlatform.fixture';
+import { answerWith, startFakePlatform } from '../workspaceTestPlatform.fixture';
 import { WorkspaceFileDetailsScreen } from './WorkspaceFileDetailsScreen';
 import { WorkspaceFileListScreen } from './WorkspaceFileListScreen';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/platform/share', () => require('~/platform/share.memory'));
 jest.mock('~/platform/fileSystem', () => require('~/platform/fileSystem.memory'));
 jest.mock('~/platform/permissions', () => require('~/platform/permissions.memory'));
@@ -81,11 +79,11 @@ describe('WorkspaceFileListScreen', () => {
   });
 
   it('offline, a folder never listed shows the offline state, not a deleted folder, and lists again on pull', async () => {
-    network.report({ isConnected: false });
+    goOffline();
     const { UNSAFE_getByType } = open(Filter.OWNER, 'never-listed');
     expect(await screen.findByText(/The lights are out/)).toBeTruthy();
     expect(screen.queryByText(/This content has disappeared/)).toBeNull();
-    network.report({ isConnected: true });
+    goOnline();
     answerWith(request => jsonResponse(request.url.includes('folders/list') ? [] : [doc('d1', 'back.txt')]));
     const { RefreshControl } = jest.requireActual('react-native');
     await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -138,7 +136,7 @@ describe('WorkspaceFileListScreen', () => {
     fireEvent.press(screen.getByTestId('workspace-action-more_vert'));
     fireEvent.press(screen.getByTestId('workspace-menu-delete'));
     offline = true;
-    network.report({ isConnected: false });
+    goOffline();
     await act(async () => fireEvent.press(screen.getByTestId('workspace-modal-action')));
     await waitFor(() => expect(toasts()).toEqual(['Not connected to the Internet']));
   });

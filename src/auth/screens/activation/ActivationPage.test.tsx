@@ -7,14 +7,13 @@ import { Platform } from '~/core/appConf';
 import { DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
 import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { pdfViewRecorder } from '~/platform/pdfView.memory';
+import { goOnline } from '~/testing/network';
 import { createTestStore, renderScreen } from '~/testing/render';
 import { connectionTrackerReducer } from '~/ui/connectionBar';
 import { notifiersReducer } from '~/ui/notifier';
 
 import ActivationScreen from './ActivationPageContainer';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/platform/splash', () => require('~/platform/splash.memory'));
 jest.mock('~/platform/pdfView', () => require('~/platform/pdfView.memory'));
 jest.mock('~/platform/webview', () => ({ clearWebViewCookies: jest.fn(() => Promise.resolve()) }));
@@ -47,6 +46,7 @@ const fill = (password: string, confirm: string, email: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
 };
 
+beforeAll(goOnline);
 beforeEach(() => pdfViewRecorder.reset());
 
 describe('activation page', () => {

@@ -19,6 +19,7 @@ import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
 import { Trackers } from '~/core/trackers';
 import { I18n } from '~/localisation';
 import { ActionButton, Checkbox } from '~/ui/buttons';
+import { useDidMount } from '~/ui/hooks';
 import { Loading } from '~/ui/loading';
 import { showSystemAlert } from '~/ui/modals';
 import { KeyboardPageView } from '~/ui/page';
@@ -75,15 +76,14 @@ export function ActivationPage(props: ActivationPageProps) {
   const current = React.useRef(values);
   current.current = values;
 
-  React.useEffect(() => {
+  // Asked once, when the page is first shown.
+  useDidMount(() => {
     if (contextState !== ContextState.Failed) return;
     showSystemAlert(I18n.get('common-ErrorNetwork'), I18n.get('activation-errorLoading'), [
       { text: I18n.get('activation-retryLoad'), onPress: () => onRetryLoad({ activationCode: values.activationCode, login: values.login }) },
       { text: I18n.get('activation-cancelLoad'), style: 'cancel', onPress: () => onCancelLoad() },
     ]);
-    // Asked once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (contextState === ContextState.Loading || contextState === ContextState.Failed) return <Loading />;
 

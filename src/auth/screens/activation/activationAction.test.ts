@@ -5,12 +5,11 @@ import { DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient } fro
 import { jsonResponse, textResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { Trackers } from '~/core/trackers';
 import { clearWebViewCookies } from '~/platform/webview';
+import { goOnline } from '~/testing/network';
 
 import { MULTIPART_HEADERS as WEB_HEADERS } from '../shared/multipartHeaders.web';
 import { activationAccount } from './activationAction';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/platform/splash', () => require('~/platform/splash.memory'));
 jest.mock('~/platform/webview', () => ({ clearWebViewCookies: jest.fn(() => Promise.resolve()) }));
 
@@ -30,6 +29,7 @@ function setUp(answer: () => Response | Promise<Response>, password = 'NewPass12
   return { platform, store, activation: () => store.getState().user.activation };
 }
 
+beforeAll(goOnline);
 beforeEach(() => jest.mocked(clearWebViewCookies).mockClear());
 
 describe('account activation', () => {

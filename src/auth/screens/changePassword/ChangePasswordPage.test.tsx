@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { actionTypeLoggedInPartial, userReducer } from '~/auth';
 import { Platform } from '~/core/appConf';
+import { Connection } from '~/core/connection';
 import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
 import { installFakeFetch, jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import { createTestStore, renderScreen } from '~/testing/render';
@@ -11,8 +12,6 @@ import { notifiersReducer } from '~/ui/notifier';
 
 import ChangePasswordScreen from './ChangePasswordPageContainer';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 const PF_URL = 'https://school.example';
@@ -24,14 +23,15 @@ async function setUp({
   context = () => jsonResponse(RULE),
   reset = () => jsonResponse({}),
   connected = true,
-}: { context?: Answer; reset?: Answer; connected?: boolean } = {}) {
+  barShown = !connected,
+}: { context?: Answer; reset?: Answer; connected?: boolean; barShown?: boolean } = {}) {
   DEPRECATED_setCurrentPlatform(new Platform({ name: 'school', displayName: 'School', url: PF_URL, oauth: ['id', 'secret'], webTheme: 't', logo: 1 }));
   const fake = installFakeFetch(request => (request.url.endsWith('/auth/context') ? context() : reset()));
   const store = createTestStore({ user: userReducer, connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer });
   store.dispatch({ type: actionTypeLoggedInPartial, userbook: { login: 'julien.roux', id: 'u5', apps: [] } });
   store.dispatch({ type: connected ? connectionTrackerActionTypes.connected : connectionTrackerActionTypes.disconnected });
   // As the watcher does, a report of no network shows the bar.
-  if (!connected) store.dispatch({ type: connectionTrackerActionTypes.show });
+  if (barShown) store.dispatch({ type: connectionTrackerActionTypes.show });
   renderScreen(ChangePasswordScreen, {
     routeName: 'ChangePassword',
     params: { forceChange: true, isLoginNavigator: true },
@@ -86,18 +86,20 @@ describe('password change page', () => {
     expect(message()).toBe(BLANK);
   });
 
-  it('shows the empty-content screen when the rules cannot be loaded', async () => {
-    await setUp({ context: () => jsonResponse({}, 500) });
+  const GONE = 'Whoops...\nThis content has disappeared';
+  const UNREACHABLE = I18n.get('common.error.connection.title');
+  it.each([
+    ['gone', () => jsonResponse({}, 404), true, GONE],
+    ['failing', () => jsonResponse({}, 500), true, UNREACHABLE],
+    ['unanswered offline', () => Promise.reject(new TypeError('Failed to fetch')), false, UNREACHABLE],
+  ])('tells why the rules could not be loaded (%s)', async (_case, context, online, shown) => {
+    Connection.isOnline = online;
+    // Offline, the bar may already be hidden again (a report of the network just before): the load's own failure tells it.
+    await setUp({ context, connected: online, barShown: false });
     await waitFor(() => expect(screen.getByText('Change password')).toBeTruthy());
     expect(screen.queryByPlaceholderText('Current password')).toBeNull();
-    expect(screen.getByText('Whoops...\nThis content has disappeared')).toBeTruthy();
-  });
-
-  it('says the page cannot be reached when the rules cannot be loaded offline', async () => {
-    await setUp({ context: () => Promise.reject(new TypeError('Failed to fetch')), connected: false });
-    await waitFor(() => expect(screen.getByText('Change password')).toBeTruthy());
-    expect(screen.queryByText('Whoops...\nThis content has disappeared')).toBeNull();
-    expect(screen.getByText(I18n.get('common.error.connection.title'))).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(shown === GONE ? UNREACHABLE : GONE)).toBeNull();
   });
 
   it('shows only the loading indicator while the rules load', async () => {

@@ -5,9 +5,11 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ContextState, SubmitState } from '~/auth/forms';
 import { AlertCard } from '~/auth/widgets';
+import type { FailureKind } from '~/core/request';
 import type { UserSession } from '~/core/session/userSession';
 import { I18n } from '~/localisation';
 import { ActionButton } from '~/ui/buttons';
+import { useDidMount } from '~/ui/hooks';
 import { Loading, LoadFailedScreen } from '~/ui/loading';
 import { KeyboardPageView } from '~/ui/page';
 import { getScaleDimension, UI_SIZES } from '~/ui/sizes';
@@ -27,6 +29,7 @@ export interface ChangePasswordRouteParams {
 
 export interface ChangePasswordPageProps extends NativeStackScreenProps<ParamListBase> {
   contextState: ContextState;
+  contextFailure?: FailureKind;
   submitState: SubmitState;
   externalError: string;
   passwordRegex?: string | RegExp;
@@ -57,7 +60,7 @@ const BLANK_LINES = '\n';
 
 /** Change of the signed-in user's password, forced at sign-in or chosen from the account tab. */
 export function ChangePasswordPage(props: ChangePasswordPageProps) {
-  const { navigation, route, contextState, submitState, externalError, passwordRegex, passwordRegexI18n, session, onSubmit, onRetryLoad } =
+  const { navigation, route, contextState, contextFailure, submitState, externalError, passwordRegex, passwordRegexI18n, session, onSubmit, onRetryLoad } =
     props;
   const params = (route.params ?? {}) as ChangePasswordRouteParams;
   const { forceChange, isLoginNavigator } = params;
@@ -72,10 +75,9 @@ export function ChangePasswordPage(props: ChangePasswordPageProps) {
   current.current = values;
 
   // The rules are read again at each opening.
-  React.useEffect(() => {
+  useDidMount(() => {
     onRetryLoad({ login: session?.user?.login });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (contextState === ContextState.Loading) return <Loading />;
 
@@ -83,7 +85,7 @@ export function ChangePasswordPage(props: ChangePasswordPageProps) {
   if (contextState === ContextState.Failed)
     return (
       <KeyboardPageView navigation={navigation} navBarWithBack={header} scrollable>
-        <LoadFailedScreen />
+        <LoadFailedScreen failure={contextFailure} />
       </KeyboardPageView>
     );
 

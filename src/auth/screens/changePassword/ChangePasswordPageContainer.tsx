@@ -12,6 +12,7 @@ const mapStateToProps = (state: UserRootState) => {
   const slice = state.user?.changePassword;
   return {
     contextState: slice?.contextState ?? ContextState.Void,
+    contextFailure: slice?.contextFailure,
     submitState: slice?.submitState ?? SubmitState.Void,
     externalError: slice?.submitError || '',
     passwordRegex: slice?.context?.passwordRegex,

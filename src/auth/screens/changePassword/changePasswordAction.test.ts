@@ -9,8 +9,6 @@ import { installFakeFetch, jsonResponse, textResponse } from '~/core/oauth/fakeT
 
 import { changePasswordAction, initChangePasswordAction } from './changePasswordAction';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/core/navigation/helpers', () => ({ ...jest.requireActual('~/core/navigation/helpers'), mainNavNavigate: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 

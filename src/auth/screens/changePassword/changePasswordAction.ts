@@ -1,5 +1,6 @@
 import { actionTypeChangePasswordContext, actionTypeChangePasswordSubmit, SubmitState, type UserRootState } from '~/auth';
 import { mainNavNavigate } from '~/core/navigation/helpers';
+import { failureKind } from '~/core/request';
 import { getUserSession } from '~/core/session/userSession';
 import { Trackers } from '~/core/trackers';
 import { I18n } from '~/localisation';
@@ -27,8 +28,8 @@ export const initChangePasswordAction = (userinfo: { login?: string }) => async 
   try {
     const context = await fetchAuthContext();
     dispatch({ type: actionTypeChangePasswordContext.received, context });
-  } catch {
-    dispatch({ type: actionTypeChangePasswordContext.fetchError });
+  } catch (error) {
+    dispatch({ type: actionTypeChangePasswordContext.fetchError, failure: failureKind(error) });
   }
 };
 

@@ -9,8 +9,6 @@ import { renderScreen } from '~/testing/render';
 
 import FederatedAccountPageContainer from '.';
 
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-
 let openURL: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -8,10 +8,6 @@ import { renderScreen, renderWithProviders } from '~/testing/render';
 
 import ForgotPageContainer, { ForgotPageContainer as UntrackedForgotPage } from '.';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-
 const schools = [
   { structureId: 's1', structureName: 'Lycée Jean Moulin' },
   { structureId: 's2', structureName: 'Lycée Jean Moulin' },

@@ -5,8 +5,6 @@ import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
 
 import { actionForgotReset, actionForgotSubmit } from './forgotActions';
 
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
-
 const URL = 'https://p.example';
 const platform = new Platform({ name: 'p', displayName: 'P', url: URL, logo: 1, webTheme: 'p', oauth: ['id', 'secret'] });
 

@@ -6,6 +6,7 @@ import { actionTypeLoginError, authStateDefault, checkVersionThenLogin, credenti
 import { createFakePlatform, flushPromises } from '~/auth/testing/fakePlatform.fixture';
 import { Platform } from '~/core/appConf';
 import { DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
+import { goOnline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 import { connectionTrackerReducer } from '~/ui/connectionBar';
 import { notifiersReducer } from '~/ui/notifier';
@@ -13,8 +14,6 @@ import theme from '~/ui/theme';
 
 import LoginScreen from './LoginPage';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/platform/splash', () => require('~/platform/splash.memory'));
 jest.mock('~/auth', () => {
   const actual = jest.requireActual('~/auth');
@@ -56,6 +55,7 @@ const typeCredentials = (login: string, password: string) => {
 };
 const errorLine = () => screen.getByTestId('login-error');
 
+beforeAll(goOnline);
 beforeEach(() => credentialsHolder.clearAll());
 
 describe('login page', () => {

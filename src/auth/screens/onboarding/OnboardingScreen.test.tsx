@@ -13,9 +13,6 @@ import { renderScreen } from '~/testing/render';
 
 import OnboardingScreen from '.';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/platform/textMeasurer', () => ({ measureTextWidth: jest.fn(async () => undefined) }));
 
 const Reached = ({ route }: { route: { name: string } }) => <Text>{`reached ${route.name}`}</Text>;

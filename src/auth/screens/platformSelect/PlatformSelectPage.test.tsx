@@ -9,7 +9,6 @@ import { notifiersReducer } from '~/ui/notifier';
 
 import PlatformSelectScreen, { platformPicture } from './PlatformSelectPage';
 
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/auth', () => ({ ...jest.requireActual('~/auth'), selectPlatform: jest.fn(() => () => Promise.resolve()) }));
 
 // The connection bar's first network answer comes right after the first render.

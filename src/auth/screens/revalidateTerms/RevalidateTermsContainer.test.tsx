@@ -9,9 +9,6 @@ import { renderScreen } from '~/testing/render';
 
 import RevalidateTermsContainer from '.';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/platform/pdfView', () => require('~/platform/pdfView.memory'));
 
 jest.mock('~/auth', () => ({

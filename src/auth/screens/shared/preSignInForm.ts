@@ -1,4 +1,5 @@
 import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
+import { asOfflineFailure, HttpError } from '~/core/request';
 
 import { MULTIPART_HEADERS } from './multipartHeaders';
 
@@ -43,8 +44,13 @@ export async function readFormAnswer(response: Response): Promise<FormAnswer> {
 
 /** GET of the platform's password and contact rules, before any sign-in: no authorization, no cache. */
 export async function fetchAuthContext(): Promise<Record<string, unknown>> {
-  const response = await fetch(currentPlatformUrl() + '/auth/context');
-  if (response.status < 200 || response.status > 299) throw new Error(`[auth/context] answered ${response.status}`);
+  let response: Response;
+  try {
+    response = await fetch(currentPlatformUrl() + '/auth/context');
+  } catch (error) {
+    throw asOfflineFailure(error, 'GET', '/auth/context');
+  }
+  if (response.status < 200 || response.status > 299) throw new HttpError(response.status, response.statusText, undefined, 'GET', '/auth/context');
   const context = await response.json();
   if (context === null || typeof context !== 'object' || Array.isArray(context)) throw new Error('[auth/context] not a record');
   return context as Record<string, unknown>;

@@ -10,9 +10,6 @@ import { renderScreen } from '~/testing/render';
 
 import SendEmailVerificationCodeContainer from '.';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('~/auth', () => ({ ...jest.requireActual('~/auth'), logout: jest.fn(() => async () => undefined) }));
 

@@ -9,9 +9,6 @@ import { renderScreen } from '~/testing/render';
 
 import VerifyEmailCodeContainer, { RESEND_LOCK_DURATION } from '.';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('~/auth', () => ({ ...jest.requireActual('~/auth'), checkVersionThenLogin: jest.fn(jest.requireActual('~/auth').checkVersionThenLogin) }));
 

@@ -13,8 +13,6 @@ import { notifiersReducer } from '~/ui/notifier';
 
 import WAYFScreen from './WAYFPage';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/auth', () => ({
   ...jest.requireActual('~/auth'),
   checkVersionThenLogin: jest.fn(() => () => Promise.resolve()),

@@ -15,9 +15,6 @@ import { setOnline, signInStub, stubPlatform, type StubAnswer } from '../../test
 import { DistributionStatus } from '../../types';
 import { FormDistributionScreen } from './FormDistributionScreen';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 const Stack = createNativeStackNavigator();

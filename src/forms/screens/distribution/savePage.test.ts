@@ -10,8 +10,6 @@ import { setOnline, signInStub, stubPlatform, type StubAnswer } from '../../test
 import { type QuestionResponse, QuestionType, type ResponseFile } from '../../types';
 import { savePage, type PageSaveContext } from './savePage';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
 jest.mock('~/platform/fileSystem', () => require('~/platform/fileSystem.memory'));
 
 beforeEach(async () => {

@@ -15,9 +15,6 @@ import { getDistributionStatusLine } from './FormDistributionCard';
 import { FormDistributionListScreen } from './FormDistributionListScreen';
 import { joinFormDistributions } from './formDistributionsSelector';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
 const form = (id: number, fields = {}) => ({ id, title: `Form ${id}`, owner_name: 'Marc Petit', picture: '', archived: false, multiple: false, editable: false, ...fields });

@@ -5,6 +5,7 @@ import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing
 import { computeUserSession } from '~/core/session/userSession';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
+import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 import { openUrl } from '~/ui/openUrl';
 
@@ -13,9 +14,6 @@ import { RESOURCE_AVATAR } from '../../resourceAvatar';
 import { newsDetailsParams } from '../routeParams';
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 
-jest.mock('~/platform/secureStore', () => require('~/platform/secureStore.memory'));
-jest.mock('~/platform/network', () => require('~/platform/network.memory'));
-jest.mock('~/platform/push', () => require('~/platform/push.memory'));
 jest.mock('~/ui/openUrl', () => ({ ...jest.requireActual('~/ui/openUrl'), openUrl: jest.fn() }));
 
 const ITEM_PATH = 'GET /actualites/thread/11/info/101';
@@ -77,7 +75,7 @@ describe('NewsDetailsScreen', () => {
     ['out of reach offline, without a copy', () => jsonResponse(item), true, /We cannot display the page/],
   ])('an item %s shows why it failed', async (_, answer, offline, text) => {
     await signInFakePlatform({ [ITEM_PATH]: answer });
-    if (offline) (networkService as MemoryNetworkService).report({ isConnected: false });
+    if (offline) goOffline();
     open({ threadId: '11', infoId: '101' }, { online: !offline });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Le vendredi 8.')).toBeNull();
