@@ -1,6 +1,7 @@
-// Serves a web export on 127.0.0.1 with a single-page fallback to index.html. Hashed bundles, fonts
-// and pictures never change under their name: they are sent compressed where that pays, and kept
-// by the browser for a year; every other answer is checked again each time.
+// Serves a web export on 127.0.0.1 with a single-page fallback to index.html. Hashed bundles, the
+// chunks loaded on first use, fonts and pictures never change under their name: they are sent
+// compressed where that pays, and kept by the browser for a year; every other answer is checked
+// again each time.
 import { existsSync, readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
@@ -24,6 +25,8 @@ const TYPES = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
 const MIN_COMPRESSED_SIZE = 1024;
 const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+// The export's own folders: the bundle, its chunks and the assets.
+const BUILD_FILES = /^(_expo|assets)[\\/]/;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
@@ -108,7 +111,15 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', compress
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // A script or an asset that is not there (a chunk of an earlier build) is missing, not the page:
+      // the page in its place would run as a broken script.
+      if (BUILD_FILES.test(relative(base, file))) {
+        res.writeHead(404, { 'Cache-Control': REVALIDATE }).end();
+        return;
+      }
+      file = join(base, 'index.html');
+    }
     const headers = {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': HASHED_NAME.test(relative(base, file)) ? IMMUTABLE : REVALIDATE,

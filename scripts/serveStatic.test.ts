@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 const BUNDLE_NAME = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+// A chunk of the export, loaded when its screen is first shown.
+const CHUNK_NAME = '_expo/static/js/web/TimelineScreen-fedcba9876543210fedcba9876543210.js';
 const bundle = `var app = ${JSON.stringify(Array.from({ length: 4000 }, (_, i) => `line ${i}`))};\n`;
 const indexHtml = `<!DOCTYPE html><html><head><title>app</title></head><body>${'<div></div>'.repeat(200)}</body></html>`;
 
@@ -18,6 +20,7 @@ beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'serve-static-'));
   mkdirSync(join(folder, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(folder, BUNDLE_NAME), bundle);
+  writeFileSync(join(folder, CHUNK_NAME), bundle);
   writeFileSync(join(folder, 'index.html'), indexHtml);
   server = spawn(process.execPath, ['scripts/serve-static.mjs', folder, '0'], { env: { ...process.env, PORT: '0' } });
   origin = await new Promise<string>((ok, fail) => {
@@ -57,6 +60,25 @@ describe('serve-static', () => {
     expect(headers['content-encoding']).toBe(encoding);
     expect(body.length).toBeLessThan(bundle.length / 2);
     expect(decompress(body).toString()).toBe(bundle);
+  });
+
+  it.each([
+    ['the bundle', BUNDLE_NAME],
+    ['a chunk', CHUNK_NAME],
+  ])('sends %s compressed and kept a year', async (_name, path) => {
+    const { headers, body } = await get(`/${path}`, 'br, gzip');
+    expect(headers).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'public, max-age=31536000, immutable', 'content-type': 'text/javascript; charset=utf-8' });
+    expect(brotliDecompressSync(body).toString()).toBe(bundle);
+  });
+
+  it('answers a chunk that is not in the build as missing, not with the page', async () => {
+    const status = await new Promise<number | undefined>((ok) =>
+      request(`${origin}/_expo/static/js/web/TimelineScreen-00000000000000000000000000000000.js`, (res) => {
+        res.resume();
+        ok(res.statusCode);
+      }).end(),
+    );
+    expect(status).toBe(404);
   });
 
   it('sends the file as it is to a client that takes no compression', async () => {

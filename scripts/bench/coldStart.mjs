@@ -24,6 +24,14 @@ async function oneStart(browser, url) {
   const { context, page, cdp } = await newPhonePage(browser);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   let bytes = 0;
+  // Script bytes as the browser runs them (decoded), by request.
+  const scripts = new Map();
+  cdp.on('Network.responseReceived', event => {
+    if (event.type === 'Script') scripts.set(event.requestId, 0);
+  });
+  cdp.on('Network.dataReceived', event => {
+    if (scripts.has(event.requestId)) scripts.set(event.requestId, scripts.get(event.requestId) + event.dataLength);
+  });
   cdp.on('Network.loadingFinished', event => {
     bytes += event.encodedDataLength;
   });
@@ -34,8 +42,9 @@ async function oneStart(browser, url) {
   await field.waitFor({ state: 'visible', timeout: 60_000 });
   await field.fill('x');
   const ms = performance.now() - start;
+  const scriptBytes = [...scripts.values()].reduce((sum, size) => sum + size, 0);
   await context.close();
-  return { ms, bytes };
+  return { ms, bytes, scriptBytes };
 }
 
 /** The system's Chromium with the flags of the browser suite. */
@@ -47,7 +56,7 @@ export const launchBenchBrowser = executablePath =>
 
 export async function measureColdStart({ root, chromium: executablePath, port }) {
   const browser = await launchBenchBrowser(executablePath);
-  const best = { compressed: { ms: Infinity, bytes: 0 }, plain: { ms: Infinity, bytes: 0 } };
+  const best = { compressed: { ms: Infinity, bytes: 0, scriptBytes: 0 }, plain: { ms: Infinity, bytes: 0, scriptBytes: 0 } };
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const [name, compress] of [['compressed', true], ['plain', false]]) {
@@ -65,4 +74,31 @@ export async function measureColdStart({ root, chromium: executablePath, port })
     await browser.close();
   }
   return { ...best, network: NETWORK.name };
+}
+
+export const median = values => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/**
+ * The login page's time to usable, served compressed, from builds side by side: each round starts
+ * every build once, in turn. Medians over the rounds, ms by build name.
+ */
+export async function measureLoginSideBySide({ roots, chromium: executablePath, port, rounds = 5 }) {
+  const browser = await launchBenchBrowser(executablePath);
+  const times = Object.fromEntries(Object.keys(roots).map(name => [name, []]));
+  try {
+    for (let round = 0; round < rounds; round += 1) {
+      for (const [name, root] of Object.entries(roots)) {
+        const server = await startStaticServer({ root, port, compress: true });
+        try {
+          times[name].push((await oneStart(browser, `http://127.0.0.1:${port}/`)).ms);
+        } finally {
+          server.closeAllConnections();
+          await new Promise(done => server.close(done));
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return Object.fromEntries(Object.entries(times).map(([name, values]) => [name, median(values)]));
 }

@@ -5,7 +5,7 @@ import type { HomeworkDiaryContentBackend } from '~/homework/model';
 import { buildDaySections, getTaskListView, revealPreviousWeek } from '~/homework/taskListSections';
 import { dayjs } from '~/ui/dates';
 
-import { bestOf, figure } from './measure';
+import { figure, growthOf } from './measure';
 
 const TODAY = dayjs('2026-09-01T10:00:00');
 
@@ -37,12 +37,8 @@ function readToTheStart(record: HomeworkDiaryContentBackend) {
 it('homework diary', () => {
   const short = diary(700);
   const long = diary(2800);
-  for (let i = 0; i < 3; i += 1) {
-    readToTheStart(short);
-    readToTheStart(long);
-  }
-  const [x1, x4] = bestOf(9, [() => readToTheStart(short), () => readToTheStart(long)]);
+  const [{ ratio, smallMs }] = growthOf(21, [[() => readToTheStart(short), () => readToTheStart(long)]]);
   const { reveals } = readToTheStart(long);
-  figure(`homework: 2800 days ${(x4 / x1).toFixed(2)}x the time of 700 (goal under 4.5x), ${reveals} weeks revealed, 700 days in ${x1.toFixed(1)} ms`);
+  figure(`homework: 2800 days ${ratio.toFixed(2)}x the time of 700 (goal under 4.5x), ${reveals} weeks revealed, 700 days in ${smallMs.toFixed(1)} ms`);
   expect(readToTheStart(short).shown).toBe(701);
 });

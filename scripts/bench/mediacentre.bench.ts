@@ -2,7 +2,7 @@ import { resourcesAdapter } from '~/mediacentre/model/resourcesAdapter';
 import { emptySelection, getFilters, resourceMatchesFilters } from '~/mediacentre/search/filters';
 import { favoriteIds, flagFavorites } from '~/mediacentre/state/favoriteFlags';
 
-import { bestOf, figure } from './measure';
+import { figure, growthOf, nLogNRatio } from './measure';
 
 const SOURCES = ['GAR', 'Moodle', 'PMB', 'Signet'].map(name => `fr.lorvask.mediacentre.source.${name}`);
 const TYPES = ['Cours', 'Quiz', 'Vidéo', 'Site web', 'Manuel numérique', 'Dictionnaire'];
@@ -32,8 +32,8 @@ it('mediacentre lists', () => {
   const small = records(3000);
   const large = records(12000);
   const favorites = resourcesAdapter(small.slice(0, 200));
-  const [smallMs, largeMs] = bestOf(7, [() => listsOf(small, favorites), () => listsOf(large, favorites)]);
-  const ratio = largeMs / smallMs;
-  figure(`mediacentre lists: 12,000 records take ${ratio.toFixed(2)}x the time of 3,000 (goal: under 4.5x)`);
+  const [{ ratio }] = growthOf(15, [[() => listsOf(small, favorites), () => listsOf(large, favorites)]]);
+  // The records come sorted by title: n log n by nature, held to n log n's own ratio.
+  figure(`mediacentre lists: 12,000 records take ${ratio.toFixed(2)}x the time of 3,000 (n log n: goal under ${nLogNRatio(3000, 4).toFixed(2)}x)`);
   expect(ratio).toBeGreaterThan(0);
 });

@@ -3,13 +3,15 @@
 //   scripts/bench/*.bench.ts   code benchmarks, run by Jest with the production build of React
 //   scripts/bench/*.node.ts    code benchmarks of plain modules, run by Node (with tsx)
 //   bundle sizes               the web and Android bundles against scripts/bench/baseline.json
-//   cold start                 the web build in Chromium, served compressed against as it is
+//   cold start                 the web build in Chromium, served compressed against as it is; the
+//                              login page's share of the bundle, and its time against a build
+//                              without the split (EXPO_NO_BUNDLE_SPLITTING)
 //   timeline                   sign-in to the first timeline row, against sign-in to the tabs, in Chromium
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { measureColdStart } from './coldStart.mjs';
+import { measureColdStart, measureLoginSideBySide } from './coldStart.mjs';
 import { measureTimelineFirstRow } from './timelineFirstRow.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -104,6 +106,11 @@ if (wants('code')) {
 if (wants('bundle') || wants('start') || wants('timeline')) {
   exportBuild('web', webFolder, { APP_FLAVOUR: 'local', APP_LOCAL_PLATFORM_URL: `http://127.0.0.1:${PLATFORM_PORT}` });
 }
+const wholeFolder = join(OUT, 'web-unsplit');
+if (wants('start')) {
+  // The same app in one file: what the login page costs without loading screens on first use.
+  exportBuild('web', wholeFolder, { APP_FLAVOUR: 'local', APP_LOCAL_PLATFORM_URL: `http://127.0.0.1:${PLATFORM_PORT}`, EXPO_NO_BUNDLE_SPLITTING: '1' });
+}
 if (wants('bundle')) {
   exportBuild('android', androidFolder);
   bundleSizes(webFolder, androidFolder);
@@ -118,6 +125,16 @@ if (wants('start')) {
         `bytes ${(figures.compressed.bytes / figures.plain.bytes).toFixed(2)} ` +
         `(${(figures.compressed.bytes / 1e6).toFixed(2)} MB against ${(figures.plain.bytes / 1e6).toFixed(2)} MB, on a ${figures.network})`,
     );
+    const wholeBundle = bytesOf(webFolder, /\.js$/);
+    console.log(
+      `login page: JavaScript loaded before it is usable ${(figures.plain.scriptBytes / wholeBundle).toFixed(2)} of the whole web bundle ` +
+        `(${(figures.plain.scriptBytes / 1e6).toFixed(2)} MB of ${(wholeBundle / 1e6).toFixed(2)} MB; goal at most 0.6)`,
+    );
+    const login = await measureLoginSideBySide({ roots: { split: webFolder, whole: wholeFolder }, chromium: findChromium(), port: WEB_PORT });
+    console.log(
+      `login page: time to usable ${(login.split / login.whole).toFixed(2)}x the build without the split ` +
+        `(${Math.round(login.split)} ms against ${Math.round(login.whole)} ms, medians of rounds side by side)`,
+    );
   } finally {
     platform.kill('SIGTERM');
   }
@@ -126,8 +143,8 @@ if (wants('timeline')) {
   if (!existsSync(join(webFolder, 'index.html'))) throw new Error('no web build');
   const platform = await startPlatform();
   try {
-    const { tabs, firstRow } = await measureTimelineFirstRow({ root: webFolder, chromium: findChromium(), port: WEB_PORT });
-    console.log(`timeline: sign-in to the first row ${(firstRow / tabs).toFixed(2)}x sign-in to the tabs (${Math.round(firstRow)} ms against ${Math.round(tabs)} ms)`);
+    const { ratio, tabs, firstRow } = await measureTimelineFirstRow({ root: webFolder, chromium: findChromium(), port: WEB_PORT });
+    console.log(`timeline: sign-in to the first row ${ratio.toFixed(2)}x sign-in to the tabs (${Math.round(firstRow)} ms against ${Math.round(tabs)} ms; goal at most 1.35x)`);
   } finally {
     platform.kill('SIGTERM');
   }

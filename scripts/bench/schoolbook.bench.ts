@@ -3,7 +3,7 @@
 import { studentAndParentWordListAdapter, type StudentWordBackend } from '~/schoolbook/adapters';
 import { type PagedWords, wordsOf, writePage } from '~/schoolbook/wordListPaging';
 
-import { bestOf, figure } from './measure';
+import { figure, growthOf } from './measure';
 
 const PAGE_SIZE = 10;
 
@@ -37,11 +37,7 @@ function loadAll(pages: StudentWordBackend[][]) {
 it('word list pages', () => {
   const short = serverPages(200);
   const long = serverPages(800);
-  for (let i = 0; i < 3; i += 1) {
-    loadAll(short);
-    loadAll(long);
-  }
-  const [x1, x4] = bestOf(15, [() => loadAll(short), () => loadAll(long)]);
-  figure(`schoolbook: 800 pages of ${PAGE_SIZE} words ${(x4 / x1).toFixed(2)}x the time of 200 (goal under 4.5x), 200 pages in ${x1.toFixed(1)} ms`);
+  const [{ ratio, smallMs }] = growthOf(15, [[() => loadAll(short), () => loadAll(long)]]);
+  figure(`schoolbook: 800 pages of ${PAGE_SIZE} words ${ratio.toFixed(2)}x the time of 200 (goal under 4.5x), 200 pages in ${smallMs.toFixed(1)} ms`);
   expect(loadAll(short)).toHaveLength(2000);
 });

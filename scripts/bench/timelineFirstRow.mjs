@@ -1,39 +1,59 @@
 // From pressing "log in" to the first timeline row, as a ratio to the time to the tabs, in Chromium
 // on a phone network: the timeline's own loads (definitions, settings, first page) against sign-in.
+// The times are taken in the page, when the tabs and the first row enter the document: a test
+// runner polling for them from outside would see them only once the page's thread is free again.
 import { startStaticServer } from '../serve-static.mjs';
-import { JOIN, launchBenchBrowser, newPhonePage } from './coldStart.mjs';
+import { JOIN, launchBenchBrowser, median, newPhonePage } from './coldStart.mjs';
 
-const ROUNDS = 3;
+const ROUNDS = 5;
+
+// Runs in the page before its scripts.
+function watchSignIn() {
+  const marks = {};
+  window.__signInMarks = marks;
+  document.addEventListener(
+    'click',
+    event => {
+      if (marks.start === undefined && event.target instanceof Element && event.target.closest('[data-testid="login-connect"]')) marks.start = performance.now();
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (marks.start === undefined) return;
+    if (marks.tabs === undefined && document.querySelector('[role="tab"]')) marks.tabs = performance.now();
+    if (marks.firstRow === undefined && document.querySelector('[data-testid^="notification-"]')) marks.firstRow = performance.now();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
 
 async function oneSignIn(browser, url) {
   const { context, page } = await newPhonePage(browser);
+  await page.addInitScript(watchSignIn);
   await page.goto(url);
   await page.getByText(JOIN).first().click({ timeout: 60_000 });
   await page.getByTestId('login-login').fill('lea.martin');
   await page.getByTestId('login-password').fill('Demo1234');
-  const start = performance.now();
   await page.getByTestId('login-connect').click();
-  await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 60_000 });
-  const tabs = performance.now() - start;
   await page.locator('[data-testid^="notification-"]').first().waitFor({ state: 'visible', timeout: 60_000 });
-  const firstRow = performance.now() - start;
+  const { start, tabs, firstRow } = await page.evaluate(() => window.__signInMarks);
   await context.close();
-  return { tabs, firstRow };
+  return { tabs: tabs - start, firstRow: firstRow - start };
 }
 
+/** The medians over the rounds: the ratio of each round, and the two times. */
 export async function measureTimelineFirstRow({ root, chromium: executablePath, port }) {
   const browser = await launchBenchBrowser(executablePath);
   const server = await startStaticServer({ root, port, compress: true });
-  let best = { tabs: Infinity, firstRow: Infinity };
+  const rounds = [];
   try {
-    for (let round = 0; round < ROUNDS; round += 1) {
-      const figure = await oneSignIn(browser, `http://127.0.0.1:${port}/`);
-      if (figure.firstRow < best.firstRow) best = figure;
-    }
+    for (let round = 0; round < ROUNDS; round += 1) rounds.push(await oneSignIn(browser, `http://127.0.0.1:${port}/`));
   } finally {
     server.closeAllConnections();
     await new Promise(done => server.close(done));
     await browser.close();
   }
-  return best;
+  return {
+    ratio: median(rounds.map(({ tabs, firstRow }) => firstRow / tabs)),
+    tabs: median(rounds.map(({ tabs }) => tabs)),
+    firstRow: median(rounds.map(({ firstRow }) => firstRow)),
+  };
 }

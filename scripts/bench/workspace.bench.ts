@@ -5,7 +5,7 @@ import type { WorkspaceDocumentRecord, WorkspaceFolderRecord } from '~/workspace
 import { sortFiles, workspaceFileAdapter } from '~/workspace/workspaceFileAdapter';
 import { workspaceFolderListAdapter } from '~/workspace/workspaceFolderListAdapter';
 
-import { bestOf, figure } from './measure';
+import { figure, growthOf, nLogNRatio } from './measure';
 
 const WORDS = ['Exposé', 'Photo', 'Devoir', 'Cours', 'Sortie', 'Évaluation', 'Notes', 'Carte', 'zèbre', 'Atelier'];
 
@@ -36,9 +36,15 @@ const buildTree = (records: WorkspaceFolderRecord[]) => () => workspaceFolderLis
 it('workspace listings', () => {
   const [files, files4] = [5000, 20000].map(listing);
   const [tree, tree4] = [2000, 8000].map(n => folders(n));
-  for (let i = 0; i < 2; i += 1) [adaptAndSort(files), buildTree(tree)].forEach(run => run());
-  const [listing1, listing4, tree1, treeAt4] = bestOf(15, [adaptAndSort(files), adaptAndSort(files4), buildTree(tree), buildTree(tree4)]);
-  figure(`workspace: 5,000 entries adapted and sorted in ${listing1.toFixed(1)} ms, 4x as many ${(listing4 / listing1).toFixed(2)}x its time (goal under 4.5x)`);
-  figure(`workspace: 2,000 folders into a tree in ${tree1.toFixed(1)} ms, 4x as many ${(treeAt4 / tree1).toFixed(2)}x its time (goal under 4.5x)`);
+  const [sorted, placed] = growthOf(25, [
+    [adaptAndSort(files), adaptAndSort(files4)],
+    [buildTree(tree), buildTree(tree4)],
+  ]);
+  // A sort is n log n by nature: its goal is n log n's own ratio at four times the size.
+  const sortGoal = nLogNRatio(5000, 4);
+  figure(
+    `workspace: 5,000 entries adapted and sorted in ${sorted.smallMs.toFixed(1)} ms, 4x as many ${sorted.ratio.toFixed(2)}x its time (n log n: goal under ${sortGoal.toFixed(2)}x)`,
+  );
+  figure(`workspace: 2,000 folders into a tree in ${placed.smallMs.toFixed(1)} ms, 4x as many ${placed.ratio.toFixed(2)}x its time (goal under 4.5x)`);
   expect(workspaceFolderListAdapter(tree)).toHaveLength(1);
 });

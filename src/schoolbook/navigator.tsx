@@ -1,18 +1,21 @@
 import { createModuleStackNavigator, type StackRouteMap } from '~/core/navigation/moduleStack';
+import { lazyScreen } from '~/ui/loading';
 
 import { schoolbookModuleConfig } from './moduleConfig';
-import { SchoolbookWordDetailsScreen } from './screens/SchoolbookWordDetailsScreen';
-import { SchoolbookWordListScreen } from './screens/SchoolbookWordListScreen';
-import { SchoolbookWordReportScreen } from './screens/SchoolbookWordReportScreen';
+
+// Each screen's code is loaded the first time it shows.
+const lazySchoolbookWordDetailsScreen = lazyScreen(() => import('./screens/SchoolbookWordDetailsScreen').then(file => file.SchoolbookWordDetailsScreen));
+const lazySchoolbookWordListScreen = lazyScreen(() => import('./screens/SchoolbookWordListScreen').then(file => file.SchoolbookWordListScreen));
+const lazySchoolbookWordReportScreen = lazyScreen(() => import('./screens/SchoolbookWordReportScreen').then(file => file.SchoolbookWordReportScreen));
 
 const { routeName } = schoolbookModuleConfig;
 
 /** The liaison book's screens, in its stack and again in the timeline stack; a word's address holds its id (and the pupil's). */
 export const timelineRoutes: StackRouteMap = {
   // The notification it may be given stays out of its address.
-  [routeName]: { screen: SchoolbookWordListScreen, queryParams: [] },
-  [`${routeName}/details`]: { screen: SchoolbookWordDetailsScreen, pathParams: ['schoolbookWordId'], queryParams: ['studentId'] },
-  [`${routeName}/report`]: { screen: SchoolbookWordReportScreen, pathParams: ['schoolbookWordId'] },
+  [routeName]: { screen: lazySchoolbookWordListScreen, queryParams: [] },
+  [`${routeName}/details`]: { screen: lazySchoolbookWordDetailsScreen, pathParams: ['schoolbookWordId'], queryParams: ['studentId'] },
+  [`${routeName}/report`]: { screen: lazySchoolbookWordReportScreen, pathParams: ['schoolbookWordId'] },
 };
 
 export const schoolbookNavigator = () => createModuleStackNavigator({ ...timelineRoutes }, { initialRouteName: routeName });

@@ -101,4 +101,10 @@ describe('the folder tree', () => {
     const tree = workspaceFolderListAdapter([folder('x', 'nowhere'), folder('p', 'q'), folder('q', 'p'), folder('a')]);
     expect(names(tree)).toEqual(['A']);
   });
+
+  it('files the children of an id given twice under the folder of that id placed first', () => {
+    // The second "x" is at the top, so it is placed before the first, which waits for its parent.
+    const tree = workspaceFolderListAdapter([folder('x', 'y'), folder('y'), { _id: 'x', name: 'X2' }, folder('k', 'x')]);
+    expect(names(tree)).toEqual([{ Y: ['X'] }, { X2: ['K'] }]);
+  });
 });

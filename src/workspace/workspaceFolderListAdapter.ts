@@ -18,15 +18,26 @@ const UNPLACED = Number.POSITIVE_INFINITY;
  * tree takes one walk instead of one walk per level.
  */
 export function workspaceFolderListAdapter(records: readonly WorkspaceFolderRecord[]): IFolderTreeItem[] {
+  // Ids are looked up once each, here: the walks below go by index. Lookups in a table of
+  // thousands of ids cost more than the walks themselves.
   const firstIndexOf = new Map<string, number>();
+  const own = new Int32Array(records.length);
   records.forEach((record, index) => {
-    if (!firstIndexOf.has(record._id)) firstIndexOf.set(record._id, index);
+    const first = firstIndexOf.get(record._id);
+    if (first === undefined) firstIndexOf.set(record._id, index);
+    own[index] = first ?? index;
+  });
+  // The first record of the parent's id; -1 at the top, -2 when the parent never comes.
+  const parentOf = new Int32Array(records.length);
+  records.forEach((record, index) => {
+    parentOf[index] = record.eParent ? (firstIndexOf.get(record.eParent) ?? -2) : -1;
   });
 
   // 0: not computed yet; -1: being computed (a cycle when met again).
-  const passes = new Array<number>(records.length).fill(0);
+  const passes = new Float64Array(records.length);
+  const chain: number[] = [];
   const passOf = (start: number): number => {
-    const chain: number[] = [];
+    chain.length = 0;
     let index = start;
     let pass = UNPLACED;
     for (;;) {
@@ -35,23 +46,21 @@ export function workspaceFolderListAdapter(records: readonly WorkspaceFolderReco
         break;
       }
       if (passes[index] === -1) break;
-      const parent = records[index].eParent;
-      if (!parent) {
+      const parentIndex = parentOf[index];
+      if (parentIndex === -1) {
         pass = 1;
         passes[index] = 1;
         break;
       }
       passes[index] = -1;
       chain.push(index);
-      const parentIndex = firstIndexOf.get(parent);
-      if (parentIndex === undefined) break;
+      if (parentIndex === -2) break;
       index = parentIndex;
     }
     // Down the chain again: a child comes in its parent's pass when it stands after it, else in the next.
     for (let i = chain.length - 1; i >= 0; i -= 1) {
       const child = chain[i];
-      const parentIndex = firstIndexOf.get(records[child].eParent!)!;
-      pass = pass === UNPLACED ? UNPLACED : parentIndex < child ? pass : pass + 1;
+      pass = pass === UNPLACED ? UNPLACED : parentOf[child] < child ? pass : pass + 1;
       passes[child] = pass;
     }
     return passes[start];
@@ -64,14 +73,14 @@ export function workspaceFolderListAdapter(records: readonly WorkspaceFolderReco
     if (pass !== UNPLACED) (byPass[pass] ??= []).push(index);
   });
 
+  // The first placed node of each id, kept at the id's first index.
   const top: IFolderTreeItem[] = [];
-  const placed = new Map<string, IFolderTreeItem>();
+  const placed = new Array<IFolderTreeItem | undefined>(records.length);
   for (const indexes of byPass) {
     for (const index of indexes ?? []) {
-      const record = records[index];
-      const node = newNode(record);
-      (record.eParent ? placed.get(record.eParent)!.children : top).push(node);
-      if (!placed.has(node.id)) placed.set(node.id, node);
+      const node = newNode(records[index]);
+      (parentOf[index] === -1 ? top : placed[parentOf[index]]!.children).push(node);
+      placed[own[index]] ??= node;
     }
   }
   return top;

@@ -1,5 +1,5 @@
 import type { MailSummary } from '../state/mailList';
-import { canAskNextPage, type MailPages, mergeMailPages, type PageLoad, receivePage, startPages } from './mailPages';
+import { canAskNextPage, type MailPages, type MailRow, mergeMailPages, type PageLoad, receivePage, startPages } from './mailPages';
 
 const mails = (...ids: string[]) => ids.map(id => ({ id }) as MailSummary);
 const ids = (state: MailPages) => state.rows.map(row => row.key);
@@ -123,5 +123,12 @@ describe('page rules', () => {
     const next = receivePage(first, { box: 'inbox', page: 1, mails: mails('b') });
     expect(next.rows[0]).toBe(first.rows[0]);
     expect(mergeMailPages([next.rows, next.rows])).toEqual(next.rows);
+  });
+
+  it('forgets the mails of one merge in the next, and within a merge keeps each at its first place', () => {
+    const rows = (...keys: string[]) => keys.map(key => ({ key, id: key }) as MailRow);
+    expect(mergeMailPages([rows('a', 'b'), rows('b', 'c')]).map(row => row.key)).toEqual(['a', 'b', 'c']);
+    expect(mergeMailPages([rows('c', 'a'), rows('a')]).map(row => row.key)).toEqual(['c', 'a']);
+    expect(mergeMailPages([rows('b')]).map(row => row.key)).toEqual(['b']);
   });
 });

@@ -25,22 +25,28 @@ export interface MailPages {
 
 export const startPages = (box: MailboxKey): MailPages => ({ box, rows: [], indexPage: 0, received: false, failed: false });
 
-// One table of seen ids for every merge: a merge runs to its end before another starts.
-const seen = new Set<string>();
+// One table of ids for every merge, stamped with the merge that saw them rather than emptied: a
+// page received merges the rows shown again, whose ids are then already in it, and the table keeps
+// its size instead of growing again each time. A merge runs to its end before another starts.
+const MAX_KEPT_IDS = 50_000;
+const seenIn = new Map<string, number>();
+let mergeCount = 0;
 
 /** The pages in order, each mail once at its first place; linear in the number of mails. */
 export function mergeMailPages(pages: readonly (readonly MailRow[])[]): MailRow[] {
-  const rows: MailRow[] = [];
-  try {
-    for (const page of pages)
-      for (const row of page) {
-        if (seen.has(row.key)) continue;
-        seen.add(row.key);
-        rows.push(row);
-      }
-  } finally {
-    seen.clear();
+  if (seenIn.size > MAX_KEPT_IDS || mergeCount === Number.MAX_SAFE_INTEGER) {
+    seenIn.clear();
+    mergeCount = 0;
   }
+  mergeCount += 1;
+  const merge = mergeCount;
+  const rows: MailRow[] = [];
+  for (const page of pages)
+    for (const row of page) {
+      if (seenIn.get(row.key) === merge) continue;
+      seenIn.set(row.key, merge);
+      rows.push(row);
+    }
   return rows;
 }
 

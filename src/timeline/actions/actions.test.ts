@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import Connection from '~/core/connection';
 
+import { actionTypes } from '../reducer';
 import { createTimelineStore, flushPromises, jsonResponse, signInTimelinePlatform, type TimelineRoutes } from '../testing/timelinePlatform.fixture';
 import { dismissFlashMessageAction } from './flashMessagesActions';
-import { setFiltersAction } from './notifDefinitionsActions';
+import { loadNotificationsDefinitionsAction, setFiltersAction } from './notifDefinitionsActions';
 import { loadNotificationsPageAction, startLoadNotificationsAction } from './notificationsActions';
 import { updatePushNotifsSettingsAction } from './pushNotifsActions';
 
@@ -101,6 +102,62 @@ describe('first load and filter settings', () => {
     routes['GET /timeline/lastNotifications'] = definitions['GET /timeline/lastNotifications'];
     await store.dispatch(startLoadNotificationsAction());
     expect(store.getState().timelinev2.notifications.data).toHaveLength(25);
+  });
+});
+
+describe('notification definitions', () => {
+  const { notifFilters, notifTypes } = actionTypes;
+  const failing = () => jsonResponse({ error: 'down' }, 500);
+
+  // The definitions' actions in the order the store received them.
+  async function loadDefinitions(routes: TimelineRoutes) {
+    const { sent } = await signInTimelinePlatform(routes, apps);
+    const store = createTimelineStore();
+    const seen: string[] = [];
+    const watched = new Set([...Object.values(notifFilters), ...Object.values(notifTypes)]);
+    const dispatch = store.dispatch;
+    const record: typeof dispatch = ((action: { type?: string } | ((...args: unknown[]) => unknown)) => {
+      if (typeof action === 'function') return action(record, store.getState);
+      if (action.type && watched.has(action.type)) seen.push(action.type);
+      return dispatch(action as never);
+    }) as typeof dispatch;
+    await record(loadNotificationsDefinitionsAction());
+    return { seen, sent, definitions: store.getState().timelinev2.notifDefinitions };
+  }
+
+  it('asks for the types and the registered notifications at once', async () => {
+    let registeredAsked = false;
+    let askedBeforeTypesAnswered = false;
+    const { seen, definitions: loaded } = await loadDefinitions({
+      ...definitions,
+      'GET /timeline/types': async () => {
+        await new Promise(resolve => setTimeout(resolve, 10));
+        askedBeforeTypesAnswered = registeredAsked;
+        return jsonResponse(['BLOG', 'NEWS']);
+      },
+      'GET /timeline/registeredNotifications': (request, url) => {
+        registeredAsked = true;
+        return definitions['GET /timeline/registeredNotifications'](request, url);
+      },
+    });
+    expect(askedBeforeTypesAnswered).toBe(true);
+    expect(seen).toEqual([notifFilters.request, notifTypes.request, notifTypes.receipt, notifFilters.receipt]);
+    expect(loaded.notifFilters.data.map(filter => filter.type)).toEqual(['BLOG', 'NEWS']);
+  });
+
+  it.each([
+    ['the types fail: the registered notifications are dropped', { 'GET /timeline/types': failing }, [notifFilters.request, notifFilters.error]],
+    [
+      'the registered notifications fail',
+      { 'GET /timeline/registeredNotifications': failing },
+      [notifFilters.request, notifTypes.request, notifTypes.error, notifFilters.error],
+    ],
+    ['both fail', { 'GET /timeline/types': failing, 'GET /timeline/registeredNotifications': failing }, [notifFilters.request, notifFilters.error]],
+  ])('when %s, the states are those of the failure', async (_case, failures, expected) => {
+    const { seen, definitions: loaded } = await loadDefinitions({ ...definitions, ...failures });
+    expect(seen).toEqual(expected);
+    expect(loaded.notifTypes).toMatchObject({ data: [], lastSuccess: undefined });
+    expect(loaded.notifFilters).toMatchObject({ data: [], error: expect.any(Error), isFetching: false });
   });
 });
 

@@ -12,22 +12,29 @@ import { notifFiltersService, registeredNotificationsService } from '../services
 import { filterSettingsStorage } from './filterSettingsStorage';
 import type { TimelineThunk } from './thunk';
 
-/** The notification types, the registered notifications and the filters that the user may see. */
+/**
+ * The notification types, the registered notifications and the filters that the user may see. The
+ * two lists do not depend on each other, so both are asked at once; the state then moves as if they
+ * had come one after the other, once both have answered. When the types fail, the registered
+ * notifications' answer is dropped.
+ */
 export const loadNotificationsDefinitionsAction = (): TimelineThunk => async dispatch => {
   try {
     dispatch(actions.notifFilters.request());
     const session = getUserSession();
-    const typeNames = await notifFiltersService.list(session);
+    const [typeNamesAnswer, registeredAnswer] = await Promise.allSettled([
+      notifFiltersService.list(session),
+      registeredNotificationsService.list(session),
+    ]);
+    if (typeNamesAnswer.status === 'rejected') throw typeNamesAnswer.reason;
     dispatch(actions.notifTypes.request());
-    let registered;
-    try {
-      registered = await registeredNotificationsService.list(session);
-      dispatch(actions.notifTypes.receipt(registered));
-    } catch (e) {
-      dispatch(actions.notifTypes.error(e as Error));
-      throw e;
+    if (registeredAnswer.status === 'rejected') {
+      dispatch(actions.notifTypes.error(registeredAnswer.reason as Error));
+      throw registeredAnswer.reason;
     }
-    const filters = getAuthorizedNotificationFilterList(computeNotificationFilterList(typeNames, registered), session?.user.talvaneApps);
+    const registered = registeredAnswer.value;
+    dispatch(actions.notifTypes.receipt(registered));
+    const filters = getAuthorizedNotificationFilterList(computeNotificationFilterList(typeNamesAnswer.value, registered), session?.user.talvaneApps);
     dispatch(actions.notifFilters.receipt(filters));
   } catch (e) {
     dispatch(actions.notifFilters.error(e as Error));

@@ -9,3 +9,5 @@ export type { LoadContent } from './loadingState';
 export { useGivenRecord } from './givenRecord';
 export { EmptyContentRetry } from './EmptyContentRetry';
 export type { EmptyContentRetryProps } from './EmptyContentRetry';
+export { lazyScreen } from './lazyScreen';
+export type { ScreenFile } from './lazyScreen';
