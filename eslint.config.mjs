@@ -23,7 +23,10 @@ function layerRules(folder, isTest) {
   ];
   const otherFeatures = FEATURES.filter(feature => feature !== folder);
   if (level >= LAYERS.indexOf(FEATURES)) {
-    patterns.push({ regex: `^~/(${otherFeatures.join('|')})/`, message: "Another feature is used only through what its index.ts exports ('~/<feature>')." });
+    patterns.push({
+      regex: `^~/(${otherFeatures.join('|')})/`,
+      message: "Another feature is used only through what its index.ts exports ('~/<feature>').",
+    });
   }
   return { 'no-restricted-imports': ['error', { patterns }] };
 }
@@ -40,7 +43,20 @@ const layerConfigs = LAYERS.flat()
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-android/', 'dist-local/', 'dist-e2e/', '.cache/', '.tmp/', '.expo/', 'e2e/artifacts/', 'test-results/', 'playwright-report/', 'assets/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-android/',
+      'dist-local/',
+      'dist-e2e/',
+      '.cache/',
+      '.tmp/',
+      '.expo/',
+      'e2e/artifacts/',
+      'test-results/',
+      'playwright-report/',
+      'assets/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

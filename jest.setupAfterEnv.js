@@ -12,19 +12,19 @@ allowConsoleMessage('warn', /^Found screens with the same name nested inside one
 afterEach(checkConsole);
 afterAll(checkConsole);
 
-
-
 // Animation frames and timers fire between a test's lines, where no test can wrap them: their
 // updates are applied as act() applies them instead of warning. Inside a wait of the testing library
 // (act switched off) they run as they are; fake timers are left alone.
 const { act } = require('react');
-const inAct = run => (...args) => {
-  if (globalThis.IS_REACT_ACT_ENVIRONMENT)
-    act(() => {
-      run(...args);
-    });
-  else run(...args);
-};
+const inAct =
+  run =>
+  (...args) => {
+    if (globalThis.IS_REACT_ACT_ENVIRONMENT)
+      act(() => {
+        run(...args);
+      });
+    else run(...args);
+  };
 const realTimers = { setTimeout: global.setTimeout, setInterval: global.setInterval, requestAnimationFrame: global.requestAnimationFrame };
 // The timers still pending when a file ends are dropped: a toast's hide or a bar's delay would keep
 // the worker alive past the run, which Jest then stops by force.
@@ -32,10 +32,13 @@ const pending = new Set();
 const actTimers = {
   setTimeout: (run, ...rest) => {
     if (typeof run !== 'function') return realTimers.setTimeout(run, ...rest);
-    const handle = realTimers.setTimeout((...args) => {
-      pending.delete(handle);
-      inAct(run)(...args);
-    }, ...rest);
+    const handle = realTimers.setTimeout(
+      (...args) => {
+        pending.delete(handle);
+        inAct(run)(...args);
+      },
+      ...rest,
+    );
     pending.add(handle);
     return handle;
   },

@@ -19,10 +19,12 @@ interface FixtureNotification {
   preview?: { images?: string[]; medias?: { src?: string }[] };
 }
 
-const fixture = <T,>(name: string): T => JSON.parse(readFileSync(join(__dirname, 'fixtures', name), 'utf8')) as T;
+const fixture = <T>(name: string): T => JSON.parse(readFileSync(join(__dirname, 'fixtures', name), 'utf8')) as T;
 const notifications = fixture<{ notifications: Record<string, FixtureNotification[]> }>('timeline.json').notifications;
 
-const forms = fixture<{ forms: { id: number; owner_id: string }[]; distributions: { form_id: number; responder_id: string; status: string }[] }>('forms.json');
+const forms = fixture<{ forms: { id: number; owner_id: string }[]; distributions: { form_id: number; responder_id: string; status: string }[] }>(
+  'forms.json',
+);
 const accountIds = Object.fromEntries(fixture<{ login: string; id: string }[]>('accounts.json').map(a => [a.login, a.id]));
 
 let tp: TestPlatform;
@@ -52,7 +54,8 @@ function resourceRequests(n: FixtureNotification): { path: string; check?: (json
     if (n['event-type'] === 'PUBLISH-COMMENT')
       requests.push({
         path: `/blog/comments/${blogId}/${postId}`,
-        check: comments => ((comments as { author: { userId: string } }[]).some(c => c.author.userId === n.sender) ? undefined : 'no comment by the sender'),
+        check: comments =>
+          (comments as { author: { userId: string } }[]).some(c => c.author.userId === n.sender) ? undefined : 'no comment by the sender',
       });
     return requests;
   }
@@ -65,7 +68,11 @@ function resourceRequests(n: FixtureNotification): { path: string; check?: (json
   const folder = /^\/workspace\/workspace#\/shared\/folder\/(.+)$/.exec(uri);
   if (folder) return [{ path: `/workspace/documents?filter=shared&parentId=${folder[1]}` }];
   const form = /^\/formulaire#\/form\/(\d+)\/question\//.exec(uri);
-  if (form) return [{ path: `/formulaire/forms/${form[1]}` }, { path: `/formulaire/distributions/forms/${form[1]}/list`, check: list => (list.length ? undefined : 'no distribution') }];
+  if (form)
+    return [
+      { path: `/formulaire/forms/${form[1]}` },
+      { path: `/formulaire/distributions/forms/${form[1]}/list`, check: list => (list.length ? undefined : 'no distribution') },
+    ];
   const word = /^\/schoolbook#\/word\/(\d+)$/.exec(uri);
   if (word) return [{ path: `/schoolbook/report/${word[1]}` }];
   const diary = /^\/homeworks#\/view-homeworks\/(.+)$/.exec(uri);
@@ -91,7 +98,8 @@ describe('the demo data', () => {
       if (results) {
         const form = forms.forms.find(f => f.id === Number(results[1]));
         const answered = forms.distributions.some(d => d.form_id === form?.id && d.responder_id === n.sender && d.status === 'FINISHED');
-        if (form?.owner_id !== accountIds[login] || !answered) missing.push(`${what}: form ${results[1]} is not the user's or not answered by the sender`);
+        if (form?.owner_id !== accountIds[login] || !answered)
+          missing.push(`${what}: form ${results[1]} is not the user's or not answered by the sender`);
       }
       for (const { path, check } of resourceRequests(n)) {
         const answer = await expectFound(path, what, check);
@@ -112,7 +120,9 @@ describe('the demo data', () => {
   it('shows every picture and attachment that the posts of the blogs name', async () => {
     const { blogs } = fixture<{ blogs: { _id: string; thumbnail?: string; posts: { content: string }[] }[] }>('blogs.json');
     const get = await as('marc.petit');
-    const paths = new Set(blogs.flatMap(blog => [...(blog.thumbnail ? [blog.thumbnail] : []), ...blog.posts.flatMap(post => platformPaths(post.content))]));
+    const paths = new Set(
+      blogs.flatMap(blog => [...(blog.thumbnail ? [blog.thumbnail] : []), ...blog.posts.flatMap(post => platformPaths(post.content))]),
+    );
     const statuses = await Promise.all([...paths].map(async path => [path, (await get(path)).status] as const));
     expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
   });

@@ -22,7 +22,12 @@ describe('bad input', () => {
       { method: 'POST', headers: { 'Content-Type': 'multipart/form-data' }, body: 'login=x' },
       'invalid.body',
     ],
-    ['a multipart body that is cut short', '/auth/reset', { ...multipart({ login: 'x' }), body: '--devplatformBoundary7MA4YWxk\r\nnope' }, 'invalid.body'],
+    [
+      'a multipart body that is cut short',
+      '/auth/reset',
+      { ...multipart({ login: 'x' }), body: '--devplatformBoundary7MA4YWxk\r\nnope' },
+      'invalid.body',
+    ],
     ['a multipart body missing a field', '/auth/reset', multipart({ login: 'julien.roux' }), 'invalid.body'],
   ])('answers 400 with a JSON error for %s', async (_case, path, init, error) => {
     const answer = await tp.call(path, init);

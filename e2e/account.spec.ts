@@ -1,6 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, en, expect, expectMainTabs, LANGUAGES, localeOf, openAccountTab, openLoginPage, shown, signIn, snapshot, test, texts } from './support';
+import {
+  DEMO_PASSWORD,
+  en,
+  expect,
+  expectMainTabs,
+  LANGUAGES,
+  localeOf,
+  openAccountTab,
+  openLoginPage,
+  shown,
+  signIn,
+  snapshot,
+  test,
+  texts,
+} from './support';
 
 test('a password changed from the account tab leads back to the account home, and signs in afterwards', async ({ page }) => {
   await openLoginPage(page);
@@ -36,7 +50,11 @@ test('a new e-mail address, once its code is typed, is saved and leads back to t
   await snapshot(page, 'account-email-changed');
 });
 
-test('the profile form: an invalid username and an emptied phone are refused on screen, a refused save keeps what was typed', async ({ page, context, platform }) => {
+test('the profile form: an invalid username and an emptied phone are refused on screen, a refused save keeps what was typed', async ({
+  page,
+  context,
+  platform,
+}) => {
   await openLoginPage(page);
   await signIn(page, 'marc.petit');
   await openAccountTab(page);
@@ -108,9 +126,13 @@ test('"Edit my email" refuses a malformed address on screen and sends nothing', 
 const back = (page: Page) => shown(page, 'header-back').click();
 
 const timelinePreference = async (platform: { state(): Promise<unknown> }) =>
-  ((await platform.state()) as { timeline: { preferences: Record<string, { config: Record<string, { 'push-notif'?: boolean }> }> } }).timeline.preferences['marc.petit'];
+  ((await platform.state()) as { timeline: { preferences: Record<string, { config: Record<string, { 'push-notif'?: boolean }> }> } }).timeline
+    .preferences['marc.petit'];
 
-test('mobile notifications: a notification switched on is applied, leaving drops pending changes, a refused update keeps the values', async ({ page, platform }) => {
+test('mobile notifications: a notification switched on is applied, leaving drops pending changes, a refused update keeps the values', async ({
+  page,
+  platform,
+}) => {
   await openLoginPage(page);
   await signIn(page, 'marc.petit');
   await openAccountTab(page);

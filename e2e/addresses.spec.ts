@@ -144,7 +144,10 @@ test('a news item stays after a reload, and the back reaches the timeline', asyn
   await expect(page).toHaveURL(/\/timeline$/);
 });
 
-test("opened by its address, a blog's posts and its editor say why the blog could not be read, and try again from a button", async ({ page, platform }) => {
+test("opened by its address, a blog's posts and its editor say why the blog could not be read, and try again from a button", async ({
+  page,
+  platform,
+}) => {
   const CM2A = 'b6e58dee-f026-4ed8-aa90-3d6d4571a8eb';
   await signInAndOpenMyApps(page, 'marc.petit');
   await tile(page, 'blog').click();

@@ -72,13 +72,17 @@ test('lea.martin reads her class blog, pages its posts and comments a post', asy
   await expect(details.getByText('Merci pour cette belle année !')).toBeVisible();
   await expect(sheet.getByTestId('comment-input')).toHaveValue('');
   await expect(page.getByTestId('blog-post-comment-count')).toHaveText('3 comments');
-  const comments = async () => (await blogState(platform)).blog.comments.filter((c: { author: string }) => c.author === 'lea.martin').map((c: { comment: string }) => c.comment);
+  const comments = async () =>
+    (await blogState(platform)).blog.comments.filter((c: { author: string }) => c.author === 'lea.martin').map((c: { comment: string }) => c.comment);
   expect(await comments()).toContain('Merci pour cette belle année !');
 
   // Edited, then deleted after the confirmation.
   const mine = details.getByTestId('comment-field').filter({ hasText: 'Merci pour cette belle année !' });
   await mine.getByText(en('common.modify')).click();
-  const editedField = details.getByTestId('comment-field').filter({ has: page.getByTestId('comment-publish') }).first();
+  const editedField = details
+    .getByTestId('comment-field')
+    .filter({ has: page.getByTestId('comment-publish') })
+    .first();
   await editedField.getByTestId('comment-input').fill('Merci pour cette belle année, maître !');
   await editedField.getByTestId('comment-publish').click();
   await expect(details.getByText('Merci pour cette belle année, maître !')).toBeVisible();
@@ -151,7 +155,9 @@ for (const viewport of [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ]) {
-  test(`the post list and the editor at ${viewport.width} px: the new-post button inside the header, the fields in the app's face`, async ({ page }) => {
+  test(`the post list and the editor at ${viewport.width} px: the new-post button inside the header, the fields in the app's face`, async ({
+    page,
+  }) => {
     await page.setViewportSize(viewport);
     await openBlogPosts(page, 'marc.petit', CM2A);
     await expectInHeader(page, 'blog-posts-header', 'blog-new-post');
@@ -204,7 +210,9 @@ test('marc.petit publishes a post with a picture in his class blog', async ({ pa
   expect(post.content).toMatch(
     /^<p class="ng-scope" style="">Première ligne<br>Deuxième : a &lt; b &amp; c<\/p><p class="ng-scope" style="">\n {8}<span contenteditable="false" class="image-container ng-scope" style="">\n {10}<img src="\/workspace\/document\/[0-9a-f-]{36}\?thumbnail=2600x0" class="">\n {8}<\/span>\n {6}<\/p>$/,
   );
-  expect((await blogState(platform)).workspace['marc.petit'].entries).toContainEqual(expect.objectContaining({ name: 'sortie.png', protected: true }));
+  expect((await blogState(platform)).workspace['marc.petit'].entries).toContainEqual(
+    expect.objectContaining({ name: 'sortie.png', protected: true }),
+  );
 
   // The timeline left behind names a liaison-book word "Sortie au musée d'Orsay": the post is the list's.
   await page.getByTestId('blog-post-list').getByText('Sortie au musée', { exact: true }).click();

@@ -3,7 +3,8 @@ import { en, expect, expectMainTabs, LANGUAGES, localeOf, openLoginPage, signIn,
 // What a new user first sees of the demo platform: the timeline of each demo account, to its end,
 // with its pictures; the support's check fails the walk on any request the platform cannot answer.
 
-const notificationRows = (page: import('@playwright/test').Page) => page.locator('[data-testid^="notification-"]:not([data-testid="notification-system-avatar"])');
+const notificationRows = (page: import('@playwright/test').Page) =>
+  page.locator('[data-testid^="notification-"]:not([data-testid="notification-system-avatar"])');
 
 for (const login of ['lea.martin', 'tom.martin', 'sophie.martin', 'marc.petit', 'claire.durand']) {
   test(`${login} scrolls the whole timeline and every picture shows`, async ({ page }) => {

@@ -9,7 +9,10 @@ async function expectFocusLine(field: Locator) {
   await expect(field).toBeFocused();
   const look = await field.evaluate(node => {
     const style = getComputedStyle(node);
-    return { outline: style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0, line: style.boxShadow.includes('inset') || node.hasAttribute('data-own-focus-line') };
+    return {
+      outline: style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0,
+      line: style.boxShadow.includes('inset') || node.hasAttribute('data-own-focus-line'),
+    };
   });
   expect(look, 'the field shows its focus as a line, without the browser’s box').toEqual({ outline: true, line: true });
 }

@@ -4,7 +4,15 @@ import { en, expect, LANGUAGES, localeOf, openLoginPage, shown, signIn, snapshot
 
 interface FormsState {
   distributions: { id: number; formId: number; status: string; structure: string | null; originalId: number | null }[];
-  responses: { id: number; distributionId: number; questionId: number; answer: string; choiceId: number | null; customAnswer: string | null; files: string[] }[];
+  responses: {
+    id: number;
+    distributionId: number;
+    questionId: number;
+    answer: string;
+    choiceId: number | null;
+    customAnswer: string | null;
+    files: string[];
+  }[];
 }
 
 const formsOf = async (platform: PlatformControl, login: string) =>
@@ -123,7 +131,9 @@ test('lea answers every type of question, follows the branch, leaves, comes back
   expect(lea.distributions.find(d => d.id === 5001)).toMatchObject({ status: 'FINISHED', structure: 'École des Tilleuls' });
   const answer = (questionId: number) => lea.responses.filter(r => r.distributionId === 5001 && r.questionId === questionId);
   expect(answer(1002).map(r => r.answer)).toEqual(['Lulu']);
-  expect(answer(1003).map(r => r.answer)).toEqual(['<div style="" class="ng-scope">Il a fait beau.<br>J’ai lu &lt; 3 livres &amp; joué dehors.</div>']);
+  expect(answer(1003).map(r => r.answer)).toEqual([
+    '<div style="" class="ng-scope">Il a fait beau.<br>J’ai lu &lt; 3 livres &amp; joué dehors.</div>',
+  ]);
   expect(answer(1004)).toEqual([expect.objectContaining({ choiceId: 3004, answer: 'Autre', customAnswer: 'Histoire' })]);
   expect(answer(1005).map(r => [r.choiceId, r.customAnswer])).toEqual([
     [3011, null],
@@ -139,7 +149,10 @@ test('lea answers every type of question, follows the branch, leaves, comes back
   expect(answer(1012).map(r => r.answer)).toEqual(['[3044,3041,3042,3043]']);
 });
 
-test('sophie: refused and offline saves keep her answers, the submission saves again what Next could not, a refused submission sends nothing', async ({ page, platform }) => {
+test('sophie: refused and offline saves keep her answers, the submission saves again what Next could not, a refused submission sends nothing', async ({
+  page,
+  platform,
+}) => {
   await openForms(page, 'sophie.martin');
   await shown(page, 'form-distribution-cards').getByText('Autorisation de sortie au musée').click();
   const contact = shown(page, 'form-answer-1041');
@@ -198,7 +211,10 @@ test('sophie: refused and offline saves keep her answers, the submission saves a
 const nextDialog = (page: Page, answer: 'accept' | 'dismiss') =>
   new Promise<string>(resolve => page.once('dialog', dialog => void dialog[answer]().then(() => resolve(dialog.message()))));
 
-test('lea: Next waits, saying for what; a refused Next, then the header back, asks before leaving and keeps her answer', async ({ page, platform }) => {
+test('lea: Next waits, saying for what; a refused Next, then the header back, asks before leaving and keeps her answer', async ({
+  page,
+  platform,
+}) => {
   await openForms(page, 'lea.martin');
   await shown(page, 'form-distribution-cards').getByText('Questionnaire de satisfaction').click();
   await expect(page.getByText('Bienvenue !')).toBeVisible();
@@ -239,7 +255,10 @@ test('lea: Next waits, saying for what; a refused Next, then the header back, as
   expect(saved.filter(r => r.questionId === 1003).map(r => r.answer)).toEqual([expect.stringContaining('Il a fait beau.')]);
 });
 
-test("sophie: the browser's back on a half-filled page asks while the save is refused; a double click on Confirm sends once", async ({ page, platform }) => {
+test("sophie: the browser's back on a half-filled page asks while the save is refused; a double click on Confirm sends once", async ({
+  page,
+  platform,
+}) => {
   await openForms(page, 'sophie.martin');
   await shown(page, 'form-distribution-cards').getByText('Autorisation de sortie au musée').click();
   const contact = shown(page, 'form-answer-1041');
@@ -359,7 +378,10 @@ for (const language of LANGUAGES) {
         await next(page);
         await expect(shown(page, 'form-back')).toBeVisible();
         await snapshot(page, `forms-buttons-${viewport.width}-${language}`);
-        for (const [id, key] of [['form-back', 'back'], ['form-next', 'next']])
+        for (const [id, key] of [
+          ['form-back', 'back'],
+          ['form-next', 'next'],
+        ])
           expect(await labelCut(shown(page, id), t(key)), `"${t(key)}" shows whole`).toBe(false);
       });
     });

@@ -31,12 +31,15 @@ test('a pupil reads her diary by day, reveals the past weeks and opens an activi
   await reveal.click();
   await expect(list.getByText('Yesterday')).toBeVisible();
   // Week by week, the days without activities skipped, until no earlier activity is left.
-  for (let step = 0; step < 3 && (await reveal.textContent())?.includes(en('homework.homeworkTaskListScreen.displayPastDays')); step += 1) await reveal.click();
+  for (let step = 0; step < 3 && (await reveal.textContent())?.includes(en('homework.homeworkTaskListScreen.displayPastDays')); step += 1)
+    await reveal.click();
   await expect(reveal).toContainText(en('homework.homeworkTaskListScreen.noMorePastHomework'));
   await expect(list.getByText(shortDate(-7), { exact: true })).toBeVisible();
   await expect(list.getByText(shortDate(-3), { exact: true })).toHaveCount(0);
   await snapshot(page, 'homework-task-list-past');
-  expect((await homeworkReads(request)).map(r => `${r.method} ${r.path}`)).toEqual(expect.arrayContaining(['GET /homeworks/list', `GET /homeworks/get/${CM2A}`]));
+  expect((await homeworkReads(request)).map(r => `${r.method} ${r.path}`)).toEqual(
+    expect.arrayContaining(['GET /homeworks/list', `GET /homeworks/get/${CM2A}`]),
+  );
 
   await list.getByText('Sciences').click();
   await expect(shown(page, 'homework-banner')).toContainText('For today');

@@ -77,12 +77,16 @@ test('a reply is addressed to the sender, quotes the mail and is sent in reply t
   await snapshot(page, 'mail-reply');
   await page.getByTestId('compose-send').click();
   await expect(page.getByText(en('conversation.sendMail'))).toBeVisible();
-  const sent = (await platform.state()).mail['marc.petit'].written.find(m => m.box === 'OUTBOX' && m.subject.endsWith('Autorisation pour la sortie au musée'))!;
+  const sent = (await platform.state()).mail['marc.petit'].written.find(
+    m => m.box === 'OUTBOX' && m.subject.endsWith('Autorisation pour la sortie au musée'),
+  )!;
   expect(sent).toMatchObject({ inReplyTo: 'mail-sortie-musee', to: ['1d7f0c2e-4b8a-4e61-9c3d-a0b1c2d30003'] });
   expect(sent.body).toContain('Merci, bien reçu.');
   expect(sent.body).toContain('De : </span></span><em class="ng-binding">Sophie Martin</em>');
   // The JSON text goes with the browser's own type for a text body.
-  expect(await writesTo(request, '/conversation/send')).toEqual([expect.objectContaining({ method: 'POST', status: 200, contentType: 'text/plain;charset=UTF-8' })]);
+  expect(await writesTo(request, '/conversation/send')).toEqual([
+    expect.objectContaining({ method: 'POST', status: 200, contentType: 'text/plain;charset=UTF-8' }),
+  ]);
 });
 
 test('the chevron goes from the third letter typed; a send without recipient is told in a plain notice', async ({ page }) => {

@@ -13,7 +13,6 @@ test.use({ actionTimeout: 10_000 });
 const drawerFace = (page: Page) => page.getByTestId('mail-drawer-face');
 const row = (page: Page, id: string) => page.getByTestId(`mail-row-${id}`);
 
-
 const listRequests = async (request: import('@playwright/test').APIRequestContext): Promise<{ method: string; path: string }[]> =>
   (await request.get(`${PLATFORM_URL}/__test__/requests?prefix=/conversation/list/`)).json();
 

@@ -14,7 +14,9 @@ async function openMail(page: Page, id: string, login = 'marc.petit') {
 test('a mail with its PDF: header, recipients, opening and saving the file, and read once back', async ({ page, platform, context }) => {
   await openMail(page, 'mail-sortie-musee');
   await expect(page.getByTestId('mail-header').getByText('Sophie Martin')).toBeVisible();
-  await expect(page.getByTestId('mail-header-to')).toHaveText(`${en('conversation.toPrefix')} Marc Petit${en('conversation.toMore').replace('{{count}}', '1')}`);
+  await expect(page.getByTestId('mail-header-to')).toHaveText(
+    `${en('conversation.toPrefix')} Marc Petit${en('conversation.toMore').replace('{{count}}', '1')}`,
+  );
   await snapshot(page, 'mail-reading');
   await page.getByTestId('mail-header').click();
   await expect(page.getByTestId('mail-details-to')).toBeVisible();
@@ -32,7 +34,9 @@ test('a mail with its PDF: header, recipients, opening and saving the file, and 
   await expect(saved).toBeVisible();
   // The toast stands above the reply footer, in the app's faces.
   await expect(saved).toHaveCSS('font-family', /^font_bold/);
-  await expect.poll(async () => (await saved.boundingBox())!.y + (await saved.boundingBox())!.height).toBeLessThan((await page.getByTestId('mail-reply').boundingBox())!.y);
+  await expect
+    .poll(async () => (await saved.boundingBox())!.y + (await saved.boundingBox())!.height)
+    .toBeLessThan((await page.getByTestId('mail-reply').boundingBox())!.y);
   await snapshot(page, 'mail-reading-toast');
 
   await page.getByTestId('header-back').click();
@@ -83,7 +87,11 @@ test('the menu marks unread, moves, trashes and deletes for good; Reply opens th
   await expect(page.getByTestId('mail-reply')).toBeHidden();
 });
 
-test('a refused read shows the error page without menu or footer; a refused or offline operation keeps the mail open', async ({ page, platform, context }) => {
+test('a refused read shows the error page without menu or footer; a refused or offline operation keeps the mail open', async ({
+  page,
+  platform,
+  context,
+}) => {
   await openLoginPage(page);
   await signIn(page, 'marc.petit');
   await page.getByRole('tab', { name: en('conversation.tabName') }).click();

@@ -6,7 +6,8 @@ interface MediacentreState {
   bookmarkQueries: unknown[];
 }
 
-const mediacentreState = async (platform: { state(): Promise<unknown> }) => ((await platform.state()) as { mediacentre: MediacentreState }).mediacentre;
+const mediacentreState = async (platform: { state(): Promise<unknown> }) =>
+  ((await platform.state()) as { mediacentre: MediacentreState }).mediacentre;
 
 test('lea.martin finds, filters, keeps and opens resources of the mediacentre', async ({ page, context, platform }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -103,7 +104,10 @@ test('a refused favourite and an offline one show the error, and change nothing'
 for (const language of LANGUAGES) {
   test.describe(`the mediacentre in ${language}`, () => {
     test.use({ locale: localeOf(language) });
-    test('shows the cards’ titles in as much of their line as they need, with their source’s mark; Enter runs an advanced search once', async ({ page, platform }) => {
+    test('shows the cards’ titles in as much of their line as they need, with their source’s mark; Enter runs an advanced search once', async ({
+      page,
+      platform,
+    }) => {
       await openMediacentre(page, 'lea.martin', texts(language));
       const cards = page.getByTestId('mediacentre-small-card');
       await expect(cards.first()).toBeVisible();
@@ -112,7 +116,10 @@ for (const language of LANGUAGES) {
       for (const card of (await cards.all()).slice(0, 4)) {
         const title = card.locator('div[dir="auto"]').first();
         // Whole on its line, or at the smallest type its line allows.
-        const { whole, size } = await title.evaluate(node => ({ whole: node.scrollWidth <= node.clientWidth + 1, size: parseFloat(getComputedStyle(node).fontSize) }));
+        const { whole, size } = await title.evaluate(node => ({
+          whole: node.scrollWidth <= node.clientWidth + 1,
+          size: parseFloat(getComputedStyle(node).fontSize),
+        }));
         expect(whole || size <= 12, `"${await title.innerText()}" keeps what its line can hold`).toBe(true);
         const mark = card.locator('svg').first();
         expect(await mark.getAttribute('viewBox')).toBe('0 0 64 64');
@@ -128,7 +135,9 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('mediacentre-search-field')).toContainText('Hatier');
       await expect(page.getByTestId('mediacentre-big-card').first()).toBeVisible();
       await snapshot(page, `mediacentre-advanced-enter-${language}`);
-      expect((await mediacentreState(platform)).searches.slice(searches)).toEqual([expect.objectContaining({ state: 'ADVANCED', data: { editors: { value: 'Hatier', comparator: '$or' } } })]);
+      expect((await mediacentreState(platform)).searches.slice(searches)).toEqual([
+        expect.objectContaining({ state: 'ADVANCED', data: { editors: { value: 'Hatier', comparator: '$or' } } }),
+      ]);
     });
   });
 }

@@ -61,7 +61,12 @@ const leaItems: Record<string, Item> = {
   form: {
     type: 'FORMULAIRE',
     event: 'NEW_FORM_NOTIFICATION',
-    params: { username: 'Marc Petit', formUri: '/formulaire#/form/32/question/1', formName: 'Questionnaire de satisfaction', resourceUri: '/formulaire#/form/32/question/1' },
+    params: {
+      username: 'Marc Petit',
+      formUri: '/formulaire#/form/32/question/1',
+      formName: 'Questionnaire de satisfaction',
+      resourceUri: '/formulaire#/form/32/question/1',
+    },
     resource: '32',
     message: 'Marc Petit vous a envoyé le formulaire « Questionnaire » (test).',
     tab: 'timeline.tabName',
@@ -102,7 +107,11 @@ const leaItems: Record<string, Item> = {
   mail: {
     type: 'MESSAGERIE',
     event: 'SEND-MESSAGE',
-    params: { username: 'Marc Petit', subject: 'Sortie au musée le 14 janvier', resourceUri: '/conversation/conversation#/read-mail/mail-sent-sortie' },
+    params: {
+      username: 'Marc Petit',
+      subject: 'Sortie au musée le 14 janvier',
+      resourceUri: '/conversation/conversation#/read-mail/mail-sent-sortie',
+    },
     resource: 'mail-sent-sortie',
     message: 'Marc Petit vous a envoyé un message « Sortie au musée » (test).',
     tab: 'conversation.tabName',
@@ -122,7 +131,12 @@ const flashMessage: Item = {
 const wordItem: Item = {
   type: 'SCHOOLBOOK',
   event: 'ACKNOWLEDGE',
-  params: { username: 'Sophie Martin', wordTitle: 'Réunion parents-professeurs', resourceUri: '/schoolbook#/word/107', resourceName: 'Réunion parents-professeurs' },
+  params: {
+    username: 'Sophie Martin',
+    wordTitle: 'Réunion parents-professeurs',
+    resourceUri: '/schoolbook#/word/107',
+    resourceName: 'Réunion parents-professeurs',
+  },
   resource: '107',
   sender: SOPHIE,
   message: 'Sophie Martin a accusé réception du mot « Réunion » (test).',
@@ -143,9 +157,15 @@ const tab = (page: Page, key: string) => page.getByRole('tab', { name: en(key) }
 
 /** Fires a push message opening, as the device's push service would. */
 async function openPush(page: Page, item: Item) {
-  const data = { type: item.type, 'event-type': item.event, params: JSON.stringify(item.params), ...(item.resource ? { resource: item.resource } : {}) };
+  const data = {
+    type: item.type,
+    'event-type': item.event,
+    params: JSON.stringify(item.params),
+    ...(item.resource ? { resource: item.resource } : {}),
+  };
   await page.evaluate(
-    message => (window as unknown as { __pushMessaging: { fireMessageOpened(m: unknown): void } }).__pushMessaging.fireMessageOpened({ data: message }),
+    message =>
+      (window as unknown as { __pushMessaging: { fireMessageOpened(m: unknown): void } }).__pushMessaging.fireMessageOpened({ data: message }),
     data,
   );
 }
@@ -162,7 +182,15 @@ async function expectLanded(page: Page, item: Item, asPush: boolean) {
 }
 
 async function notify(request: APIRequestContext, login: string, id: string, item: Item) {
-  const notification = { _id: id, type: item.type, 'event-type': item.event, sender: item.sender ?? MARC, message: `<p>${item.message}</p>`, params: item.params, ...(item.resource ? { resource: item.resource } : {}) };
+  const notification = {
+    _id: id,
+    type: item.type,
+    'event-type': item.event,
+    sender: item.sender ?? MARC,
+    message: `<p>${item.message}</p>`,
+    params: item.params,
+    ...(item.resource ? { resource: item.resource } : {}),
+  };
   expect((await request.post(`${PLATFORM_URL}/__test__/timeline/notify`, { data: { login, notification } })).ok()).toBeTruthy();
 }
 
@@ -232,7 +260,12 @@ test.describe('a timeline card opens its item', () => {
     const response: Item = {
       type: 'FORMULAIRE',
       event: 'RESPONSE_NOTIFICATION',
-      params: { username: 'Sophie Martin', formResultsUri: '/formulaire#/form/30/results/1', formName: 'Sortie au zoo', resourceUri: '/formulaire#/form/30/results/1' },
+      params: {
+        username: 'Sophie Martin',
+        formResultsUri: '/formulaire#/form/30/results/1',
+        formName: 'Sortie au zoo',
+        resourceUri: '/formulaire#/form/30/results/1',
+      },
       resource: '30',
       sender: SOPHIE,
       message: 'Sophie Martin a répondu au formulaire « Sortie au zoo » (test).',

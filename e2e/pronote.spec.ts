@@ -81,7 +81,9 @@ test('sophie.martin sees the records once Pronote is woken up, and her child cho
   await signInAndOpen(page, 'sophie.martin', 'pronote', en('CarnetDeBord'));
   await expect(page.getByText('Tom', { exact: true })).toBeVisible();
   expect((await connectorsState(platform)).asleep).toBe(false);
-  expect((await connectorsState(platform)).hits).toEqual([expect.objectContaining({ path: '/pronote/tilleuls/mobile.parent.html', authorization: false, validTicket: true })]);
+  expect((await connectorsState(platform)).hits).toEqual([
+    expect.objectContaining({ path: '/pronote/tilleuls/mobile.parent.html', authorization: false, validTicket: true }),
+  ]);
   await expect(page.getByText('15 / 20')).toBeVisible();
 
   await page.getByText('Tom', { exact: true }).click();

@@ -11,9 +11,12 @@ const timelineRequests = async (request: import('@playwright/test').APIRequestCo
 
 /** Fires a push message opening, as the device's push service would. */
 const openPushMessage = (page: import('@playwright/test').Page, data: Record<string, unknown>) =>
-  page.evaluate(message => (window as unknown as { __pushMessaging: { fireMessageOpened(m: unknown): void } }).__pushMessaging.fireMessageOpened(message), {
-    data,
-  });
+  page.evaluate(
+    message => (window as unknown as { __pushMessaging: { fireMessageOpened(m: unknown): void } }).__pushMessaging.fireMessageOpened(message),
+    {
+      data,
+    },
+  );
 
 test.describe('timeline core', () => {
   test('push openings reload page 0 of the authorised types and show the timeline tab', async ({ page, request }) => {
@@ -28,7 +31,9 @@ test.describe('timeline core', () => {
     await openPushMessage(page, { type: 'TIMELINE', 'event-type': 'SEND-FLASH-MESSAGE-PUSH', params: JSON.stringify({ username: 'La direction' }) });
     await expect(timelineTab).toHaveAttribute('aria-selected', 'true');
 
-    await expect.poll(async () => (await timelineRequests(request)).filter(r => r.path.startsWith('/timeline/lastNotifications')).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await timelineRequests(request)).filter(r => r.path.startsWith('/timeline/lastNotifications')).length)
+      .toBeGreaterThan(0);
     const [firstPage] = (await timelineRequests(request)).filter(r => r.path.startsWith('/timeline/lastNotifications'));
     expect(firstPage).toMatchObject({ method: 'GET', login: 'lea.martin' });
     const url = new URL(firstPage.path, PLATFORM_URL);
@@ -65,7 +70,9 @@ test.describe('timeline screen', () => {
 
     await page.getByTestId('flash-message-close-1').click();
     await expect(page.getByTestId('flash-message-1')).toHaveCount(0);
-    await expect.poll(async () => (await (await request.get(`${PLATFORM_URL}/__test__/state`)).json()).timeline.flashMessagesRead).toEqual({ 'lea.martin': [1] });
+    await expect
+      .poll(async () => (await (await request.get(`${PLATFORM_URL}/__test__/state`)).json()).timeline.flashMessagesRead)
+      .toEqual({ 'lea.martin': [1] });
 
     // A notification added on top while she reads shifts the server's pages by one.
     const added = await request.post(`${PLATFORM_URL}/__test__/timeline/notify`, {
@@ -106,11 +113,11 @@ test.describe('timeline screen', () => {
   });
 });
 
-
 const reportsOf = async (request: import('@playwright/test').APIRequestContext) =>
   (await (await request.get(`${PLATFORM_URL}/__test__/state`)).json()).timeline.reports as { login: string; id: string }[];
 
-const notificationRows = (page: import('@playwright/test').Page) => page.locator('[data-testid^="notification-"]:not([data-testid="notification-system-avatar"])');
+const notificationRows = (page: import('@playwright/test').Page) =>
+  page.locator('[data-testid^="notification-"]:not([data-testid="notification-system-avatar"])');
 
 /** lea.martin's timeline with her news only: the filters keep the one type. */
 async function openNewsOnly(page: import('@playwright/test').Page) {
@@ -141,7 +148,9 @@ test.describe('timeline actions', () => {
     });
 
     // Refused by the platform: the error alert, no toast, the row stays open.
-    expect((await request.post(`${PLATFORM_URL}/__test__/fail`, { data: { method: 'PUT', path: `/timeline/${secondId}/report`, status: 500 } })).ok()).toBeTruthy();
+    expect(
+      (await request.post(`${PLATFORM_URL}/__test__/fail`, { data: { method: 'PUT', path: `/timeline/${secondId}/report`, status: 500 } })).ok(),
+    ).toBeTruthy();
     await swipe(page, rows.nth(1), -220);
     const secondReport = page.getByTestId(`timeline-swipe-report-${secondId}`).getByText(en('timeline.reportAction.button'));
     await secondReport.click();
@@ -181,7 +190,11 @@ test.describe('timeline actions', () => {
     await expect(page.getByTestId('news-details')).toBeVisible();
     // The long title is cut before the back arrow, not drawn under it.
     const back = (await page.getByTestId('header-back').filter({ visible: true }).boundingBox())!;
-    const title = (await page.getByText(/^Fermeture exceptionnelle le vendredi 8/).filter({ visible: true }).first().boundingBox())!;
+    const title = (await page
+      .getByText(/^Fermeture exceptionnelle le vendredi 8/)
+      .filter({ visible: true })
+      .first()
+      .boundingBox())!;
     expect(title.x).toBeGreaterThanOrEqual(back.x + back.width - 1);
     await expect(page.getByText(`3 ${en('common.comment.comments')}`)).toBeVisible();
     const readMore = page.getByTestId('text-preview-label');

@@ -61,7 +61,10 @@ async function closeAddMenu(page: Page) {
 
 /** A toast on screen; a hidden toast stays in the page, out of the viewport, until the next one. */
 const toast = (page: Page, key: string, values: Record<string, string> = {}) =>
-  page.getByText(Object.entries(values).reduce((text, [name, value]) => text.replace(`{{${name}}}`, value), en(key)), { exact: true });
+  page.getByText(
+    Object.entries(values).reduce((text, [name, value]) => text.replace(`{{${name}}}`, value), en(key)),
+    { exact: true },
+  );
 
 const NOTE = 'Lundi : rendre le carnet signé.\n';
 
@@ -250,7 +253,8 @@ test.describe('a browser that shares files', () => {
       Object.assign(window, { sharedFiles: shared });
       Object.assign(navigator, {
         canShare: (data: { files?: File[] }) => !!data.files?.length,
-        share: async (data: { files: File[] }) => void shared.push(...data.files.map(file => ({ name: file.name, type: file.type, size: file.size }))),
+        share: async (data: { files: File[] }) =>
+          void shared.push(...data.files.map(file => ({ name: file.name, type: file.type, size: file.size }))),
       });
     });
   });

@@ -13,7 +13,10 @@ describe('the build settings put into the bundle', () => {
   });
 
   it('give the default flavour the secrets of its families only', () => {
-    const settings = buildSettings({ APP_FLAVOUR: 'default', APP_OAUTH_CLIENT_SECRET: 'local-secret', APP_OAUTH_CLIENT_SECRET_G3: 's3', APP_DEBUG_TOKEN: 'x' }, '/nonexistent');
+    const settings = buildSettings(
+      { APP_FLAVOUR: 'default', APP_OAUTH_CLIENT_SECRET: 'local-secret', APP_OAUTH_CLIENT_SECRET_G3: 's3', APP_DEBUG_TOKEN: 'x' },
+      '/nonexistent',
+    );
     expect(settings).toEqual({ APP_FLAVOUR: 'default', APP_OAUTH_CLIENT_SECRET_G3: 's3' });
   });
 });

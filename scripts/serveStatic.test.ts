@@ -28,7 +28,7 @@ beforeAll(async () => {
       const found = /http:\/\/127\.0\.0\.1:\d+/.exec(String(chunk));
       if (found) ok(found[0]);
     });
-    server.once('exit', (code) => fail(new Error(`the server stopped (${code})`)));
+    server.once('exit', code => fail(new Error(`the server stopped (${code})`)));
   });
 });
 
@@ -40,7 +40,7 @@ afterAll(() => {
 // fetch would decode the body itself: ask with node's own client to see the bytes sent.
 async function get(path: string, acceptEncoding: string) {
   return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((ok, fail) => {
-    request(`${origin}${path}`, { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+    request(`${origin}${path}`, { headers: { 'accept-encoding': acceptEncoding } }, res => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => ok({ headers: res.headers, body: Buffer.concat(chunks) }));
@@ -67,13 +67,17 @@ describe('serve-static', () => {
     ['a chunk', CHUNK_NAME],
   ])('sends %s compressed and kept a year', async (_name, path) => {
     const { headers, body } = await get(`/${path}`, 'br, gzip');
-    expect(headers).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'public, max-age=31536000, immutable', 'content-type': 'text/javascript; charset=utf-8' });
+    expect(headers).toMatchObject({
+      'content-encoding': 'br',
+      'cache-control': 'public, max-age=31536000, immutable',
+      'content-type': 'text/javascript; charset=utf-8',
+    });
     expect(brotliDecompressSync(body).toString()).toBe(bundle);
   });
 
   it('answers a chunk that is not in the build as missing, not with the page', async () => {
-    const status = await new Promise<number | undefined>((ok) =>
-      request(`${origin}/_expo/static/js/web/TimelineScreen-00000000000000000000000000000000.js`, (res) => {
+    const status = await new Promise<number | undefined>(ok =>
+      request(`${origin}/_expo/static/js/web/TimelineScreen-00000000000000000000000000000000.js`, res => {
         res.resume();
         ok(res.statusCode);
       }).end(),
@@ -99,7 +103,12 @@ describe('serve-static', () => {
   it('puts every answer under a policy that lets no inline or outside script run', async () => {
     for (const path of ['/', `/${BUNDLE_NAME}`]) {
       const policy = String((await get(path, 'identity')).headers['content-security-policy']);
-      const directives = Object.fromEntries(policy.split(';').map(part => part.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
+      const directives = Object.fromEntries(
+        policy
+          .split(';')
+          .map(part => part.trim().split(/\s+/))
+          .map(([name, ...values]) => [name, values]),
+      );
       expect(directives['script-src']).toEqual(["'self'"]);
       expect(directives['object-src']).toEqual(["'none'"]);
       expect(directives['base-uri']).toEqual(["'self'"]);
@@ -108,8 +117,8 @@ describe('serve-static', () => {
   });
 
   it('refuses paths out of the build', async () => {
-    const status = await new Promise<number | undefined>((ok) =>
-      request({ host: '127.0.0.1', port: new URL(origin).port, path: '/..%2f..%2f..%2fetc/passwd' }, (res) => ok(res.statusCode)).end(),
+    const status = await new Promise<number | undefined>(ok =>
+      request({ host: '127.0.0.1', port: new URL(origin).port, path: '/..%2f..%2f..%2fetc/passwd' }, res => ok(res.statusCode)).end(),
     );
     expect(status).toBe(403);
   });

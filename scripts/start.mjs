@@ -22,7 +22,18 @@ const env = {
 };
 
 // The build is made again only when what goes into it changed since the last one.
-const BUILD_INPUTS = ['src', 'assets', 'app.json', 'app.config.js', 'babel.config.js', 'metro.config.js', 'index.ts', 'package-lock.json', '.env', '.env.example'];
+const BUILD_INPUTS = [
+  'src',
+  'assets',
+  'app.json',
+  'app.config.js',
+  'babel.config.js',
+  'metro.config.js',
+  'index.ts',
+  'package-lock.json',
+  '.env',
+  '.env.example',
+];
 const STAMP = join('dist-local', '.build-inputs');
 
 function inputsFingerprint() {
@@ -38,7 +49,10 @@ function inputsFingerprint() {
   };
   BUILD_INPUTS.forEach(visit);
   // The build settings are part of the build too.
-  for (const key of Object.keys(env).filter(name => name.startsWith('APP_')).sort()) hash.update(`${key}=${env[key]}\n`);
+  for (const key of Object.keys(env)
+    .filter(name => name.startsWith('APP_'))
+    .sort())
+    hash.update(`${key}=${env[key]}\n`);
   return hash.digest('hex');
 }
 
@@ -50,7 +64,12 @@ if (built) {
   console.log('The web build is up to date with the sources and settings: not built again.');
 } else {
   console.log(`Building the web app (the build's output goes to ${BUILD_LOG})…`);
-  const build = buildIntoLog({ command: 'npx', args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-local', '--clear'], env, logPath: BUILD_LOG });
+  const build = buildIntoLog({
+    command: 'npx',
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-local', '--clear'],
+    env,
+    logPath: BUILD_LOG,
+  });
   if (build.status !== 0) {
     console.error(`The web build failed; the end of ${BUILD_LOG}:`);
     for (const line of logTail(BUILD_LOG)) console.error(`  ${line}`);

@@ -11,7 +11,10 @@ import { join } from 'node:path';
 /** Runs `code` with the steps imported, and gives what it printed as JSON. */
 const run = (code: string) =>
   JSON.parse(
-    execFileSync(process.execPath, ['--input-type=module', '-e', `import * as steps from './scripts/startSteps.mjs';\n${code}`], { encoding: 'utf8', timeout: 15000 }),
+    execFileSync(process.execPath, ['--input-type=module', '-e', `import * as steps from './scripts/startSteps.mjs';\n${code}`], {
+      encoding: 'utf8',
+      timeout: 15000,
+    }),
   );
 
 let folder: string;
@@ -50,7 +53,9 @@ describe('npm start', () => {
   });
 
   it('ends with the app’s address, under the demo accounts', () => {
-    const lines: string[] = run(`console.log(JSON.stringify(steps.finalLines({ banner: ['Demo accounts:', '  lea.martin'], webOrigin: 'http://127.0.0.1:8081', platformUrl: 'http://127.0.0.1:8090' })));`);
+    const lines: string[] = run(
+      `console.log(JSON.stringify(steps.finalLines({ banner: ['Demo accounts:', '  lea.martin'], webOrigin: 'http://127.0.0.1:8081', platformUrl: 'http://127.0.0.1:8090' })));`,
+    );
     expect(lines.indexOf('  lea.martin')).toBeLessThan(lines.length - 1);
     expect(lines.at(-1)).toMatch(/^Talvane is running at http:\/\/127\.0\.0\.1:8081 /);
   });

@@ -9,8 +9,7 @@ export function oauthError(status: number, error: string, description?: string, 
 }
 
 export const invalidRequest = (description: string) => oauthError(400, 'invalid_request', description);
-export const invalidClient = () =>
-  oauthError(401, 'invalid_client', 'Client authentication failed.', { 'WWW-Authenticate': 'Basic realm="oauth2"' });
+export const invalidClient = () => oauthError(401, 'invalid_client', 'Client authentication failed.', { 'WWW-Authenticate': 'Basic realm="oauth2"' });
 export const invalidGrant = (description: string) => oauthError(400, 'invalid_grant', description);
 export const unsupportedGrant = () => oauthError(400, 'unsupported_grant_type', 'Unsupported grant type.');
 export const accessDenied = (description: string) => oauthError(401, 'access_denied', description);

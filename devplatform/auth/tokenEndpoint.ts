@@ -3,15 +3,7 @@ import { TokenRequestKind } from '../data/state';
 import { Account } from '../data/types';
 import { json, Reply, RequestContext, signedInUser } from '../http/types';
 import { checkClient } from './clientAuth';
-import {
-  accessDenied,
-  AUTH_FAILED,
-  BLOCKED_USER,
-  invalidGrant,
-  invalidRequest,
-  oauthError,
-  unsupportedGrant,
-} from './oauthErrors';
+import { accessDenied, AUTH_FAILED, BLOCKED_USER, invalidGrant, invalidRequest, oauthError, unsupportedGrant } from './oauthErrors';
 
 const NO_STORE = { 'Cache-Control': 'no-store', Pragma: 'no-cache' };
 

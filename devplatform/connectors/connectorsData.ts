@@ -78,8 +78,15 @@ export function connectorAppsOf(state: DevPlatformState, account: Account) {
     display: true,
     prefix: '',
   }));
-  if (extra.lvs) apps.push({ name: 'LVS', displayName: 'La Vie Scolaire', address: '/lvs', icon: 'lvs-large', target: '_blank', display: true, prefix: '/lvs' });
-  const widgets = (extra.widgets ?? []).map(name => ({ id: `widget-${name}`, name, path: `/public/template/${name}.html`, application: 'Pronote', mandatory: false }));
+  if (extra.lvs)
+    apps.push({ name: 'LVS', displayName: 'La Vie Scolaire', address: '/lvs', icon: 'lvs-large', target: '_blank', display: true, prefix: '/lvs' });
+  const widgets = (extra.widgets ?? []).map(name => ({
+    id: `widget-${name}`,
+    name,
+    path: `/public/template/${name}.html`,
+    application: 'Pronote',
+    mandatory: false,
+  }));
   return { apps, widgets };
 }
 

@@ -12,7 +12,9 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCo
 
 function page(res: ServerResponse, status: number, title: string, lines: string[]) {
   res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
-  res.end(`<!doctype html><html><head><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>${lines.map(l => `<p>${escapeHtml(l)}</p>`).join('')}</body></html>`);
+  res.end(
+    `<!doctype html><html><head><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>${lines.map(l => `<p>${escapeHtml(l)}</p>`).join('')}</body></html>`,
+  );
 }
 
 // A ticket holds once, for the very address it was issued for.
@@ -50,7 +52,9 @@ function handle(state: DevPlatformState, webOrigin: string, req: IncomingMessage
   if (url.pathname === '/lvs/home') {
     hit.validTicket = spendTicket(state, ticket, `${standInUrl(state)}/lvs/home`);
     data.hits.push(hit);
-    return hit.validTicket ? page(res, 200, 'La Vie Scolaire', ['Bienvenue sur La Vie Scolaire.']) : page(res, 403, 'La Vie Scolaire', ['Lien expiré.']);
+    return hit.validTicket
+      ? page(res, 200, 'La Vie Scolaire', ['Bienvenue sur La Vie Scolaire.'])
+      : page(res, 403, 'La Vie Scolaire', ['Lien expiré.']);
   }
   // Pages the browser asks for by itself (the favicon) are not the app's requests.
   return page(res, 404, 'Not found', []);

@@ -142,8 +142,7 @@ export function canReadBlog(state: DevPlatformState, blog: BlogRecord, account: 
   );
 }
 
-export const isBlogManager = (state: DevPlatformState, blog: BlogRecord, account: Account) =>
-  hasBlogRight(state, blog, account, BLOG_RIGHTS.manage);
+export const isBlogManager = (state: DevPlatformState, blog: BlogRecord, account: Account) => hasBlogRight(state, blog, account, BLOG_RIGHTS.manage);
 
 /** Published posts for every reader; others for their author, the managers and the publishers. */
 export function canSeePost(state: DevPlatformState, blog: BlogRecord, post: PostRecord, account: Account): boolean {

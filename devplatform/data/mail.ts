@@ -118,7 +118,13 @@ export class MailStore {
     const recipientId = (name: string) => (fixtures.groups[name] ? name : idOf(name));
     for (const folder of fixtures.folders) {
       const parent = folder.parent ? this.folders.find(f => f.id === folder.parent) : undefined;
-      this.folders.push({ id: folder.id, owner: idOf(folder.owner), name: folder.name, parentId: parent?.id ?? null, depth: (parent?.depth ?? 0) + 1 });
+      this.folders.push({
+        id: folder.id,
+        owner: idOf(folder.owner),
+        name: folder.name,
+        parentId: parent?.id ?? null,
+        depth: (parent?.depth ?? 0) + 1,
+      });
     }
     for (const fixture of fixtures.mails) {
       const mail: MailRecord = {

@@ -59,11 +59,13 @@ export function userInfoView(state: DevPlatformState, account: Account) {
     children,
     apps: [...profile.apps.map(key => ({ ...state.fixtures.apps.apps[key] })), ...connectorAppsOf(state, account).apps],
     widgets: [...profile.widgets.map(key => ({ ...state.fixtures.apps.widgets[key] })), ...connectorAppsOf(state, account).widgets],
-    authorizedActions: [...profile.authorizedActions, ...(state.fixtures.accounts.find(f => f.id === account.id)?.authorizedActions ?? [])].map(name => ({
-      name,
-      displayName: name,
-      type: WORKFLOW,
-    })),
+    authorizedActions: [...profile.authorizedActions, ...(state.fixtures.accounts.find(f => f.id === account.id)?.authorizedActions ?? [])].map(
+      name => ({
+        name,
+        displayName: name,
+        type: WORKFLOW,
+      }),
+    ),
     groupsIds: groupIdsOf(state, account),
     deletePending: account.preDeleted,
     hasPw: true,
@@ -98,9 +100,7 @@ export function childrenView(state: DevPlatformState, account: Account) {
   const children = relatedAccounts(state, account.children);
   return structuresOf(state, account).map(structure => ({
     structureName: structure.name,
-    children: children
-      .filter(child => child.structures.includes(structure.id))
-      .map(child => ({ id: child.id, displayName: child.displayName })),
+    children: children.filter(child => child.structures.includes(structure.id)).map(child => ({ id: child.id, displayName: child.displayName })),
   }));
 }
 

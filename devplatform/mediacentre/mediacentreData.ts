@@ -42,7 +42,11 @@ export function mediacentreData(state: DevPlatformState): MediacentreData {
     const favorites = new Map<string, ServerResource[]>();
     for (const [login, ids] of Object.entries(mediacentreFixtures().favorites)) {
       const account = state.findByLogin(login);
-      if (account) favorites.set(account.id, ids.flatMap(id => records.filter(r => String(r.id) === id).map(r => ({ ...r, favorite: true }))));
+      if (account)
+        favorites.set(
+          account.id,
+          ids.flatMap(id => records.filter(r => String(r.id) === id).map(r => ({ ...r, favorite: true }))),
+        );
     }
     data = { favorites, searches: [], bookmarkQueries: [] };
     dataBySeed.set(state.accounts, data);

@@ -11,7 +11,8 @@ const FIELDS: Record<string, string[]> = {
 };
 const ALL_FIELDS = ['title', 'plain_text', 'authors', 'owner_name', 'editors', 'disciplines', 'levels'];
 
-const texts = (value: unknown): string[] => (Array.isArray(value) ? value.flatMap(texts) : value === undefined || value === null ? [] : [String(value)]);
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.flatMap(texts) : value === undefined || value === null ? [] : [String(value)];
 
 const contains = (record: ServerResource, fields: string[], query: string) => {
   const wanted = query.toLowerCase();
@@ -30,7 +31,8 @@ export function readCriteria(data: unknown): Record<string, CriterionValue> {
   const criteria: Record<string, CriterionValue> = {};
   for (const [name, entry] of Object.entries(data as Record<string, unknown>)) {
     const { value, comparator } = (entry ?? {}) as Record<string, unknown>;
-    if (!FIELDS[name] || typeof value !== 'string' || (comparator !== '$and' && comparator !== '$or')) throw badRequest('invalid.search', `criterion ${name}`);
+    if (!FIELDS[name] || typeof value !== 'string' || (comparator !== '$and' && comparator !== '$or'))
+      throw badRequest('invalid.search', `criterion ${name}`);
     criteria[name] = { value, comparator };
   }
   return criteria;

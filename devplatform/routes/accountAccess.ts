@@ -123,9 +123,7 @@ async function postForgotId(ctx: RequestContext): Promise<Reply> {
     return json({ structures: [...structures].map(([id, name]) => ({ structureId: id, structureName: name })) });
   }
   const chosen =
-    accounts.length === 1
-      ? accounts
-      : accounts.filter(a => a.firstName.toLowerCase() === firstName && a.structures.includes(structureId));
+    accounts.length === 1 ? accounts : accounts.filter(a => a.firstName.toLowerCase() === firstName && a.structures.includes(structureId));
   if (chosen.length !== 1) return json({ error: 'no.match' }, 400);
   if (!isActivated(chosen[0])) return json({ error: 'not.activated' }, 400);
   ctx.log(`forgotten login: login of ${chosen[0].login} mailed to ${mail}`);

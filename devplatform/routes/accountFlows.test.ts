@@ -113,7 +113,15 @@ describe('forced password change', () => {
   const reset = (fields: Record<string, string>) =>
     tp.call(
       '/auth/reset',
-      multipart({ oldPassword: 'Demo1234', password: 'Better1234', confirmPassword: 'Better1234', login: 'julien.roux', callback: '', forceChange: 'force', ...fields }),
+      multipart({
+        oldPassword: 'Demo1234',
+        password: 'Better1234',
+        confirmPassword: 'Better1234',
+        login: 'julien.roux',
+        callback: '',
+        forceChange: 'force',
+        ...fields,
+      }),
     );
 
   it('changes the password and lifts the requirement', async () => {
@@ -204,7 +212,10 @@ describe('profile and avatar writes', () => {
     const { token, info } = await signInAnswers('marc.petit');
     const put = (body: unknown) => tp.call(`/directory/user/${info.id}`, tp.bearer(token, json('PUT', body)));
     expect(await put({ displayName: 'M. Petit', mobile: '+33 6 11 22 33 44' })).toMatchObject({ status: 200, json: {} });
-    expect((await tp.call(`/directory/user/${info.id}`, tp.bearer(token))).json).toMatchObject({ displayName: 'M. Petit', mobile: '+33 6 11 22 33 44' });
+    expect((await tp.call(`/directory/user/${info.id}`, tp.bearer(token))).json).toMatchObject({
+      displayName: 'M. Petit',
+      mobile: '+33 6 11 22 33 44',
+    });
 
     expect((await put({ loginAlias: 'lea.martin' })).json.error).toContain('loginAlias');
     expect((await put({ type: 'Personnel' })).json.error).toBe('type: not editable');

@@ -21,12 +21,17 @@ beforeAll(async () => {
   for (const login of ['lea.martin', 'tom.martin', 'sophie.martin', 'marc.petit', 'claire.durand']) tokens[login] = await p.signIn(login);
 });
 afterAll(() => p.close());
-beforeEach(() => p.call('/__test__/reset', { method: 'POST' }).then(async () => {
-  for (const login of Object.keys(tokens)) tokens[login] = await p.signIn(login);
-}));
+beforeEach(() =>
+  p.call('/__test__/reset', { method: 'POST' }).then(async () => {
+    for (const login of Object.keys(tokens)) tokens[login] = await p.signIn(login);
+  }),
+);
 
 const as = (login: string, path: string, method = 'GET', body?: unknown) =>
-  p.call(path, p.bearer(tokens[login], { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) }));
+  p.call(
+    path,
+    p.bearer(tokens[login], { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) }),
+  );
 const testState = async () => (await p.call('/__test__/state')).json.blog;
 
 describe('blog reads', () => {
@@ -134,4 +139,3 @@ describe('blog writes', () => {
     ]);
   });
 });
-

@@ -90,7 +90,14 @@ function listBlogs(ctx: RequestContext): Reply {
   return json(
     blogs.map(blog => ({
       ...blogView(blog),
-      ...(withPosts ? { fetchPosts: blog.posts.filter(p => canSeePost(ctx.state, blog, p, user)).sort(byNewest).map(postSummary) } : {}),
+      ...(withPosts
+        ? {
+            fetchPosts: blog.posts
+              .filter(p => canSeePost(ctx.state, blog, p, user))
+              .sort(byNewest)
+              .map(postSummary),
+          }
+        : {}),
     })),
   );
 }
@@ -254,19 +261,58 @@ function deleteComment(ctx: RequestContext): Reply {
 
 // The pictures that the seeded posts and blogs show: a landscape drawn from the name.
 const PICTURES: Record<string, [Rgb, Rgb]> = {
-  classe: [[255, 204, 128], [46, 154, 209]],
-  livres: [[236, 94, 106], [250, 240, 220]],
-  sciences: [[42, 170, 150], [200, 230, 250]],
-  lettres: [[175, 96, 190], [250, 250, 250]],
-  fetes: [[200, 40, 40], [40, 120, 60]],
-  montagne: [[250, 250, 250], [90, 140, 200]],
-  college: [[125, 184, 72], [160, 200, 240]],
-  chorale: [[230, 120, 70], [70, 50, 130]],
-  potager: [[110, 80, 50], [170, 220, 120]],
-  cantine: [[240, 180, 60], [250, 245, 230]],
-  cross: [[90, 160, 70], [150, 210, 250]],
-  theatre: [[150, 30, 50], [240, 200, 120]],
-  espagne: [[230, 170, 40], [60, 130, 210]],
+  classe: [
+    [255, 204, 128],
+    [46, 154, 209],
+  ],
+  livres: [
+    [236, 94, 106],
+    [250, 240, 220],
+  ],
+  sciences: [
+    [42, 170, 150],
+    [200, 230, 250],
+  ],
+  lettres: [
+    [175, 96, 190],
+    [250, 250, 250],
+  ],
+  fetes: [
+    [200, 40, 40],
+    [40, 120, 60],
+  ],
+  montagne: [
+    [250, 250, 250],
+    [90, 140, 200],
+  ],
+  college: [
+    [125, 184, 72],
+    [160, 200, 240],
+  ],
+  chorale: [
+    [230, 120, 70],
+    [70, 50, 130],
+  ],
+  potager: [
+    [110, 80, 50],
+    [170, 220, 120],
+  ],
+  cantine: [
+    [240, 180, 60],
+    [250, 245, 230],
+  ],
+  cross: [
+    [90, 160, 70],
+    [150, 210, 250],
+  ],
+  theatre: [
+    [150, 30, 50],
+    [240, 200, 120],
+  ],
+  espagne: [
+    [230, 170, 40],
+    [60, 130, 210],
+  ],
 };
 
 function getPicture(ctx: RequestContext): Reply {
@@ -299,7 +345,15 @@ export function blogTestState(ctx: RequestContext) {
   const store = blogData(ctx.state);
   return {
     posts: store.blogs.flatMap(blog =>
-      blog.posts.map(post => ({ blogId: blog._id, blog: blog.title, id: post._id, author: post.author.login, state: post.state, title: post.title, content: post.content })),
+      blog.posts.map(post => ({
+        blogId: blog._id,
+        blog: blog.title,
+        id: post._id,
+        author: post.author.login,
+        state: post.state,
+        title: post.title,
+        content: post.content,
+      })),
     ),
     comments: store.comments.map(c => ({ id: c.id, blogId: c.blogId, postId: c.postId, author: c.author.login, comment: c.comment })),
     events: store.events.map(e => ({ eventType: e.eventType, postId: e.post._id, sender: e.sender.login, recipients: e.recipients.length })),

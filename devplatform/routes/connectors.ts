@@ -48,12 +48,16 @@ function getSsoPronote(ctx: RequestContext): Reply {
   if (user.type === 'Relative') {
     const children = user.children.flatMap(id => {
       const child = ctx.state.accounts.get(id);
-      return child ? [{ firstName: child.firstName, lastName: child.lastName, idPronote: fixtures.pronoteIds[child.login] ?? `PRN-${child.id}` }] : [];
+      return child
+        ? [{ firstName: child.firstName, lastName: child.lastName, idPronote: fixtures.pronoteIds[child.login] ?? `PRN-${child.id}` }]
+        : [];
     });
     document = parentDocument(now, [...children, fixtures.pupilOutsideFamily]);
   }
   if (!document) return json([]);
-  return json(schools.map(school => ({ xmlResponse: document, address: pronoteAddress(ctx.state, school), structureId: fixtures.schools[school].structureId })));
+  return json(
+    schools.map(school => ({ xmlResponse: document, address: pronoteAddress(ctx.state, school), structureId: fixtures.schools[school].structureId })),
+  );
 }
 
 /** GET "/lvs?noRedirect=true": the LVS link of the signed-in user, instead of a redirect to it. */

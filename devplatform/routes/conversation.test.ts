@@ -101,7 +101,9 @@ describe('mail operations', () => {
   it('marks a mail read when it is read and serves its attachment', async () => {
     const call = await as('marc.petit');
     const mail = (await call('/conversation/message/mail-sortie-musee')).json;
-    expect(mail.attachments).toEqual([expect.objectContaining({ id: 'att-autorisation', filename: 'autorisation-sortie.pdf', contentType: 'application/pdf' })]);
+    expect(mail.attachments).toEqual([
+      expect.objectContaining({ id: 'att-autorisation', filename: 'autorisation-sortie.pdf', contentType: 'application/pdf' }),
+    ]);
     expect((await mailState('marc.petit')).counts.INBOX).toBe(5);
     const file = await call('/conversation/message/mail-sortie-musee/attachment/att-autorisation');
     expect(file.headers['content-type']).toBe('application/pdf');

@@ -83,7 +83,11 @@ function getList(ctx: RequestContext): Reply {
   const inBox = Object.prototype.hasOwnProperty.call(BOXES, name) ? BOXES[name] : undefined;
   if (inBox) return listReply(ctx, store, store.copiesOf(user.id).filter(inBox));
   if (!store.folder(user.id, name)) throw notFound();
-  return listReply(ctx, store, store.copiesOf(user.id).filter(copy => !copy.trashed && copy.folderId === name));
+  return listReply(
+    ctx,
+    store,
+    store.copiesOf(user.id).filter(copy => !copy.trashed && copy.folderId === name),
+  );
 }
 
 const COUNTED: Record<string, (copy: MailCopy) => boolean> = {
@@ -99,7 +103,11 @@ function getCount(ctx: RequestContext): Reply {
   const inBox = Object.prototype.hasOwnProperty.call(COUNTED, ctx.params.box) ? COUNTED[ctx.params.box] : undefined;
   if (!inBox) throw notFound();
   const unreadOnly = ctx.url.searchParams.get('unread') === 'true';
-  return json({ count: storeOf(ctx).copiesOf(user.id).filter(copy => inBox(copy) && (!unreadOnly || copy.unread)).length });
+  return json({
+    count: storeOf(ctx)
+      .copiesOf(user.id)
+      .filter(copy => inBox(copy) && (!unreadOnly || copy.unread)).length,
+  });
 }
 
 /** GET "/conversation/userfolders/list": every folder of the user, each after its parent. */
@@ -280,7 +288,9 @@ export function mailTestState(state: DevPlatformState, now: number) {
     const folders = Object.fromEntries(
       store.foldersOf(account.id).map(folder => [folder.name, ids(copy => !copy.trashed && copy.folderId === folder.id)]),
     );
-    const counts = Object.fromEntries((['INBOX', 'DRAFT'] as SystemBox[]).map(box => [box, copies.filter(c => COUNTED[box](c) && (box === 'DRAFT' || c.unread)).length]));
+    const counts = Object.fromEntries(
+      (['INBOX', 'DRAFT'] as SystemBox[]).map(box => [box, copies.filter(c => COUNTED[box](c) && (box === 'DRAFT' || c.unread)).length]),
+    );
     result[account.login] = { ...boxes, folders, unread: ids(copy => copy.unread), counts, written: composedMailsView(store, account.id) };
   }
   return result;

@@ -19,7 +19,8 @@ const isTextList = (value: unknown): value is string[] => Array.isArray(value) &
 async function mailFields(ctx: RequestContext): Promise<MailFields> {
   const body = await ctx.body.jsonObject();
   const lists = { to: body.to ?? [], cc: body.cc ?? [], cci: body.cci ?? [] };
-  for (const [name, list] of Object.entries(lists)) if (!isTextList(list)) throw badRequest('invalid.recipients', `Field "${name}" must be a list of ids.`);
+  for (const [name, list] of Object.entries(lists))
+    if (!isTextList(list)) throw badRequest('invalid.recipients', `Field "${name}" must be a list of ids.`);
   if (body.subject !== undefined && typeof body.subject !== 'string') throw badRequest('invalid.subject');
   if (body.body !== undefined && typeof body.body !== 'string') throw badRequest('invalid.body');
   return { ...(lists as { to: string[]; cc: string[]; cci: string[] }), subject: (body.subject as string) ?? '', body: (body.body as string) ?? '' };
@@ -131,7 +132,12 @@ function getVisible(ctx: RequestContext): Reply {
       a.id !== user.id &&
       (a.structures.some(s => user.structures.includes(s)) || pupils.some(p => p.relatives.includes(a.id)) || user.children.includes(a.id)),
   );
-  const groups = Object.entries(store.groups()).map(([id, g]) => ({ id, name: g.name, groupDisplayName: g.groupDisplayName ?? '', type: 'ManualGroup' }));
+  const groups = Object.entries(store.groups()).map(([id, g]) => ({
+    id,
+    name: g.name,
+    groupDisplayName: g.groupDisplayName ?? '',
+    type: 'ManualGroup',
+  }));
   return json({
     groups: groups.filter(g => matches(g.groupDisplayName || g.name)),
     users: reachable.filter(a => matches(a.displayName)).map(a => ({ id: a.id, displayName: a.displayName, profile: a.type })),

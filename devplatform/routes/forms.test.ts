@@ -57,7 +57,9 @@ describe('forms endpoints', () => {
     const { json: response } = await lea('/formulaire/questions/1004/responses', 'POST', created(1004, 5001));
     const update = { distribution_id: 5001, question_id: 1004, choice_id: 3004, answer: 'Autre', custom_answer: 'Histoire' };
     expect((await lea(`/formulaire/responses/${response.id}`, 'PUT', { ...update, responder_id: LEA })).status).toBe(403);
-    expect((await lea(`/formulaire/responses/${response.id}`, 'PUT', { ...update, reponder_id: LEA })).json).toMatchObject({ custom_answer: 'Histoire' });
+    expect((await lea(`/formulaire/responses/${response.id}`, 'PUT', { ...update, reponder_id: LEA })).json).toMatchObject({
+      custom_answer: 'Histoire',
+    });
   });
 
   it('sends a distribution once, copies a sent one to change it, and puts the copy in its place', async () => {
@@ -68,7 +70,9 @@ describe('forms endpoints', () => {
 
     const { json: copy } = await lea('/formulaire/distributions/5002/duplicate', 'POST');
     expect(copy).toMatchObject({ status: 'ON_CHANGE', original_id: 5002 });
-    expect((await lea(`/formulaire/distributions/${copy.id}/responses`)).json.map((r: { question_id: number }) => r.question_id)).toEqual([1021, 1022, 1023]);
+    expect((await lea(`/formulaire/distributions/${copy.id}/responses`)).json.map((r: { question_id: number }) => r.question_id)).toEqual([
+      1021, 1022, 1023,
+    ]);
     const replaced = await lea(`/formulaire/distributions/${copy.id}/replace/5002`, 'DELETE');
     expect(replaced.json).toMatchObject({ id: copy.id, status: 'FINISHED' });
     expect((await lea('/formulaire/distributions/listMine')).json.map((d: { id: number }) => d.id)).not.toContain(5002);

@@ -74,7 +74,10 @@ const intParam = (ctx: RequestContext, name: string) => {
 
 /** The ids of "?0=7&1=8&" in their order. */
 const indexList = (ctx: RequestContext) =>
-  [...ctx.url.searchParams.entries()].filter(([key]) => /^\d+$/.test(key)).sort(([a], [b]) => Number(a) - Number(b)).map(([, v]) => Number(v));
+  [...ctx.url.searchParams.entries()]
+    .filter(([key]) => /^\d+$/.test(key))
+    .sort(([a], [b]) => Number(a) - Number(b))
+    .map(([, v]) => Number(v));
 
 const accountName = (ctx: RequestContext, id: string) => ctx.state.accounts.get(id)?.displayName ?? '';
 
@@ -157,19 +160,31 @@ const listMine = (ctx: RequestContext) => json(mine(ctx).map(d => distributionRe
 
 const listOfForm = (ctx: RequestContext) => {
   const formId = intParam(ctx, 'formId');
-  return json(mine(ctx).filter(d => d.form_id === formId).map(d => distributionRecord(ctx, d)));
+  return json(
+    mine(ctx)
+      .filter(d => d.form_id === formId)
+      .map(d => distributionRecord(ctx, d)),
+  );
 };
 
 const getDistribution = (ctx: RequestContext) => json(distributionRecord(ctx, ownDistribution(ctx, intParam(ctx, 'id'))));
 
 const getDistributionResponses = (ctx: RequestContext) => {
   const d = ownDistribution(ctx, intParam(ctx, 'id'));
-  return json(data(ctx.state).responses.filter(r => r.distribution_id === d.id).map(responseRecord));
+  return json(
+    data(ctx.state)
+      .responses.filter(r => r.distribution_id === d.id)
+      .map(responseRecord),
+  );
 };
 
 const formsSent = (ctx: RequestContext) => {
   const ids = new Set(mine(ctx).map(d => d.form_id));
-  return json(data(ctx.state).forms.filter(f => ids.has(f.id)).map(formRecord));
+  return json(
+    data(ctx.state)
+      .forms.filter(f => ids.has(f.id))
+      .map(formRecord),
+  );
 };
 
 const getForm = (ctx: RequestContext) => json(formRecord(sentForm(ctx, intParam(ctx, 'formId'))));
@@ -179,8 +194,7 @@ const elementsCount = (ctx: RequestContext) => {
   return json({ count: form.sections.length + questionsOf(form).filter(q => !q.section_id && !q.matrix_id).length });
 };
 
-const formQuestions = (ctx: RequestContext) =>
-  json(questionsOf(sentForm(ctx, intParam(ctx, 'formId'))).filter(q => !q.section_id && !q.matrix_id));
+const formQuestions = (ctx: RequestContext) => json(questionsOf(sentForm(ctx, intParam(ctx, 'formId'))).filter(q => !q.section_id && !q.matrix_id));
 
 const formSections = (ctx: RequestContext) => json(sentForm(ctx, intParam(ctx, 'formId')).sections);
 
@@ -210,12 +224,17 @@ const allChoices = (ctx: RequestContext) =>
   json(questionsOfList(ctx).flatMap(({ form, question }) => form.choices.filter(c => c.question_id === question.id)));
 
 // A matrix's rows share its choices.
-const children = (ctx: RequestContext) => json(questionsOfList(ctx).flatMap(({ form, question }) => form.questions.filter(q => q.matrix_id === question.id)));
+const children = (ctx: RequestContext) =>
+  json(questionsOfList(ctx).flatMap(({ form, question }) => form.questions.filter(q => q.matrix_id === question.id)));
 
 const questionDistributionResponses = (ctx: RequestContext) => {
   const d = ownDistribution(ctx, intParam(ctx, 'distributionId'));
   const questionId = intParam(ctx, 'id');
-  return json(data(ctx.state).responses.filter(r => r.distribution_id === d.id && r.question_id === questionId).map(responseRecord));
+  return json(
+    data(ctx.state)
+      .responses.filter(r => r.distribution_id === d.id && r.question_id === questionId)
+      .map(responseRecord),
+  );
 };
 
 const responseFiles = (ctx: RequestContext) => {
@@ -223,7 +242,11 @@ const responseFiles = (ctx: RequestContext) => {
   const r = data(ctx.state).responses.find(x => x.id === id);
   if (!r) throw notFound();
   ownDistribution(ctx, r.distribution_id);
-  return json(data(ctx.state).files.filter(f => f.response_id === id).map(fileRecord));
+  return json(
+    data(ctx.state)
+      .files.filter(f => f.response_id === id)
+      .map(fileRecord),
+  );
 };
 
 const responseFile = (ctx: RequestContext): Reply => {
@@ -242,7 +265,14 @@ async function addDistribution(ctx: RequestContext) {
   const d = ownDistribution(ctx, intParam(ctx, 'id'));
   const form = data(ctx.state).forms.find(f => f.id === d.form_id);
   if (!form?.multiple) throw forbidden();
-  const created = { id: nextId(ctx), form_id: d.form_id, responder_id: d.responder_id, status: 'TO_DO', date_sending: d.date_sending, date_response: null };
+  const created = {
+    id: nextId(ctx),
+    form_id: d.form_id,
+    responder_id: d.responder_id,
+    status: 'TO_DO',
+    date_sending: d.date_sending,
+    date_response: null,
+  };
   data(ctx.state).distributions.push(created);
   return json(distributionRecord(ctx, created));
 }
@@ -362,7 +392,11 @@ async function readFilePart(ctx: RequestContext): Promise<{ name: string; type: 
   const form = await new Response(Uint8Array.from(Buffer.concat(chunks)), { headers: { 'content-type': type } }).formData().catch(() => {
     throw badRequest('invalid.body', 'The multipart body cannot be read.');
   });
-  const part = (form as unknown as { get(name: string): unknown }).get('file') as { name?: string; type?: string; arrayBuffer?: () => Promise<ArrayBuffer> } | null;
+  const part = (form as unknown as { get(name: string): unknown }).get('file') as {
+    name?: string;
+    type?: string;
+    arrayBuffer?: () => Promise<ArrayBuffer>;
+  } | null;
   if (!part || typeof part.arrayBuffer !== 'function') throw badRequest('invalid.body', 'The part "file" is missing.');
   return { name: part.name ?? 'file', type: part.type || 'application/octet-stream', bytes: Buffer.from(await part.arrayBuffer()) };
 }
@@ -391,7 +425,13 @@ export function formsTestState(state: DevPlatformState) {
     if (!own.length) continue;
     const ids = new Set(own.map(d => d.id));
     byLogin[account.login] = {
-      distributions: own.map(d => ({ id: d.id, formId: d.form_id, status: d.status, structure: d.structure ?? null, originalId: d.original_id ?? null })),
+      distributions: own.map(d => ({
+        id: d.id,
+        formId: d.form_id,
+        status: d.status,
+        structure: d.structure ?? null,
+        originalId: d.original_id ?? null,
+      })),
       responses: set.responses
         .filter(r => ids.has(r.distribution_id))
         .map(r => ({

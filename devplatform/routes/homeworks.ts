@@ -33,8 +33,7 @@ interface Diary {
 
 const KEY = 'homeworks';
 
-const localDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const localDay = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 function seed(state: DevPlatformState, now: number): Diary[] {
   const fixtures: DiaryFixture[] = JSON.parse(readFileSync(join(DEFAULT_FIXTURES_DIR, 'homeworks.json'), 'utf8')).diaries;
@@ -80,7 +79,13 @@ function getList(ctx: RequestContext): Reply {
   return json(
     diariesOf(ctx.state, ctx.now())
       .filter(d => mayRead(d, user))
-      .map(d => ({ _id: d.id, name: d.name, title: d.title, ...(d.thumbnail ? { thumbnail: d.thumbnail } : {}), ...(d.trashed ? { trashed: true } : {}) })),
+      .map(d => ({
+        _id: d.id,
+        name: d.name,
+        title: d.title,
+        ...(d.thumbnail ? { thumbnail: d.thumbnail } : {}),
+        ...(d.trashed ? { trashed: true } : {}),
+      })),
   );
 }
 
@@ -109,7 +114,11 @@ function getAttachment(ctx: RequestContext): Reply {
   const name = ctx.params.name ?? '';
   if (!/^[A-Za-z0-9_-]+\.pdf$/.test(name)) throw new HttpError(404, { error: 'not.found' });
   const title = name.replace(/\.pdf$/, '').replace(/-/g, ' ');
-  return { status: 200, bytes: simplePdf(title, ['Fiche de la classe de CM2 A.', 'Document de démonstration de la plateforme locale.']), contentType: 'application/pdf' };
+  return {
+    status: 200,
+    bytes: simplePdf(title, ['Fiche de la classe de CM2 A.', 'Document de démonstration de la plateforme locale.']),
+    contentType: 'application/pdf',
+  };
 }
 
 export const homeworksRoutes: Route[] = [

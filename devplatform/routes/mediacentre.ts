@@ -17,7 +17,9 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCo
 /** GET "/mediacentre": the application's page, whose script lists the sources. */
 function getPage(): Reply {
   const list = OFFERED.map(source => `      "${source}",\n`).join('');
-  return html(`<!doctype html>\n<html><head><title>Mediacentre</title>\n<script>\n  var sources = [\n${list}  ];\n</script></head><body></body></html>\n`);
+  return html(
+    `<!doctype html>\n<html><head><title>Mediacentre</title>\n<script>\n  var sources = [\n${list}  ];\n</script></head><body></body></html>\n`,
+  );
 }
 
 const sourceOf = (record: ServerResource) => (record.source as string | undefined) || SIGNET;
@@ -71,7 +73,8 @@ async function postFavorite(ctx: RequestContext): Promise<Reply> {
   const id = ctx.url.searchParams.get('id');
   const body = await ctx.body.jsonObject();
   if (!id || String(body.id) !== id) throw badRequest('invalid.favorite', 'the id of the query and of the body differ');
-  if (typeof body.title !== 'string' || typeof body.source !== 'string' || typeof body.link !== 'string') throw badRequest('invalid.favorite', 'title, source and link');
+  if (typeof body.title !== 'string' || typeof body.source !== 'string' || typeof body.link !== 'string')
+    throw badRequest('invalid.favorite', 'title, source and link');
   const source = body.source;
   const known = allRecords().some(record => String(record.id) === id && sourceOf(record) === source);
   if (!known) throw new HttpError(404, { error: 'resource.not.found' });
@@ -115,7 +118,9 @@ function getOpen(ctx: RequestContext): Reply {
   const url = ctx.url.searchParams.get('url');
   if (!url) return html('<!doctype html><p>No resource address.</p>', 400);
   const shown = escapeHtml(url);
-  return html(`<!doctype html>\n<html><head><title>Ouverture de la ressource</title></head><body><h1>Ouverture de la ressource</h1><p id="resource-url">${shown}</p></body></html>\n`);
+  return html(
+    `<!doctype html>\n<html><head><title>Ouverture de la ressource</title></head><body><h1>Ouverture de la ressource</h1><p id="resource-url">${shown}</p></body></html>\n`,
+  );
 }
 
 const PICTURE_COLOURS: Rgb[] = [

@@ -13,7 +13,9 @@ beforeAll(async () => {
   for (const login of ['lea.martin', 'tom.martin', 'sophie.martin', 'marc.petit']) tokens[login] = await tp.signIn(login);
 });
 afterAll(() => tp.close());
-beforeEach(() => tp.call('/__test__/reset', { method: 'POST' }).then(() => Promise.all(Object.keys(tokens).map(async l => (tokens[l] = await tp.signIn(l))))));
+beforeEach(() =>
+  tp.call('/__test__/reset', { method: 'POST' }).then(() => Promise.all(Object.keys(tokens).map(async l => (tokens[l] = await tp.signIn(l))))),
+);
 
 const as = (login: string, path: string, method = 'GET', body?: unknown, contentType = true) =>
   tp.call(
@@ -45,7 +47,14 @@ describe('lists', () => {
 
 describe('writes', () => {
   it.each([
-    ['a relative acknowledging for a child who is no recipient', 'sophie.martin', `/schoolbook/relation/acknowledge/107/${LEA}`, 'POST', undefined, 403],
+    [
+      'a relative acknowledging for a child who is no recipient',
+      'sophie.martin',
+      `/schoolbook/relation/acknowledge/107/${LEA}`,
+      'POST',
+      undefined,
+      403,
+    ],
     ['a pupil acknowledging', 'tom.martin', `/schoolbook/relation/acknowledge/107/${TOM}`, 'POST', undefined, 403],
     ['a reply to a word without replies', 'sophie.martin', '/schoolbook/relation/reply/106', 'POST', { studentId: LEA, text: 'ok' }, 403],
     ['a delete by a teacher given only the resend right', 'marc.petit', '/schoolbook/delete/201', 'DELETE', undefined, 403],

@@ -70,23 +70,21 @@ function seed(state: DevPlatformState, now: number): SchoolbookData {
   };
   const at = (minutesAgo: number) => new Date(now - minutesAgo * 60_000).toISOString();
   let nextId = 1;
-  const words = readFixture().map(
-    (f): Word => ({
-      id: f.id,
-      ownerId: idOf(f.owner),
-      title: f.title,
-      text: f.text,
-      category: f.category,
-      sendingDate: at(f.minutesAgo),
-      reply: f.reply,
-      recipients: f.recipients.map(idOf),
-      shared: (f.shared ?? []).map(s => ({ userId: idOf(s.login), ...Object.fromEntries(s.rights.map(r => [r, true])) })),
-      acknowledgments: (f.acknowledgments ?? []).map(a => ({ id: nextId++, owner: idOf(a.by), pupil: idOf(a.pupil) })),
-      responses: (f.replies ?? []).map(r => ({ id: nextId++, owner: idOf(r.by), pupil: idOf(r.pupil), comment: r.text, modified: at(r.minutesAgo) })),
-      reminders: 0,
-      deleted: false,
-    }),
-  );
+  const words = readFixture().map((f): Word => ({
+    id: f.id,
+    ownerId: idOf(f.owner),
+    title: f.title,
+    text: f.text,
+    category: f.category,
+    sendingDate: at(f.minutesAgo),
+    reply: f.reply,
+    recipients: f.recipients.map(idOf),
+    shared: (f.shared ?? []).map(s => ({ userId: idOf(s.login), ...Object.fromEntries(s.rights.map(r => [r, true])) })),
+    acknowledgments: (f.acknowledgments ?? []).map(a => ({ id: nextId++, owner: idOf(a.by), pupil: idOf(a.pupil) })),
+    responses: (f.replies ?? []).map(r => ({ id: nextId++, owner: idOf(r.by), pupil: idOf(r.pupil), comment: r.text, modified: at(r.minutesAgo) })),
+    reminders: 0,
+    deleted: false,
+  }));
   return { words, nextId };
 }
 
@@ -118,11 +116,14 @@ function userGroups(state: DevPlatformState, user: Account): string[] {
 function hasRight(state: DevPlatformState, word: Word, user: Account, right: string): boolean {
   if (word.ownerId === user.id) return true;
   const groups = userGroups(state, user);
-  return word.shared.some(entry => (entry.userId === user.id || (typeof entry.groupId === 'string' && groups.includes(entry.groupId))) && entry[right] === true);
+  return word.shared.some(
+    entry => (entry.userId === user.id || (typeof entry.groupId === 'string' && groups.includes(entry.groupId))) && entry[right] === true,
+  );
 }
 
 const isSharedWith = (state: DevPlatformState, word: Word, user: Account) =>
-  word.ownerId === user.id || word.shared.some(e => e.userId === user.id || (typeof e.groupId === 'string' && userGroups(state, user).includes(e.groupId)));
+  word.ownerId === user.id ||
+  word.shared.some(e => e.userId === user.id || (typeof e.groupId === 'string' && userGroups(state, user).includes(e.groupId)));
 
 /** The pupils of a word whose entries the user may read: all for its teachers, one's own, one's children. */
 function readablePupils(state: DevPlatformState, word: Word, user: Account): string[] | null {

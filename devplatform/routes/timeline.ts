@@ -34,7 +34,11 @@ function getLastNotifications(ctx: RequestContext): Reply {
 function getFlashMessages(ctx: RequestContext): Reply {
   const user = signedInUser(ctx);
   const read = timelineData(ctx.state, ctx.now()).flashRead.get(user.login) ?? new Set();
-  return json(flashMessagesFor(user).filter(m => !read.has(m.id)).map(({ profiles: _p, structures: _s, ...message }) => message));
+  return json(
+    flashMessagesFor(user)
+      .filter(m => !read.has(m.id))
+      .map(({ profiles: _p, structures: _s, ...message }) => message),
+  );
 }
 
 function putFlashMessageRead(ctx: RequestContext): Reply {
@@ -72,7 +76,8 @@ async function putPreference(ctx: RequestContext): Promise<Reply> {
   if (!isRecord(body.config)) throw badRequest('invalid.preference', 'Field "config" must be a record.');
   for (const [key, entry] of Object.entries(body.config)) {
     if (!isRecord(entry)) throw badRequest('invalid.preference', `Entry "${key}" must be a record.`);
-    if (entry['push-notif'] !== undefined && typeof entry['push-notif'] !== 'boolean') throw badRequest('invalid.preference', `"push-notif" of "${key}" must be a boolean.`);
+    if (entry['push-notif'] !== undefined && typeof entry['push-notif'] !== 'boolean')
+      throw badRequest('invalid.preference', `"push-notif" of "${key}" must be a boolean.`);
   }
   timelineData(ctx.state, ctx.now()).preferences.set(signedInUser(ctx).login, JSON.stringify(body));
   return json({});

@@ -10,7 +10,9 @@ export function timelineTestState(state: DevPlatformState, now: number) {
     reports: data.reports,
     flashMessagesRead: Object.fromEntries([...data.flashRead].map(([login, ids]) => [login, [...ids]])),
     // Every login's preference as the platform would answer it: stored, or the one it starts from.
-    preferences: Object.fromEntries([...state.accounts.values()].map(({ login }) => [login, JSON.parse(data.preferences.get(login) ?? defaultPreference(login))])),
+    preferences: Object.fromEntries(
+      [...state.accounts.values()].map(({ login }) => [login, JSON.parse(data.preferences.get(login) ?? defaultPreference(login))]),
+    ),
   };
 }
 
@@ -29,7 +31,8 @@ async function postNotify(ctx: RequestContext): Promise<Reply> {
   if (!account) return json({ error: 'unknown.login' }, 404);
   if (typeof notification !== 'object' || notification === null) throw badRequest('invalid.notification');
   const given = notification as Partial<ServerNotification>;
-  if (typeof given.type !== 'string' || typeof given['event-type'] !== 'string') throw badRequest('invalid.notification', 'type and event-type are required.');
+  if (typeof given.type !== 'string' || typeof given['event-type'] !== 'string')
+    throw badRequest('invalid.notification', 'type and event-type are required.');
   added += 1;
   const record: ServerNotification = {
     _id: `test-${Date.now().toString(36)}-${added}`,

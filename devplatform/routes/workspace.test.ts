@@ -18,7 +18,14 @@ const PHOTO = '7b1e6f2a-0c4d-4e8b-9a51-000000000103';
 async function as(login: string) {
   const token = await tp.signIn(login);
   const call = (path: string, method = 'GET', body?: unknown, headers: Record<string, string> = {}) =>
-    tp.call(path, tp.bearer(token, { method, headers, body: body === undefined || typeof body === 'string' || Buffer.isBuffer(body) ? (body as string | Buffer | undefined) : JSON.stringify(body) }));
+    tp.call(
+      path,
+      tp.bearer(token, {
+        method,
+        headers,
+        body: body === undefined || typeof body === 'string' || Buffer.isBuffer(body) ? (body as string | Buffer | undefined) : JSON.stringify(body),
+      }),
+    );
   const names = async (query: string) => ((await call(`/workspace/documents?${query}`)).json as { name: string }[]).map(r => r.name).sort();
   return { call, names };
 }
@@ -43,11 +50,26 @@ describe('listings', () => {
     [
       'lea.martin',
       'filter=shared&directShared=true&includeall=true',
-      ['Exercices de mathématiques.pdf', 'Liste de fournitures.pdf', 'Maths CM2', 'Photos du spectacle', 'Sortie 12/06 ../../musée.pdf', 'Sorties scolaires 2026'],
+      [
+        'Exercices de mathématiques.pdf',
+        'Liste de fournitures.pdf',
+        'Maths CM2',
+        'Photos du spectacle',
+        'Sortie 12/06 ../../musée.pdf',
+        'Sorties scolaires 2026',
+      ],
     ],
     ['lea.martin', `filter=shared&parentId=${MATHS}&includeall=true`, ['Fractions - exercices.pdf', 'Tables de multiplication.png']],
-    ['tom.martin', 'filter=shared&directShared=true&includeall=true', ['Exercices de mathématiques.pdf', 'Liste de fournitures.pdf', 'Photos du spectacle', 'Sorties scolaires 2026']],
-    ['claire.durand', 'filter=shared&directShared=true&includeall=true', ['Exercices de mathématiques.pdf', 'Liste de fournitures.pdf', 'Photos du spectacle', 'Sorties scolaires 2026']],
+    [
+      'tom.martin',
+      'filter=shared&directShared=true&includeall=true',
+      ['Exercices de mathématiques.pdf', 'Liste de fournitures.pdf', 'Photos du spectacle', 'Sorties scolaires 2026'],
+    ],
+    [
+      'claire.durand',
+      'filter=shared&directShared=true&includeall=true',
+      ['Exercices de mathématiques.pdf', 'Liste de fournitures.pdf', 'Photos du spectacle', 'Sorties scolaires 2026'],
+    ],
   ])('%s: %s', async (login, query, expected) => {
     expect(await (await as(login)).names(query)).toEqual(expected);
   });
@@ -55,7 +77,12 @@ describe('listings', () => {
   it('gives the records the app reads, and the folder tree flat', async () => {
     const lea = await as('lea.martin');
     const [record] = (await lea.call(`/workspace/documents?filter=owner&parentId=${EXPOSES}&includeall=true`)).json;
-    expect(record).toMatchObject({ _id: expect.any(String), owner: expect.any(String), ownerName: 'Léa Martin', metadata: { size: expect.any(Number) } });
+    expect(record).toMatchObject({
+      _id: expect.any(String),
+      owner: expect.any(String),
+      ownerName: 'Léa Martin',
+      metadata: { size: expect.any(Number) },
+    });
     expect(record.modified).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d\.\d\d\.\d{3}$/);
     expect((await lea.call('/workspace/folders/list?filter=owner&hierarchical=true')).json).toEqual([{ _id: EXPOSES, name: 'Exposés', eParent: '' }]);
   });
@@ -81,7 +108,9 @@ describe('writes', () => {
     await lea.call('/workspace/documents/trash', 'PUT', { parentId: folder, ids: [PLAN] });
     expect(await lea.names('filter=trash&includeall=true')).toEqual(['Brouillon.txt', 'Plan.txt']);
     await lea.call('/workspace/documents/restore', 'PUT', { parentId: 'trash', ids: [PLAN] });
-    expect((await workspaceState('lea.martin')).entries).toContainEqual(expect.objectContaining({ name: 'Plan.txt', parent: 'Sciences', trashed: false }));
+    expect((await workspaceState('lea.martin')).entries).toContainEqual(
+      expect.objectContaining({ name: 'Plan.txt', parent: 'Sciences', trashed: false }),
+    );
     expect((await lea.call('/workspace/documents', 'DELETE', { parentId: EXPOSES, ids: [PHOTO] })).status).toBe(400);
   });
 

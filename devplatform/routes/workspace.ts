@@ -94,9 +94,7 @@ function listDocuments(ctx: RequestContext): Reply {
 /** GET "/workspace/folders/list?filter=owner&hierarchical=true": the user's folders, flat. */
 function listFolders(ctx: RequestContext): Reply {
   const { user, store } = context(ctx);
-  const folders = [...store.entries.values()].filter(
-    entry => entry.folder && entry.owner === user.id && !entry.protected && !store.isInTrash(entry),
-  );
+  const folders = [...store.entries.values()].filter(entry => entry.folder && entry.owner === user.id && !entry.protected && !store.isInTrash(entry));
   return json(folders.map(folder => ({ _id: folder.id, name: folder.name, eParent: folder.parent ?? '' })));
 }
 
@@ -202,7 +200,7 @@ async function readFilePart(req: IncomingMessage): Promise<UploadedPart> {
   if (!boundary) throw badRequest('invalid.body', 'The body must be multipart/form-data with a boundary.');
   const raw = await readRaw(req, MAX_UPLOAD_BYTES);
   const delimiter = Buffer.from(`--${boundary}`);
-  for (let start = raw.indexOf(delimiter); start !== -1; ) {
+  for (let start = raw.indexOf(delimiter); start !== -1;) {
     const next = raw.indexOf(delimiter, start + delimiter.length);
     if (next === -1) break;
     const part = raw.subarray(start + delimiter.length, next);
@@ -242,7 +240,7 @@ async function uploadDocument(ctx: RequestContext): Promise<Reply> {
       folder: false,
       parent,
       protected: isProtected,
-      application: isProtected ? query.get('application') ?? 'media-library' : undefined,
+      application: isProtected ? (query.get('application') ?? 'media-library') : undefined,
       contentType: part.type,
       bytes: part.bytes,
     },
@@ -288,7 +286,7 @@ export function workspaceTestState(ctx: RequestContext) {
           .filter(entry => entry.owner === account.id)
           .map(entry => ({
             name: entry.name,
-            parent: entry.parent ? store.get(entry.parent)?.name ?? null : null,
+            parent: entry.parent ? (store.get(entry.parent)?.name ?? null) : null,
             folder: entry.folder,
             trashed: entry.trashed,
             protected: entry.protected,

@@ -119,7 +119,7 @@ export class WorkspaceStore {
   ancestors(entry: WorkspaceEntry): WorkspaceEntry[] {
     const found: WorkspaceEntry[] = [];
     const seen = new Set<string>();
-    for (let id = entry.parent; id && !seen.has(id); ) {
+    for (let id = entry.parent; id && !seen.has(id);) {
       seen.add(id);
       const parent = this.entries.get(id);
       if (!parent) break;
@@ -168,7 +168,15 @@ export class WorkspaceStore {
   /** A copy owned by the user, under the given folder (the top when none), with everything below it. */
   copyInto(entry: WorkspaceEntry, parent: string | undefined, owner: { id: string; displayName: string }, now: number): WorkspaceEntry {
     const copy = this.add(
-      { name: entry.name, owner: owner.id, ownerName: owner.displayName, folder: entry.folder, parent, contentType: entry.contentType, bytes: entry.bytes },
+      {
+        name: entry.name,
+        owner: owner.id,
+        ownerName: owner.displayName,
+        folder: entry.folder,
+        parent,
+        contentType: entry.contentType,
+        bytes: entry.bytes,
+      },
       now,
     );
     for (const child of this.children(entry.id)) if (!child.trashed) this.copyInto(child, copy.id, owner, now);

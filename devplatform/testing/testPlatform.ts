@@ -91,9 +91,7 @@ export async function startTestPlatform(options: DevPlatformOptions = {}): Promi
 
 /** A multipart/form-data body of text fields, as a browser or the app's HTTP client builds it. */
 export function multipart(fields: Record<string, string>, boundary = 'devplatformBoundary7MA4YWxk'): CallInit {
-  const parts = Object.entries(fields).map(
-    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
+  const parts = Object.entries(fields).map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
   return {
     method: 'POST',
     headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, Accept: 'application/json' },

@@ -59,7 +59,10 @@ export async function measureColdStart({ root, chromium: executablePath, port })
   const best = { compressed: { ms: Infinity, bytes: 0, scriptBytes: 0 }, plain: { ms: Infinity, bytes: 0, scriptBytes: 0 } };
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
-      for (const [name, compress] of [['compressed', true], ['plain', false]]) {
+      for (const [name, compress] of [
+        ['compressed', true],
+        ['plain', false],
+      ]) {
         const server = await startStaticServer({ root, port, compress });
         try {
           const figure = await oneStart(browser, `http://127.0.0.1:${port}/`);

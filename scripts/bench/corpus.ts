@@ -29,7 +29,12 @@ export function buildCorpus(seed = 42) {
   const rnd = random(seed);
   const pick = <T>(list: T[]) => list[Math.floor(rnd() * list.length)];
   const int = (min: number, max: number) => min + Math.floor(rnd() * (max - min + 1));
-  const id = () => Array.from({ length: 4 }, () => Math.floor(rnd() * 0xffffffff).toString(16).padStart(8, '0')).join('-');
+  const id = () =>
+    Array.from({ length: 4 }, () =>
+      Math.floor(rnd() * 0xffffffff)
+        .toString(16)
+        .padStart(8, '0'),
+    ).join('-');
 
   const words = (count: number) => {
     const out: string[] = [];
@@ -49,8 +54,7 @@ export function buildCorpus(seed = 42) {
     return out.join(' ');
   };
   const paragraph = () => `<p>${words(int(8, 60))}.</p>`;
-  const image = () =>
-    `<img src="/workspace/document/${id()}?thumbnail=2600x0" class="custom-image" alt="${pick(WORDS)}" width="350" height="263">`;
+  const image = () => `<img src="/workspace/document/${id()}?thumbnail=2600x0" class="custom-image" alt="${pick(WORDS)}" width="350" height="263">`;
   const imageRun = () => `<div>${Array.from({ length: int(1, 7) }, image).join('')}</div>`;
   const frame = () =>
     `<div class="iframe-container"><iframe src="//www.video.example/embed/${id()}" width="560" height="315" frameborder="0" allowfullscreen=""></iframe></div>`;
@@ -63,8 +67,7 @@ export function buildCorpus(seed = 42) {
   const attachments = () =>
     `<div class="download-attachments"><h2>Pièces jointes</h2><div class="attachments">${Array.from(
       { length: int(1, 4) },
-      () =>
-        `<a href="/workspace/document/${id()}"><div class="download"></div>${pick(WORDS)}-${int(1, 99)}.pdf</a>`,
+      () => `<a href="/workspace/document/${id()}"><div class="download"></div>${pick(WORDS)}-${int(1, 99)}.pdf</a>`,
     ).join('')}</div></div>`;
 
   const block = () => {

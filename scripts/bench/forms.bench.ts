@@ -45,6 +45,8 @@ it('forms position rules', () => {
     rules(long);
   }
   const [x1, x4] = bestOf(15, [() => rules(short), () => rules(long)]);
-  figure(`forms: the rules over 8000 answered sections ${(x4 / x1).toFixed(2)}x the time of 2000 (goal under 6x), 2000 sections in ${x1.toFixed(1)} ms`);
+  figure(
+    `forms: the rules over 8000 answered sections ${(x4 / x1).toFixed(2)}x the time of 2000 (goal under 6x), 2000 sections in ${x1.toFixed(1)} ms`,
+  );
   expect(formatSummary(short.elements, short.responses)).toHaveLength(10000);
 });

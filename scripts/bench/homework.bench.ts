@@ -39,6 +39,8 @@ it('homework diary', () => {
   const long = diary(2800);
   const [{ ratio, smallMs }] = growthOf(21, [[() => readToTheStart(short), () => readToTheStart(long)]]);
   const { reveals } = readToTheStart(long);
-  figure(`homework: 2800 days ${ratio.toFixed(2)}x the time of 700 (goal under 4.5x), ${reveals} weeks revealed, 700 days in ${smallMs.toFixed(1)} ms`);
+  figure(
+    `homework: 2800 days ${ratio.toFixed(2)}x the time of 700 (goal under 4.5x), ${reveals} weeks revealed, 700 days in ${smallMs.toFixed(1)} ms`,
+  );
   expect(readToTheStart(short).shown).toBe(701);
 });

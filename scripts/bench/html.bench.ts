@@ -38,20 +38,22 @@ function floor(html: string) {
 const app = (html: string) => new HtmlParserRN().parse(html);
 
 it('HTML to views', () => {
-  const corpus = buildCorpus().map((doc) => doc.html);
+  const corpus = buildCorpus().map(doc => doc.html);
   const size = (html: string) => Buffer.byteLength(html, 'utf8');
   const largest = corpus.reduce((a, b) => (size(b) > size(a) ? b : a));
   const all = (run: (html: string) => unknown) => () => corpus.forEach(run);
 
   // Warm the JIT, then measure the contenders in alternation.
-  for (let i = 0; i < 3; i += 1) corpus.forEach((html) => (floor(html), app(html), extractTextFromHtml(html), extractMediaFromHtml(html)));
+  for (let i = 0; i < 3; i += 1) corpus.forEach(html => (floor(html), app(html), extractTextFromHtml(html), extractMediaFromHtml(html)));
   const [floorAll, appAll, textAll, mediaAll] = bestOf(7, [all(floor), all(app), all(extractTextFromHtml), all(extractMediaFromHtml)]);
   const [floorLargest, appLargest] = bestOf(9, [() => floor(largest), () => app(largest)]);
-  const scaled = [2, 4].map((factor) => largest.repeat(factor));
+  const scaled = [2, 4].map(factor => largest.repeat(factor));
   const [x1, x2, x4] = bestOf(5, [() => app(largest), () => app(scaled[0]), () => app(scaled[1])]);
 
   const megabytes = corpus.reduce((sum, html) => sum + size(html), 0) / 1024 / 1024;
-  figure(`html: app/tokenizer ${(floorAll / appAll).toFixed(2)} (goal 0.50), largest ${(appLargest / floorLargest).toFixed(1)}x the tokenizer (goal 2.0x)`);
+  figure(
+    `html: app/tokenizer ${(floorAll / appAll).toFixed(2)} (goal 0.50), largest ${(appLargest / floorLargest).toFixed(1)}x the tokenizer (goal 2.0x)`,
+  );
   figure(`html: text/tokenizer ${(floorAll / textAll).toFixed(2)}, media/tokenizer ${(floorAll / mediaAll).toFixed(2)} (goal 0.50)`);
   figure(`html: largest at 2x ${(x2 / x1).toFixed(2)}x, at 4x ${(x4 / x1).toFixed(2)}x its time (goal under 4.5x)`);
   figure(`html: corpus ${corpus.length} documents, ${megabytes.toFixed(1)} MB, largest ${(size(largest) / 1024).toFixed(0)} KiB`);

@@ -44,7 +44,11 @@ it('mail list page merge', () => {
   const small = pagesOf(200);
   const large = pagesOf(800);
   expect(mergeMailPages(large)).toHaveLength(800 * 23 + 2);
-  const ratio = medianRatio(51, () => mergeMailPages(small), () => mergeMailPages(large));
+  const ratio = medianRatio(
+    51,
+    () => mergeMailPages(small),
+    () => mergeMailPages(large),
+  );
   figure(`mail merge: 800 pages of 25 take ${ratio.toFixed(2)}x the time of 200 (linear: 4; goal under 4.5x)`);
   expect(ratio).toBeGreaterThan(0);
 });

@@ -8,7 +8,11 @@ const LAST_NAMES = ['Martin', 'Petit', 'Durand', 'Roux', 'Leroy', 'Moreau', 'Fab
 
 function directory(size: number) {
   const users = Array.from({ length: size }, (_, i) => ({ id: `user-${i}`, displayName: `${FIRST_NAMES[i % 10]} ${LAST_NAMES[(i * 7) % 10]} ${i}` }));
-  const groups = Array.from({ length: size / 20 }, (_, i) => ({ id: `grp-${i}`, name: `Classe ${i}`, groupDisplayName: `Parents de la classe ${i}` }));
+  const groups = Array.from({ length: size / 20 }, (_, i) => ({
+    id: `grp-${i}`,
+    name: `Classe ${i}`,
+    groupDisplayName: `Parents de la classe ${i}`,
+  }));
   return { users, groups };
 }
 
@@ -19,7 +23,11 @@ it('recipient search', () => {
     searchVisibles(small, 'martin léa');
     searchVisibles(large, 'martin léa');
   }
-  const ratio = medianRatio(41, () => searchVisibles(small, 'martin léa'), () => searchVisibles(large, 'martin léa'));
+  const ratio = medianRatio(
+    41,
+    () => searchVisibles(small, 'martin léa'),
+    () => searchVisibles(large, 'martin léa'),
+  );
   figure(`mail search: 8,000 entries take ${ratio.toFixed(2)}x the time of 2,000 (linear: 4; goal under 4.5x)`);
   expect(searchVisibles(large, 'martin léa')).toHaveLength(20);
 });

@@ -51,7 +51,10 @@ const filesBelow = folder =>
   readdirSync(folder, { withFileTypes: true }).flatMap(entry =>
     entry.isDirectory() ? filesBelow(join(folder, entry.name)) : [join(folder, entry.name)],
   );
-const bytesOf = (folder, pattern) => filesBelow(folder).filter(file => pattern.test(file)).reduce((sum, file) => sum + statSync(file).size, 0);
+const bytesOf = (folder, pattern) =>
+  filesBelow(folder)
+    .filter(file => pattern.test(file))
+    .reduce((sum, file) => sum + statSync(file).size, 0);
 
 function exportBuild(platform, folder, extraEnv = {}) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', folder, '--clear'], {
@@ -109,7 +112,11 @@ if (wants('bundle') || wants('start') || wants('timeline')) {
 const wholeFolder = join(OUT, 'web-unsplit');
 if (wants('start')) {
   // The same app in one file: what the login page costs without loading screens on first use.
-  exportBuild('web', wholeFolder, { APP_FLAVOUR: 'local', APP_LOCAL_PLATFORM_URL: `http://127.0.0.1:${PLATFORM_PORT}`, EXPO_NO_BUNDLE_SPLITTING: '1' });
+  exportBuild('web', wholeFolder, {
+    APP_FLAVOUR: 'local',
+    APP_LOCAL_PLATFORM_URL: `http://127.0.0.1:${PLATFORM_PORT}`,
+    EXPO_NO_BUNDLE_SPLITTING: '1',
+  });
 }
 if (wants('bundle')) {
   exportBuild('android', androidFolder);
@@ -144,7 +151,9 @@ if (wants('timeline')) {
   const platform = await startPlatform();
   try {
     const { ratio, tabs, firstRow } = await measureTimelineFirstRow({ root: webFolder, chromium: findChromium(), port: WEB_PORT });
-    console.log(`timeline: sign-in to the first row ${ratio.toFixed(2)}x sign-in to the tabs (${Math.round(firstRow)} ms against ${Math.round(tabs)} ms; goal at most 1.35x)`);
+    console.log(
+      `timeline: sign-in to the first row ${ratio.toFixed(2)}x sign-in to the tabs (${Math.round(firstRow)} ms against ${Math.round(tabs)} ms; goal at most 1.35x)`,
+    );
   } finally {
     platform.kill('SIGTERM');
   }

@@ -53,8 +53,17 @@ it('timeline list', async () => {
   const all = Array.from({ length: 500 }, (_, i) => notificationAdapter(serverNotification(i)));
   for (let page = 0; page < 20; page += 1) store.dispatch(timelineActions.notifications.receipt(all.slice(page * 25, page * 25 + 25), page));
   // Rendered with the production build of React, which has no act(): the scheduler's own timers flush.
-  const navigation = { addListener: () => () => undefined, setParams: () => undefined, navigate: () => undefined, dispatch: () => undefined, isFocused: () => true };
-  const screen = React.createElement(TimelineScreen as React.ComponentType<any>, { navigation, route: { key: 'timeline', name: 'timeline', params: {} } });
+  const navigation = {
+    addListener: () => () => undefined,
+    setParams: () => undefined,
+    navigate: () => undefined,
+    dispatch: () => undefined,
+    isFocused: () => true,
+  };
+  const screen = React.createElement(TimelineScreen as React.ComponentType<any>, {
+    navigation,
+    route: { key: 'timeline', name: 'timeline', params: {} },
+  });
   TestRenderer.create(React.createElement(Provider as React.ComponentType<any>, { store }, screen));
   await settle();
   const first = new Set(drawn);
@@ -71,7 +80,10 @@ it('timeline list', async () => {
     parser.write(html);
     parser.end();
   };
-  const [app, floor] = bestOf(7, [() => messages.forEach(html => new HtmlParserRN({ ignoreLineBreaks: true, hyperlinks: false }).parse(html)), () => messages.forEach(tokenizer)]);
+  const [app, floor] = bestOf(7, [
+    () => messages.forEach(html => new HtmlParserRN({ ignoreLineBreaks: true, hyperlinks: false }).parse(html)),
+    () => messages.forEach(tokenizer),
+  ]);
 
   figure(`timeline: first draw ${first.size} of 500 rows (goal: the first window), a page received redraws ${redrawn} shown rows (goal 0)`);
   figure(`timeline: header parse ${((app / messages.length) * 1000).toFixed(0)} µs a card, ${(app / floor).toFixed(1)}x the tokenizer`);

@@ -14,7 +14,8 @@ function watchSignIn() {
   document.addEventListener(
     'click',
     event => {
-      if (marks.start === undefined && event.target instanceof Element && event.target.closest('[data-testid="login-connect"]')) marks.start = performance.now();
+      if (marks.start === undefined && event.target instanceof Element && event.target.closest('[data-testid="login-connect"]'))
+        marks.start = performance.now();
     },
     true,
   );

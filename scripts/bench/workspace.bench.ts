@@ -45,6 +45,8 @@ it('workspace listings', () => {
   figure(
     `workspace: 5,000 entries adapted and sorted in ${sorted.smallMs.toFixed(1)} ms, 4x as many ${sorted.ratio.toFixed(2)}x its time (n log n: goal under ${sortGoal.toFixed(2)}x)`,
   );
-  figure(`workspace: 2,000 folders into a tree in ${placed.smallMs.toFixed(1)} ms, 4x as many ${placed.ratio.toFixed(2)}x its time (goal under 4.5x)`);
+  figure(
+    `workspace: 2,000 folders into a tree in ${placed.smallMs.toFixed(1)} ms, 4x as many ${placed.ratio.toFixed(2)}x its time (goal under 4.5x)`,
+  );
   expect(workspaceFolderListAdapter(tree)).toHaveLength(1);
 });

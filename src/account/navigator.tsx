@@ -12,7 +12,9 @@ const lazyPushNotifsSettingsScreen = lazyScreen(() => import('~/account/screens/
 const lazyUserScreenContainer = lazyScreen(() => import('~/account/screens/UserScreen').then(file => file.default));
 const lazyWhoAreWeScreen = lazyScreen(() => import('~/account/screens/WhoAreWeScreen').then(file => file.default));
 const lazyXmasScreenContainer = lazyScreen(() => import('~/account/screens/XmasScreen').then(file => file.default));
-const lazyChangePasswordPageContainer = lazyScreen(() => import('~/auth/screens/changePassword/ChangePasswordPageContainer').then(file => file.default));
+const lazyChangePasswordPageContainer = lazyScreen(() =>
+  import('~/auth/screens/changePassword/ChangePasswordPageContainer').then(file => file.default),
+);
 const lazySendEmailVerificationCodeContainer = lazyScreen(() => import('~/auth/screens/verifyEmail').then(file => file.default));
 const lazyVerifyEmailCodeContainer = lazyScreen(() => import('~/auth/screens/verifyEmailCode').then(file => file.default));
 

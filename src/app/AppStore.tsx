@@ -53,7 +53,6 @@ interface AppStoreState {
   languageChanges: number;
 }
 
-
 /** The root component: providers, the status bar and the screen tree, and the start-up sequence. */
 export class AppStoreUnconnected extends React.Component<AppStoreProps, AppStoreState> {
   state: AppStoreState = { autoLogin: false, languageChanges: 0 };

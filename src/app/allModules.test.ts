@@ -25,7 +25,19 @@ describe('setUpModulesAccess', () => {
   it('loads the timeline first, the feature list, then my apps, once', () => {
     const list = getAllModules();
     expect(getAllModules()).toBe(list);
-    expect(names(list)).toEqual(['timelinev2', 'blog', 'conversation', 'form', 'lvs', 'mediacentre', 'news', 'pronote', 'schoolbook', 'workspace', 'myapps']);
+    expect(names(list)).toEqual([
+      'timelinev2',
+      'blog',
+      'conversation',
+      'form',
+      'lvs',
+      'mediacentre',
+      'news',
+      'pronote',
+      'schoolbook',
+      'workspace',
+      'myapps',
+    ]);
     expect(list.getScopes()).toEqual(expect.arrayContaining(['timeline', 'userbook', 'blog', 'conversation', 'formulaire', 'actualites']));
   });
 
@@ -64,9 +76,15 @@ describe('setUpModulesAccess', () => {
   it('applies the feature list overrides: the orange blog picture and badge, the blue homework badge', () => {
     available([...LEADING, { address: '/blog' }]);
     const blog = getAllModules().find(module => module.config.name === 'blog')!;
-    expect((blog.config as unknown as { displayPicture: object }).displayPicture).toMatchObject({ name: 'blog', fill: theme.palette.complementary.orange.regular });
+    expect((blog.config as unknown as { displayPicture: object }).displayPicture).toMatchObject({
+      name: 'blog',
+      fill: theme.palette.complementary.orange.regular,
+    });
     expect(appBadges.APPBADGES.BLOG).toEqual({ icon: { type: 'NamedSvg', name: 'blog' }, color: theme.palette.complementary.orange.regular });
-    expect(appBadges.APPBADGES.HOMEWORKS).toEqual({ icon: { type: 'NamedSvg', name: 'homework1D' }, color: theme.palette.complementary.blue.regular });
+    expect(appBadges.APPBADGES.HOMEWORKS).toEqual({
+      icon: { type: 'NamedSvg', name: 'homework1D' },
+      color: theme.palette.complementary.blue.regular,
+    });
   });
 });
 
@@ -104,7 +122,18 @@ describe('the registrations of the features', () => {
 
       (require('./allModules') as typeof import('./allModules')).getAllModules();
       const after = registered();
-      expect(after.handlers).toEqual(['TIMELINE', 'BLOG', 'BLOG', 'MESSAGERIE', 'FORMULAIRE', 'FORMULAIRE', 'NEWS', 'SCHOOLBOOK', 'WORKSPACE', 'WORKSPACE']);
+      expect(after.handlers).toEqual([
+        'TIMELINE',
+        'BLOG',
+        'BLOG',
+        'MESSAGERIE',
+        'FORMULAIRE',
+        'FORMULAIRE',
+        'NEWS',
+        'SCHOOLBOOK',
+        'WORKSPACE',
+        'WORKSPACE',
+      ]);
       const owners = [...new Set(after.routes.map(route => route.split('/')[0]))];
       expect(owners).toEqual(['blog', 'form', 'news', 'schoolbook', 'workspace', 'homework']);
       expect(after.workflows).toBe(1);

@@ -48,7 +48,10 @@ const shownTimelineParams = () => tabs().routes[0].state?.routes[0].params;
 async function start({ signedIn }: { signedIn: boolean }) {
   if (signedIn) {
     await AsyncStorage.setItem('currentPlatform', appConf.platforms[0].name);
-    await secureStore.setItem('token', JSON.stringify({ access_token: 'a', refresh_token: 'r', token_type: 'Bearer', expires_at: '2999-01-01T00:00:00Z' }));
+    await secureStore.setItem(
+      'token',
+      JSON.stringify({ access_token: 'a', refresh_token: 'r', token_type: 'Bearer', expires_at: '2999-01-01T00:00:00Z' }),
+    );
   }
   store = createMainStore();
   const view = render(<AppStoreUnconnected store={store} dispatch={store.dispatch} />);

@@ -99,7 +99,9 @@ const mainLoads: [string, MainLoad][] = [
       start: dispatch => dispatch(fetchMailListAction(0)),
       held: {
         'GET /conversation/list/inbox': () =>
-          jsonResponse([{ id: 'm1', date: 1767225600000, subject: ANA_ONLY, from: 'u1', to: ['id-ana'], displayNames: [['u1', 'Marc', false]], unread: true }]),
+          jsonResponse([
+            { id: 'm1', date: 1767225600000, subject: ANA_ONLY, from: 'u1', to: ['id-ana'], displayNames: [['u1', 'Marc', false]], unread: true },
+          ]),
       },
     },
   ],
@@ -110,7 +112,9 @@ const mainLoads: [string, MainLoad][] = [
       start: dispatch => dispatch(fetchWorkspaceFilesAction(Filter.OWNER, Filter.OWNER)),
       held: {
         'GET /workspace/documents': () =>
-          jsonResponse([{ _id: 'd1', name: `${ANA_ONLY}.pdf`, owner: 'id-ana', ownerName: 'Ana', metadata: { size: 3, 'content-type': 'application/pdf' } }]),
+          jsonResponse([
+            { _id: 'd1', name: `${ANA_ONLY}.pdf`, owner: 'id-ana', ownerName: 'Ana', metadata: { size: 3, 'content-type': 'application/pdf' } },
+          ]),
       },
     },
   ],
@@ -158,7 +162,13 @@ const mainLoads: [string, MainLoad][] = [
       start: dispatch => dispatch(loadCarnetDeBordAction()),
       held: {
         'GET /sso/pronote': () =>
-          jsonResponse([{ xmlResponse: `<Eleve><PagePronote nom="${ANA_ONLY}" page="p1"></PagePronote></Eleve>`, address: 'https://pronote.example/', structureId: 's' }]),
+          jsonResponse([
+            {
+              xmlResponse: `<Eleve><PagePronote nom="${ANA_ONLY}" page="p1"></PagePronote></Eleve>`,
+              address: 'https://pronote.example/',
+              structureId: 's',
+            },
+          ]),
       },
     },
   ],

@@ -26,7 +26,10 @@ afterEach(() => setSessionEndHandler(undefined));
 it('a refused refresh ends the session as a logout does: signed out, slices flushed, copies gone, login stack', async () => {
   await AsyncStorage.clear();
   Connection.isOnline = true;
-  const platform = createFakePlatform({ url: 'https://talvane.example', accounts: [{ id: 'id-ana', login: 'ana', password: 'secret', type: 'Teacher' }] });
+  const platform = createFakePlatform({
+    url: 'https://talvane.example',
+    accounts: [{ id: 'id-ana', login: 'ana', password: 'secret', type: 'Teacher' }],
+  });
   const store = createAppTestStore();
   registerSessionEnd(store.dispatch);
   await store.dispatch(selectPlatform('prod-talvane'));
@@ -52,7 +55,10 @@ it('a refused refresh ends the session as a logout does: signed out, slices flus
 it('a stored session refused at start-up ends as a logout does, and the login page still tells why', async () => {
   await AsyncStorage.clear();
   Connection.isOnline = true;
-  const platform = createFakePlatform({ url: 'https://talvane.example', accounts: [{ id: 'id-ana', login: 'ana', password: 'secret', type: 'Teacher' }] });
+  const platform = createFakePlatform({
+    url: 'https://talvane.example',
+    accounts: [{ id: 'id-ana', login: 'ana', password: 'secret', type: 'Teacher' }],
+  });
   const store = createAppTestStore();
   registerSessionEnd(store.dispatch);
   await store.dispatch(selectPlatform('prod-talvane'));

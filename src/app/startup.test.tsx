@@ -38,12 +38,22 @@ const [platform, other] = appConf.platforms.filter(entry => !entry.wayf);
 const wayfPlatform = appConf.platforms.find(entry => entry.wayf)!;
 const storedToken = JSON.stringify({ access_token: 'a', refresh_token: 'r', token_type: 'Bearer', expires_at: '2999-01-01T00:00:00Z' });
 
-function given({ platforms, onboarding = false, storedPlatform, token }: { platforms: typeof appConf.platforms; onboarding?: boolean; storedPlatform?: string; token?: string }) {
+function given({
+  platforms,
+  onboarding = false,
+  storedPlatform,
+  token,
+}: {
+  platforms: typeof appConf.platforms;
+  onboarding?: boolean;
+  storedPlatform?: string;
+  token?: string;
+}) {
   jest.replaceProperty(appConf, 'platforms', platforms);
   const getArray = I18n.getArray.bind(I18n);
-  jest.spyOn(I18n, 'getArray').mockImplementation((key, values) =>
-    key === 'user.onboardingScreen.onboarding' ? (onboarding ? ['one', 'two'] : []) : getArray(key, values),
-  );
+  jest
+    .spyOn(I18n, 'getArray')
+    .mockImplementation((key, values) => (key === 'user.onboardingScreen.onboarding' ? (onboarding ? ['one', 'two'] : []) : getArray(key, values)));
   if (storedPlatform) void AsyncStorage.setItem('currentPlatform', storedPlatform);
   if (token) void secureStore.setItem('token', token);
 }

@@ -1,4 +1,3 @@
-
 import { createEndSessionAction } from '~/core/redux/reducerFactory';
 import { notifierActionTypes } from '~/ui/notifier';
 

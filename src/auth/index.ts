@@ -12,23 +12,12 @@ export { PLATFORM_STORAGE_KEY } from './actions/platformStorage';
 export { checkVersionThenLogin, updateVersionIfWanted } from './actions/versionAction';
 export { ACTIVATION_ROUTE, initActivationAccount } from './actions/activationStartAction';
 export type { ActivationUserInfo } from './actions/activationStartAction';
-export {
-  DEPRECATEDLoginResult,
-  LoginFlowErrorType,
-  LoginStatus,
-  createLoginError,
-} from './actions/loginError';
+export { DEPRECATEDLoginResult, LoginFlowErrorType, LoginStatus, createLoginError } from './actions/loginError';
 export type { LoginError } from './actions/loginError';
 export type { AuthDispatch, AuthGetState, AuthThunk } from './actions/thunk';
 
 export { UserService, userService } from './services/userService';
-export type {
-  EmailValidationInfos,
-  PendingRegistration,
-  UserChildren,
-  UserRequirements,
-  VersionCheckResult,
-} from './services/userService';
+export type { EmailValidationInfos, PendingRegistration, UserChildren, UserRequirements, VersionCheckResult } from './services/userService';
 export { FCM_TOKEN_TODELETE_KEY } from './services/pushTokenQueue';
 export { compareVersions } from './services/versionCompare';
 

@@ -13,14 +13,14 @@ import {
 import { blogAdapter } from './adapters';
 import { buildBlogPostContent } from './postBody';
 import { actionTypes, blogReducer } from './reducer';
-import {
-  createBlogPostResourceRight as create,
-  publishBlogPostResourceRight as publish,
-  submitBlogPostResourceRight as submit,
-} from './rights';
+import { createBlogPostResourceRight as create, publishBlogPostResourceRight as publish, submitBlogPostResourceRight as submit } from './rights';
 import { date, fakeBlogPlatform, serverBlog, serverPost, signInBlogUser, userIds } from './testPlatform.testing';
 
-const makeStore = () => createStore((state: any = { blog: blogReducer(undefined, { type: '@init' }) }, action) => ({ blog: blogReducer(state.blog, action) }), applyMiddleware(thunk));
+const makeStore = () =>
+  createStore(
+    (state: any = { blog: blogReducer(undefined, { type: '@init' }) }, action) => ({ blog: blogReducer(state.blog, action) }),
+    applyMiddleware(thunk),
+  );
 
 beforeEach(() => signInBlogUser());
 
@@ -43,7 +43,9 @@ describe('post body', () => {
 
 describe('sendBlogPostAction', () => {
   const blogWith = (rights: string[], publishType = 'RESTRAINT') =>
-    blogAdapter(serverBlog('b1', { 'publish-type': publishType, shared: [{ userId: userIds.me, ...Object.fromEntries(rights.map(r => [r, true])) }] }));
+    blogAdapter(
+      serverBlog('b1', { 'publish-type': publishType, shared: [{ userId: userIds.me, ...Object.fromEntries(rights.map(r => [r, true])) }] }),
+    );
 
   it.each([
     ['create', [create], 'RESTRAINT', []],

@@ -8,12 +8,7 @@ import { getUserSession } from '~/core/session/userSession';
 
 import type { Blog, BlogFolder, BlogPost, BlogPostIds } from './model';
 import { buildBlogPostContent } from './postBody';
-import {
-  blogActionsCreators,
-  blogFoldersActionsCreators,
-  blogPostsActionsCreators,
-  computeTreeAction,
-} from './reducer';
+import { blogActionsCreators, blogFoldersActionsCreators, blogPostsActionsCreators, computeTreeAction } from './reducer';
 import {
   createBlogPostResourceRight,
   getBlogPostRight,
@@ -55,8 +50,7 @@ export const fetchBlogsAndFoldersAction = (): BlogThunk<[Blog[], BlogFolder[]]> 
   return [blogs, folders];
 };
 
-export const fetchBlogPostsAction = (blogId: string) =>
-  loadInto(blogPostsActionsCreators, () => blogService.posts.get(getUserSession(), blogId));
+export const fetchBlogPostsAction = (blogId: string) => loadInto(blogPostsActionsCreators, () => blogService.posts.get(getUserSession(), blogId));
 
 export const getBlogsAction = (): BlogThunk<{ blogs: Blog[]; folders: BlogFolder[] }> => async () => {
   const session = getUserSession();
@@ -115,11 +109,15 @@ export const createBlogPostAction =
     }
   };
 
-export const submitBlogPostAction = (blogId: string, postId: string): BlogThunk<unknown> => async () =>
-  blogService.post.submit(getUserSession(), blogId, postId);
+export const submitBlogPostAction =
+  (blogId: string, postId: string): BlogThunk<unknown> =>
+  async () =>
+    blogService.post.submit(getUserSession(), blogId, postId);
 
-export const publishBlogPostAction = (blogId: string, postId: string): BlogThunk<unknown> => async () =>
-  blogService.post.publish(getUserSession(), blogId, postId);
+export const publishBlogPostAction =
+  (blogId: string, postId: string): BlogThunk<unknown> =>
+  async () =>
+    blogService.post.publish(getUserSession(), blogId, postId);
 
 /** What follows the creation of a post, by the post right of the user. */
 export const finishBlogPostAction =
@@ -155,7 +153,10 @@ export const sendBlogPostAction =
     if (right.actionRight !== createBlogPostResourceRight) await dispatch(finishBlogPostAction(blog, postId));
   };
 
-export const deleteBlogPostAction = (ids: BlogPostIds): BlogThunk<unknown> => async () => blogService.post.delete(getUserSession(), ids);
+export const deleteBlogPostAction =
+  (ids: BlogPostIds): BlogThunk<unknown> =>
+  async () =>
+    blogService.post.delete(getUserSession(), ids);
 
 export const publishBlogPostCommentAction =
   (ids: BlogPostIds, comment: string): BlogThunk<unknown> =>
@@ -167,5 +168,7 @@ export const updateBlogPostCommentAction =
   async () =>
     blogService.comments.update(getUserSession(), ids, comment);
 
-export const deleteBlogPostCommentAction = (ids: BlogPostIds): BlogThunk<unknown> => async () =>
-  blogService.comments.delete(getUserSession(), ids);
+export const deleteBlogPostCommentAction =
+  (ids: BlogPostIds): BlogThunk<unknown> =>
+  async () =>
+    blogService.comments.delete(getUserSession(), ids);

@@ -12,5 +12,4 @@ export function blogUriCaptureFunction(uri: string): { blogId?: string; postId?:
   return blog ? { blogId: blog[1] } : {};
 }
 
-export const blogPostGenerateResourceUriFunction = ({ blogId, postId }: { blogId: string; postId: string }) =>
-  `/blog#/detail/${blogId}/${postId}`;
+export const blogPostGenerateResourceUriFunction = ({ blogId, postId }: { blogId: string; postId: string }) => `/blog#/detail/${blogId}/${postId}`;

@@ -43,7 +43,15 @@ describe('getBlogPostRight', () => {
     ['submit and create, other type', [{ userId: 'me', [submit]: true, [create]: true }], 'OTHER', { actionRight: create, displayRight: create }],
     ['submit alone, other type', [{ userId: 'me', [submit]: true }], 'OTHER', undefined],
     ['a right not set to true', [{ userId: 'me', [publish]: 'true' as unknown as boolean }], 'RESTRAINT', undefined],
-    ['another user and a foreign group', [{ userId: 'you', [publish]: true }, { groupId: 'g2', [publish]: true }], 'RESTRAINT', undefined],
+    [
+      'another user and a foreign group',
+      [
+        { userId: 'you', [publish]: true },
+        { groupId: 'g2', [publish]: true },
+      ],
+      'RESTRAINT',
+      undefined,
+    ],
   ])('%s', (_, shared, publishType, right, author = 'owner') => {
     const b = blog(shared, { 'publish-type': publishType, author: { userId: author, username: '', login: '' } });
     expect(getBlogPostRight(b, session())).toEqual(right);
@@ -57,7 +65,9 @@ describe('blog rights', () => {
     expect(hasPermissionManager(blog([{ groupId: 'g1', [publish]: true }]), session())).toBe(false);
     expect(hasPermissionManager(undefined, session())).toBe(false);
     // Nobody signed in matches no author.
-    expect(hasPermissionManager(blog([], { author: { userId: undefined as never, username: '', login: '' } }), { user: {} } as UserSession)).toBe(false);
+    expect(hasPermissionManager(blog([], { author: { userId: undefined as never, username: '', login: '' } }), { user: {} } as UserSession)).toBe(
+      false,
+    );
   });
 
   it('publishes only in blogs with the create right that are not trashed', () => {

@@ -128,7 +128,13 @@ describe('blogService', () => {
     ['submit', () => blogService.post.submit(undefined, 'b1', 'p1'), 'PUT', '/blog/post/submit/b1/p1', ''],
     ['publish', () => blogService.post.publish(undefined, 'b1', 'p1'), 'PUT', '/blog/post/publish/b1/p1', ''],
     ['delete', () => blogService.post.delete(undefined, { blogId: 'b1', postId: 'p1' }), 'DELETE', '/blog/post/b1/p1', ''],
-    ['comment', () => blogService.comments.publish(undefined, { blogId: 'b1', postId: 'p1' }, 'Hi'), 'POST', '/blog/comment/b1/p1', '{"comment":"Hi"}'],
+    [
+      'comment',
+      () => blogService.comments.publish(undefined, { blogId: 'b1', postId: 'p1' }, 'Hi'),
+      'POST',
+      '/blog/comment/b1/p1',
+      '{"comment":"Hi"}',
+    ],
     [
       'comment update',
       () => blogService.comments.update(undefined, { blogId: 'b1', postId: 'p1', commentId: 'c1' }, 'Yo'),

@@ -45,16 +45,13 @@ export const blogService = {
   list: async (_session: Session) => (await readList('/blog/list/all')).filter(blog => blog.trashed !== true).map(blogAdapter),
   get: async (_session: Session, blogId: string) => blogAdapter(await readRecord(`/blog/${enc(blogId)}`)),
   folders: {
-    list: async (_session: Session) =>
-      (await readList('/blog/folder/list/all')).map(blogFolderAdapter).filter(folder => folder.trashed !== true),
+    list: async (_session: Session) => (await readList('/blog/folder/list/all')).map(blogFolderAdapter).filter(folder => folder.trashed !== true),
   },
   posts: {
     get: async (_session: Session, blogId: string, states?: string | string[]) =>
       (await readList(`/blog/post/list/all/${enc(blogId)}?content=true${statesQuery(states)}`)).map(blogPostAdapter),
     page: async (_session: Session, blogId: string, page: number, states?: string | string[]) =>
-      (await readList(`/blog/post/list/all/${enc(blogId)}?content=true&page=${enc(String(page))}${statesQuery(states)}`)).map(
-        blogPostAdapter,
-      ),
+      (await readList(`/blog/post/list/all/${enc(blogId)}?content=true&page=${enc(String(page))}${statesQuery(states)}`)).map(blogPostAdapter),
   },
   post: {
     get: async (_session: Session, ids: BlogPostIds, state?: string) => {

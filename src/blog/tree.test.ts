@@ -5,8 +5,7 @@ import { computeAllBlogsFlatHierarchy, computeAllBlogsHierarchy, computeFoldersH
 
 const folder = (id: string, parentId?: string, resourceIds?: string[]): BlogFolder => ({ id, name: id, parentId, resourceIds, created: dayjs(0) });
 const blog = (id: string) => ({ id, title: id }) as Blog;
-const flat = (folders: BlogFolder[], blogs: Blog[] = []) =>
-  computeAllBlogsFlatHierarchy(folders, blogs).folders.map(f => [f.id, f.depth]);
+const flat = (folders: BlogFolder[], blogs: Blog[] = []) => computeAllBlogsFlatHierarchy(folders, blogs).folders.map(f => [f.id, f.depth]);
 
 describe('folder tree', () => {
   it('flattens in pre-order with depths, siblings in list order', () => {

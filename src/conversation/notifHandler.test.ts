@@ -20,7 +20,9 @@ describe('handleConversationNotificationAction', () => {
     computeUserSession({ login: 'marc', appsInfo: [{ name: 'Messagerie', address: '/conversation/conversation' }] }, { id: 'u' });
     const given = notification({ uri: '/conversation/conversation#/read-mail/m%2F1', id: 'm/1' });
     await expect(run(given)).resolves.toEqual({ managed: 1, trackInfo: { action: 'Conversation', name: 'MESSAGERIE.SEND-MESSAGE' } });
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.objectContaining({ name: 'conversation/mail', params: { notification: given, mailId: 'm/1' } }) }));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'conversation/mail', params: { notification: given, mailId: 'm/1' } }) }),
+    );
   });
 
   it.each([

@@ -4,11 +4,7 @@ import type { AsyncActionCreators } from '~/core/redux/async';
 import type { Action } from '~/core/redux/reducerFactory';
 import { getUserSession, type UserSession } from '~/core/session/userSession';
 
-import {
-  formFormContentActionsCreators,
-  formListDistributionsActionsCreators,
-  formListFormsReceivedActionsCreators,
-} from './reducer';
+import { formFormContentActionsCreators, formListDistributionsActionsCreators, formListFormsReceivedActionsCreators } from './reducer';
 import { getIsElementSection } from './positionRules';
 import { formService } from './service/formService';
 import {
@@ -89,9 +85,7 @@ export const fetchFormContentAction =
         formService.form.getSections(user, formId),
       ]);
       const elements: FormElement[] = [...questions, ...sections].sort((a, b) => (a.position ?? 0) - (b.position ?? 0));
-      await Promise.all(
-        elements.map(element => (getIsElementSection(element) ? completeSection(user, element) : completeQuestion(user, element))),
-      );
+      await Promise.all(elements.map(element => (getIsElementSection(element) ? completeSection(user, element) : completeQuestion(user, element))));
       const content = { elements, elementsCount };
       dispatch(formFormContentActionsCreators.receipt(content));
       return content;

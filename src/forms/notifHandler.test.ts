@@ -35,12 +35,26 @@ describe('new form notification', () => {
   ])('reads the form id of %s as %p', (uri, id) => expect(getFormIdFromUri(uri)).toBe(id));
 
   it.each([
-    ['its only distribution, even sent', [dist(5, 'FINISHED')], 'form/distribution', { id: 5, status: 'FINISHED', formId: 31, title: 'Chorale', editable: true }],
-    ['the TO_DO one among several', [dist(5, 'FINISHED'), dist(6, 'TO_DO')], 'form/distribution', { id: 6, status: 'TO_DO', formId: 31, title: 'Chorale', editable: true }],
+    [
+      'its only distribution, even sent',
+      [dist(5, 'FINISHED')],
+      'form/distribution',
+      { id: 5, status: 'FINISHED', formId: 31, title: 'Chorale', editable: true },
+    ],
+    [
+      'the TO_DO one among several',
+      [dist(5, 'FINISHED'), dist(6, 'TO_DO')],
+      'form/distribution',
+      { id: 6, status: 'TO_DO', formId: 31, title: 'Chorale', editable: true },
+    ],
     ['the list when none is to do', [dist(5, 'FINISHED'), dist(6, 'FINISHED')], 'form', undefined],
   ])('opens %s', async (_, distributions, route, params) => {
     stubPlatform({ 'GET /formulaire/forms/31': form(), 'GET /formulaire/distributions/forms/31/list': distributions });
-    const result = await run(handleNewFormNotificationAction, notification('NEW_FORM_NOTIFICATION', { formUri: '/formulaire#/form/31/question/1' }), null);
+    const result = await run(
+      handleNewFormNotificationAction,
+      notification('NEW_FORM_NOTIFICATION', { formUri: '/formulaire#/form/31/question/1' }),
+      null,
+    );
     expect(result).toEqual({ managed: 1, trackInfo: { action: 'Form', name: 'FORMULAIRE.NEW_FORM_NOTIFICATION' } });
     expect(jest.mocked(mainNavNavigate).mock.calls).toEqual([params ? [route, params] : [route]]);
   });
@@ -77,7 +91,9 @@ describe('new form notification', () => {
   ])('a form read answered %s is not handled, never rejects, and tells the lost access: %p', async (status, told) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     stubPlatform({ 'GET /formulaire/forms/31': jsonResponse({ error: 'x' }, status) });
-    expect(await run(handleNewFormNotificationAction, notification('NEW_FORM_NOTIFICATION', { formUri: '/formulaire#/form/31' }))).toEqual({ managed: 0 });
+    expect(await run(handleNewFormNotificationAction, notification('NEW_FORM_NOTIFICATION', { formUri: '/formulaire#/form/31' }))).toEqual({
+      managed: 0,
+    });
     expect(mainNavNavigate).not.toHaveBeenCalled();
     expect(alert.mock.calls.map(call => call[0])).toEqual(told ? ['You no longer have access rights to this form'] : []);
     alert.mockRestore();
@@ -86,7 +102,10 @@ describe('new form notification', () => {
 
 describe('response notification', () => {
   it('opens the results page through openUrl', async () => {
-    const result = await run(handleFormResponseNotificationAction, notification('RESPONSE_NOTIFICATION', { formResultsUri: '/formulaire#/form/30/results/1' }));
+    const result = await run(
+      handleFormResponseNotificationAction,
+      notification('RESPONSE_NOTIFICATION', { formResultsUri: '/formulaire#/form/30/results/1' }),
+    );
     expect(openUrl).toHaveBeenCalledWith('/formulaire#/form/30/results/1');
     expect(result).toMatchObject({ managed: 1 });
   });

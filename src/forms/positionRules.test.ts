@@ -12,7 +12,13 @@ const conditional = question(1, {
   type: QuestionType.SINGLEANSWERRADIO,
   choices: [choice(11, 1, { nextSectionId: 20 }), choice(12, 1, { nextSectionId: null }), choice(13, 1)],
 });
-const form = [conditional, question(2, { position: 2 }), question(3, { position: 3 }), section(20, 4, [question(41), question(42)]), question(5, { position: 5 })];
+const form = [
+  conditional,
+  question(2, { position: 2 }),
+  question(3, { position: 3 }),
+  section(20, 4, [question(41), question(42)]),
+  question(5, { position: 5 }),
+];
 const ids = (elements: { id: number }[]) => elements.map(e => e.id);
 
 describe('pages', () => {
@@ -76,6 +82,8 @@ describe('getPositionHistory', () => {
   });
 
   it('counts a section by its questions and a matrix by its rows', () => {
-    expect(getPositionHistory([section(1, 1, [question(11)]), matrix(2, { position: 2 }), question(3, { position: 3 })], [response(11), response(22)])).toEqual([0, 1]);
+    expect(
+      getPositionHistory([section(1, 1, [question(11)]), matrix(2, { position: 2 }), question(3, { position: 3 })], [response(11), response(22)]),
+    ).toEqual([0, 1]);
   });
 });

@@ -81,9 +81,7 @@ export function getPositionHistory(elements: FormElement[], responses: QuestionR
   let ascending = true;
   let last = -Infinity;
   for (const element of elements) {
-    const answered = getIsElementSection(element)
-      ? (element.questions ?? []).some(q => hasResponses(q, groups))
-      : hasResponses(element, groups);
+    const answered = getIsElementSection(element) ? (element.questions ?? []).some(q => hasResponses(q, groups)) : hasResponses(element, groups);
     if (!answered) continue;
     const position = element.position! - 1;
     if (position < last) ascending = false;

@@ -19,7 +19,11 @@ jest.mock('~/core/navigation/helpers', () => ({ ...jest.requireActual('~/core/na
 
 const network = networkService as MemoryNetworkService;
 const diary = (id: string, extra: object = {}) => ({ _id: id, name: `Cahier ${id}`, title: id, ...extra });
-const content = (id: string) => ({ _id: id, title: `Titre ${id}`, data: [{ date: '2024-03-04', entries: [{ title: 'Poésie', value: '<p>x</p>' }] }] });
+const content = (id: string) => ({
+  _id: id,
+  title: `Titre ${id}`,
+  data: [{ date: '2024-03-04', entries: [{ title: 'Poésie', value: '<p>x</p>' }] }],
+});
 
 const makeStore = () => createStore(combineReducers({ homework: homeworkReducer }), applyMiddleware(thunk));
 const homework = (store: ReturnType<typeof makeStore>) => store.getState().homework as HomeworkState;
@@ -43,11 +47,20 @@ describe('adapters', () => {
       data: [
         { date: '2024-03-09', entries: [{ title: 'b', value: '' }] },
         { date: '2024-03-02', entries: [] },
-        { date: '2024-03-04', entries: [{ title: 'x', value: '<p>1</p>' }, { title: 'y', value: '<p>2</p>' }] },
+        {
+          date: '2024-03-04',
+          entries: [
+            { title: 'x', value: '<p>1</p>' },
+            { title: 'y', value: '<p>2</p>' },
+          ],
+        },
       ],
     });
     expect(days.ids).toEqual(['2024-03-04', '2024-03-09']);
-    expect(days.byId['2024-03-04'].tasks).toEqual({ byId: { 0: { id: 0, title: 'x', content: '<p>1</p>' }, 1: { id: 1, title: 'y', content: '<p>2</p>' } }, ids: [0, 1] });
+    expect(days.byId['2024-03-04'].tasks).toEqual({
+      byId: { 0: { id: 0, title: 'x', content: '<p>1</p>' }, 1: { id: 1, title: 'y', content: '<p>2</p>' } },
+      ids: [0, 1],
+    });
     expect(days.diaryInfo).toEqual({ id: 'd', title: 'CM2 A', name: 'CM2 A', thumbnail: undefined });
     expect(homeworkTasksAdapter({ _id: 'd', title: 't' })).toEqual({ byId: {}, ids: [] });
   });

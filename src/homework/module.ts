@@ -10,7 +10,11 @@ export const reducer = homeworkReducer;
 export const root = homeworkNavigator;
 export const route = homeworkModuleConfig.createRoute(root);
 
-export const homeworkModule: LegacyModuleDefinition<'homework', HomeworkState> = { order: 4, config: homeworkModuleConfig, module: { reducer, root, route } };
+export const homeworkModule: LegacyModuleDefinition<'homework', HomeworkState> = {
+  order: 4,
+  config: homeworkModuleConfig,
+  module: { reducer, root, route },
+};
 
 /** Homework, in the older functional form, with its screens also in the timeline stack. */
 export const homeworkFeature = { module: homeworkModule, timelineRoutes: homeworkViews } satisfies FeatureDeclaration;

@@ -9,7 +9,8 @@ import { buildDaySections, getEmptyTexts, getTaskListView, revealPreviousWeek, t
 // Wednesday 6 March 2024.
 const TODAY = dayjs('2024-03-06T10:00:00');
 const day = (date: string): ListedDay => ({ id: date, date: dayjs(date), tasks: [{ id: 0, title: date, content: '' }] });
-const shownDays = (view: ReturnType<typeof getTaskListView>) => view.sections.map(s => (s.type === 'footer' ? 'footer' : s.title.format('YYYY-MM-DD')));
+const shownDays = (view: ReturnType<typeof getTaskListView>) =>
+  view.sections.map(s => (s.type === 'footer' ? 'footer' : s.title.format('YYYY-MM-DD')));
 
 beforeAll(() => {
   jest.useFakeTimers({ now: TODAY.toDate(), doNotFake: ['nextTick', 'setImmediate'] });
@@ -77,12 +78,22 @@ describe('texts and colours of a day', () => {
   });
 
   it.each([
-    ['a Saturday ahead', '2024-03-09', theme.color.homework.days.saturday.accent, `${theme.color.homework.days.saturday.background}80`, 'days-saturday'],
+    [
+      'a Saturday ahead',
+      '2024-03-09',
+      theme.color.homework.days.saturday.accent,
+      `${theme.color.homework.days.saturday.background}80`,
+      'days-saturday',
+    ],
     ['a Sunday ahead', '2024-03-10', theme.palette.grey.stone, theme.palette.grey.fog, undefined],
     ['a past Monday', '2024-03-04', theme.palette.grey.stone, `${theme.color.homework.days.monday.background}80`, 'days-monday'],
     ['an invalid date', 'nope', theme.palette.grey.stone, theme.palette.grey.fog, undefined],
   ])('colours %s', (_case, date, accent, banner, picture) => {
-    expect([getDayAccent(dayjs(date), theme.palette.grey.stone, TODAY), getBannerColor(dayjs(date)), getDayPicture(dayjs(date))]).toEqual([accent, banner, picture]);
+    expect([getDayAccent(dayjs(date), theme.palette.grey.stone, TODAY), getBannerColor(dayjs(date)), getDayPicture(dayjs(date))]).toEqual([
+      accent,
+      banner,
+      picture,
+    ]);
     expect(getBannerColor(dayjs(date))).not.toContain('undefined');
   });
 });

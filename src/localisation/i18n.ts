@@ -12,8 +12,7 @@ export type TranslationResult = TranslationNode | undefined;
 export type MissingTranslationHandler = (key: string, values: TranslationValues) => string | undefined;
 
 /** The standard handler: a visible, never empty mark in place of the missing text. */
-export const standardMissingTranslationHandler: MissingTranslationHandler = key =>
-  `[missing "${lookup.locale}.${key}" translation]`;
+export const standardMissingTranslationHandler: MissingTranslationHandler = key => `[missing "${lookup.locale}.${key}" translation]`;
 
 const silentMissingTranslationHandler: MissingTranslationHandler = () => undefined;
 

@@ -7,14 +7,7 @@ export { initI18n } from './initI18n';
 export { AVAILABLE_LANGUAGES, DEFAULT_LANGUAGE } from './languages';
 export type { AppLanguage } from './languages';
 export { mergedTranslations } from './mergedTables';
-export {
-  translationOverridesEn,
-  translationOverridesEs,
-  translationOverridesFr,
-  translationsEn,
-  translationsEs,
-  translationsFr,
-} from './tables';
+export { translationOverridesEn, translationOverridesEs, translationOverridesFr, translationsEn, translationsEs, translationsFr } from './tables';
 export type { TranslationTable } from './tables';
 export type { TranslationList, TranslationNode, TranslationRecord } from './unflatten';
 

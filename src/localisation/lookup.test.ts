@@ -26,12 +26,37 @@ describe('lookup', () => {
     ['fr', 'common.date.invalid', undefined, ''],
     ['es', 'common.appName', undefined, ''],
     ['en', 'common.space', undefined, ' '],
-    ['fr', 'auth-error-invalid_client', { version: '2.1.0', errorcode: 'invalid_client', currentplatform: 'https://p' }, "Cette version de l'application (2.1.0) est obsolète, veuillez la mettre à jour et vous reconnecter."],
-    ['en', 'auth-error-bad_credentials', { version: '2.1.0', errorcode: 'bad_credentials', currentplatform: 'https://p' }, 'Username or password is incorrect.'],
-    ['en', 'auth-error-pre_deleted', { currentplatform: 'https://ent.example' }, 'Your account is now pre-deleted. You can only sign in to https://ent.example from a web browser to recover your content.'],
-    ['en', 'auth-error-too_load', undefined, 'Your educational network is temporarily unavailable, our team is doing its utmost to resolve these disturbances as quickly as possible.'],
+    [
+      'fr',
+      'auth-error-invalid_client',
+      { version: '2.1.0', errorcode: 'invalid_client', currentplatform: 'https://p' },
+      "Cette version de l'application (2.1.0) est obsolète, veuillez la mettre à jour et vous reconnecter.",
+    ],
+    [
+      'en',
+      'auth-error-bad_credentials',
+      { version: '2.1.0', errorcode: 'bad_credentials', currentplatform: 'https://p' },
+      'Username or password is incorrect.',
+    ],
+    [
+      'en',
+      'auth-error-pre_deleted',
+      { currentplatform: 'https://ent.example' },
+      'Your account is now pre-deleted. You can only sign in to https://ent.example from a web browser to recover your content.',
+    ],
+    [
+      'en',
+      'auth-error-too_load',
+      undefined,
+      'Your educational network is temporarily unavailable, our team is doing its utmost to resolve these disturbances as quickly as possible.',
+    ],
     ['es', 'auth-error-unknown_denied', undefined, 'Ha ocurrido un problema. Intentar otra vez. (Código 1)'],
-    ['es', 'save.to.camera.roll.permission.blocked.text', { appName: 'Talvane' }, 'Talvane no puede acceder a la Galería. Puede permitir el acceso a la Galería a través de la configuración de privacidad.'],
+    [
+      'es',
+      'save.to.camera.roll.permission.blocked.text',
+      { appName: 'Talvane' },
+      'Talvane no puede acceder a la Galería. Puede permitir el acceso a la Galería a través de la configuración de privacidad.',
+    ],
     ['es', 'conversation.replySubject', undefined, 'RE:'],
     ['en', 'conversation.toMore', { count: 3 }, ' and 3 more'],
     ['fr', 'timeline.notifType.homeworks.entries.modified', undefined, 'Mise à jour du cahier de textes'],
@@ -45,9 +70,7 @@ describe('lookup', () => {
 
   it('fills the Spanish seasonal description around the app name', () => {
     inLanguage('es');
-    expect(I18n.get('user.xmasScreen.description', { appName: 'Talvane' })).toMatch(
-      /\n\nToute el equipo de Talvane te desea una feliz Navidad\.$/,
-    );
+    expect(I18n.get('user.xmasScreen.description', { appName: 'Talvane' })).toMatch(/\n\nToute el equipo de Talvane te desea una feliz Navidad\.$/);
   });
 
   it('reads placeholder names with their case', () => {

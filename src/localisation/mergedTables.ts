@@ -1,12 +1,5 @@
 import { AppLanguage } from './languages';
-import {
-  translationOverridesEn,
-  translationOverridesEs,
-  translationOverridesFr,
-  translationsEn,
-  translationsEs,
-  translationsFr,
-} from './tables';
+import { translationOverridesEn, translationOverridesEs, translationOverridesFr, translationsEn, translationsEs, translationsFr } from './tables';
 import { TranslationRecord, mergeTranslations, unflatten } from './unflatten';
 
 const merge = (base: Readonly<Record<string, string>>, overrides: Readonly<Record<string, string>>) =>

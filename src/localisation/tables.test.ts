@@ -59,7 +59,11 @@ describe('translation tables', () => {
   });
 
   it('names the documents root in plain words of each language (its English row mended from a misspelling)', () => {
-    expect([translationsFr.owner, translationsEn.owner, translationsEs.owner]).toEqual(['Documents Personnels', 'Personal Documents', 'Documentos personales']);
+    expect([translationsFr.owner, translationsEn.owner, translationsEs.owner]).toEqual([
+      'Documents Personnels',
+      'Personal Documents',
+      'Documentos personales',
+    ]);
   });
 
   it('keeps the typographic marks of the French rows', () => {

@@ -7,8 +7,7 @@ export interface TranslationRecord {
 
 const isListIndex = (segment: string) => /^\d+$/.test(segment);
 const has = (holder: object, member: string | number) => Object.prototype.hasOwnProperty.call(holder, member);
-const isContainer = (node: unknown): node is TranslationList | TranslationRecord =>
-  typeof node === 'object' && node !== null;
+const isContainer = (node: unknown): node is TranslationList | TranslationRecord => typeof node === 'object' && node !== null;
 
 /**
  * Nests a flat table: each "." descends one level, and a segment made only of digits is a slot of a list

@@ -14,7 +14,9 @@ import { connectorReducer } from './reducer';
 
 // The real opener asks first and answers at once; without an address it fails when told to pass errors on.
 jest.mock('~/ui/openUrl', () => ({
-  openUrl: jest.fn((url: unknown, _texts: unknown, passOnErrors: boolean) => (url || !passOnErrors ? Promise.resolve() : Promise.reject(new Error('no url')))),
+  openUrl: jest.fn((url: unknown, _texts: unknown, passOnErrors: boolean) =>
+    url || !passOnErrors ? Promise.resolve() : Promise.reject(new Error('no url')),
+  ),
 }));
 
 const PLATFORM_URL = 'https://ent.example';
@@ -37,9 +39,23 @@ it.each([
 it.each([
   ['the first address that names LVS', [{ name: 'A', address: '/blog' }, { name: 'B', address: '/my-lvs' }, { address: '/lvs2' }], '/my-lvs'],
   ['la vie scolaire with blanks or dashes', [{ address: 'https://x.example/La--Vie  Scolaire' }], 'https://x.example/La--Vie  Scolaire'],
-  ['an application named LVS, at an address that does not say it', [{ name: 'Blog', address: '/blog' }, { name: 'LVS', address: '/connecteur/42' }], '/connecteur/42'],
+  [
+    'an application named LVS, at an address that does not say it',
+    [
+      { name: 'Blog', address: '/blog' },
+      { name: 'LVS', address: '/connecteur/42' },
+    ],
+    '/connecteur/42',
+  ],
   ['an application shown as La Vie Scolaire', [{ name: 'ENT', displayName: 'La vie scolaire', address: '/cas/42' }], '/cas/42'],
-  ['the first one in the list, whichever field names it', [{ name: 'x', address: '/lvs-a' }, { name: 'LVS', address: '/b' }], '/lvs-a'],
+  [
+    'the first one in the list, whichever field names it',
+    [
+      { name: 'x', address: '/lvs-a' },
+      { name: 'LVS', address: '/b' },
+    ],
+    '/lvs-a',
+  ],
   ['none when nothing names it', [{ name: 'Blog', displayName: 'Blog', address: '/blog' }], undefined],
 ])('finds %s', (_, applications, expected) => {
   expect(findLvsConnector(applications)).toBe(expected);

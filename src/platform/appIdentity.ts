@@ -6,9 +6,7 @@ import { Platform } from 'react-native';
 /** The package identifier the device reports for this app (the build's on web). */
 export function getAppPackageId(): string | undefined {
   const config = Constants.expoConfig;
-  return (
-    Application.applicationId ?? (Platform.OS === 'ios' ? config?.ios?.bundleIdentifier : config?.android?.package) ?? undefined
-  );
+  return Application.applicationId ?? (Platform.OS === 'ios' ? config?.ios?.bundleIdentifier : config?.android?.package) ?? undefined;
 }
 
 export function getInstalledAppVersion(): string {

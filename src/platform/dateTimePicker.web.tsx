@@ -13,7 +13,11 @@ export function parseInputValue(mode: 'date' | 'time', text: string, base: Date)
   if (mode === 'date') {
     const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
     if (!match) return undefined;
-    return dayjs(base).year(+match[1]).month(+match[2] - 1).date(+match[3]).toDate();
+    return dayjs(base)
+      .year(+match[1])
+      .month(+match[2] - 1)
+      .date(+match[3])
+      .toDate();
   }
   const match = /^(\d{2}):(\d{2})/.exec(text);
   if (!match) return undefined;

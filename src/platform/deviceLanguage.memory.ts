@@ -11,9 +11,7 @@ export interface MemoryDeviceLanguageSource extends DeviceLanguageSource {
 }
 
 const toLanguage = (language: string | DeviceLanguage): DeviceLanguage =>
-  typeof language === 'string'
-    ? { languageTag: language, languageCode: language.split('-')[0] || null, isRTL: false }
-    : language;
+  typeof language === 'string' ? { languageTag: language, languageCode: language.split('-')[0] || null, isRTL: false } : language;
 
 /** A device-language source driven by the test; starts with English (United States). */
 export function createMemoryDeviceLanguage(initial: (string | DeviceLanguage)[] = ['en-US']): MemoryDeviceLanguageSource {

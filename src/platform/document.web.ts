@@ -6,7 +6,10 @@ const FOCUS_STYLE_ID = 'app-field-focus-line';
 const OWN_LINE = 'data-own-focus-line';
 
 // Text fields only: check boxes, radios and buttons keep the browser's focus ring.
-const TEXT_FIELDS = ['textarea', 'input:not([type=checkbox]):not([type=radio]):not([type=button]):not([type=submit]):not([type=file]):not([type=range])'];
+const TEXT_FIELDS = [
+  'textarea',
+  'input:not([type=checkbox]):not([type=radio]):not([type=button]):not([type=submit]):not([type=file]):not([type=range])',
+];
 
 function focusLineRules(color: string) {
   const focused = TEXT_FIELDS.map(field => `${field}:focus`).join(', ');

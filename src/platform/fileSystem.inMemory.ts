@@ -59,8 +59,7 @@ export interface MemoryFileSystem extends FileSystem {
 
 type Node = { kind: 'dir' } | { kind: 'file'; file: MemoryFile };
 
-const fsError = (code: string, message: string, path: string) =>
-  Object.assign(new Error(`${code}: ${message}, '${path}'`), { code });
+const fsError = (code: string, message: string, path: string) => Object.assign(new Error(`${code}: ${message}, '${path}'`), { code });
 
 const normalise = (path: string) => {
   if (!path.startsWith('/')) throw fsError('EINVAL', 'path is not absolute', path);
@@ -172,8 +171,7 @@ export const createMemoryFileSystem = (options: MemoryFileSystemOptions): Memory
           fields: job.fields ?? {},
           binaryStreamOnly: job.binaryStreamOnly ?? false,
           files: job.files.map(part => ({ ...part, file: part.filepath.startsWith('/') ? getFile(part.filepath) : undefined })),
-          onProgress: (sent, expected) =>
-            job.progress?.({ jobId, totalBytesSent: sent, totalBytesExpectedToSend: expected }),
+          onProgress: (sent, expected) => job.progress?.({ jobId, totalBytesSent: sent, totalBytesExpectedToSend: expected }),
         });
         return { jobId, ...answer };
       })();

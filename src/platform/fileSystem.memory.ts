@@ -32,8 +32,7 @@ export const fakeServer = {
   },
 };
 
-const lowerKeys = (headers: Record<string, string>) =>
-  Object.fromEntries(Object.entries(headers).map(([key, value]) => [key.toLowerCase(), value]));
+const lowerKeys = (headers: Record<string, string>) => Object.fromEntries(Object.entries(headers).map(([key, value]) => [key.toLowerCase(), value]));
 
 export const fileSystem = createMemoryFileSystem({
   documentDirectory: '/data/app/documents',

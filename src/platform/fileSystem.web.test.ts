@@ -12,7 +12,14 @@ beforeAll(() => {
   (global as unknown as { document: unknown }).document = {
     body: { appendChild: () => undefined },
     createElement: () => {
-      const link = { href: '', download: '', rel: '', style: {}, click: () => clicks.push({ download: link.download, href: link.href }), remove: () => undefined };
+      const link = {
+        href: '',
+        download: '',
+        rel: '',
+        style: {},
+        click: () => clicks.push({ download: link.download, href: link.href }),
+        remove: () => undefined,
+      };
       return link;
     },
   };
@@ -29,7 +36,12 @@ it('downloads with the given headers and reports the answer', async () => {
   global.fetch = fetchMock as unknown as typeof fetch;
   const begin = jest.fn();
   await fileSystem.mkdir('/documents/f');
-  const job = fileSystem.downloadFile({ fromUrl: 'https://ent.example.org/f/1', toFile: '/documents/f/a.txt', headers: { Authorization: 'Bearer t' }, begin });
+  const job = fileSystem.downloadFile({
+    fromUrl: 'https://ent.example.org/f/1',
+    toFile: '/documents/f/a.txt',
+    headers: { Authorization: 'Bearer t' },
+    begin,
+  });
   const result = await job.promise;
 
   expect(fetchMock).toHaveBeenCalledWith('https://ent.example.org/f/1', { headers: { Authorization: 'Bearer t' }, credentials: 'omit' });

@@ -1,7 +1,10 @@
 import { createMatomoHttpTracker } from './matomo.http';
 
 const setUp = (status = 204) => {
-  const send = jest.fn(async (_url: string, _init: { method: string; headers: Record<string, string>; body: string }) => ({ ok: status < 300, status }));
+  const send = jest.fn(async (_url: string, _init: { method: string; headers: Record<string, string>; body: string }) => ({
+    ok: status < 300,
+    status,
+  }));
   const tracker = createMatomoHttpTracker(send, 'app://mobile/');
   const params = (call = 0) => Object.fromEntries(new URLSearchParams(send.mock.calls[call][1].body));
   return { send, tracker, params };

@@ -42,7 +42,12 @@ describe('PDF view in the browser', () => {
     global.fetch = jest.fn(async () => answer(200)) as never;
     const listeners: Record<string, () => void> = {};
     const page = window as unknown as Record<string, unknown>;
-    const kept = { addEventListener: page.addEventListener, removeEventListener: page.removeEventListener, focus: page.focus, document: page.document };
+    const kept = {
+      addEventListener: page.addEventListener,
+      removeEventListener: page.removeEventListener,
+      focus: page.focus,
+      document: page.document,
+    };
     page.addEventListener = (type: string, listener: () => void) => (listeners[type] = listener);
     page.removeEventListener = jest.fn();
     page.focus = jest.fn();

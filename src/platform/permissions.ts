@@ -20,11 +20,7 @@ const system = (): DeviceSystem => ({
 });
 
 const androidResult = (result: string): PermissionStatus =>
-  result === PermissionsAndroid.RESULTS.GRANTED
-    ? 'granted'
-    : result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN
-      ? 'blocked'
-      : 'denied';
+  result === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
 
 interface ExpoPermissionAnswer {
   granted: boolean;
@@ -42,15 +38,11 @@ const expoResult = (answer: ExpoPermissionAnswer): PermissionStatus => {
 const iosAsk = async (permission: DevicePermission, request: boolean): Promise<PermissionStatus> => {
   switch (permission) {
     case 'CAMERA':
-      return expoResult(
-        await (request ? ImagePicker.requestCameraPermissionsAsync() : ImagePicker.getCameraPermissionsAsync()),
-      );
+      return expoResult(await (request ? ImagePicker.requestCameraPermissionsAsync() : ImagePicker.getCameraPermissionsAsync()));
     case 'PHOTO_LIBRARY':
     case 'PHOTO_LIBRARY_ADD_ONLY': {
       const writeOnly = permission === 'PHOTO_LIBRARY_ADD_ONLY';
-      return expoResult(
-        await (request ? MediaLibrary.requestPermissionsAsync(writeOnly) : MediaLibrary.getPermissionsAsync(writeOnly)),
-      );
+      return expoResult(await (request ? MediaLibrary.requestPermissionsAsync(writeOnly) : MediaLibrary.getPermissionsAsync(writeOnly)));
     }
     default:
       return 'unavailable';

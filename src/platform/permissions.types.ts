@@ -1,10 +1,5 @@
 /** Runtime permissions the app may ask for, by their system names. */
-export type AndroidPermission =
-  | 'READ_EXTERNAL_STORAGE'
-  | 'WRITE_EXTERNAL_STORAGE'
-  | 'CAMERA'
-  | 'READ_MEDIA_IMAGES'
-  | 'READ_MEDIA_VIDEO';
+export type AndroidPermission = 'READ_EXTERNAL_STORAGE' | 'WRITE_EXTERNAL_STORAGE' | 'CAMERA' | 'READ_MEDIA_IMAGES' | 'READ_MEDIA_VIDEO';
 export type IosPermission = 'CAMERA' | 'PHOTO_LIBRARY' | 'PHOTO_LIBRARY_ADD_ONLY';
 export type DevicePermission = AndroidPermission | IosPermission;
 

@@ -58,5 +58,4 @@ export interface Pickers {
   normalizeUri(uri: string): string;
 }
 
-export const documentPickerCancelError = () =>
-  Object.assign(new Error(DOCUMENT_PICKER_CANCEL_MESSAGE), { code: 'DOCUMENT_PICKER_CANCELED' });
+export const documentPickerCancelError = () => Object.assign(new Error(DOCUMENT_PICKER_CANCEL_MESSAGE), { code: 'DOCUMENT_PICKER_CANCELED' });

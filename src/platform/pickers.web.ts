@@ -49,9 +49,7 @@ const MIME_OF_TYPE: Record<string, string> = { 'public.item': '*/*' };
 
 export const pickers: Pickers = {
   launchCamera: async settings =>
-    imageAnswer(
-      await chooseFiles(ACCEPT[settings.mediaType ?? 'photo'], false, settings.cameraType === 'front' ? 'user' : 'environment'),
-    ),
+    imageAnswer(await chooseFiles(ACCEPT[settings.mediaType ?? 'photo'], false, settings.cameraType === 'front' ? 'user' : 'environment')),
   launchImageLibrary: async settings =>
     imageAnswer(await chooseFiles(ACCEPT[settings.mediaType ?? 'photo'], settings.selectionLimit !== 1 && settings.selectionLimit !== undefined)),
   async pickDocuments(settings: DocumentPickerSettings) {

@@ -7,7 +7,7 @@ export type * from './player.types';
 
 /** The device player (audio plays in the same player, without picture). */
 export function PlatformMediaPlayer({ source, style, autoPlay, allowsFullscreen, onLoad, onError, testID }: PlatformMediaPlayerProps) {
-  const player = useVideoPlayer({ uri: source.uri, headers: source.headers }, (created) => {
+  const player = useVideoPlayer({ uri: source.uri, headers: source.headers }, created => {
     if (autoPlay) created.play();
   });
   const callbacks = React.useRef({ onLoad, onError });

@@ -17,8 +17,7 @@ export const shareSheet: ShareSheet = {
   async shareFile({ filepath, type, title }) {
     const blob = blobOf(filepath);
     const file = blob && new File([blob], filepath.slice(filepath.lastIndexOf('/') + 1), { type });
-    if (!file || !canShareFiles([file]))
-      throw new Error('[share] this browser cannot share files');
+    if (!file || !canShareFiles([file])) throw new Error('[share] this browser cannot share files');
     await navigator.share({ files: [file], title });
   },
 };

@@ -34,7 +34,11 @@ describe('system alert in the browser', () => {
   ])('draws three buttons in the page with their labels, and runs the one chosen (%s)', (chosen, buttons) => {
     const ran: string[] = [];
     window.confirm = jest.fn(() => true);
-    showSystemAlert('Draft', 'Save it?', buttons.map(b => ({ ...b, onPress: () => ran.push(b.text) })));
+    showSystemAlert(
+      'Draft',
+      'Save it?',
+      buttons.map(b => ({ ...b, onPress: () => ran.push(b.text) })),
+    );
     expect(window.confirm).not.toHaveBeenCalled();
     const labels = Array.from(document.querySelectorAll('[role=alertdialog] button')).map(b => b.textContent);
     expect(labels).toEqual(buttons.map(b => b.text));
@@ -43,7 +47,9 @@ describe('system alert in the browser', () => {
     expect(dialog.style.fontFamily).toMatch(/^font_regular\b/);
     expect(dialog.querySelector<HTMLElement>('h2')!.style.fontFamily).toMatch(/^font_bold\b/);
     expect(dialog.querySelector<HTMLElement>('button')!.style.fontFamily).toMatch(/^font_regular\b/);
-    Array.from(document.querySelectorAll<HTMLButtonElement>('[role=alertdialog] button')).find(b => b.textContent === chosen)!.click();
+    Array.from(document.querySelectorAll<HTMLButtonElement>('[role=alertdialog] button'))
+      .find(b => b.textContent === chosen)!
+      .click();
     expect(ran).toEqual([chosen]);
     expect(document.querySelector('[role=alertdialog]')).toBeNull();
   });

@@ -56,8 +56,7 @@ export function showSystemAlert(title: string, message?: string, buttons?: Syste
     showInPage(title, message, buttons);
     return;
   }
-  const confirmButton =
-    buttons.find(b => b.style === 'destructive') ?? buttons.find(b => b.style !== 'cancel') ?? buttons[buttons.length - 1];
+  const confirmButton = buttons.find(b => b.style === 'destructive') ?? buttons.find(b => b.style !== 'cancel') ?? buttons[buttons.length - 1];
   const otherButton = buttons.find(b => b !== confirmButton);
   if (window.confirm(text)) confirmButton.onPress?.();
   else otherButton?.onPress?.();

@@ -6,7 +6,9 @@ import { addViewTrackingToStackRoutes, type StackRoute } from '~/core/trackers';
 import { pronoteModuleConfig } from './moduleConfig';
 
 // Each screen's code is loaded the first time it shows.
-const lazyCarnetDeBordDetailsScreen = lazyScreen(() => import('./carnetDeBord/CarnetDeBordDetailsScreen').then(file => file.CarnetDeBordDetailsScreen));
+const lazyCarnetDeBordDetailsScreen = lazyScreen(() =>
+  import('./carnetDeBord/CarnetDeBordDetailsScreen').then(file => file.CarnetDeBordDetailsScreen),
+);
 const lazyCarnetDeBordScreen = lazyScreen(() => import('./carnetDeBord/CarnetDeBordScreen').then(file => file.CarnetDeBordScreen));
 const lazyConnectorRedirectScreen = lazyScreen(() => import('./screens/ConnectorRedirectScreen').then(file => file.ConnectorRedirectScreen));
 const lazyConnectorSelectorScreen = lazyScreen(() => import('./screens/ConnectorSelectorScreen').then(file => file.ConnectorSelectorScreen));
@@ -20,7 +22,10 @@ export function pronoteNavigator(connectors: readonly ServerApplication[], widge
     routes[`${routeName}/carnetDeBord/details`] = { screen: lazyCarnetDeBordDetailsScreen, initialParams: { connectors } };
   }
   if (connectors.length > 1) routes[`${routeName}/select`] = { screen: lazyConnectorSelectorScreen, initialParams: { connectors } };
-  routes[`${routeName}/redirect`] = { screen: lazyConnectorRedirectScreen, initialParams: connectors.length === 1 ? { connector: connectors[0] } : {} };
+  routes[`${routeName}/redirect`] = {
+    screen: lazyConnectorRedirectScreen,
+    initialParams: connectors.length === 1 ? { connector: connectors[0] } : {},
+  };
   return createModuleStackNavigator(addViewTrackingToStackRoutes(routes));
 }
 

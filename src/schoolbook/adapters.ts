@@ -118,13 +118,11 @@ export function wordReportAdapter({ word, report }: WordReportBackend): Schoolbo
       reply: word.reply,
       shared: word.shared,
     },
-    report: report?.map(
-      (entry): SchoolbookReportEntry => ({
-        owner: entry.owner,
-        ownerName: entry.owner_name,
-        acknowledgments: acknowledgments(entry.acknowledgments),
-        responses: responses(entry.responses),
-      }),
-    ),
+    report: report?.map((entry): SchoolbookReportEntry => ({
+      owner: entry.owner,
+      ownerName: entry.owner_name,
+      acknowledgments: acknowledgments(entry.acknowledgments),
+      responses: responses(entry.responses),
+    })),
   };
 }

@@ -4,7 +4,9 @@ import { lazyScreen } from '~/ui/loading';
 import { schoolbookModuleConfig } from './moduleConfig';
 
 // Each screen's code is loaded the first time it shows.
-const lazySchoolbookWordDetailsScreen = lazyScreen(() => import('./screens/SchoolbookWordDetailsScreen').then(file => file.SchoolbookWordDetailsScreen));
+const lazySchoolbookWordDetailsScreen = lazyScreen(() =>
+  import('./screens/SchoolbookWordDetailsScreen').then(file => file.SchoolbookWordDetailsScreen),
+);
 const lazySchoolbookWordListScreen = lazyScreen(() => import('./screens/SchoolbookWordListScreen').then(file => file.SchoolbookWordListScreen));
 const lazySchoolbookWordReportScreen = lazyScreen(() => import('./screens/SchoolbookWordReportScreen').then(file => file.SchoolbookWordReportScreen));
 

@@ -33,6 +33,9 @@ describe('the liaison book notification handler', () => {
   it('registers for the six events of "SCHOOLBOOK" only', () => {
     const [definition] = schoolbookNotifHandler();
     expect(getRegisteredNotifHandlers()).toContain(definition);
-    expect(definition).toMatchObject({ type: 'SCHOOLBOOK', 'event-type': ['PUBLISH', 'WORD-SHARED', 'WORD-RESEND', 'ACKNOWLEDGE', 'RESPONSE', 'MODIFYRESPONSE'] });
+    expect(definition).toMatchObject({
+      type: 'SCHOOLBOOK',
+      'event-type': ['PUBLISH', 'WORD-SHARED', 'WORD-RESEND', 'ACKNOWLEDGE', 'RESPONSE', 'MODIFYRESPONSE'],
+    });
   });
 });

@@ -147,8 +147,18 @@ describe('adapters', () => {
   it('maps a report answer into camel case', () => {
     const report = wordReportAdapter({
       word: {
-        id: 1, owner_id: 'o', owner_name: 'O', title: 't', text: '<p/>', category: 'canteen', sending_date: '2024-03-01',
-        ack_number: 1, total: 2, resp_number: 1, reply: true, shared: [],
+        id: 1,
+        owner_id: 'o',
+        owner_name: 'O',
+        title: 't',
+        text: '<p/>',
+        category: 'canteen',
+        sending_date: '2024-03-01',
+        ack_number: 1,
+        total: 2,
+        resp_number: 1,
+        reply: true,
+        shared: [],
       },
       report: [{ owner: 'p', owner_name: 'P', responses: [{ id: 9, owner: 'r', parent_name: 'R', comment: 'ok', modified: '2024-03-02' }] }],
     });

@@ -2,8 +2,7 @@ import { UserType } from '~/core/session/userSession';
 
 import type { SchoolbookAcknowledgment, SchoolbookReportEntry, SchoolbookResponse } from './model';
 
-export const getStudentsForTeacher = (report?: SchoolbookReportEntry[]) =>
-  report?.map(({ owner, ownerName }) => ({ owner, ownerName }));
+export const getStudentsForTeacher = (report?: SchoolbookReportEntry[]) => report?.map(({ owner, ownerName }) => ({ owner, ownerName }));
 
 export const getStudentsByAcknowledgementForTeacher = (report: SchoolbookReportEntry[] = []) => ({
   acknowledged: report.filter(entry => (entry.acknowledgments?.length ?? 0) > 0),
@@ -21,7 +20,8 @@ export const getReportByStudentForParent = (studentId: string, report?: Schoolbo
 export const getIsWordAcknowledgedForParent = (userId?: string, acknowledgments?: SchoolbookAcknowledgment[]) =>
   !!userId && !!acknowledgments?.some(a => a.owner === userId);
 
-export const getIsWordRepliedToForParent = (userId?: string, responses?: SchoolbookResponse[]) => !!userId && !!responses?.some(r => r.owner === userId);
+export const getIsWordRepliedToForParent = (userId?: string, responses?: SchoolbookResponse[]) =>
+  !!userId && !!responses?.some(r => r.owner === userId);
 
 export interface AcknowledgementInput {
   userType?: UserType;

@@ -6,16 +6,47 @@ import { goOffline } from '~/testing/network';
 
 import { schoolbookService } from './service';
 
-const word = { id: 7, owner_id: 'o', owner_name: 'O', title: 't', text: '', category: 'event', sending_date: '2024-03-01', ack_number: 0, total: 1, resp_number: 0, reply: true, shared: [] };
+const word = {
+  id: 7,
+  owner_id: 'o',
+  owner_name: 'O',
+  title: 't',
+  text: '',
+  category: 'event',
+  sending_date: '2024-03-01',
+  ack_number: 0,
+  total: 1,
+  resp_number: 0,
+  reply: true,
+  shared: [],
+};
 
 beforeEach(() => AsyncStorage.clear());
 
 describe('schoolbookService', () => {
   it.each([
     ['teacher list', () => schoolbookService.list.teacher(undefined, 2), 'POST', '/schoolbook/list', { filter: 'Any', page: 2 }],
-    ['reply', () => schoolbookService.word.reply(undefined, '7', 'p/1', 'Merci'), 'POST', '/schoolbook/relation/reply/7', { studentId: 'p/1', text: 'Merci' }],
-    ['reply edit, without the pupil', () => schoolbookService.word.updateReply(undefined, '7', '9', 'Bien'), 'PUT', '/schoolbook/relation/reply/7/9', { text: 'Bien' }],
-    ['acknowledgement', () => schoolbookService.word.acknowledge(undefined, '7', 'a/b?c'), 'POST', '/schoolbook/relation/acknowledge/7/a%2Fb%3Fc', undefined],
+    [
+      'reply',
+      () => schoolbookService.word.reply(undefined, '7', 'p/1', 'Merci'),
+      'POST',
+      '/schoolbook/relation/reply/7',
+      { studentId: 'p/1', text: 'Merci' },
+    ],
+    [
+      'reply edit, without the pupil',
+      () => schoolbookService.word.updateReply(undefined, '7', '9', 'Bien'),
+      'PUT',
+      '/schoolbook/relation/reply/7/9',
+      { text: 'Bien' },
+    ],
+    [
+      'acknowledgement',
+      () => schoolbookService.word.acknowledge(undefined, '7', 'a/b?c'),
+      'POST',
+      '/schoolbook/relation/acknowledge/7/a%2Fb%3Fc',
+      undefined,
+    ],
     ['reminder', () => schoolbookService.word.resend(undefined, '7'), 'POST', '/schoolbook/word/resend/7', undefined],
     ['deletion', () => schoolbookService.word.delete(undefined, '../7'), 'DELETE', '/schoolbook/delete/..%2F7', undefined],
   ])('sends the %s signed, ids encoded in the path', async (_case, call, method, path, body) => {

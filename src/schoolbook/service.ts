@@ -20,11 +20,11 @@ const segment = (value: string | number) => encodeURIComponent(String(value));
 export const schoolbookService = {
   list: {
     teacher: async (_session: UserSession | undefined, page: number) =>
-      teacherWordListAdapter(
-        await signedJsonRequest<TeacherWordBackend[]>('/schoolbook/list', { method: 'POST', body: { filter: 'Any', page } }),
-      ),
+      teacherWordListAdapter(await signedJsonRequest<TeacherWordBackend[]>('/schoolbook/list', { method: 'POST', body: { filter: 'Any', page } })),
     studentAndParent: async (_session: UserSession | undefined, page: number, studentId: string) =>
-      studentAndParentWordListAdapter(await fetchCheckedJsonWithCache<StudentWordBackend[]>(`/schoolbook/list/${segment(page)}/${segment(studentId)}`)),
+      studentAndParentWordListAdapter(
+        await fetchCheckedJsonWithCache<StudentWordBackend[]>(`/schoolbook/list/${segment(page)}/${segment(studentId)}`),
+      ),
     parentUnacknowledgedWordsCount: async (_session: UserSession | undefined, studentId: string) => {
       const answer = await fetchCheckedJsonWithCache<{ unread_words: number }>(`/schoolbook/count/${segment(studentId)}`);
       if (!answer) throw new Error('[schoolbookService.list.parentUnacknowledgedWordsCount] no answer');
@@ -37,7 +37,8 @@ export const schoolbookService = {
       if (!answer?.word) throw new Error('[schoolbookService.word.get] no word in the answer');
       return wordReportAdapter(answer);
     },
-    resend: (_session: UserSession | undefined, wordId: string) => signedJsonRequest(`/schoolbook/word/resend/${segment(wordId)}`, { method: 'POST' }),
+    resend: (_session: UserSession | undefined, wordId: string) =>
+      signedJsonRequest(`/schoolbook/word/resend/${segment(wordId)}`, { method: 'POST' }),
     delete: (_session: UserSession | undefined, wordId: string) => signedJsonRequest(`/schoolbook/delete/${segment(wordId)}`, { method: 'DELETE' }),
     acknowledge: (_session: UserSession | undefined, wordId: string, studentId: string) =>
       signedJsonRequest(`/schoolbook/relation/acknowledge/${segment(wordId)}/${segment(studentId)}`, { method: 'POST' }),

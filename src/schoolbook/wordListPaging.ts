@@ -28,7 +28,8 @@ export function toSchoolbookChild(child: { id: string; displayName?: string }, c
 }
 
 /** The page after a received one: the end once a page comes back empty or short. */
-export const nextPageAfter = (page: number, received: unknown[], pageSize: number) => (received.length === 0 || received.length < pageSize ? LIST_END : page + 1);
+export const nextPageAfter = (page: number, received: unknown[], pageSize: number) =>
+  received.length === 0 || received.length < pageSize ? LIST_END : page + 1;
 
 /**
  * The child whose first page starts with the newest word; among equal dates the later child in the

@@ -37,7 +37,10 @@ const SAFE_AREA_METRICS = { frame: { x: 0, y: 0, width: 375, height: 667 }, inse
 export interface RenderWithProvidersOptions extends StoreOptions, Omit<RenderOptions, 'wrapper'> {}
 
 /** Renders an element inside the store's provider and a safe area, with the translations ready. */
-export function renderWithProviders(element: React.ReactElement, { store, reducers, preloadedState, ...renderOptions }: RenderWithProvidersOptions = {}) {
+export function renderWithProviders(
+  element: React.ReactElement,
+  { store, reducers, preloadedState, ...renderOptions }: RenderWithProvidersOptions = {},
+) {
   const usedStore = store ?? storeFactory(reducers, preloadedState);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={usedStore}>
@@ -57,7 +60,10 @@ export interface RenderScreenOptions extends RenderWithProvidersOptions {
 const Stack = createNativeStackNavigator();
 
 /** Renders a screen as the first route of a stack in a navigation container, inside the providers. */
-export function renderScreen(Screen: React.ComponentType<any>, { routeName = 'TestScreen', params, otherRoutes = {}, ...options }: RenderScreenOptions = {}) {
+export function renderScreen(
+  Screen: React.ComponentType<any>,
+  { routeName = 'TestScreen', params, otherRoutes = {}, ...options }: RenderScreenOptions = {},
+) {
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false }}>

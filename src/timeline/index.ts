@@ -58,7 +58,13 @@ export {
 } from './routing/handleNotificationAction';
 export { legacyHandleNotificationAction } from './routing/legacyHandleNotificationAction';
 export { getRegisteredNotifHandlers, registerNotifHandler, registerNotifHandlers } from './routing/notifHandlers';
-export type { NotifHandlerDefinition, NotifHandlerNavState, NotifHandlerResult, NotifHandlerThunk, NotificationAction } from './routing/notifHandlers';
+export type {
+  NotifHandlerDefinition,
+  NotifHandlerNavState,
+  NotifHandlerResult,
+  NotifHandlerThunk,
+  NotificationAction,
+} from './routing/notifHandlers';
 export { flashMessagesService } from './services/flashMessagesService';
 export { notifFiltersService, registeredNotificationsService } from './services/notifDefinitionsService';
 export { notificationsService } from './services/notificationsService';
@@ -66,12 +72,7 @@ export { pushNotifsService } from './services/pushNotifsService';
 export { RESOURCE_AVATAR } from './resourceAvatar';
 export { timelineNotifHandlerDefinitions, timelineNotifHandlers } from './timelineNotifHandlers';
 export { timelineSubModules } from './timelineSubModules';
-export {
-  getRegisteredTimelineWorkflow,
-  getTimelineWorkflows,
-  registerTimelineWorkflow,
-  registerTimelineWorkflows,
-} from './timelineWorkflows';
+export { getRegisteredTimelineWorkflow, getTimelineWorkflows, registerTimelineWorkflow, registerTimelineWorkflows } from './timelineWorkflows';
 export type { TimelineWorkflow, TimelineWorkflowFunction } from './timelineWorkflows';
 export { myAppsModuleConfig } from './myApps/moduleConfig';
 export { myAppsFeature, myAppsTabModule } from './myApps/module';

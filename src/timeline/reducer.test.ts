@@ -11,9 +11,15 @@ import {
   timelineReducer,
 } from './reducer';
 
-const notif = (id: string): ITimelineNotification => ({ id, type: 'BLOG', 'event-type': 'SHARE', backupData: { type: 'BLOG', 'event-type': 'SHARE' } });
+const notif = (id: string): ITimelineNotification => ({
+  id,
+  type: 'BLOG',
+  'event-type': 'SHARE',
+  backupData: { type: 'BLOG', 'event-type': 'SHARE' },
+});
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => notif(`n${from + i}`));
-const reduce = (...list: { type: string }[]) => list.reduce<ITimelineState>((state, action) => timelineReducer(state, action), timelineReducer(undefined, { type: '@init' }));
+const reduce = (...list: { type: string }[]) =>
+  list.reduce<ITimelineState>((state, action) => timelineReducer(state, action), timelineReducer(undefined, { type: '@init' }));
 
 describe('notifications paging', () => {
   it('appends pages and tells the end by the page received', () => {
@@ -51,7 +57,13 @@ describe('flash messages and settings', () => {
     [12, '12'],
     ['12', 12],
   ])('dismissing %j removes a message whose id is %j', (dismissed, held) => {
-    const state = reduce(actions.flashMessages.receipt([{ id: held, contents: {} }, { id: 13, contents: {} }]), actions.flashMessages.dismissReceipt(dismissed));
+    const state = reduce(
+      actions.flashMessages.receipt([
+        { id: held, contents: {} },
+        { id: 13, contents: {} },
+      ]),
+      actions.flashMessages.dismissReceipt(dismissed),
+    );
     expect(state.flashMessages.data.map(m => m.id)).toEqual([13]);
   });
 
@@ -63,7 +75,10 @@ describe('flash messages and settings', () => {
       actions.pushNotifsSettings.setReceipt({ b: false }),
     );
     expect(state.notifSettings.notifFilterSettings.data).toEqual({ BLOG: true, NEWS: true });
-    expect(timelineReducer(state, actions.notifFilterSettings.setReceipt({ BLOG: false })).notifSettings.notifFilterSettings.data).toEqual({ BLOG: false, NEWS: true });
+    expect(timelineReducer(state, actions.notifFilterSettings.setReceipt({ BLOG: false })).notifSettings.notifFilterSettings.data).toEqual({
+      BLOG: false,
+      NEWS: true,
+    });
     expect(state.notifSettings.pushNotifsSettings.data).toEqual({ a: true, b: false });
   });
 });
@@ -93,8 +108,14 @@ describe('filters and push choices', () => {
   });
 
   it('groups the choices and the defaults by type, dropping unknown keys', () => {
-    const state = reduce(actions.notifTypes.receipt(registered), actions.pushNotifsSettings.receipt({ 'blog.share': false, 'news.info-shared': true, gone: true }));
+    const state = reduce(
+      actions.notifTypes.receipt(registered),
+      actions.pushNotifsSettings.receipt({ 'blog.share': false, 'news.info-shared': true, gone: true }),
+    );
     expect(getPushNotifsSettingsByType(state)).toEqual({ BLOG: { 'blog.share': false }, NEWS: { 'news.info-shared': true } });
-    expect(getDefaultPushNotifsSettingsByType(state)).toEqual({ BLOG: { 'blog.publish-post': true }, MESSAGERIE: { 'messagerie.send-message': true } });
+    expect(getDefaultPushNotifsSettingsByType(state)).toEqual({
+      BLOG: { 'blog.publish-post': true },
+      MESSAGERIE: { 'messagerie.send-message': true },
+    });
   });
 });

@@ -92,11 +92,7 @@ export const actions = {
   },
 };
 
-const pagedNotificationsReducer = createSessionAsyncPagedReducer<ITimelineNotification>(
-  [],
-  actionTypes.notifications,
-  NOTIFICATIONS_PAGE_SIZE,
-);
+const pagedNotificationsReducer = createSessionAsyncPagedReducer<ITimelineNotification>([], actionTypes.notifications, NOTIFICATIONS_PAGE_SIZE);
 
 /**
  * New notifications shift the server's pages down, so a later page may repeat ones already listed:
@@ -132,7 +128,8 @@ export const timelineReducer = combineReducers({
   notifications: notificationsReducer,
   flashMessages: createSessionAsyncReducer<IFlashMessage[]>([], actionTypes.flashMessages, {
     // Ids come as numbers or as their decimal text.
-    [actionTypes.flashMessages.dismissReceipt]: (data, action: Action) => data.filter(message => String(message.id) !== String(action.flashMessageId)),
+    [actionTypes.flashMessages.dismissReceipt]: (data, action: Action) =>
+      data.filter(message => String(message.id) !== String(action.flashMessageId)),
   }),
 }) as (state: ITimelineState | undefined, action: Action) => ITimelineState;
 

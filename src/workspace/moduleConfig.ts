@@ -3,8 +3,7 @@ import theme from '~/ui/theme';
 
 import type { WorkspaceState } from './reducer';
 
-const isDocumentApplication = (application: ServerApplication) =>
-  (application.name ?? '').toUpperCase().includes('ESPACE DOCUMENTAIRE');
+const isDocumentApplication = (application: ServerApplication) => (application.name ?? '').toUpperCase().includes('ESPACE DOCUMENTAIRE');
 
 export const workspaceModuleConfig = new NavigableModuleConfig<'workspace', WorkspaceState>({
   name: 'workspace',

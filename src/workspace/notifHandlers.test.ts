@@ -19,7 +19,11 @@ describe('a folder shared with the user', () => {
     ['folder/f-2', 'f-2'],
     ['/workspace#/folder/a/folder/b', 'a/folder/b'],
   ])('opens %s as the shared folder %s, inside the stack the user is in', async (resourceUri, parentId) => {
-    const result = await run(handleWorkspaceShareFolderNotificationAction, notification('SHARE-FOLDER', { resourceUri, resourceName: 'Maths' }), 'timeline');
+    const result = await run(
+      handleWorkspaceShareFolderNotificationAction,
+      notification('SHARE-FOLDER', { resourceUri, resourceName: 'Maths' }),
+      'timeline',
+    );
     expect(mainNavNavigate).toHaveBeenCalledWith('timeline/workspace', { filter: 'shared', parentId, title: 'Maths' });
     expect(result).toEqual({ managed: 1, trackInfo: { action: 'Workspace', name: 'WORKSPACE.SHARE-FOLDER' } });
   });

@@ -214,8 +214,7 @@ export const downloadWorkspaceFilesAction =
             return copies;
           },
           copies => copies,
-          () =>
-            documents.length > 1 ? I18n.get('download-success-all') : I18n.get('download-success-name', { name: documents[0]?.name ?? '' }),
+          () => (documents.length > 1 ? I18n.get('download-success-all') : I18n.get('download-success-name', { name: documents[0]?.name ?? '' })),
         ),
       );
     } catch (error) {

@@ -91,8 +91,12 @@ describe('the folder tree', () => {
 
   it.each([1, 2, 3, 4, 5, 6, 7, 8])('builds the same tree as passes over the list would (shuffled list %i)', seed => {
     let state = seed;
-    const random = () => ((state = (state * 1103515245 + 12345) % 2147483648) / 2147483648);
-    const records = Array.from({ length: 40 }, (_, i) => ({ _id: `f${i}`, name: `F${i}`, eParent: i && random() > 0.15 ? `f${Math.floor(random() * 45)}` : undefined }));
+    const random = () => (state = (state * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const records = Array.from({ length: 40 }, (_, i) => ({
+      _id: `f${i}`,
+      name: `F${i}`,
+      eParent: i && random() > 0.15 ? `f${Math.floor(random() * 45)}` : undefined,
+    }));
     records.sort(() => random() - 0.5);
     expect(shape(workspaceFolderListAdapter(records))).toEqual(byPasses(records));
   });

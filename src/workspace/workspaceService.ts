@@ -25,8 +25,7 @@ async function checkedRead<T>(path: string): Promise<T> {
   return answer;
 }
 
-const bulk = (method: string, path: string, parentId: string, ids: string[]) =>
-  signedJsonRequest(path, { method, body: { parentId, ids } });
+const bulk = (method: string, path: string, parentId: string, ids: string[]) => signedJsonRequest(path, { method, body: { parentId, ids } });
 
 /** The platform's documents application; every call takes the user session first. */
 export const workspaceService = {

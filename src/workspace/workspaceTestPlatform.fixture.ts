@@ -9,7 +9,10 @@ export const PLATFORM_URL = 'https://ent.example.org';
 /** Signs in on a fresh platform; the handler answers every request but the token ones. */
 export async function startFakePlatform() {
   await AsyncStorage.clear();
-  await signIn({ platform: testPlatformEntry('demo', PLATFORM_URL, { displayName: 'Demo' }), session: { auth: { login: 'lea.martin' }, user: { id: 'user-1' } } });
+  await signIn({
+    platform: testPlatformEntry('demo', PLATFORM_URL, { displayName: 'Demo' }),
+    session: { auth: { login: 'lea.martin' }, user: { id: 'user-1' } },
+  });
 }
 
 /** Answers with the handler and records the requests sent (their method, path with query, and body). */

@@ -14,7 +14,11 @@ export const uploadAvatarAction =
     workspaceUploadService.uploadFile(getUserSession(), file, {});
 
 /** Tells a failed upload in the avatar banner: offline as such. */
-export const uploadAvatarError = (error?: unknown): AppThunk<Promise<void>> => async dispatch => {
-  dispatch(notifierShowAction({ id: profileNotifierIds.avatar, type: 'error', icon: 'close', text: failureText(error, 'ProfileChangeAvatarErrorUpload') }));
-  await Trackers.trackEvent('Profile', 'UPDATE ERROR', 'AvatarChangeError');
-};
+export const uploadAvatarError =
+  (error?: unknown): AppThunk<Promise<void>> =>
+  async dispatch => {
+    dispatch(
+      notifierShowAction({ id: profileNotifierIds.avatar, type: 'error', icon: 'close', text: failureText(error, 'ProfileChangeAvatarErrorUpload') }),
+    );
+    await Trackers.trackEvent('Profile', 'UPDATE ERROR', 'AvatarChangeError');
+  };

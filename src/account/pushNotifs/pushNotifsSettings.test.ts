@@ -15,8 +15,14 @@ describe('merged settings of a type', () => {
   });
 
   it.each([
-    [{ a: true, b: false, c: true }, { count: 2, total: 3 }],
-    [{ a: false, b: false, c: false }, { count: 0, total: 3 }],
+    [
+      { a: true, b: false, c: true },
+      { count: 2, total: 3 },
+    ],
+    [
+      { a: false, b: false, c: false },
+      { count: 0, total: 3 },
+    ],
     [{}, { count: 0, total: 0 }],
   ])('counts %j as %j', (settings, expected) => {
     expect(countOf(settings)).toEqual(expected);

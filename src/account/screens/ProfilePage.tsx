@@ -61,7 +61,16 @@ function birthDateText(birthDate: unknown): string {
 }
 
 /** The user's card and identity fields, shown or edited; built again from the store at each refresh key. */
-export function ProfilePage({ userinfo, edit, saving = false, typedValues, onValuesChange, onUploadAvatar, onUpdateAvatar, onUploadAvatarError }: ProfilePageProps) {
+export function ProfilePage({
+  userinfo,
+  edit,
+  saving = false,
+  typedValues,
+  onValuesChange,
+  onUploadAvatar,
+  onUpdateAvatar,
+  onUploadAvatarError,
+}: ProfilePageProps) {
   const [values, setValues] = React.useState(() => typedValues ?? initialValues(userinfo));
   const [updatingAvatar, setUpdatingAvatar] = React.useState(false);
   const changedOnce = React.useRef(typedValues !== undefined);
@@ -80,7 +89,9 @@ export function ProfilePage({ userinfo, edit, saving = false, typedValues, onVal
   };
 
   const onChangeAvatar = async (image: PickedPicture) => {
-    const file = imagePickedToLocalFile({ fileName: image.fileName, uri: image.uri, type: image.type } as Parameters<typeof imagePickedToLocalFile>[0]);
+    const file = imagePickedToLocalFile({ fileName: image.fileName, uri: image.uri, type: image.type } as Parameters<
+      typeof imagePickedToLocalFile
+    >[0]);
     setUpdatingAvatar(true);
     try {
       const uploaded = await onUploadAvatar(file);

@@ -49,7 +49,8 @@ async function openSettings(putStatus?: number) {
 }
 
 const row = (type: string) => screen.getByTestId(`notif-type-${type}`);
-const isChecked = (key: string) => screen.getByTestId(`notif-key-${key}`).findByProps({ accessibilityRole: 'checkbox' }).props.accessibilityState.checked;
+const isChecked = (key: string) =>
+  screen.getByTestId(`notif-key-${key}`).findByProps({ accessibilityRole: 'checkbox' }).props.accessibilityState.checked;
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -79,7 +80,10 @@ describe('PushNotifsSettingsScreen', () => {
     fireEvent.press(screen.getByTestId('notif-apply'));
     await waitFor(() => expect(row('BLOG')).toHaveTextContent(/\(2 activated out of 2\)/), { timeout: 5000 });
     expect(sent.filter(r => r.method === 'PUT')).toHaveLength(1);
-    expect(fake.preference).toEqual({ config: { 'blog.publish-comment': { 'push-notif': true, defaultFrequency: 'DAILY' } }, defaultMailFrequency: 'DAILY' });
+    expect(fake.preference).toEqual({
+      config: { 'blog.publish-comment': { 'push-notif': true, defaultFrequency: 'DAILY' } },
+      defaultMailFrequency: 'DAILY',
+    });
   });
 
   it('keeps the former values and tells the refusal when the platform refuses the update', async () => {

@@ -20,7 +20,16 @@ jest.mock('~/auth', () => ({ ...jest.requireActual('~/auth'), logout: jest.fn(()
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1', nativeBuildVersion: '318' }));
 
 const platform = (showWhoAreWe?: boolean) =>
-  new Platform({ name: 'p', displayName: 'Test school', url: 'https://p.example', logo: 'logo-falaise', logoType: 'NamedSvg', webTheme: 'p', oauth: ['id', 'secret'], showWhoAreWe });
+  new Platform({
+    name: 'p',
+    displayName: 'Test school',
+    url: 'https://p.example',
+    logo: 'logo-falaise',
+    logoType: 'NamedSvg',
+    webTheme: 'p',
+    oauth: ['id', 'secret'],
+    showWhoAreWe,
+  });
 
 interface SignedIn {
   type?: UserType;
@@ -32,14 +41,29 @@ const OpenedPage = ({ route }: { route: { name: string; params?: object } }) => 
   <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 const otherRoutes = Object.fromEntries(
-  ['MyProfile', 'NotifPrefs', 'ChangePassword', 'SendEmailVerificationCode', 'Structures', 'Relatives', 'Children', 'Xmas', 'WhoAreWe', 'LegalNotice'].map(name => [name, OpenedPage]),
+  [
+    'MyProfile',
+    'NotifPrefs',
+    'ChangePassword',
+    'SendEmailVerificationCode',
+    'Structures',
+    'Relatives',
+    'Children',
+    'Xmas',
+    'WhoAreWe',
+    'LegalNotice',
+  ].map(name => [name, OpenedPage]),
 );
 
 function openAccountHome({ type = UserType.Teacher, photo = '', showWhoAreWe }: SignedIn = {}) {
   DEPRECATED_setCurrentPlatform(platform(showWhoAreWe));
   const info = { id: 'u-1', displayName: 'Ann Example', type, photo };
   computeUserSession({ login: 'ann.example' }, info);
-  return renderScreen(UserScreenContainer, { routeName: 'Profile', preloadedState: { user: { info: { ...info, forceRefreshKey: 0 } } }, otherRoutes });
+  return renderScreen(UserScreenContainer, {
+    routeName: 'Profile',
+    preloadedState: { user: { info: { ...info, forceRefreshKey: 0 } } },
+    otherRoutes,
+  });
 }
 
 const rowLabels = () =>
@@ -107,7 +131,9 @@ describe('UserScreen', () => {
   it("shows the user's photo from the platform, not touchable", () => {
     openAccountHome({ photo: '/userbook/avatar/u-1' });
     expect(screen.queryByTestId('user-avatar-button')).toBeNull();
-    expect(screen.getByTestId('avatar-picture').props.source).toEqual(expect.objectContaining({ uri: expect.stringMatching(/^https:\/\/p\.example\/userbook\/avatar\/u-1/) }));
+    expect(screen.getByTestId('avatar-picture').props.source).toEqual(
+      expect.objectContaining({ uri: expect.stringMatching(/^https:\/\/p\.example\/userbook\/avatar\/u-1/) }),
+    );
   });
 
   it('toggles the build details of the version line on each long press', () => {
@@ -134,10 +160,12 @@ describe('UserScreen', () => {
     alert.mockImplementation((_title, _message, buttons?: AlertButton[]) => buttons?.find(b => b.text === choice)?.onPress?.());
     openAccountHome();
     fireEvent.press(screen.getByTestId('user-logout'));
-    expect(alert).toHaveBeenCalledWith('', 'Are you sure you want to logout?', [
-      expect.objectContaining({ text: 'Cancel', style: 'default' }),
-      expect.objectContaining({ text: 'Log out', style: 'destructive' }),
-    ], { cancelable: false });
+    expect(alert).toHaveBeenCalledWith(
+      '',
+      'Are you sure you want to logout?',
+      [expect.objectContaining({ text: 'Cancel', style: 'default' }), expect.objectContaining({ text: 'Log out', style: 'destructive' })],
+      { cancelable: false },
+    );
     expect(logout).toHaveBeenCalledTimes(logouts);
     expect(screen.getByText('Ann Example')).toBeTruthy();
   });

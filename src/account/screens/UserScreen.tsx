@@ -136,9 +136,7 @@ export function UserScreen({ navigation, userinfo, session, onLogout }: UserScre
           <HeadingSText style={styles.sectionTitle}>{I18n.get('user.page.configuration')}</HeadingSText>
           <ButtonLine title="directory-notificationsTitle" onPress={open('NotifPrefs')} first />
           <ButtonLine title="user.page.editPassword" onPress={open('ChangePassword')} />
-          {isStudent ? null : (
-            <ButtonLine title="user.page.editEmail" onPress={open('SendEmailVerificationCode', { isModifyingEmail: true })} />
-          )}
+          {isStudent ? null : <ButtonLine title="user.page.editEmail" onPress={open('SendEmailVerificationCode', { isModifyingEmail: true })} />}
           <ButtonLine title="directory-structuresTitle" onPress={open('Structures')} />
           {isStudent ? <ButtonLine title="directory-relativesTitle" onPress={open('Relatives')} /> : null}
           {isRelative ? <ButtonLine title="directory-childrenTitle" onPress={open('Children')} /> : null}

@@ -17,7 +17,14 @@ const BANNER_WIDTH = UI_SIZES.screen.width;
 const STAR = '\u2B50\uFE0F';
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', aspectRatio: 3, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: theme.palette.grey.white },
+  banner: {
+    width: '100%',
+    aspectRatio: 3,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.palette.grey.white,
+  },
   block: { padding: UI_SIZES.spacing.big },
   button: { marginTop: UI_SIZES.spacing.large },
 });
@@ -36,7 +43,13 @@ export function WhoAreWeScreen({ navigation }: { navigation: PageViewProps['navi
         </View>
         <View style={styles.block}>
           <BodyText>{I18n.get('user.whoAreWeScreen.description')}</BodyText>
-          <ActionButton style={styles.button} text={I18n.get('user.whoAreWeScreen.reviewApp')} emoji={STAR} action={rateApp} testID="who-are-we-rate" />
+          <ActionButton
+            style={styles.button}
+            text={I18n.get('user.whoAreWeScreen.reviewApp')}
+            emoji={STAR}
+            action={rateApp}
+            testID="who-are-we-rate"
+          />
         </View>
       </ScrollView>
     </PageView>

@@ -23,10 +23,21 @@ jest.mock('~/platform/storeRating', () => require('~/platform/storeRating.memory
 jest.mock('~/ui/xmas', () => ({ ...jest.requireActual('~/ui/xmas'), SnowFlakes: () => null }));
 jest.mock('~/auth/widgets', () => {
   const { Text } = require('react-native');
-  return { BackdropPdfReader: ({ visible, uri, title }: { visible: boolean; uri: string; title: string }) => (visible ? <Text>{`pdf ${title} ${uri}`}</Text> : null) };
+  return {
+    BackdropPdfReader: ({ visible, uri, title }: { visible: boolean; uri: string; title: string }) =>
+      visible ? <Text>{`pdf ${title} ${uri}`}</Text> : null,
+  };
 });
 
-const platform = new Platform({ name: 'p', displayName: 'P', url: 'https://p.example', logo: 'logo-falaise', logoType: 'NamedSvg', webTheme: 'p', oauth: ['id', 'secret'] });
+const platform = new Platform({
+  name: 'p',
+  displayName: 'P',
+  url: 'https://p.example',
+  logo: 'logo-falaise',
+  logoType: 'NamedSvg',
+  webTheme: 'p',
+  oauth: ['id', 'secret'],
+});
 
 beforeEach(() => {
   DEPRECATED_setCurrentPlatform(platform);
@@ -65,7 +76,9 @@ describe('XmasScreen', () => {
     [false, false, true],
   ])('with the choice %p the switch shows %p and a change asks for %p', (xmasTheme, shown, asked) => {
     const onSetXmasTheme = jest.fn();
-    const Page = ({ navigation }: { navigation: never }) => <XmasScreen navigation={navigation} xmasTheme={xmasTheme} onSetXmasTheme={onSetXmasTheme} />;
+    const Page = ({ navigation }: { navigation: never }) => (
+      <XmasScreen navigation={navigation} xmasTheme={xmasTheme} onSetXmasTheme={onSetXmasTheme} />
+    );
     renderScreen(Page, { routeName: 'Xmas' });
     const toggle = screen.getByTestId('xmas-toggle');
     expect(toggle.props.value).toBe(shown);

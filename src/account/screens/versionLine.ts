@@ -18,8 +18,6 @@ export const getAppBuildNumber = (): string | undefined => Application.nativeBui
 export function formatVersionLine(version: string, details?: VersionDetails): string {
   const line = `${I18n.get('version-number')} ${version}`;
   if (!details) return line;
-  const parts = [details.buildNumber ? `(${details.buildNumber})` : undefined, details.versionType, details.versionOverride].filter(
-    part => !!part,
-  );
+  const parts = [details.buildNumber ? `(${details.buildNumber})` : undefined, details.versionType, details.versionOverride].filter(part => !!part);
   return `${line}${parts.length ? `-${parts.join('-')}` : ''}\n${details.platformName ?? ''}`;
 }

@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  NavigationIndependentTree,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as React from 'react';
 import { useSelector } from 'react-redux';
@@ -55,7 +50,10 @@ export function buildMainArea({ appsInfo, widgetsInfo }: MainNavigatorProps): Re
   getAllModules();
   setUpModulesAccess(appsInfo, widgetsInfo);
   const tabRoutes = (tabModules.get().filterAvailables(appsInfo, widgetsInfo) as NavigableModuleArray).getRoutes();
-  const mainRoutes = getRoutes(getModules(({ config }) => !!config.hasRight && config.hasRight(appsInfo) && !config.group), appsInfo);
+  const mainRoutes = getRoutes(
+    getModules(({ config }) => !!config.hasRight && config.hasRight(appsInfo) && !config.group),
+    appsInfo,
+  );
   const tabs = { ...tabRoutes, ...mainRoutes };
   const MainTabNavigator = createMainTabNavigator(tabs);
   const linking = mainLinking(tabs);

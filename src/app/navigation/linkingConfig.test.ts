@@ -8,7 +8,12 @@ const blogStack = createModuleStackNavigator(
   {
     blog: { screen: View, queryParams: ['folderId'] },
     'blog/posts': { screen: View, pathParams: ['blogId'] },
-    'blog/details': { screen: View, pathParams: ['blogId', 'postId'], queryParams: ['useNotification'], parse: { useNotification: value => value === 'true' } },
+    'blog/details': {
+      screen: View,
+      pathParams: ['blogId', 'postId'],
+      queryParams: ['useNotification'],
+      parse: { useNotification: value => value === 'true' },
+    },
   },
   { initialRouteName: 'blog' },
 );
@@ -29,7 +34,10 @@ describe('main area addresses', () => {
     [[{ name: 'blog', params: { folderId: 'f1', title: 'Sorties' } }], '/blog?folderId=f1'],
     [[{ name: 'blog' }, { name: 'blog/details', params: { blogId: 'b1', postId: 'p 7' } }], '/blog/details/b1/p%207'],
     // The records handed over stay out of the address: only the ids and the named query go in.
-    [[{ name: 'blog' }, { name: 'blog/details', params: { blogId: 'b1', postId: 'p7', blogPost: post, useNotification: true } }], '/blog/details/b1/p7?useNotification=true'],
+    [
+      [{ name: 'blog' }, { name: 'blog/details', params: { blogId: 'b1', postId: 'p7', blogPost: post, useNotification: true } }],
+      '/blog/details/b1/p7?useNotification=true',
+    ],
     [[{ name: 'blog' }, { name: 'blog/posts', params: { blogId: 'b1', filter: 'mine' } }], '/blog/posts/b1'],
     // A screen without its ids has no address: the one under it is shown at its own.
     [[{ name: 'blog' }, { name: 'blog/posts', params: { blogId: 'b1' } }, { name: 'blog/details', params: { post } }], '/blog/posts/b1'],
@@ -50,7 +58,10 @@ describe('main area addresses', () => {
 
   it('gives the screens of a stack nested in a tab their own addresses, and opens them again', () => {
     const grid = inTab('apps', [{ name: 'apps', state: { index: 0, routes: [{ name: 'grid' }] } }]);
-    const item = inTab('apps', [{ name: 'apps' }, { name: 'news', state: { index: 1, routes: [{ name: 'news' }, { name: 'news/item', params: { newsId: 'n1' } }] } }]);
+    const item = inTab('apps', [
+      { name: 'apps' },
+      { name: 'news', state: { index: 1, routes: [{ name: 'news' }, { name: 'news/item', params: { newsId: 'n1' } }] } },
+    ]);
     expect(pathFromState(grid as never, book)).toBe('/apps');
     expect(pathFromState(item as never, book)).toBe('/news/item/n1');
 
@@ -66,7 +77,13 @@ describe('main area addresses', () => {
   });
 
   it('keeps the address of the screen under a viewer opened over the tabs', () => {
-    const state = { index: 1, routes: [{ name: 'mainTabNavigator', state: inTab('blog', [{ name: 'blog/posts', params: { blogId: 'b1' } }]).routes[0].state }, { name: 'iframeModal', params: { source: 'https://video.example/x' } }] };
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'mainTabNavigator', state: inTab('blog', [{ name: 'blog/posts', params: { blogId: 'b1' } }]).routes[0].state },
+        { name: 'iframeModal', params: { source: 'https://video.example/x' } },
+      ],
+    };
     expect(pathFromState(state as never, book)).toBe('/blog/posts/b1');
   });
 
@@ -78,7 +95,9 @@ describe('main area addresses', () => {
   });
 
   it('gives every tab without a stack of its own its name as address, without its parameters', () => {
-    expect(pathFromState({ routes: [{ name: 'mainTabNavigator', state: { routes: [{ name: 'other', params: { tab: 'x' } }] } }] } as never, book)).toBe('/other');
+    expect(
+      pathFromState({ routes: [{ name: 'mainTabNavigator', state: { routes: [{ name: 'other', params: { tab: 'x' } }] } }] } as never, book),
+    ).toBe('/other');
   });
 
   it('gives the screen shown, not the nested navigation that opened it from another tab', () => {
@@ -88,7 +107,16 @@ describe('main area addresses', () => {
         {
           name: 'mainTabNavigator',
           params: opened,
-          state: { index: 0, routes: [{ name: 'blog', params: opened.params, state: { index: 1, routes: [{ name: 'blog' }, { name: 'blog/details', params: { blogId: 'b1', postId: 'p7' } }] } }] },
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'blog',
+                params: opened.params,
+                state: { index: 1, routes: [{ name: 'blog' }, { name: 'blog/details', params: { blogId: 'b1', postId: 'p7' } }] },
+              },
+            ],
+          },
         },
       ],
     };
@@ -104,9 +132,9 @@ describe('login stack addresses', () => {
   });
 
   it('keeps the plain parameters of a login screen in its query', () => {
-    expect(pathFromState({ routes: [{ name: 'Login', state: { routes: [{ name: 'Forgot', params: { forgotId: true } }] } }] } as never, rootAddressBook)).toBe(
-      '/login/forgot?forgotId=true',
-    );
+    expect(
+      pathFromState({ routes: [{ name: 'Login', state: { routes: [{ name: 'Forgot', params: { forgotId: true } }] } }] } as never, rootAddressBook),
+    ).toBe('/login/forgot?forgotId=true');
   });
 
   it('knows no main area address, and no first screen at the bare address', () => {

@@ -53,7 +53,11 @@ function configOf(tree: LinkTree): Screens {
   const screens: Screens = {};
   for (const [name, { path, parse, stack }] of Object.entries(tree.screens))
     // A nested stack without a segment of its own adds none to its screens' addresses (nor has one itself).
-    screens[name] = stack ? { ...(path ? { path } : {}), initialRouteName: stack.initialRouteName, screens: configOf(stack) } : parse ? { path, parse } : path;
+    screens[name] = stack
+      ? { ...(path ? { path } : {}), initialRouteName: stack.initialRouteName, screens: configOf(stack) }
+      : parse
+        ? { path, parse }
+        : path;
   return screens;
 }
 
@@ -84,7 +88,9 @@ function addressParams(params: object | undefined, screen: LinkedScreen | undefi
   if (!screen.params) return Object.values(given).every(isPlain) ? { ok: true, params: params as Record<string, unknown> } : { ok: false };
   if (!screen.pathParams.every(name => isId(given[name]))) return { ok: false };
   // An empty text says nothing the screen would not take as absent.
-  const kept = Object.fromEntries(screen.params.filter(name => given[name] !== undefined && given[name] !== '' && isPlain(given[name])).map(name => [name, given[name]]));
+  const kept = Object.fromEntries(
+    screen.params.filter(name => given[name] !== undefined && given[name] !== '' && isPlain(given[name])).map(name => [name, given[name]]),
+  );
   return { ok: true, params: Object.keys(kept).length ? kept : undefined };
 }
 

@@ -28,11 +28,7 @@ export function LoginNavigator() {
       <Stack.Screen name="Onboarding" component={loginStackScreens.Onboarding} />
       <Stack.Screen name="PlatformSelect" component={loginStackScreens.PlatformSelect} />
       <Stack.Screen name="WAYF" component={loginStackScreens.WAYF} />
-      <Stack.Screen
-        name="ChangePassword"
-        component={ChangePasswordScreen}
-        initialParams={{ forceChange: true, isLoginNavigator: true }}
-      />
+      <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} initialParams={{ forceChange: true, isLoginNavigator: true }} />
       <Stack.Screen name="RevalidateTerms" component={loginStackScreens.RevalidateTerms} options={noBackGesture} />
       <Stack.Screen name="SendEmailVerificationCode" component={loginStackScreens.SendEmailVerificationCode} options={noBackGesture} />
       <Stack.Screen name="VerifyEmailCode" component={loginStackScreens.VerifyEmailCode} />

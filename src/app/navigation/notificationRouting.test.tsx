@@ -74,7 +74,13 @@ const items: Record<string, Case & { tab: string; route: string; routeParams?: R
     route: 'conversation/mail',
     routeParams: { mailId: 'm-1' },
   },
-  'NEWS.INFO-SHARED': { type: 'NEWS', event: 'INFO-SHARED', params: { resourceUri: '/actualites#/view/thread/3/info/7' }, tab: 'timeline', route: 'timeline/news/details' },
+  'NEWS.INFO-SHARED': {
+    type: 'NEWS',
+    event: 'INFO-SHARED',
+    params: { resourceUri: '/actualites#/view/thread/3/info/7' },
+    tab: 'timeline',
+    route: 'timeline/news/details',
+  },
   'FORMULAIRE.NEW_FORM_NOTIFICATION': {
     type: 'FORMULAIRE',
     event: 'NEW_FORM_NOTIFICATION',
@@ -83,7 +89,13 @@ const items: Record<string, Case & { tab: string; route: string; routeParams?: R
     route: 'timeline/form/distribution',
     routeParams: { id: 5, formId: 31 },
   },
-  'SCHOOLBOOK.PUBLISH': { type: 'SCHOOLBOOK', event: 'PUBLISH', params: { resourceUri: '/schoolbook#/word/12' }, tab: 'timeline', route: 'timeline/schoolbook/details' },
+  'SCHOOLBOOK.PUBLISH': {
+    type: 'SCHOOLBOOK',
+    event: 'PUBLISH',
+    params: { resourceUri: '/schoolbook#/word/12' },
+    tab: 'timeline',
+    route: 'timeline/schoolbook/details',
+  },
   'WORKSPACE.SHARE-FOLDER': {
     type: 'WORKSPACE',
     event: 'SHARE-FOLDER',
@@ -138,7 +150,10 @@ beforeEach(async () => {
   await signInStub();
   stubPlatform(serverAnswers);
   store = createAppTestStore();
-  store.dispatch({ type: actionTypeLoggedIn, userbook: { login: 'ana.lima', id: USER_ID, apps: applications.map(a => a.name), appsInfo: applications } });
+  store.dispatch({
+    type: actionTypeLoggedIn,
+    userbook: { login: 'ana.lima', id: USER_ID, apps: applications.map(a => a.name), appsInfo: applications },
+  });
   computeUserSession(undefined, { id: USER_ID, displayName: 'Ana Lima', type: UserType.Teacher });
   ({ unmount } = render(
     <Provider store={store}>
@@ -198,13 +213,14 @@ describe('notification routing across the tabs', () => {
   });
 
   // A push message carries no message, date or id: only mail and blog reach their feature, the others open the timeline.
-  it.each(cases)("a %s push message opened while %s is in front opens its item, or the timeline", async (_name, tab, item) => {
+  it.each(cases)('a %s push message opened while %s is in front opens its item, or the timeline', async (_name, tab, item) => {
     await bringToFront(tab);
     await route(serverRecord(item, true), 'Push Notification');
     const reachesFeature = ['MESSAGERIE', 'BLOG', 'HOMEWORKS'].includes(item.type);
     expect(frontTab()).toBe(reachesFeature ? item.tab : 'timeline');
     expect(getCurrentRoute(mainState())).toBe(reachesFeature ? item.route : 'timeline');
-    if (!reachesFeature) expect(focusedRoute()?.params).toMatchObject({ notification: expect.objectContaining({ type: item.type, 'event-type': item.event }) });
+    if (!reachesFeature)
+      expect(focusedRoute()?.params).toMatchObject({ notification: expect.objectContaining({ type: item.type, 'event-type': item.event }) });
   });
 
   it('the flash-message item opens the timeline itself, not a screen left pushed on its stack', async () => {
@@ -220,9 +236,14 @@ describe('notification routing across the tabs', () => {
     unmount();
     expect(mainNavigationHolder.mainNavigation).toBeNull();
     for (const definition of getRegisteredNotifHandlers()) {
-      const item = Object.values(items).find(candidate => candidate.type === definition.type && ([] as string[]).concat(definition['event-type'] ?? candidate.event).includes(candidate.event));
+      const item = Object.values(items).find(
+        candidate =>
+          candidate.type === definition.type && ([] as string[]).concat(definition['event-type'] ?? candidate.event).includes(candidate.event),
+      );
       if (!item) continue;
-      const result = await store.dispatch(definition.notifHandlerAction(notificationAdapter(serverRecord(item, false)), 'Timeline Notification', 'timeline') as never);
+      const result = await store.dispatch(
+        definition.notifHandlerAction(notificationAdapter(serverRecord(item, false)), 'Timeline Notification', 'timeline') as never,
+      );
       expect([definition.type, result]).toEqual([definition.type, expect.objectContaining({ managed: 0 })]);
     }
     const homework = items['HOMEWORKS.HOMEWORKS-PUBLISHED'];

@@ -44,7 +44,13 @@ function mainTabRoutes() {
   getAllModules();
   setUpModulesAccess(appsInfo, widgetsInfo);
   const tabs = (tabModules.get().filterAvailables(appsInfo, widgetsInfo) as NavigableModuleArray).getRoutes();
-  return { ...tabs, ...getRoutes(getModules(({ config }) => !!config.hasRight && config.hasRight(appsInfo) && !config.group), appsInfo) };
+  return {
+    ...tabs,
+    ...getRoutes(
+      getModules(({ config }) => !!config.hasRight && config.hasRight(appsInfo) && !config.group),
+      appsInfo,
+    ),
+  };
 }
 
 /** Every screen of the main area, with the navigators that lead to it. */
@@ -71,9 +77,22 @@ const POST = 'bbbbbbbb-bbbb-bbbb-bbbb-bbbbbbbbbbbb';
 const blog = blogAdapter(serverBlog(BLOG, { fetchPosts: [serverPost(POST)] }));
 const post = blogPostAdapter(serverPost(POST, { comments: [] }));
 const folder = { id: 'f1', name: 'Exposés', isFolder: true, date: 1767225600000, owner: 'u1', ownerName: 'Léa Martin' };
-const file = { id: 'd1', name: 'notes.txt', isFolder: false, date: 1767225600000, owner: 'u1', ownerName: 'Léa Martin', contentType: 'text/plain', size: 3, url: '/workspace/document/d1' };
+const file = {
+  id: 'd1',
+  name: 'notes.txt',
+  isFolder: false,
+  date: 1767225600000,
+  owner: 'u1',
+  ownerName: 'Léa Martin',
+  contentType: 'text/plain',
+  size: 3,
+  url: '/workspace/document/d1',
+};
 const task = { id: 0, title: 'Lecture', content: '<p>Chapitre 3</p>', date: dayjs('2026-12-03T00:00:00'), type: 'day' as const };
-const logbook = { id: 'c1', PageCahierDeTextes: { TravailAFairePast: [], TravailAFaireFuture: [{ Matiere: 'Français', PourLe: dayjs('2026-12-04') }] } };
+const logbook = {
+  id: 'c1',
+  PageCahierDeTextes: { TravailAFairePast: [], TravailAFaireFuture: [{ Matiere: 'Français', PourLe: dayjs('2026-12-04') }] },
+};
 const connectors = APPS.filter(app => app.casType);
 
 /** The parameters each route is opened with, by its name in its feature's stack. */
@@ -83,7 +102,10 @@ const OPENED_WITH: Record<string, object[]> = {
   blog: [{}, { folderId: 'f1' }],
   'blog/select': [{}],
   'blog/create': [blogCreatePostParams(blog, 'blog/posts')],
-  'blog/details': [blogPostDetailsParams(blog, post), blogPostNotificationParams(notification('BLOG', 'PUBLISH-COMMENT', `/blog#/detail/${BLOG}/${POST}`))],
+  'blog/details': [
+    blogPostDetailsParams(blog, post),
+    blogPostNotificationParams(notification('BLOG', 'PUBLISH-COMMENT', `/blog#/detail/${BLOG}/${POST}`)),
+  ],
   'blog/posts': [blogPostListParams(blog)],
   conversation: [{}, { key: 'folder-f1', folderName: 'folder-f1', folderId: 'f1' }],
   'conversation/mail': [
@@ -95,9 +117,16 @@ const OPENED_WITH: Record<string, object[]> = {
   'form/distribution': [{ id: 9, status: 'TO_DO', formId: 4, title: 'Sortie', editable: false }],
   'news/details': [newsDetailsParams(notification('NEWS', 'INFO-SHARED', '/actualites#/view/thread/11/info/101'))],
   schoolbook: [{}, { notification: toRouteRecord(notification('SCHOOLBOOK', 'PUBLISH', '/schoolbook#/word/42')), schoolbookWordId: '42' }],
-  'schoolbook/details': [{ schoolbookWordId: '42', studentId: 's1' }, { notification: toRouteRecord(notification('SCHOOLBOOK', 'ACKNOWLEDGE', '/schoolbook#/word/42')), schoolbookWordId: '42' }],
+  'schoolbook/details': [
+    { schoolbookWordId: '42', studentId: 's1' },
+    { notification: toRouteRecord(notification('SCHOOLBOOK', 'ACKNOWLEDGE', '/schoolbook#/word/42')), schoolbookWordId: '42' },
+  ],
   'schoolbook/report': [{ schoolbookWordId: '42' }],
-  workspace: [{ filter: Filter.ROOT, parentId: Filter.ROOT, title: 'Workspace' }, workspaceFolderParams(Filter.OWNER, folder), { filter: Filter.SHARED, parentId: 'f9', title: 'Partagé' }],
+  workspace: [
+    { filter: Filter.ROOT, parentId: Filter.ROOT, title: 'Workspace' },
+    workspaceFolderParams(Filter.OWNER, folder),
+    { filter: Filter.SHARED, parentId: 'f9', title: 'Partagé' },
+  ],
   'workspace/details': [workspaceFileDetailsParams(Filter.OWNER, 'f1', file)],
   homework: [{}],
   'homework/explorer': [{}],
@@ -140,25 +169,34 @@ describe('the parameters of every route', () => {
   it('are known for every screen of the main area', () => {
     const unknown = screens.map(({ chain }) => chain.at(-1)!).filter(name => !OPENED_WITH[featureName(name)]);
     expect(unknown).toEqual([]);
-    expect(screens.map(({ chain }) => chain.at(-1))).toEqual(expect.arrayContaining(['timeline/blog/details', 'blog/details', 'conversation/mail', 'myAppsGrid']));
+    expect(screens.map(({ chain }) => chain.at(-1))).toEqual(
+      expect.arrayContaining(['timeline/blog/details', 'blog/details', 'conversation/mail', 'myAppsGrid']),
+    );
   });
 
   const cases = screens.flatMap(({ chain, screen }) =>
-    (OPENED_WITH[featureName(chain.at(-1)!)] ?? []).map((params, opening) => [`${chain.join(' > ')}, opening ${opening + 1}`, params, chain, screen] as const),
+    (OPENED_WITH[featureName(chain.at(-1)!)] ?? []).map(
+      (params, opening) => [`${chain.join(' > ')}, opening ${opening + 1}`, params, chain, screen] as const,
+    ),
   );
 
   it.each(cases)('%s: survive a JSON round trip', (_, params) => {
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);
   });
 
-  it.each(cases.filter(([, , , screen]) => screen.pathParams.length))('%s: make an address that opens it again with its ids', (_, params, chain, screen) => {
-    const path = pathFromState(stateOf([...chain], params) as never, book);
-    const opened = knownStateFromPath(path, book);
-    let route = opened?.routes[0] as { name: string; params?: Record<string, unknown>; state?: { routes: unknown[] } } | undefined;
-    while (route?.state) route = route.state.routes.at(-1) as typeof route;
-    expect(route?.name).toBe(chain.at(-1));
-    const given = params as Record<string, unknown>;
-    const kept = Object.fromEntries((screen.params ?? []).filter(name => given[name] !== undefined && given[name] !== '').map(name => [name, given[name]]));
-    expect(route?.params).toEqual(kept);
-  });
+  it.each(cases.filter(([, , , screen]) => screen.pathParams.length))(
+    '%s: make an address that opens it again with its ids',
+    (_, params, chain, screen) => {
+      const path = pathFromState(stateOf([...chain], params) as never, book);
+      const opened = knownStateFromPath(path, book);
+      let route = opened?.routes[0] as { name: string; params?: Record<string, unknown>; state?: { routes: unknown[] } } | undefined;
+      while (route?.state) route = route.state.routes.at(-1) as typeof route;
+      expect(route?.name).toBe(chain.at(-1));
+      const given = params as Record<string, unknown>;
+      const kept = Object.fromEntries(
+        (screen.params ?? []).filter(name => given[name] !== undefined && given[name] !== '').map(name => [name, given[name]]),
+      );
+      expect(route?.params).toEqual(kept);
+    },
+  );
 });

@@ -276,7 +276,11 @@ describe('loginAction with the stored token', () => {
 
   it.each([
     ['the user information answers 500', 'GET /auth/oauth2/userinfo', () => jsonResponse({ error: 'boom' }, 500)],
-    ['the platform is unreachable though the device is online', 'GET /auth/oauth2/userinfo', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'the platform is unreachable though the device is online',
+      'GET /auth/oauth2/userinfo',
+      () => Promise.reject(new TypeError('Network request failed')),
+    ],
     ['the requirements answer 503', 'GET /auth/user/requirements', () => jsonResponse({ error: 'maintenance' }, 503)],
   ])('keeps the stored token when %s: nothing was refused', async (_name, key, answer) => {
     await storeToken();

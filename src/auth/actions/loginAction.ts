@@ -6,7 +6,13 @@ import { clearDownloadCache } from '~/content/transfer/downloadCache';
 import Connection from '~/core/connection';
 import { opensSession } from '~/core/redux/sessionThunk';
 import { getLoginStackToDisplay, navigate, navigateAction, resetNavigation } from '~/core/navigation/helpers';
-import { DEPRECATED_getCurrentPlatform, isSessionRefusal, isTransientFailure, OAuth2RessourceOwnerPasswordClient, OAuthErrorType } from '~/core/oauth';
+import {
+  DEPRECATED_getCurrentPlatform,
+  isSessionRefusal,
+  isTransientFailure,
+  OAuth2RessourceOwnerPasswordClient,
+  OAuthErrorType,
+} from '~/core/oauth';
 import type { Platform } from '~/core/appConf';
 import { clearRequestsCache, fetchCheckedJsonWithCache } from '~/core/request';
 import { UserType } from '~/core/session/userSession';
@@ -107,8 +113,7 @@ async function readDirectoryRecords(userbook: UserRecord) {
   const id = encodeURIComponent(String(userbook.userId));
   const userdata = await fetchCheckedJsonWithCache<UserRecord>(`/directory/user/${id}`);
   if (!userdata || typeof userdata !== 'object') throw new Error('[login] no directory record');
-  userdata.childrenStructure =
-    userbook.type === UserType.Relative ? await fetchCheckedJsonWithCache(`/directory/user/${id}/children`) : undefined;
+  userdata.childrenStructure = userbook.type === UserType.Relative ? await fetchCheckedJsonWithCache(`/directory/user/${id}/children`) : undefined;
   const person = await fetchCheckedJsonWithCache<{ result?: UserRecord[] }>(`/userbook/api/person?id=${id}`);
   return { userdata, userPublicInfo: person?.result?.[0] };
 }

@@ -48,10 +48,6 @@ export interface AccountCheckError extends Error {
   emailValidationInfos?: Record<string, unknown>;
 }
 
-export function createAccountCheckError(
-  message: string,
-  type: LoginFlowErrorType,
-  extra: Partial<AccountCheckError> = {},
-): AccountCheckError {
+export function createAccountCheckError(message: string, type: LoginFlowErrorType, extra: Partial<AccountCheckError> = {}): AccountCheckError {
   return Object.assign(new Error(message), { type }, extra) as AccountCheckError;
 }

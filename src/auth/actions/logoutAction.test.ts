@@ -162,10 +162,7 @@ describe('logout and what follows it', () => {
       await store.dispatch(logout() as any);
       await whenPushRemovalEnds();
       const calls = platform.calls();
-      expect(calls.slice(-2)).toEqual([
-        'POST /auth/oauth2/token',
-        'DELETE /timeline/pushNotif/fcmToken?fcmToken=fixed-device-push-token',
-      ]);
+      expect(calls.slice(-2)).toEqual(['POST /auth/oauth2/token', 'DELETE /timeline/pushNotif/fcmToken?fcmToken=fixed-device-push-token']);
       expect(removals()[0].headers.get('Authorization')).toBe('Bearer access-ana-2');
       expect(platform.state.pushTokens.get('id-ana')?.size).toBe(0);
       expect(await queue()).toEqual([]);

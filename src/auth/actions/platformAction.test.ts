@@ -67,9 +67,7 @@ describe('loadCurrentPlatform', () => {
 
   it('fails for a stored name the build no longer holds', async () => {
     await AsyncStorage.setItem('currentPlatform', 'old-one');
-    await expect(createTestStore().dispatch(loadCurrentPlatform() as any)).rejects.toThrow(
-      'Error: LOADED platform "old-one" doesn\'t exists.',
-    );
+    await expect(createTestStore().dispatch(loadCurrentPlatform() as any)).rejects.toThrow('Error: LOADED platform "old-one" doesn\'t exists.');
   });
 });
 

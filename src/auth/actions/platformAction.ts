@@ -28,13 +28,15 @@ export const selectPlatform =
   };
 
 /** Selects the platform of the last successful sign-in; answers its name (nothing when none is stored). */
-export const loadCurrentPlatform = () => async (dispatch: AuthDispatch): Promise<string | undefined> => {
-  const platformName = await readStoredPlatformName();
-  if (!platformName) return platformName;
-  if (!findPlatform(platformName)) throw new Error(`Error: LOADED platform "${platformName}" doesn't exists.`);
-  await dispatch(selectPlatform(platformName));
-  return platformName;
-};
+export const loadCurrentPlatform =
+  () =>
+  async (dispatch: AuthDispatch): Promise<string | undefined> => {
+    const platformName = await readStoredPlatformName();
+    if (!platformName) return platformName;
+    if (!findPlatform(platformName)) throw new Error(`Error: LOADED platform "${platformName}" doesn't exists.`);
+    await dispatch(selectPlatform(platformName));
+    return platformName;
+  };
 
 export const unSelectPlatform = () => async () => {
   navigate('PlatformSelect');

@@ -21,13 +21,7 @@ export function PasswordInput({ iconSize = 25, iconColor, label = '', style, inp
   const [isHidden, setIsHidden] = useState(true);
   return (
     <View style={style}>
-      <TextInput
-        accessibilityLabel={label || undefined}
-        {...fieldProps}
-        style={[inputStyle, styles.input]}
-        ref={getRef}
-        secureTextEntry={isHidden}
-      />
+      <TextInput accessibilityLabel={label || undefined} {...fieldProps} style={[inputStyle, styles.input]} ref={getRef} secureTextEntry={isHidden} />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={I18n.get(isHidden ? 'common.password.show' : 'common.password.hide')}

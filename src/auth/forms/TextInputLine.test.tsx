@@ -17,9 +17,7 @@ describe('TextInputLine', () => {
     expect(findBorder().props.style).toEqual(expect.arrayContaining([{ borderBottomColor: theme.ui.border.input, borderBottomWidth: 1 }]));
     fireEvent(input, 'focus');
     expect(onFocus).toHaveBeenCalled();
-    expect(findBorder().props.style).toEqual(
-      expect.arrayContaining([{ borderBottomColor: theme.palette.primary.regular, borderBottomWidth: 2 }]),
-    );
+    expect(findBorder().props.style).toEqual(expect.arrayContaining([{ borderBottomColor: theme.palette.primary.regular, borderBottomWidth: 2 }]));
   });
 
   it('draws an error in the failure colour', () => {

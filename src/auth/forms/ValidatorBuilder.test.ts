@@ -40,7 +40,12 @@ describe('ValidatorBuilder', () => {
     const onChange = jest.fn();
     validator.changeCallback(onChange)('b');
     expect(onChange).toHaveBeenCalledWith({ value: 'b', valid: true });
-    expect(new ValidatorBuilder().withCompareString(() => 'x', false).build().isNotValid('x')).toBe(true);
+    expect(
+      new ValidatorBuilder()
+        .withCompareString(() => 'x', false)
+        .build()
+        .isNotValid('x'),
+    ).toBe(true);
   });
 
   it.each([

@@ -26,8 +26,7 @@ function compile(pattern: string | RegExp): RegExp | undefined {
 
 /** A fluent builder of field validators: each "with" adds one check; every check must pass. */
 export class ValidatorBuilder {
-  static MAIL_REGEX =
-    /^[-!#$%&'*+/0-9=?A-Z^_a-z{|}~](\.?[-!#$%&'*+/0-9=?A-Z^_a-z`{|}~])*@[a-zA-Z0-9](-*\.?[a-zA-Z0-9])*\.[a-zA-Z](-?[a-zA-Z0-9])+$/;
+  static MAIL_REGEX = /^[-!#$%&'*+/0-9=?A-Z^_a-z{|}~](\.?[-!#$%&'*+/0-9=?A-Z^_a-z`{|}~])*@[a-zA-Z0-9](-*\.?[a-zA-Z0-9])*\.[a-zA-Z](-?[a-zA-Z0-9])+$/;
 
   static PHONE_REGEX = /^(00|\+)?(?:[0-9] ?-?\.?){6,15}$/;
 

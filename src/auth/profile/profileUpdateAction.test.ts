@@ -20,13 +20,10 @@ const signedInPlatform = (answer: FakeRoutes[string]) =>
 
 function makeStore() {
   const actions: any[] = [];
-  const store = createStore(
-    (state: any = { user: { info } }, action: Action) => {
-      if (!action.type.startsWith('@@')) actions.push(action);
-      return state;
-    },
-    applyMiddleware(thunk),
-  );
+  const store = createStore((state: any = { user: { info } }, action: Action) => {
+    if (!action.type.startsWith('@@')) actions.push(action);
+    return state;
+  }, applyMiddleware(thunk));
   return { store, actions, dispatch: store.dispatch as (action: unknown) => Promise<boolean> };
 }
 
@@ -49,7 +46,9 @@ describe('profileUpdateAction', () => {
   it('sends only the changed fields, never the validity flags, and records them', async () => {
     const { requests, bodies } = await signedInPlatform(() => jsonResponse({}));
     const { actions, dispatch } = makeStore();
-    await expect(dispatch(profileUpdateAction({ email: 'new@school.example', emailValid: true, loginAlias: 'old', displayName: 'Ann' }))).resolves.toBe(true);
+    await expect(
+      dispatch(profileUpdateAction({ email: 'new@school.example', emailValid: true, loginAlias: 'old', displayName: 'Ann' })),
+    ).resolves.toBe(true);
 
     expect(requests[0].method).toBe('PUT');
     expect(requests[0].url).toBe(`${TEST_PLATFORM_URL}/directory/user/u-1`);
@@ -86,13 +85,55 @@ describe('profileUpdateAction', () => {
   });
 
   it.each([
-    ['a refusal in a 2xx answer', () => jsonResponse({ error: 'displayName: empty' }), { displayName: ' ' }, false, 'Error when saving changes.', 'ProfileChangeError'],
-    ['an error status with a JSON body', () => jsonResponse({ error: 'mobile: invalid' }, 400), { mobile: 'x' }, false, 'Error when saving changes.', 'ProfileChangeError'],
-    ['an error status without a body', () => new Response('', { status: 500 }), { mobile: '0600000000' }, false, 'Error when saving changes.', 'ProfileChangeError'],
+    [
+      'a refusal in a 2xx answer',
+      () => jsonResponse({ error: 'displayName: empty' }),
+      { displayName: ' ' },
+      false,
+      'Error when saving changes.',
+      'ProfileChangeError',
+    ],
+    [
+      'an error status with a JSON body',
+      () => jsonResponse({ error: 'mobile: invalid' }, 400),
+      { mobile: 'x' },
+      false,
+      'Error when saving changes.',
+      'ProfileChangeError',
+    ],
+    [
+      'an error status without a body',
+      () => new Response('', { status: 500 }),
+      { mobile: '0600000000' },
+      false,
+      'Error when saving changes.',
+      'ProfileChangeError',
+    ],
     ['an answer that is not JSON', () => textResponse('<html>'), { mobile: '0600000000' }, false, 'Error when saving changes.', 'ProfileChangeError'],
-    ['a login alias in use', () => jsonResponse({ error: 'loginAlias: already used' }, 400), { loginAlias: 'taken' }, false, 'This username is already in use.', 'ProfileChangeLoginError'],
-    ['a failed new avatar', () => jsonResponse({ error: 'picture: bad' }, 400), { picture: '/x' }, true, 'Your image was sent, but an error occurred when changing your avatar.', 'AvatarChangeError'],
-    ['a failed avatar removal', () => jsonResponse({ error: 'picture: bad' }, 400), { picture: '' }, true, 'An error occurred when deleting your avatar.', 'AvatarChangeError'],
+    [
+      'a login alias in use',
+      () => jsonResponse({ error: 'loginAlias: already used' }, 400),
+      { loginAlias: 'taken' },
+      false,
+      'This username is already in use.',
+      'ProfileChangeLoginError',
+    ],
+    [
+      'a failed new avatar',
+      () => jsonResponse({ error: 'picture: bad' }, 400),
+      { picture: '/x' },
+      true,
+      'Your image was sent, but an error occurred when changing your avatar.',
+      'AvatarChangeError',
+    ],
+    [
+      'a failed avatar removal',
+      () => jsonResponse({ error: 'picture: bad' }, 400),
+      { picture: '' },
+      true,
+      'An error occurred when deleting your avatar.',
+      'AvatarChangeError',
+    ],
   ])('%s: the error action, an error banner and the error event', async (_case, answer, values, avatar, text, event) => {
     await signedInPlatform(answer);
     const { actions, dispatch } = makeStore();

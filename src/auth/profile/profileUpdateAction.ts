@@ -21,7 +21,11 @@ const isValidityFlag = (name: string) => name.includes('Valid');
 
 /** The fields to send: validity flags and unchanged values are left out. */
 export function pickChangedValues(values: UpdatedProfileValues, current: Record<string, unknown>): UpdatedProfileValues {
-  return Object.fromEntries(Object.keys(values).filter(name => !isValidityFlag(name) && values[name] !== current[name]).map(name => [name, values[name]]));
+  return Object.fromEntries(
+    Object.keys(values)
+      .filter(name => !isValidityFlag(name) && values[name] !== current[name])
+      .map(name => [name, values[name]]),
+  );
 }
 
 const messageOf = (error: unknown): string => {
@@ -51,11 +55,7 @@ export const profileUpdateAction =
   async (dispatch: Dispatch, getState: GetState): Promise<boolean> => {
     const notifierId = getProfileNotifierId(updateAvatar);
     const successText = updateAvatar ? 'ProfileChangeAvatarSuccess' : 'ProfileChangeSuccess';
-    const failureKey = updateAvatar
-      ? values.picture === ''
-        ? 'ProfileDeleteAvatarError'
-        : 'ProfileChangeAvatarErrorAssign'
-      : 'ProfileChangeError';
+    const failureKey = updateAvatar ? (values.picture === '' ? 'ProfileDeleteAvatarError' : 'ProfileChangeAvatarErrorAssign') : 'ProfileChangeError';
 
     if (!DEPRECATED_getCurrentPlatform()) throw new Error('must specify a platform');
 
@@ -64,10 +64,10 @@ export const profileUpdateAction =
     dispatch(profileUpdateRequestedAction(toSend));
 
     try {
-      const answer = await signedJsonRequest<{ error?: unknown } | undefined>(
-        `/directory/user${updateAvatar ? 'book' : ''}/${current.id}`,
-        { method: 'PUT', body: toSend },
-      );
+      const answer = await signedJsonRequest<{ error?: unknown } | undefined>(`/directory/user${updateAvatar ? 'book' : ''}/${current.id}`, {
+        method: 'PUT',
+        body: toSend,
+      });
       const refusal = messageOf(answer && typeof answer === 'object' ? answer.error : undefined);
       if (refusal) throw new Error(refusal);
     } catch (error) {

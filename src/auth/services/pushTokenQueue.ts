@@ -29,7 +29,6 @@ function change(update: (tokens: string[]) => string[]): Promise<void> {
 
 export const pushTokenQueue = {
   read: (): Promise<string[]> => pending.then(readQueue),
-  add: (token: string | undefined) =>
-    token ? change(tokens => (tokens.includes(token) ? tokens : [...tokens, token])) : Promise.resolve(),
+  add: (token: string | undefined) => (token ? change(tokens => (tokens.includes(token) ? tokens : [...tokens, token])) : Promise.resolve()),
   remove: (token: string | undefined) => (token ? change(tokens => tokens.filter(t => t !== token)) : Promise.resolve()),
 };

@@ -42,10 +42,7 @@ describe('push token registration', () => {
     await service.registerFCMToken();
     await flushPromises();
     expect(service).toMatchObject({ pendingRegistration: 'registered', lastRegisteredToken: 'tok:A/1 b' });
-    expect(pushCalls()).toEqual([
-      'PUT /timeline/pushNotif/fcmToken?fcmToken=tok%3AA%2F1%20b',
-      'DELETE /timeline/pushNotif/fcmToken?fcmToken=old',
-    ]);
+    expect(pushCalls()).toEqual(['PUT /timeline/pushNotif/fcmToken?fcmToken=tok%3AA%2F1%20b', 'DELETE /timeline/pushNotif/fcmToken?fcmToken=old']);
     expect(await queue()).toEqual([]);
   });
 

@@ -116,7 +116,12 @@ describe('the user state', () => {
       { type: types.actionTypeActivationContext.received, context: { passwordRegex: '^.{8}' } },
       { type: types.actionTypeActivationSubmit.requested, model },
     );
-    expect(state.activation).toMatchObject({ isActivating: true, contextState: ContextState.Success, submitState: SubmitState.Loading, submitted: model });
+    expect(state.activation).toMatchObject({
+      isActivating: true,
+      contextState: ContextState.Success,
+      submitState: SubmitState.Loading,
+      submitted: model,
+    });
     state = userReducer(state, { type: types.actionTypeActivationSubmit.received });
     expect(state.activation).toMatchObject({ isActivating: false, submitState: SubmitState.Success });
     expect(JSON.stringify(state.activation)).not.toMatch(/"pw"|"C"/);
@@ -146,7 +151,10 @@ describe('the user state', () => {
       { type: types.actionTypeForgotRequest, userLogin: 'l' },
     );
     expect(state.forgot).toEqual({ fetching: true, result: { status: '', ok: undefined } });
-    expect(userReducer(state, { type: types.actionTypeForgetReceive, result: { ok: false } }).forgot).toEqual({ fetching: false, result: { ok: false } });
+    expect(userReducer(state, { type: types.actionTypeForgetReceive, result: { ok: false } }).forgot).toEqual({
+      fetching: false,
+      result: { ok: false },
+    });
   });
 
   it('returns every part to its initial value at the end of the session', () => {

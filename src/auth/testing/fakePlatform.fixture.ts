@@ -118,7 +118,8 @@ export function createFakePlatform({ url, accounts }: FakePlatformOptions) {
     if (path === `/directory/user/${user.id}`) {
       return jsonResponse({ id: user.id, login: user.login, lastLogin: '2024-01-02T03:04:05Z', modified: '2024-01-01T00:00:00Z' });
     }
-    if (path === `/directory/user/${user.id}/children`) return jsonResponse([{ structureName: 'School', children: [{ id: 'c1', displayName: 'Kid' }] }]);
+    if (path === `/directory/user/${user.id}/children`)
+      return jsonResponse([{ structureName: 'School', children: [{ id: 'c1', displayName: 'Kid' }] }]);
     if (path === '/userbook/api/person') return jsonResponse({ status: 'ok', result: [{ id: user.id, photo: '/userbook/avatar/x', schools: [] }] });
     if (path === '/timeline/pushNotif/fcmToken') {
       const token = address.searchParams.get('fcmToken') ?? '';

@@ -27,8 +27,7 @@ export function PFLogo() {
       </View>
     );
   // A bundled picture is drawn as it is: only an address can need the platform's authorization.
-  if (typeof platform.logo !== 'string')
-    return <RNImage source={platform.logo} style={styles.image} resizeMode="contain" testID="pf-logo" />;
+  if (typeof platform.logo !== 'string') return <RNImage source={platform.logo} style={styles.image} resizeMode="contain" testID="pf-logo" />;
   return <Image source={asImageSource(platform.logo)} style={styles.image} resizeMode="contain" testID="pf-logo" />;
 }
 

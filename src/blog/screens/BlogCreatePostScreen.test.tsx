@@ -64,7 +64,12 @@ describe('BlogCreatePostScreen', () => {
   ])('opened by the blog id alone, tells why the blog read failed when it is %s', async (_, answer, online, text) => {
     fakeBlogPlatform({ 'GET /blog/b1': answer });
     if (!online) goOffline();
-    renderScreen(BlogCreatePostScreen, { routeName: ROUTE, params: { blogId: 'b1' }, reducers: screenReducers, preloadedState: connectionState(online) });
+    renderScreen(BlogCreatePostScreen, {
+      routeName: ROUTE,
+      params: { blogId: 'b1' },
+      reducers: screenReducers,
+      preloadedState: connectionState(online),
+    });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
@@ -130,7 +135,9 @@ describe('BlogCreatePostScreen', () => {
     await type('Sortie', 'Texte');
     await act(async () => goOffline());
     await act(async () => fireEvent.press(screen.getByTestId('blog-create-send')));
-    await waitFor(() => expect(store.getState().notifiers[ROUTE]).toMatchObject({ notifierType: 'error', text: 'Whoops... Not connected to the Internet' }));
+    await waitFor(() =>
+      expect(store.getState().notifiers[ROUTE]).toMatchObject({ notifierType: 'error', text: 'Whoops... Not connected to the Internet' }),
+    );
     expect(screen.getByTestId('blog-create-title').props.value).toBe('Sortie');
     expect(screen.getByTestId('blog-create-content').props.value).toBe('Texte');
   });

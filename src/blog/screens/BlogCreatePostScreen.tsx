@@ -27,16 +27,34 @@ import { SmallBoldText, SmallText, TextFontStyle, TextSizeStyle } from '~/ui/typ
 
 import { getBlogAction, sendBlogPostAction, uploadBlogPostImagesAction } from '../actions';
 import { typedTextToHtml } from '../postBody';
-import { type BlogPostRightName, createBlogPostResourceRight, getBlogPostRight, publishBlogPostResourceRight, submitBlogPostResourceRight } from '../rights';
+import {
+  type BlogPostRightName,
+  createBlogPostResourceRight,
+  getBlogPostRight,
+  publishBlogPostResourceRight,
+  submitBlogPostResourceRight,
+} from '../rights';
 import type { BlogCreatePostParams } from '../routeParams';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
 // What the editor says and tracks, by the right the user sees.
 const BY_RIGHT: Record<BlogPostRightName, { action: string; success: string; word: string }> = {
-  [createBlogPostResourceRight]: { action: 'blog.blogCreatePostScreen.createAction', success: 'blog.blogCreatePostScreen.createSuccess', word: 'Enregistrer' },
-  [submitBlogPostResourceRight]: { action: 'blog.blogCreatePostScreen.submitAction', success: 'blog.blogCreatePostScreen.submitSuccess', word: 'Soumettre' },
-  [publishBlogPostResourceRight]: { action: 'blog.blogCreatePostScreen.publishAction', success: 'blog.blogCreatePostScreen.publishSuccess', word: 'Publier' },
+  [createBlogPostResourceRight]: {
+    action: 'blog.blogCreatePostScreen.createAction',
+    success: 'blog.blogCreatePostScreen.createSuccess',
+    word: 'Enregistrer',
+  },
+  [submitBlogPostResourceRight]: {
+    action: 'blog.blogCreatePostScreen.submitAction',
+    success: 'blog.blogCreatePostScreen.submitSuccess',
+    word: 'Soumettre',
+  },
+  [publishBlogPostResourceRight]: {
+    action: 'blog.blogCreatePostScreen.publishAction',
+    success: 'blog.blogCreatePostScreen.publishSuccess',
+    word: 'Publier',
+  },
 };
 
 const styles = StyleSheet.create({
@@ -130,10 +148,18 @@ export function BlogCreatePostScreen({ navigation, route }: Props) {
       // Back to the screen it came from, not a second copy of it.
       navigation.popTo(target, {}, { merge: true });
       void dispatch(
-        notifierShowAction({ id: target, type: 'success', icon: 'checked', duration: 8000, text: I18n.get(BY_RIGHT[postRight.displayRight].success) }),
+        notifierShowAction({
+          id: target,
+          type: 'success',
+          icon: 'checked',
+          duration: 8000,
+          text: I18n.get(BY_RIGHT[postRight.displayRight].success),
+        }),
       );
     } catch (error) {
-      void dispatch(notifierShowAction({ id: route.name, type: 'error', icon: 'close', text: `${I18n.get('common.error.title')} ${failureText(error)}` }));
+      void dispatch(
+        notifierShowAction({ id: route.name, type: 'error', icon: 'close', text: `${I18n.get('common.error.title')} ${failureText(error)}` }),
+      );
     } finally {
       setSendLoadingState(false);
     }
@@ -166,13 +192,19 @@ export function BlogCreatePostScreen({ navigation, route }: Props) {
     <HeaderAction text={I18n.get(texts.action)} disabled={!title || !content} onPress={() => void doSend()} testID="blog-create-send" />
   ) : undefined;
 
-  const attachments: EditAttachmentItem[] = images.map(image => ({ name: image.fileName ?? image.filename, mime: image.type ?? image.filetype, uri: image.uri }) as EditAttachmentItem);
+  const attachments: EditAttachmentItem[] = images.map(
+    image => ({ name: image.fileName ?? image.filename, mime: image.type ?? image.filetype, uri: image.uri }) as EditAttachmentItem,
+  );
 
   const navBarWithBack = { title: <HeaderTitleAndSubtitle title={I18n.get('blog.blogCreatePostScreen.title')} />, right: headerRight };
   if (blogLoad.isLoading || blogLoad.hasFailed)
     return (
       <KeyboardPageView navigation={navigation} navBarWithBack={navBarWithBack}>
-        {blogLoad.isLoading ? <LoadingIndicator /> : <EmptyContentRetry refreshing={blogLoad.isRetrying} onRetry={blogLoad.retry} error={blogLoad.error} />}
+        {blogLoad.isLoading ? (
+          <LoadingIndicator />
+        ) : (
+          <EmptyContentRetry refreshing={blogLoad.isRetrying} onRetry={blogLoad.retry} error={blogLoad.error} />
+        )}
       </KeyboardPageView>
     );
   return (

@@ -84,7 +84,8 @@ export function BlogExplorerScreen({ navigation, route }: Props) {
   const onItemPress = React.useCallback(
     (item: BlogExplorerFolder | BlogExplorerBlog) => {
       // The same screen one level down, and the posts, in whichever stack the explorer is.
-      if ((item as { type?: string }).type === 'folder') (navigation as { push?: typeof navigation.navigate }).push?.(route.name, { folderId: item.id });
+      if ((item as { type?: string }).type === 'folder')
+        (navigation as { push?: typeof navigation.navigate }).push?.(route.name, { folderId: item.id });
       else {
         // The blog as the platform gave it, not its tile.
         const blog = blogs.data?.find(candidate => candidate.id === item.id);

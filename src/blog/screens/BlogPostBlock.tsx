@@ -64,7 +64,9 @@ export function BlogPostBlock({ post, blog, onTitleVisibility, onHtmlError }: Bl
             date={post.modified}
           />
         }>
-        {post.state === BlogPostState.SUBMITTED ? <CaptionBoldText style={styles.pending}>{I18n.get('blog.post.needValidation')}</CaptionBoldText> : null}
+        {post.state === BlogPostState.SUBMITTED ? (
+          <CaptionBoldText style={styles.pending}>{I18n.get('blog.post.needValidation')}</CaptionBoldText>
+        ) : null}
         {blog?.title ? <SmallBoldText style={styles.blogTitle}>{blog.title}</SmallBoldText> : null}
       </ResourceView>
       {/* Straight in the list's header, so that its place in the list is its own layout's. */}

@@ -30,7 +30,12 @@ import {
 import { BlogPostDetailsScreen } from './BlogPostDetailsScreen';
 
 const ROUTE = 'timeline/blog/details';
-const comment = (id: string, author: string, text: string) => ({ id, comment: text, author: { userId: author, username: author }, created: date('2026-10-02T00:00:00Z') });
+const comment = (id: string, author: string, text: string) => ({
+  id,
+  comment: text,
+  author: { userId: author, username: author },
+  created: date('2026-10-02T00:00:00Z'),
+});
 
 function open(rights: string[], state: string, comments = [comment('c1', userIds.other, 'Bravo')], { fromList = false, online = true } = {}) {
   const blog = blogAdapter(serverBlog('b1', { shared: [{ userId: userIds.me, ...Object.fromEntries(rights.map(r => [r, true])) }] }));
@@ -48,7 +53,12 @@ function open(rights: string[], state: string, comments = [comment('c1', userIds
 
 // Opened by its ids alone (a reload of its address).
 const openByIds = ({ online = true } = {}) =>
-  renderScreen(BlogPostDetailsScreen, { routeName: ROUTE, params: { blogId: 'b1', postId: 'p1' }, reducers: screenReducers, preloadedState: connectionState(online) });
+  renderScreen(BlogPostDetailsScreen, {
+    routeName: ROUTE,
+    params: { blogId: 'b1', postId: 'p1' },
+    reducers: screenReducers,
+    preloadedState: connectionState(online),
+  });
 
 // Presses the destructive button of the last alert shown.
 const confirmLastAlert = () => {
@@ -70,11 +80,26 @@ beforeEach(async () => {
 
 describe('BlogPostDetailsScreen', () => {
   it.each([
-    ['a published post, with the comment right', [commentBlogPostResourceRight], 'PUBLISHED', { sheet: true, count: true, publish: false, waiting: false }],
+    [
+      'a published post, with the comment right',
+      [commentBlogPostResourceRight],
+      'PUBLISHED',
+      { sheet: true, count: true, publish: false, waiting: false },
+    ],
     ['a published post, without it', [], 'PUBLISHED', { sheet: false, count: true, publish: false, waiting: false }],
-    ['a submitted post, with the publish right', [publishBlogPostResourceRight], 'SUBMITTED', { sheet: false, count: false, publish: true, waiting: false }],
+    [
+      'a submitted post, with the publish right',
+      [publishBlogPostResourceRight],
+      'SUBMITTED',
+      { sheet: false, count: false, publish: true, waiting: false },
+    ],
     ['a submitted post, without it', [], 'SUBMITTED', { sheet: false, count: false, publish: false, waiting: true }],
-    ['a saved post', [commentBlogPostResourceRight, publishBlogPostResourceRight], 'DRAFT', { sheet: false, count: false, publish: false, waiting: false }],
+    [
+      'a saved post',
+      [commentBlogPostResourceRight, publishBlogPostResourceRight],
+      'DRAFT',
+      { sheet: false, count: false, publish: false, waiting: false },
+    ],
   ])('shows, for %s, the footer the rights allow', async (_, rights, state, shown) => {
     fakeBlogPlatform({});
     open(rights, state);
@@ -107,7 +132,12 @@ describe('BlogPostDetailsScreen', () => {
     expect(await screen.findByDisplayValue('Bravo')).toBeTruthy();
     expect(screen.getByText('Blog b1')).toBeTruthy();
     await waitFor(() => expect(newComment()).not.toBeNull());
-    expect(sent.map(r => r.path).sort()).toEqual(['/blog/b1', '/blog/comments/b1/p1', '/blog/post/b1/p1?state=PUBLISHED', '/blog/post/list/all/b1?postId=p1']);
+    expect(sent.map(r => r.path).sort()).toEqual([
+      '/blog/b1',
+      '/blog/comments/b1/p1',
+      '/blog/post/b1/p1?state=PUBLISHED',
+      '/blog/post/list/all/b1?postId=p1',
+    ]);
   });
 
   it.each([

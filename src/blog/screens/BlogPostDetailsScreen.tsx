@@ -24,7 +24,14 @@ import { failureText } from '~/ui/toasts';
 import { SmallBoldText } from '~/ui/typography';
 import { ViewportScrollView } from '~/ui/viewport';
 
-import { deleteBlogPostAction, deleteBlogPostCommentAction, getBlogPostDetailsAction, publishBlogPostAction, publishBlogPostCommentAction, updateBlogPostCommentAction } from '../actions';
+import {
+  deleteBlogPostAction,
+  deleteBlogPostCommentAction,
+  getBlogPostDetailsAction,
+  publishBlogPostAction,
+  publishBlogPostCommentAction,
+  updateBlogPostCommentAction,
+} from '../actions';
 import type { Blog, BlogPost, BlogPostComment, BlogPostIds } from '../model';
 import { BlogPostState } from '../model';
 import {
@@ -202,7 +209,9 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
       setShowMenu(false);
       try {
         if (!blogPostData?._id) throw new Error('[doDeleteBlogPost] no post');
-        await dispatch(deleteBlogPostAction(getBlogPostIds({ ...paramsRef.current, blog: blogInfos ?? paramsRef.current.blog, blogPost: blogPostData })));
+        await dispatch(
+          deleteBlogPostAction(getBlogPostIds({ ...paramsRef.current, blog: blogInfos ?? paramsRef.current.blog, blogPost: blogPostData })),
+        );
       } catch (e) {
         showError(e);
       }
@@ -274,7 +283,8 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
 
   // What would be lost on leaving: the new comment typed, or an edited comment changed.
   const unsavedField = () => {
-    if (editorSheet.current?.doesCommentExist()) return { field: editorSheet.current, busy: publishCommentLoadingState === BlogPostCommentLoadingState.PUBLISH };
+    if (editorSheet.current?.doesCommentExist())
+      return { field: editorSheet.current, busy: publishCommentLoadingState === BlogPostCommentLoadingState.PUBLISH };
     const id = editedCommentId.current;
     const field = id ? commentFields.current[id] : undefined;
     if (field && field.doesCommentExist() && !field.isCommentUnchanged())
@@ -332,7 +342,8 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
   const updateVisible = React.useCallback((visible: boolean) => setShowHeaderTitle(previous => (previous === !visible ? previous : !visible)), []);
 
   const resourceUri = resourceUriOf(params, blogPostData, blogInfos?.id);
-  const canShowMenu = !!resourceUri && (loadingState === BlogPostDetailsLoadingState.DONE || loadingState === BlogPostDetailsLoadingState.REFRESH) && !loadFailure;
+  const canShowMenu =
+    !!resourceUri && (loadingState === BlogPostDetailsLoadingState.DONE || loadingState === BlogPostDetailsLoadingState.REFRESH) && !loadFailure;
   const isPostAuthor = !!session?.user?.id && blogPostData?.author?.userId === session.user.id;
 
   const menuData = [
@@ -404,8 +415,14 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
     }
     if (blogPostData.state === BlogPostState.SUBMITTED) {
       if (has(publishBlogPostResourceRight))
-        return <BottomButtonSheet text={I18n.get('blog.post.publishAction')} action={() => void handlePublishBlogPost()} loading={isPublishingPost} />;
-      return <BottomSheet content={<SmallBoldText style={{ color: theme.palette.secondary.regular }}>{I18n.get('blog.post.waitingValidation')}</SmallBoldText>} />;
+        return (
+          <BottomButtonSheet text={I18n.get('blog.post.publishAction')} action={() => void handlePublishBlogPost()} loading={isPublishingPost} />
+        );
+      return (
+        <BottomSheet
+          content={<SmallBoldText style={{ color: theme.palette.secondary.regular }}>{I18n.get('blog.post.waitingValidation')}</SmallBoldText>}
+        />
+      );
     }
     return null;
   };
@@ -429,35 +446,30 @@ export function BlogPostDetailsScreen({ navigation, route }: Props) {
     const comments = blogPostData.comments ?? [];
     return (
       <KeyboardAvoidingList<BlogPostComment>
-          ref={list}
-          testID="blog-post-details"
-          data={comments}
-          keyExtractor={comment => String(comment.id)}
-          renderItem={renderComment}
-          initialNumToRender={comments.length}
-          removeClippedSubviews={false}
-          ListHeaderComponent={
-            <BlogPostBlock post={blogPostData} blog={blogInfos} onTitleVisibility={updateVisible} onHtmlError={() => setLoadFailure({})} />
+        ref={list}
+        testID="blog-post-details"
+        data={comments}
+        keyExtractor={comment => String(comment.id)}
+        renderItem={renderComment}
+        initialNumToRender={comments.length}
+        removeClippedSubviews={false}
+        ListHeaderComponent={
+          <BlogPostBlock post={blogPostData} blog={blogInfos} onTitleVisibility={updateVisible} onHtmlError={() => setLoadFailure({})} />
+        }
+        renderScrollComponent={props => <ViewportScrollView {...props} />}
+        onLayout={event => {
+          visibleHeight.current = event.nativeEvent.layout.height;
+          if (pendingEvent.current === 'PUBLISH-COMMENT') {
+            pendingEvent.current = undefined;
+            setTimeout(() => list.current?.scrollToEnd(), 50);
           }
-          renderScrollComponent={props => <ViewportScrollView {...props} />}
-          onLayout={event => {
-            visibleHeight.current = event.nativeEvent.layout.height;
-            if (pendingEvent.current === 'PUBLISH-COMMENT') {
-              pendingEvent.current = undefined;
-              setTimeout(() => list.current?.scrollToEnd(), 50);
-            }
-          }}
-          onContentSizeChange={(_w, height) => {
-            listHeight.current = height;
-          }}
-          refreshControl={
-            <RefreshControl
-              refreshing={loadingState === BlogPostDetailsLoadingState.REFRESH}
-              onRefresh={() => void doRefresh()}
-            />
-          }
-          stickyFooter={renderFooter()}
-        />
+        }}
+        onContentSizeChange={(_w, height) => {
+          listHeight.current = height;
+        }}
+        refreshControl={<RefreshControl refreshing={loadingState === BlogPostDetailsLoadingState.REFRESH} onRefresh={() => void doRefresh()} />}
+        stickyFooter={renderFooter()}
+      />
     );
   };
 

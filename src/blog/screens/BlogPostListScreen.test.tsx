@@ -77,7 +77,10 @@ describe('the post list screen', () => {
 
   it('opened by the blog id alone (a reload), reads the blog first, and offers a retry when it cannot', async () => {
     let refuse = true;
-    fakeBlogPlatform({ 'GET /blog/b1': () => (refuse ? jsonResponse({ error: 'not.found' }, 404) : jsonResponse(serverBlog('b1'))), [page(0)]: [serverPost('a')] });
+    fakeBlogPlatform({
+      'GET /blog/b1': () => (refuse ? jsonResponse({ error: 'not.found' }, 404) : jsonResponse(serverBlog('b1'))),
+      [page(0)]: [serverPost('a')],
+    });
     renderScreen(BlogPostListScreen, { routeName: ROUTE, params: { blogId: 'b1' }, reducers: screenReducers });
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     const failed = await screen.findByTestId('empty-content-retry');
@@ -96,7 +99,12 @@ describe('the post list screen', () => {
   ])('opened by the blog id alone, tells why the blog read failed when it is %s', async (_, answer, online, text) => {
     fakeBlogPlatform({ 'GET /blog/b1': answer });
     if (!online) goOffline();
-    renderScreen(BlogPostListScreen, { routeName: ROUTE, params: { blogId: 'b1' }, reducers: screenReducers, preloadedState: connectionState(online) });
+    renderScreen(BlogPostListScreen, {
+      routeName: ROUTE,
+      params: { blogId: 'b1' },
+      reducers: screenReducers,
+      preloadedState: connectionState(online),
+    });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });

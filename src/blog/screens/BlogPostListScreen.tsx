@@ -37,21 +37,24 @@ const samePost = (a: BlogPost, b: BlogPost) =>
   a.author?.userId === b.author?.userId &&
   a.author?.username === b.author?.username;
 
-const PostCard = React.memo(function PostCard({ post, onOpen }: { post: BlogPost; onOpen: (postId: string) => void }) {
-  const open = React.useCallback(() => onOpen(post._id), [onOpen, post._id]);
-  return (
-    <BlogPostResourceCard
-      action={open}
-      authorId={post.author?.userId}
-      authorName={post.author?.username}
-      comments={post.comments?.length}
-      contentHtml={post.content}
-      date={post.created}
-      title={post.title}
-      state={post.state}
-    />
-  );
-}, (previous, next) => previous.onOpen === next.onOpen && samePost(previous.post, next.post));
+const PostCard = React.memo(
+  function PostCard({ post, onOpen }: { post: BlogPost; onOpen: (postId: string) => void }) {
+    const open = React.useCallback(() => onOpen(post._id), [onOpen, post._id]);
+    return (
+      <BlogPostResourceCard
+        action={open}
+        authorId={post.author?.userId}
+        authorName={post.author?.username}
+        comments={post.comments?.length}
+        contentHtml={post.content}
+        date={post.created}
+        title={post.title}
+        state={post.state}
+      />
+    );
+  },
+  (previous, next) => previous.onOpen === next.onOpen && samePost(previous.post, next.post),
+);
 
 export function BlogPostListScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -101,7 +104,8 @@ export function BlogPostListScreen({ navigation, route }: Props) {
   const openPost = React.useCallback(
     (postId: string) => {
       const blogPost = postsRef.current.find(post => post._id === postId);
-      if (blogPost && selectedBlog) navigation.navigate(computeRelativePath('blog/details', route.name), blogPostDetailsParams(selectedBlog, blogPost));
+      if (blogPost && selectedBlog)
+        navigation.navigate(computeRelativePath('blog/details', route.name), blogPostDetailsParams(selectedBlog, blogPost));
     },
     [navigation, route.name, selectedBlog],
   );
@@ -114,7 +118,11 @@ export function BlogPostListScreen({ navigation, route }: Props) {
   const renderItem = React.useCallback(({ item }: { item: BlogPost }) => <PostCard post={item} onOpen={openPost} />, [openPost]);
 
   const failedView = (
-    <EmptyContentRetry refreshing={loadingState === S.RETRY} onRetry={() => void run(S.RETRY, S.INIT_FAILED, () => fetchPage(0, true))} error={loadError} />
+    <EmptyContentRetry
+      refreshing={loadingState === S.RETRY}
+      onRetry={() => void run(S.RETRY, S.INIT_FAILED, () => fetchPage(0, true))}
+      error={loadError}
+    />
   );
 
   const renderBody = () => {
@@ -147,7 +155,10 @@ export function BlogPostListScreen({ navigation, route }: Props) {
               />
             }
             refreshControl={
-              <RefreshControl refreshing={loadingState === S.REFRESH} onRefresh={() => void run(S.REFRESH, S.REFRESH_FAILED, () => fetchPage(0, true))} />
+              <RefreshControl
+                refreshing={loadingState === S.REFRESH}
+                onRefresh={() => void run(S.REFRESH, S.REFRESH_FAILED, () => fetchPage(0, true))}
+              />
             }
             onEndReachedThreshold={0.5}
             onEndReached={() => {
@@ -172,7 +183,12 @@ export function BlogPostListScreen({ navigation, route }: Props) {
           <HeaderTitleAndSubtitle title={I18n.get('blog.appName')} />
         ),
         right: showEditorButton ? (
-          <HeaderAction iconName="new_post" onPress={openEditor} accessibilityLabel={I18n.get('blog.blogCreatePostScreen.title')} testID="blog-new-post" />
+          <HeaderAction
+            iconName="new_post"
+            onPress={openEditor}
+            accessibilityLabel={I18n.get('blog.blogCreatePostScreen.title')}
+            testID="blog-new-post"
+          />
         ) : undefined,
       }}>
       {renderBody()}

@@ -20,7 +20,10 @@ beforeEach(() => signInBlogUser());
 describe('BlogSelectScreen', () => {
   it("shows each blog's picture, the resource avatar without one or when it cannot be loaded, and ends clear of the bottom inset", async () => {
     fakeBlogPlatform({
-      'GET /blog/list/all': [serverBlog('b1', { ...writable, title: 'Sans image' }), serverBlog('b2', { ...writable, title: 'Avec image', thumbnail: '/blog/b2.png' })],
+      'GET /blog/list/all': [
+        serverBlog('b1', { ...writable, title: 'Sans image' }),
+        serverBlog('b2', { ...writable, title: 'Avec image', thumbnail: '/blog/b2.png' }),
+      ],
     });
     renderScreen(BlogSelectScreen, { routeName: 'timeline/blog/select', reducers: screenReducers });
     const list = await screen.findByTestId('blog-select-list');

@@ -78,7 +78,9 @@ export function BlogSelectScreen({ navigation, route }: Props) {
         data={blogsData ?? []}
         keyExtractor={blog => blog.id}
         ListEmptyComponent={<BlogsEmptyScreen />}
-        refreshControl={<RefreshControl refreshing={loadingState === BlogSelectLoadingState.REFRESH} onRefresh={() => void load(BlogSelectLoadingState.REFRESH)} />}
+        refreshControl={
+          <RefreshControl refreshing={loadingState === BlogSelectLoadingState.REFRESH} onRefresh={() => void load(BlogSelectLoadingState.REFRESH)} />
+        }
         renderItem={({ item }) => (
           <TouchableOpacity onPress={() => navigation.navigate(computeRelativePath('blog/create', route.name), blogCreatePostParams(item))}>
             <ListItem

@@ -41,7 +41,11 @@ describe('details ids', () => {
 
   it.each([
     ['the notification', { notification: notification('PUBLISH-POST', `/blog#/detail/${A}/${B}`) }, { blogId: A, postId: B }],
-    ['the parameters when the notification is not used', { ...params, notification: notification('X'), useNotification: false }, { blogId: 'b1', postId: 'p1' }],
+    [
+      'the parameters when the notification is not used',
+      { ...params, notification: notification('X'), useNotification: false },
+      { blogId: 'b1', postId: 'p1' },
+    ],
     ['the parameters', params, { blogId: 'b1', postId: 'p1' }],
   ])('come from %s', (_, given, expected) => {
     expect(getBlogPostIds(given)).toEqual(expected);

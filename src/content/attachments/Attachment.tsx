@@ -93,11 +93,16 @@ export function Attachment({ attachment, editMode = false, starDownload = false,
     };
     const run = async () => {
       if (!url) throw new Error('[Attachment] address outside the platform');
-      return fileTransferService.downloadFile(getUserSession(), distant, {}, {
-        onProgress: report => {
-          progress.current = report.contentLength ? report.bytesWritten / report.contentLength : 0;
+      return fileTransferService.downloadFile(
+        getUserSession(),
+        distant,
+        {},
+        {
+          onProgress: report => {
+            progress.current = report.contentLength ? report.bytesWritten / report.contentLength : 0;
+          },
         },
-      });
+      );
     };
     (dispatch(run) as Promise<SyncedFile>).then(
       file => {
@@ -134,10 +139,7 @@ export function Attachment({ attachment, editMode = false, starDownload = false,
     }
     if (!file) return;
     if (type?.startsWith('image') || type === 'picture') {
-      openCarousel(
-        { data: [{ type: 'image', src: { uri: fileSystem.toDisplayUri(file.filepath) }, alt: 'image' }] },
-        navigation,
-      );
+      openCarousel({ data: [{ type: 'image', src: { uri: fileSystem.toDisplayUri(file.filepath) }, alt: 'image' }] }, navigation);
     } else onOpenFile(file);
   };
 
@@ -188,8 +190,7 @@ export function Attachment({ attachment, editMode = false, starDownload = false,
           {downloadState === DownloadState.Error ? (
             <SmallText style={{ color: theme.palette.status.failure.regular }}>{I18n.get('download-error') + ' '}</SmallText>
           ) : null}
-          <SmallText
-            style={[styles.name, { color: downloadState === DownloadState.Success ? theme.ui.text.regular : theme.ui.text.light }]}>
+          <SmallText style={[styles.name, { color: downloadState === DownloadState.Success ? theme.ui.text.regular : theme.ui.text.light }]}>
             {shownName}
             {attId ? '' : I18n.get('download-invalidUrl')}
           </SmallText>

@@ -52,11 +52,7 @@ export function AttachmentGroup({
   const several = attachments.length > 1;
 
   const rows = attachments.map((attachment, index) => (
-    <View
-      key={index}
-      style={index ? styles.spaced : undefined}
-      onStartShouldSetResponder={takesTouch}
-      testID="attachment-group-row">
+    <View key={index} style={index ? styles.spaced : undefined} onStartShouldSetResponder={takesTouch} testID="attachment-group-row">
       <Attachment
         attachment={attachment}
         editMode={editMode && !('id' in attachment)}

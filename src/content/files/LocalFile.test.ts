@@ -65,12 +65,7 @@ describe('LocalFile', () => {
 
   it('builds from an image picker item', () => {
     const file = imagePickedToLocalFile({ fileName: 'p.png', uri: 'file:///p.png', type: 'image/png' });
-    expect([file.filename, file.filepath, file.filetype, file._needIOSReleaseSecureAccess]).toEqual([
-      'p.png',
-      '/p.png',
-      'image/png',
-      false,
-    ]);
+    expect([file.filename, file.filepath, file.filetype, file._needIOSReleaseSecureAccess]).toEqual(['p.png', '/p.png', 'image/png', false]);
   });
 });
 

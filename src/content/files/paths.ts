@@ -30,14 +30,16 @@ export const normaliseServerPath = (path: string): string => {
 /** The last segment of a name or path, without control characters; undefined when nothing usable is left. */
 export const safeBaseName = (name: string | undefined | null): string | undefined => {
   if (!name) return undefined;
-  // eslint-disable-next-line no-control-regex
-  const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1).replace(/[\u0000-\u001f\u007f]/g, '').trim();
+  const base = name
+    .slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1)
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .trim();
   return base === '' || base === '.' || base === '..' ? undefined : base;
 };
 
 /** A text made safe to stand as one folder name (a platform name, a user id). */
-export const safeSegment = (value: string) =>
-  encodeURIComponent(value).replace(/\./g, '%2E').replace(/\*/g, '%2A') || '_';
+export const safeSegment = (value: string) => encodeURIComponent(value).replace(/\./g, '%2E').replace(/\*/g, '%2A') || '_';
 
 const collapse = (path: string) => {
   const kept: string[] = [];

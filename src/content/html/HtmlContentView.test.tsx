@@ -10,8 +10,7 @@ import { HtmlContentView } from './HtmlContentView';
 jest.mock('~/core/request', () => ({ fetchJSONWithCache: jest.fn() }));
 
 const P = 'https://ent.example.org';
-const block = (...links: string[]) =>
-  `<div class="download-attachments"><h2>Files</h2><div class="attachments">${links.join('')}</div></div>`;
+const block = (...links: string[]) => `<div class="download-attachments"><h2>Files</h2><div class="attachments">${links.join('')}</div></div>`;
 const link = (href: string, name: string) => `<a href="${href}"><div class="download"></div>${name}</a>`;
 const rows = () => screen.queryAllByTestId('attachment-group-row');
 // Attachment rows open the viewer: they live in a navigator.
@@ -39,7 +38,7 @@ describe('HtmlContentView', () => {
     const html = `<p>a</p>${block(link('/w/1', 'first.pdf'))}<p>b</p>${block(link('/w/2', 'second.doc'), link('/w/3', 'third.png'))}`;
     renderInScreen(<HtmlContentView html={html} />);
     await waitFor(() => expect(rows()).toHaveLength(3));
-    const names = screen.getAllByText(/(first|second|third)\./).map((node) => [node.props.children].flat().join(''));
+    const names = screen.getAllByText(/(first|second|third)\./).map(node => [node.props.children].flat().join(''));
     expect(names.join(' ')).toMatch(/first\.pdf.*second\.doc.*third\.png/);
     expect(screen.queryByText('Files')).toBeNull();
   });
@@ -81,7 +80,7 @@ describe('HtmlContentView', () => {
 
   it('reads its HTML from a server resource, once', async () => {
     jest.mocked(fetchJSONWithCache).mockResolvedValue({ content: '<p>from server</p>' });
-    renderWithProviders(<HtmlContentView source="/blog/post/1" getContentFromResource={(answer) => answer.content} />);
+    renderWithProviders(<HtmlContentView source="/blog/post/1" getContentFromResource={answer => answer.content} />);
     expect(await screen.findByText('from server')).toBeTruthy();
     expect(fetchJSONWithCache).toHaveBeenCalledTimes(1);
     expect(fetchJSONWithCache).toHaveBeenCalledWith('/blog/post/1');
@@ -90,9 +89,7 @@ describe('HtmlContentView', () => {
   it('fails on an empty resource', async () => {
     jest.mocked(fetchJSONWithCache).mockResolvedValue({});
     const onHtmlError = jest.fn();
-    renderWithProviders(
-      <HtmlContentView source="/x" getContentFromResource={(answer) => answer.content} onHtmlError={onHtmlError} />,
-    );
+    renderWithProviders(<HtmlContentView source="/x" getContentFromResource={answer => answer.content} onHtmlError={onHtmlError} />);
     expect(await screen.findByText('This content is inaccessible.')).toBeTruthy();
     expect(onHtmlError).toHaveBeenCalledTimes(1);
   });

@@ -93,7 +93,7 @@ export class HtmlContentView extends React.PureComponent<HtmlContentViewProps, H
       if (html.includes(ATTACHMENT_BLOCK_OPENING)) {
         const extracted = generateAttachments(html);
         if (extracted.html !== html) {
-          this.setState((state) => ({
+          this.setState(state => ({
             html: extracted.html,
             attachments: extracted.attachments.length ? (extracted.attachments as AttachmentItem[]) : state.attachments,
           }));

@@ -37,8 +37,8 @@ export abstract class HtmlParserAbstract<Result, Opts extends object = object> {
     const source = this.beforeParse(html ?? '');
     tokenizeHtml(source, {
       onOpenTag: (name, attrs) => this.onTagOpen({ name, attrs }),
-      onCloseTag: (name) => this.onTagClose({ name }),
-      onText: (contents) => this.onText({ contents }),
+      onCloseTag: name => this.onTagClose({ name }),
+      onText: contents => this.onText({ contents }),
     });
   }
 

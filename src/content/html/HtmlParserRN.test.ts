@@ -45,11 +45,7 @@ describe('HtmlParserRN text rules', () => {
     ['list items', '<ul><li>x</li><li>y</li></ul>', [plain(' - x', '\n - y')]],
     ['line breaks', 'a<br>b<br><br>c', [plain('a', '\nb', '\n\nc')]],
     ['ignored line breaks', '<p>a</p><p>b</p>', [plain('a', 'b')], { ignoreLineBreaks: true }],
-    [
-      'space into bold, comma without space',
-      '<p>one <b>two</b>, three</p>',
-      [plain('one', bold(' two'), ', three')],
-    ],
+    ['space into bold, comma without space', '<p>one <b>two</b>, three</p>', [plain('one', bold(' two'), ', three')]],
     ['a new line keeps the space after its last word', '<p>a</p><p>b <b>c</b></p>', [plain('a', '\nb', bold(' c'))]],
     ['line terminators collapse', 'a\r\n\r\nb', [plain('a b')]],
     ['leading white space becomes one space', 'a<i>\u00a0\tb</i>', [plain('a', text(V.Italic, [' b']))]],
@@ -77,9 +73,17 @@ describe('HtmlParserRN elements that never show text', () => {
     ['a style sheet', '<style type="text/css">p { color: red; }</style>Bonjour', [plain('Bonjour')]],
     ['markup written inside a script', '<SCRIPT>document.write("<b>x</b>")</SCRIPT>ok', [plain('ok')]],
     ['an inert template and its image', '<template><p>inert</p><img src="/x.png"></template>shown', [plain('shown')]],
-    ['a title and a head style of a pasted page', '<html><head><title>Doc</title><style>.c{}</style></head><body>text</body></html>', [plain('text')]],
+    [
+      'a title and a head style of a pasted page',
+      '<html><head><title>Doc</title><style>.c{}</style></head><body>text</body></html>',
+      [plain('text')],
+    ],
     ['a style left open hides the rest', 'before<style>.c{} after', [plain('before')]],
-    ['a frame keeps its page, not its fallback', '<iframe src="https://video.example/1">No frames</iframe>', [plain(), { type: T.Iframe, src: 'https://video.example/1' }, plain()]],
+    [
+      'a frame keeps its page, not its fallback',
+      '<iframe src="https://video.example/1">No frames</iframe>',
+      [plain(), { type: T.Iframe, src: 'https://video.example/1' }, plain()],
+    ],
     ['noscript text shows: no script ever runs', '<noscript>Sans script</noscript>', [plain('Sans script')]],
   ])('%s', (_name, html, expected) => {
     expect(parse(html)).toEqual(expected);
@@ -108,9 +112,7 @@ describe('HtmlParserRN spans', () => {
   });
 
   it('closes exactly what its span opened', () => {
-    expect(parse('<b>a<span style="color: blue">b</span>c</b>')).toEqual([
-      plain(bold('a', text(V.Color, ['b'], { color: 'blue' }), 'c')),
-    ]);
+    expect(parse('<b>a<span style="color: blue">b</span>c</b>')).toEqual([plain(bold('a', text(V.Color, ['b'], { color: 'blue' }), 'c'))]);
   });
 });
 
@@ -129,9 +131,7 @@ describe('HtmlParserRN links', () => {
   it('needs a platform for relative addresses', () => {
     setTestPlatformUrl(undefined);
     expect(() => parse('<a href="/x">l</a>')).toThrow('must specify a platform');
-    expect(parse('<a href="https://a.example/">l</a>')).toEqual([
-      plain(text(V.Link, ['l'], { url: 'https://a.example/' })),
-    ]);
+    expect(parse('<a href="https://a.example/">l</a>')).toEqual([plain(text(V.Link, ['l'], { url: 'https://a.example/' }))]);
   });
 });
 
@@ -149,21 +149,11 @@ describe('HtmlParserRN images', () => {
   });
 
   it('groups images across paragraph boundaries and blank text', () => {
-    expect(parse('<p><img src="/1"></p>\n <p><img src="/2"></p>')).toEqual([
-      plain(),
-      images(img(`${P}/1`), img(`${P}/2`)),
-      plain(),
-    ]);
+    expect(parse('<p><img src="/1"></p>\n <p><img src="/2"></p>')).toEqual([plain(), images(img(`${P}/1`), img(`${P}/2`)), plain()]);
   });
 
   it('splits groups on a word', () => {
-    expect(parse('<img src="/1"> word <img src="/2">')).toEqual([
-      plain(),
-      images(img(`${P}/1`)),
-      plain(' word'),
-      images(img(`${P}/2`)),
-      plain(),
-    ]);
+    expect(parse('<img src="/1"> word <img src="/2">')).toEqual([plain(), images(img(`${P}/1`)), plain(' word'), images(img(`${P}/2`)), plain()]);
   });
 
   it('keeps the link target of an image, also with links off, and continues the link after it', () => {
@@ -184,9 +174,7 @@ describe('HtmlParserRN images', () => {
   });
 
   it('inserts the pending space before an inline image', () => {
-    expect(parse('hi <img class="smiley" src="/s.png">')).toEqual([
-      plain('hi', ' ', { type: T.InlineImage, src: `${P}/s.png`, alt: undefined }),
-    ]);
+    expect(parse('hi <img class="smiley" src="/s.png">')).toEqual([plain('hi', ' ', { type: T.InlineImage, src: `${P}/s.png`, alt: undefined })]);
   });
 
   it('ignores images when they are off', () => {

@@ -269,7 +269,7 @@ export class HtmlParserRN extends HtmlParserAbstract<ReactElement, Opts> {
     // Every rule below needs one of these words: a style with none of them opens nothing.
     const declarations =
       style && (style.includes('color') || style.includes('italic') || style.includes('font-weight') || style.includes('underline'))
-        ? style.split(';').map((declaration) => declaration.trim())
+        ? style.split(';').map(declaration => declaration.trim())
         : [];
     for (const declaration of declarations) {
       // Cheap tests first: most declarations hold none of the properties read here.
@@ -405,8 +405,7 @@ export class HtmlParserRN extends HtmlParserAbstract<ReactElement, Opts> {
   protected parseVideoTag(attrs: Attrs): void {
     if (!this.opts.video) return;
     const nugget: IVideoNugget = { type: HtmlParserNuggetTypes.Video, src: mediaAddress(attrs.src) };
-    const resolution =
-      attrs['data-video-resolution'] !== undefined ? extractVideoResolution(attrs['data-video-resolution']) : undefined;
+    const resolution = attrs['data-video-resolution'] !== undefined ? extractVideoResolution(attrs['data-video-resolution']) : undefined;
     const ratio = ratioOf(resolution);
     if (ratio !== undefined) nugget.ratio = ratio;
     const documentId = attrs['data-document-id'];

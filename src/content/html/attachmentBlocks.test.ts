@@ -2,11 +2,9 @@ import { setTestPlatformUrl } from '~/content/media/platform.testing';
 
 import { findRanges, generateAttachments } from './attachmentBlocks';
 
-
 const P = 'https://ent.example.org';
 const open = '<div class="download-attachments">';
-const row = (href: string | undefined, name: string) =>
-  `<a${href === undefined ? '' : ` href="${href}"`}><div class="download"></div>${name}</a>`;
+const row = (href: string | undefined, name: string) => `<a${href === undefined ? '' : ` href="${href}"`}><div class="download"></div>${name}</a>`;
 const block = (...rows: string[]) => `${open}<h2>Files</h2><div class="attachments">${rows.join('')}</div></div>`;
 
 describe('generateAttachments', () => {

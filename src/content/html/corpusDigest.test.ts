@@ -16,7 +16,9 @@ const digestOf = (html: string) =>
 it('gives the same nugget tree for every document of the corpus', () => {
   setTestPlatformUrl('https://ent.example.org');
   const corpus = buildCorpus();
-  const changed = corpus.map((doc, index) => ({ index, kind: doc.kind, digest: digestOf(doc.html) })).filter(({ index, digest }) => digests[index] !== digest);
+  const changed = corpus
+    .map((doc, index) => ({ index, kind: doc.kind, digest: digestOf(doc.html) }))
+    .filter(({ index, digest }) => digests[index] !== digest);
   expect(changed).toEqual([]);
   expect(corpus).toHaveLength(digests.length);
 });

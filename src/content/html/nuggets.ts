@@ -67,13 +67,7 @@ export interface IVideoNugget {
   posterSource?: { uri: string };
 }
 
-export type HtmlParserNugget =
-  | ITextNugget
-  | IImagesNugget
-  | IIframeNugget
-  | IInlineImageNugget
-  | IAudioNugget
-  | IVideoNugget;
+export type HtmlParserNugget = ITextNugget | IImagesNugget | IIframeNugget | IInlineImageNugget | IAudioNugget | IVideoNugget;
 
 /** What the render list holds: every kind but inline images, which live inside text. */
 export type HtmlParserTopLevelNugget = ITextNugget | IImagesNugget | IIframeNugget | IAudioNugget | IVideoNugget;

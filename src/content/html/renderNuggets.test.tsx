@@ -63,9 +63,9 @@ describe('renderNuggets', () => {
 
   it('lets only top-level blocks be selectable', () => {
     const { UNSAFE_getAllByType } = show('a <i>b</i>', { selectable: true });
-    const selectable = UNSAFE_getAllByType(Text).map((node) => node.props.selectable);
+    const selectable = UNSAFE_getAllByType(Text).map(node => node.props.selectable);
     expect(selectable[0]).toBe(true);
-    expect(selectable.slice(1).every((value) => value === undefined)).toBe(true);
+    expect(selectable.slice(1).every(value => value === undefined)).toBe(true);
   });
 
   it.each([

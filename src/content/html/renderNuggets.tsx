@@ -175,11 +175,7 @@ function renderParseVideo(nugget: IVideoNugget, key: React.Key, style: ViewStyle
 }
 
 /** The render list as native views: one entry per top-level nugget, in order. */
-export function renderNuggets(
-  render: HtmlParserTopLevelNugget[],
-  selectable: boolean,
-  nuggetStyles: HtmlParserNuggetStyles,
-): React.ReactElement {
+export function renderNuggets(render: HtmlParserTopLevelNugget[], selectable: boolean, nuggetStyles: HtmlParserNuggetStyles): React.ReactElement {
   const textStyles = textRenderStyles(nuggetStyles[HtmlParserNuggetTypes.Text], selectable);
   return (
     <View>

@@ -42,8 +42,7 @@ export function TouchableImageOptional({ onPress, onLongPress, onPressIn, onPres
       onPress={active ? onPress : undefined}
       onLongPress={active ? onLongPress : undefined}
       onPressIn={active ? onPressIn : undefined}
-      onPressOut={active ? onPressOut : undefined}
-    >
+      onPressOut={active ? onPressOut : undefined}>
       <ImageOptional {...props} onError={() => setActive(false)} />
     </CustomTouchableOpacity>
   );

@@ -47,7 +47,7 @@ describe('Images', () => {
   it('places 0 and 2 on the left, 1 and 3 on the right', () => {
     const { toJSON } = render(<Images images={entries(4)} />);
     const columns = JSON.stringify(toJSON());
-    const order = ['image-tile-0', 'image-tile-2', 'image-tile-1', 'image-tile-3'].map((id) => columns.indexOf(id));
+    const order = ['image-tile-0', 'image-tile-2', 'image-tile-1', 'image-tile-3'].map(id => columns.indexOf(id));
     expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 

@@ -75,15 +75,7 @@ export function UnavailableImage() {
 
 function StretchImage({ source }: { source: ImageSource | undefined }) {
   if (!source) return <UnavailableImage />;
-  return (
-    <ImageOptional
-      imageComponent={FastImage}
-      errorComponent={<UnavailableImage />}
-      source={source}
-      style={styles.image}
-      resizeMode="cover"
-    />
-  );
+  return <ImageOptional imageComponent={FastImage} errorComponent={<UnavailableImage />} source={source} style={styles.image} resizeMode="cover" />;
 }
 
 type Navigation = { navigate(name: string, params?: object): void };
@@ -106,7 +98,7 @@ function viewerItems(images: ImageEntry[]): CarouselItem[] {
 /** The images of one group as one to four tiles filling the width, with a counter for the others. */
 export function Images({ images, style }: ImagesProps) {
   const navigation = useNavigationHandle();
-  const sources = React.useMemo(() => images.map((image) => tileSource(image.src)), [images]);
+  const sources = React.useMemo(() => images.map(image => tileSource(image.src)), [images]);
   if (!images.length) return <View />;
 
   const height = 0.6 * UI_SIZES.screen.width;
@@ -121,8 +113,7 @@ export function Images({ images, style }: ImagesProps) {
       onPress={() => openImage(index)}
       accessibilityRole="button"
       accessibilityLabel={images[index].alt || I18n.get('carousel.open')}
-      testID={`image-tile-${index}`}
-    >
+      testID={`image-tile-${index}`}>
       <StretchImage source={sources[index]} />
       {index === 3 && count > 4 ? (
         <>

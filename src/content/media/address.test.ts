@@ -1,6 +1,5 @@
 import { isPlatformAddress, resolveHtmlAddress, withoutQuery } from './address';
 
-
 const P = 'https://ent.example.org';
 
 describe('resolveHtmlAddress', () => {
@@ -101,7 +100,7 @@ describe('normal-form shortcut', () => {
     'https://ent.example.org/a/../b',
     'https://ent_example.org/x',
     'HTTP://ent.example.org/x',
-  ])('%j resolves as the URL parser does', (address) => {
+  ])('%j resolves as the URL parser does', address => {
     expect(resolveHtmlAddress(address, P)).toBe(viaParser(address, P));
   });
 

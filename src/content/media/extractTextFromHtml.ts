@@ -14,5 +14,8 @@ export function extractTextFromHtml(html: string | undefined | null): string | u
   const withoutAttachments = removeRanges(shown, findAttachmentBlocks(shown));
   const text = decodeHTML(stripTags(withoutAttachments.replace(LINE_BREAKING, '\n'))).trim();
   if (!text) return '';
-  return text.replace(/\u200B/g, '').trim().replace(/\s+/g, ' ');
+  return text
+    .replace(/\u200B/g, '')
+    .trim()
+    .replace(/\s+/g, ' ');
 }

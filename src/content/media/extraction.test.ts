@@ -3,7 +3,6 @@ import { extractMultilineTextFromHtml } from './extractMultilineTextFromHtml';
 import { extractTextFromHtml } from './extractTextFromHtml';
 import { extractVideoResolution } from './extractVideoResolution';
 
-
 // A block ends with "</a></div></div>": the closing of its last link, its row and the block.
 const attachmentBlock = (...links: string[]) => `<div class="download-attachments"><div>${links.join('')}</div></div>`;
 const link = (href: string, name: string) => `<a href="${href}"><div class="icon"></div>${name}</a>`;
@@ -101,6 +100,6 @@ describe('extractMediaFromHtml', () => {
 
   it('skips attachment links without address or name', () => {
     const html = attachmentBlock('<a><div></div>no href</a>', '<a href="/w/1">no div</a>', link('/w/2', 'ok.txt'));
-    expect(extractMediaFromHtml(html)!.map((item) => item.name)).toEqual(['ok.txt']);
+    expect(extractMediaFromHtml(html)!.map(item => item.name)).toEqual(['ok.txt']);
   });
 });

@@ -33,14 +33,14 @@ function resolved(src: string | number | undefined): string | undefined {
 }
 
 function leadingRun(media: MediaItem[], type: MediaItem['type']): MediaItem[] {
-  const end = media.findIndex((item) => item.type !== type);
+  const end = media.findIndex(item => item.type !== type);
   return end === -1 ? media : media.slice(0, end);
 }
 
 function renderAttachementsPreview(media: MediaItem[]) {
   const attachments = leadingRun(media, 'attachment')
     .slice(0, MAX_PREVIEWED_ATTACHMENTS)
-    .map((item) => ({ url: resolved(item.src), displayName: item.name }) as AttachmentItem);
+    .map(item => ({ url: resolved(item.src), displayName: item.name }) as AttachmentItem);
   return <AttachmentGroup attachments={attachments} containerStyle={styles.attachments} />;
 }
 

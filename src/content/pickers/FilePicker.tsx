@@ -29,9 +29,7 @@ export function FilePicker({ callback, options, multiple = false, synchrone = fa
     let files: LocalFile[];
     try {
       files =
-        source === 'camera'
-          ? await LocalFile.pick({ source: 'camera', multiple: false })
-          : await LocalFile.pick({ source: 'galery', multiple });
+        source === 'camera' ? await LocalFile.pick({ source: 'camera', multiple: false }) : await LocalFile.pick({ source: 'galery', multiple });
     } catch {
       return;
     }

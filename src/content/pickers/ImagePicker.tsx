@@ -26,10 +26,7 @@ export const permissionOrAlert = async (scope: Extract<PermissionScope, 'camera'
     await assertPermissions(scope);
     return true;
   } catch {
-    showSystemAlert(
-      I18n.get(`${scope}.permission.blocked.title`),
-      I18n.get(`${scope}.permission.blocked.text`, { appName: getAppName() }),
-    );
+    showSystemAlert(I18n.get(`${scope}.permission.blocked.title`), I18n.get(`${scope}.permission.blocked.text`, { appName: getAppName() }));
     return false;
   }
 };

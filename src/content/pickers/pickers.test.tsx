@@ -93,10 +93,7 @@ describe('FilePicker', () => {
     open();
     fireEvent.press(screen.getByTestId('picker-document'));
     await waitFor(() => expect(callback).toHaveBeenCalled());
-    expect(callback).toHaveBeenCalledWith(
-      { fileName: 'my doc.pdf', fileSize: 3, uri: '/data/my doc.pdf', type: 'application/pdf' },
-      'document',
-    );
+    expect(callback).toHaveBeenCalledWith({ fileName: 'my doc.pdf', fileSize: 3, uri: '/data/my doc.pdf', type: 'application/pdf' }, 'document');
   });
 
   it('waits for each callback when synchrone, and a failing one does not drop the others', async () => {

@@ -76,7 +76,9 @@ export function Player({ type, source, posterSource, ratio, style }: PlayerProps
     content =
       source && type ? (
         <>
-          {type === 'video' ? <Image source={posterSource ?? {}} style={mediaStyle as ImageStyle} resizeMode="contain" testID="player-poster" /> : null}
+          {type === 'video' ? (
+            <Image source={posterSource ?? {}} style={mediaStyle as ImageStyle} resizeMode="contain" testID="player-poster" />
+          ) : null}
           <TouchableOpacity style={styles.playLayer} onPress={() => setLoadMedia(true)} testID="player-play">
             <MediaAction iconName="play" customStyle={styles.playButton} customIconSize={30} action={() => setLoadMedia(true)} />
           </TouchableOpacity>

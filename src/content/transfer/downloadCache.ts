@@ -39,9 +39,7 @@ export interface CopyValidators {
 export const readValidators = (folder: string) => getItemJson<CopyValidators>(VALIDATORS_PREFIX + folder).catch(() => undefined);
 
 export const writeValidators = (folder: string, validators: CopyValidators) =>
-  validators.etag || validators.lastModified
-    ? setItemJson(VALIDATORS_PREFIX + folder, validators)
-    : removeItemJson(VALIDATORS_PREFIX + folder);
+  validators.etag || validators.lastModified ? setItemJson(VALIDATORS_PREFIX + folder, validators) : removeItemJson(VALIDATORS_PREFIX + folder);
 
 async function clearValidators(under: string) {
   const keys = await keyValueStore.getAllKeys();

@@ -95,8 +95,8 @@ describe('downloads', () => {
 
   it('renews an expired token before the download, and never sends it', async () => {
     setTestToken('old-token', { expiresAt: new Date(Date.now() - 1000) });
-    global.fetch = jest.fn(async () =>
-      new Response(JSON.stringify({ access_token: 'renewed', token_type: 'Bearer', expires_in: 3600 }), { status: 200 }),
+    global.fetch = jest.fn(
+      async () => new Response(JSON.stringify({ access_token: 'renewed', token_type: 'Bearer', expires_in: 3600 }), { status: 200 }),
     ) as unknown as typeof fetch;
     fakeServer.onDownload(() => ({ body: 'x' }));
     await fileTransferService.downloadFile(session, { url: '/f/10', filename: 'a.txt' });
@@ -131,19 +131,14 @@ describe('downloads', () => {
     expect(file.filepath).toBe(`${cache}/f/4/@doc/escape.txt`);
   });
 
-  it.each(['/workspace/../../secret', '//other.example/x', 'https://other.example/x'])(
-    'refuses the server path %s before any request',
-    async url => {
-      await expect(fileTransferService.downloadFile(session, { url })).rejects.toThrow();
-      expect(fakeServer.downloads).toHaveLength(0);
-    },
-  );
+  it.each(['/workspace/../../secret', '//other.example/x', 'https://other.example/x'])('refuses the server path %s before any request', async url => {
+    await expect(fileTransferService.downloadFile(session, { url })).rejects.toThrow();
+    expect(fakeServer.downloads).toHaveLength(0);
+  });
 
   it('leaves nothing behind after a failed answer', async () => {
     fakeServer.onDownload(() => ({ status: 404, body: 'not found' }));
-    await expect(fileTransferService.downloadFile(session, { url: '/f/5' })).rejects.toThrow(
-      'Download failed: server error {"jobId":',
-    );
+    await expect(fileTransferService.downloadFile(session, { url: '/f/5' })).rejects.toThrow('Download failed: server error {"jobId":');
     expect(fileSystem.paths().filter(path => path.includes('/f/5') || path.includes('in-transit/'))).toEqual([]);
 
     fakeServer.onDownload(() => ({ body: 'ok' }));
@@ -249,9 +244,7 @@ describe('uploads', () => {
   });
 
   it('refuses a target outside the platform', async () => {
-    await expect(fileTransferService.uploadFile(session, local(), { url: '//evil.example/x' }, adapter)).rejects.toThrow(
-      'not a server path',
-    );
+    await expect(fileTransferService.uploadFile(session, local(), { url: '//evil.example/x' }, adapter)).rejects.toThrow('not a server path');
     expect(fakeServer.uploads).toHaveLength(0);
   });
 });

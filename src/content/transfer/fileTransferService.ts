@@ -11,14 +11,7 @@ import { assertSessionGoesOn, currentSessionGeneration } from '~/core/session/se
 import { fileSystem } from '~/platform/fileSystem';
 
 import { cacheFolderOf, type CopyValidators, newTransitFolder, readValidators, writeValidators } from './downloadCache';
-import type {
-  DownloadCallbacks,
-  TransferJob,
-  TransferSession,
-  UploadAdapter,
-  UploadCallbacks,
-  UploadParams,
-} from './transferTypes';
+import type { DownloadCallbacks, TransferJob, TransferSession, UploadAdapter, UploadCallbacks, UploadParams } from './transferTypes';
 import { cleanUploadName } from './uploadName';
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
@@ -33,8 +26,7 @@ const platformAddress = (serverPath: string) => {
   const base = getPlatformUrl();
   if (!base) throw new Error('[fileTransferService] no current platform');
   const address = base + serverPath;
-  if (new URL(address).origin !== new URL(base).origin)
-    throw new Error(`[fileTransferService] refused address outside the platform: ${serverPath}`);
+  if (new URL(address).origin !== new URL(base).origin) throw new Error(`[fileTransferService] refused address outside the platform: ${serverPath}`);
   return address;
 };
 

@@ -14,9 +14,7 @@ export interface ProgressState {
 }
 
 export type ProgressAction =
-  | { type: typeof ACTION_TYPE_PROGRESS_INIT }
-  | { type: typeof ACTION_TYPE_PROGRESS_END }
-  | { type: typeof ACTION_TYPE_PROGRESS; value: number };
+  { type: typeof ACTION_TYPE_PROGRESS_INIT } | { type: typeof ACTION_TYPE_PROGRESS_END } | { type: typeof ACTION_TYPE_PROGRESS; value: number };
 
 export const progressInitAction = (): ProgressAction => ({ type: ACTION_TYPE_PROGRESS_INIT });
 export const progressEndAction = (): ProgressAction => ({ type: ACTION_TYPE_PROGRESS_END });
@@ -61,12 +59,6 @@ const reportProgress =
 type UploadReport = Parameters<NonNullable<UploadCallbacks['onProgress']>>[0];
 type DownloadReport = Parameters<NonNullable<DownloadCallbacks['onProgress']>>[0];
 
-export const reportUploadProgress = reportProgress<UploadReport, UploadCallbacks>(report => [
-  report.totalBytesSent,
-  report.totalBytesExpectedToSend,
-]);
+export const reportUploadProgress = reportProgress<UploadReport, UploadCallbacks>(report => [report.totalBytesSent, report.totalBytesExpectedToSend]);
 
-export const reportDownloadProgress = reportProgress<DownloadReport, DownloadCallbacks>(report => [
-  report.bytesWritten,
-  report.contentLength,
-]);
+export const reportDownloadProgress = reportProgress<DownloadReport, DownloadCallbacks>(report => [report.bytesWritten, report.contentLength]);

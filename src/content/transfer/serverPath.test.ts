@@ -18,9 +18,7 @@ describe('serverPathOf', () => {
   });
 
   it('drops the query when asked', () => {
-    expect(serverPathOf('https://ent.example.org/workspace/document/1?thumbnail=120x120', { keepQuery: false })).toBe(
-      '/workspace/document/1',
-    );
+    expect(serverPathOf('https://ent.example.org/workspace/document/1?thumbnail=120x120', { keepQuery: false })).toBe('/workspace/document/1');
   });
 
   it('removes the base path of a platform served under a folder', () => {

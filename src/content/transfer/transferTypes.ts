@@ -1,11 +1,6 @@
 import type { IDistantFile } from '~/content/files/IDistantFile';
 import type { SyncedFile } from '~/content/files/SyncedFile';
-import type {
-  DownloadBeginReport,
-  DownloadProgressReport,
-  UploadBeginReport,
-  UploadProgressReport,
-} from '~/platform/fileSystem';
+import type { DownloadBeginReport, DownloadProgressReport, UploadBeginReport, UploadProgressReport } from '~/platform/fileSystem';
 
 /** Where an upload goes, relative to the platform URL. */
 export interface UploadParams {

@@ -1,11 +1,5 @@
 export { workspaceUploadService } from './workspaceUploadService';
-export {
-  workspaceUploadActions,
-  startUploadFileAction,
-  startUploadFilesAction,
-  uploadFileAction,
-  uploadFilesAction,
-} from './workspaceUploadActions';
+export { workspaceUploadActions, startUploadFileAction, startUploadFilesAction, uploadFileAction, uploadFilesAction } from './workspaceUploadActions';
 export {
   getImplicitWorkspaceUploadParams,
   getThumbnailWorkspaceUploadParams,

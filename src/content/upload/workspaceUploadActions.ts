@@ -5,8 +5,7 @@ import { workspaceUploadService } from './workspaceUploadService';
 type Operations = typeof workspaceUploadService;
 type WithoutSession<F> = F extends (session: never, ...rest: infer A) => infer R ? (...args: A) => () => R : never;
 
-const bind =
-  <K extends keyof Operations>(name: K): WithoutSession<Operations[K]> =>
+const bind = <K extends keyof Operations>(name: K): WithoutSession<Operations[K]> =>
   ((...args: unknown[]) =>
     () =>
       (workspaceUploadService[name] as (...all: unknown[]) => unknown)(getUserSession(), ...args)) as WithoutSession<Operations[K]>;

@@ -34,5 +34,4 @@ export const buildWorkspaceQuery = (query: WorkspaceUploadQuery) =>
     .join('&');
 
 export const workspaceUploadUrl = (target: WorkspaceUploadTarget) =>
-  '/workspace/document?' +
-  buildWorkspaceQuery({ ...getImplicitWorkspaceUploadParams(target), ...getThumbnailWorkspaceUploadParams() });
+  '/workspace/document?' + buildWorkspaceQuery({ ...getImplicitWorkspaceUploadParams(target), ...getThumbnailWorkspaceUploadParams() });

@@ -28,11 +28,7 @@ describe('workspace upload address', () => {
     ['no target (the avatar)', {}, `/workspace/document?${THUMBNAILS}`],
     ['an empty parent', { parent: '' }, `/workspace/document?parent=&${THUMBNAILS}`],
     ['the owner root', { parent: 'owner' }, `/workspace/document?parent=owner&${THUMBNAILS}`],
-    [
-      'the protected folder',
-      { parent: 'protected' },
-      `/workspace/document?application=media-library&parent=protected&protected=true&${THUMBNAILS}`,
-    ],
+    ['the protected folder', { parent: 'protected' }, `/workspace/document?application=media-library&parent=protected&protected=true&${THUMBNAILS}`],
     ['a folder id', { parent: 'f 1' }, `/workspace/document?parent=f%201&parentId=f%201&${THUMBNAILS}`],
   ])('for %s', (_case, target, expected) => {
     expect(workspaceUploadUrl(target)).toBe(expected);

@@ -36,18 +36,13 @@ const startUploadFile = (
 ): TransferJob<SyncedFile> =>
   fileTransferService.startUploadFile(session, file, { url: workspaceUploadUrl(target) }, documentAdapter(file), callbacks, SyncedFile);
 
-const startUploadFiles = (
-  session: TransferSession | undefined,
-  files: LocalFile[],
-  target: WorkspaceUploadTarget,
-  callbacks?: UploadCallbacks,
-) => files.map(file => startUploadFile(session, file, target, callbacks));
+const startUploadFiles = (session: TransferSession | undefined, files: LocalFile[], target: WorkspaceUploadTarget, callbacks?: UploadCallbacks) =>
+  files.map(file => startUploadFile(session, file, target, callbacks));
 
 /** Uploads that become documents of the workspace. */
 export const workspaceUploadService = {
   startUploadFile,
   uploadFile: async (...args: Parameters<typeof startUploadFile>) => startUploadFile(...args).promise,
   startUploadFiles,
-  uploadFiles: async (...args: Parameters<typeof startUploadFiles>) =>
-    Promise.all(startUploadFiles(...args).map(job => job.promise)),
+  uploadFiles: async (...args: Parameters<typeof startUploadFiles>) => Promise.all(startUploadFiles(...args).map(job => job.promise)),
 };

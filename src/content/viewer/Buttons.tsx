@@ -53,11 +53,7 @@ export function Buttons({ disabled, imageViewerRef, popupMenuRef }: ButtonsProps
           },
         ]}
         button={toggle => (
-          <TouchableOpacity
-            style={[styles.button, disabled && styles.disabled]}
-            disabled={disabled}
-            onPress={toggle}
-            testID="carousel-menu">
+          <TouchableOpacity style={[styles.button, disabled && styles.disabled]} disabled={disabled} onPress={toggle} testID="carousel-menu">
             <NamedSVG name="ui-options" width={GLYPH} height={GLYPH} fill={theme.ui.text.inverse} />
           </TouchableOpacity>
         )}

@@ -82,9 +82,7 @@ export function CarouselScreen({ navigation, route }: CarouselScreenProps) {
               <NamedSVG name="ui-rafterLeft" width={24} height={24} fill={theme.ui.text.inverse} />
             </TouchableOpacity>
           </View>
-          {data.length > 1 ? (
-            <HeaderTitle>{I18n.get('carousel.counter', { current: shown.index + 1, total: data.length })}</HeaderTitle>
-          ) : null}
+          {data.length > 1 ? <HeaderTitle>{I18n.get('carousel.counter', { current: shown.index + 1, total: data.length })}</HeaderTitle> : null}
           <View style={[styles.side, styles.right]}>
             <Buttons disabled={shown.state !== 'success'} imageViewerRef={imageViewerRef} popupMenuRef={popupMenuRef} />
           </View>

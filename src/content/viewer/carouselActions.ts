@@ -1,4 +1,3 @@
-
 import { getAppName } from '~/platform/appIdentity';
 import { fileTransferService } from '~/content/transfer/fileTransferService';
 import { serverPathOf } from '~/content/transfer/serverPath';
@@ -32,7 +31,6 @@ export const downloadShownPicture = async (source: CarouselSource) => {
   if (!url) throw new Error('[Carousel] cannot download : no url provided.');
   return fileTransferService.downloadFile(getUserSession(), { url }, {});
 };
-
 
 // In a browser the album is the user's downloads.
 const keepInAlbum = async (file: { filepath: string }) => {

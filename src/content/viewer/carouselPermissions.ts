@@ -23,8 +23,7 @@ export const assertPermissions = async (permissions: DevicePermission[]) => {
     let status = statuses[index];
     if (status === 'denied') status = await runtimePermissions.request(permission);
     if (status === 'blocked') throw new PermissionError(`[Permission] ${permission} blocked by the user.`, permission, status);
-    if (status === 'unavailable')
-      throw new PermissionError(`[Permission] ${permission} not available on this device.`, permission, status);
+    if (status === 'unavailable') throw new PermissionError(`[Permission] ${permission} not available on this device.`, permission, status);
     if (status === 'denied') throw new PermissionError(`[Permission] ${permission} not granted yet by the user.`, permission, status);
   }
 };

@@ -72,7 +72,7 @@ export function IFrame({ source, style, navigation, route }: IFrameProps) {
   const routeSource = route?.params?.source;
   const address = source ?? routeSource;
   const routeMode = routeSource !== undefined;
-  const namedHost = !!source && NAMED_HOSTS.some((host) => source.includes(host));
+  const namedHost = !!source && NAMED_HOSTS.some(host => source.includes(host));
   const [httpError, setHttpError] = React.useState(false);
   const [loaded, setLoaded] = React.useState(false);
 
@@ -102,9 +102,7 @@ export function IFrame({ source, style, navigation, route }: IFrameProps) {
           )}
         </View>
       </TouchableWithoutFeedback>
-      {routeMode ? (
-        <MediaAction iconName="fullscreen-off" customStyle={styles.closeButton} action={() => navigation?.goBack()} />
-      ) : null}
+      {routeMode ? <MediaAction iconName="fullscreen-off" customStyle={styles.closeButton} action={() => navigation?.goBack()} /> : null}
       {namedHost && loaded ? (
         <TouchableOpacity style={styles.touchLayer} onPress={openFullScreen} testID="iframe-open-fullscreen">
           <MediaAction iconName="fullscreen-on" customStyle={styles.openButton} customIconSize={30} action={openFullScreen} />

@@ -29,9 +29,7 @@ describe('SafeWebView', () => {
     render(<SafeWebView source={{ uri: `${P}/pad/1`, headers: { Cookie: 'x' } }} injectedJavaScript="mine();" />);
     const props = webview().props;
     expect(props.source).toEqual({ uri: `${P}/pad/1`, headers: { 'X-Requested-With': 'app.id.1' } });
-    expect(props.injectedJavaScript).toBe(
-      `if (window.location.origin === "${P}") { window.WEBVIEW_BUNDLEID="app.id.1"; }\nmine();`,
-    );
+    expect(props.injectedJavaScript).toBe(`if (window.location.origin === "${P}") { window.WEBVIEW_BUNDLEID="app.id.1"; }\nmine();`);
     expect(props.androidLayerType).toBe('software');
   });
 
@@ -59,8 +57,8 @@ describe('SafeWebView', () => {
     render(<SafeWebView source={{ uri: `${P}/x` }} onShouldStartLoadWithRequest={filter} />);
     const { onShouldStartLoadWithRequest: allow, allowFileAccess, allowFileAccessFromFileURLs, allowUniversalAccessFromFileURLs } = webview().props;
     expect([allowFileAccess, allowFileAccessFromFileURLs, allowUniversalAccessFromFileURLs]).toEqual([false, false, false]);
-    expect(['https://a.example/', 'http://a.example/', 'about:blank'].map((url) => allow({ url }))).toEqual([true, true, true]);
-    expect(['file:///data/x', 'javascript:alert(1)', 'intent://x#Intent;end', 'content://x'].map((url) => allow({ url }))).toEqual([
+    expect(['https://a.example/', 'http://a.example/', 'about:blank'].map(url => allow({ url }))).toEqual([true, true, true]);
+    expect(['file:///data/x', 'javascript:alert(1)', 'intent://x#Intent;end', 'content://x'].map(url => allow({ url }))).toEqual([
       false,
       false,
       false,

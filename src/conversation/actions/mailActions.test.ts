@@ -23,8 +23,16 @@ const sentPaths = (sent: { method: string; path: string }[]) => sent.map(r => `$
 describe('combined operations', () => {
   it.each([
     ['deleteDraftsAction', () => mailActions.deleteDraftsAction(['d1']), ['PUT /conversation/trash', 'PUT /conversation/delete']],
-    ['restoreMailsToFolderAction', () => mailActions.restoreMailsToFolderAction(['m1'], 'f1'), ['PUT /conversation/restore', 'PUT /conversation/move/userfolder/f1']],
-    ['restoreMailsToInboxAction', () => mailActions.restoreMailsToInboxAction(['m1']), ['PUT /conversation/restore', 'PUT /conversation/move/root?id=m1&']],
+    [
+      'restoreMailsToFolderAction',
+      () => mailActions.restoreMailsToFolderAction(['m1'], 'f1'),
+      ['PUT /conversation/restore', 'PUT /conversation/move/userfolder/f1'],
+    ],
+    [
+      'restoreMailsToInboxAction',
+      () => mailActions.restoreMailsToInboxAction(['m1']),
+      ['PUT /conversation/restore', 'PUT /conversation/move/root?id=m1&'],
+    ],
   ])('%s sends its two requests in turn and resolves true', async (_name, action, requests) => {
     const { sent } = await signInMailPlatform(Object.fromEntries(requests.map(r => [r, jsonResponse({})])));
     await expect(recordingStore().dispatch(action())).resolves.toBe(true);

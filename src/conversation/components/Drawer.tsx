@@ -102,9 +102,7 @@ export const Drawer = React.memo(function Drawer({ items, selectedItem, selectIt
           onClose={() => toggle(true)}
           maxHeight={listMaxHeight}
           itemHeight={DRAWER_FACE_HEIGHT}
-          arrowIcon={open => (
-            <Icon name="arrow_down" size={12} color={theme.palette.secondary.regular} style={open ? styles.arrowOpen : undefined} />
-          )}
+          arrowIcon={open => <Icon name="arrow_down" size={12} color={theme.palette.secondary.regular} style={open ? styles.arrowOpen : undefined} />}
           testID="mail-drawer"
         />
       </View>

@@ -45,7 +45,15 @@ const styles = StyleSheet.create({
 });
 
 /** The move or restore dialog: a title, the choices, and Cancel with the confirm button. */
-export function MoveToFolderModalView({ show, folders, currentFolder, selectedFolder, selectFolder, closeModal, confirm }: MoveToFolderModalViewProps) {
+export function MoveToFolderModalView({
+  show,
+  folders,
+  currentFolder,
+  selectedFolder,
+  selectFolder,
+  closeModal,
+  confirm,
+}: MoveToFolderModalViewProps) {
   const [openDropdown, setOpenDropdown] = React.useState(false);
   const restoring = currentFolder === 'trash';
   const choices = moveChoices(folders, currentFolder);

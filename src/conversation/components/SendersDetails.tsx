@@ -37,7 +37,9 @@ export function SendersDetails({ mailInfos, inInbox, getColor }: SendersDetailsP
   const people = getMailPeople(mailInfos);
   return (
     <View>
-      {!inInbox && people.from ? <PeopleRow prefix="conversation.fromPrefix" people={[people.from]} getColor={getColor} testID="mail-details-from" /> : null}
+      {!inInbox && people.from ? (
+        <PeopleRow prefix="conversation.fromPrefix" people={[people.from]} getColor={getColor} testID="mail-details-from" />
+      ) : null}
       <PeopleRow prefix="conversation.toPrefix" people={people.to} getColor={getColor} testID="mail-details-to" />
       {people.cc.length ? <PeopleRow prefix="conversation.ccPrefix" people={people.cc} getColor={getColor} testID="mail-details-cc" /> : null}
       {people.cci.length ? <PeopleRow prefix="conversation.bccPrefix" people={people.cci} getColor={getColor} testID="mail-details-bcc" /> : null}

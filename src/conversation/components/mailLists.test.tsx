@@ -41,12 +41,28 @@ describe('getMailPeople', () => {
     ['u2', 'Marc', false],
   ];
   it.each<[string, MailPeopleRecord, object]>([
-    ['lists follow displayNames, name-only people last', { from: 'u2', to: ['u2', 'u1'], toName: ['M. Bernard'], displayNames: names }, {
-      from: ['u2', 'Marc', false],
-      to: [['u1', 'Léa', false], ['u2', 'Marc', false], [undefined, 'M. Bernard', false]],
-    }],
-    ['an id in two lists is in both', { from: 'u1', to: ['g1'], cc: ['g1'], displayNames: names }, { to: [['g1', 'Parents CM2', true]], cc: [['g1', 'Parents CM2', true]] }],
-    ['a sender known by name only', { from: '', fromName: 'Mairie', to: [], displayNames: names }, { from: [undefined, 'Mairie', false], to: [], cci: [] }],
+    [
+      'lists follow displayNames, name-only people last',
+      { from: 'u2', to: ['u2', 'u1'], toName: ['M. Bernard'], displayNames: names },
+      {
+        from: ['u2', 'Marc', false],
+        to: [
+          ['u1', 'Léa', false],
+          ['u2', 'Marc', false],
+          [undefined, 'M. Bernard', false],
+        ],
+      },
+    ],
+    [
+      'an id in two lists is in both',
+      { from: 'u1', to: ['g1'], cc: ['g1'], displayNames: names },
+      { to: [['g1', 'Parents CM2', true]], cc: [['g1', 'Parents CM2', true]] },
+    ],
+    [
+      'a sender known by name only',
+      { from: '', fromName: 'Mairie', to: [], displayNames: names },
+      { from: [undefined, 'Mairie', false], to: [], cci: [] },
+    ],
     ['a sender without entry has none', { from: 'zz', displayNames: names }, { from: undefined }],
   ])('%s', (_name, mail, expected) => {
     expect(getMailPeople(mail)).toMatchObject(expected);
@@ -56,7 +72,15 @@ describe('getMailPeople', () => {
 describe('MailListItem', () => {
   it('opens on a touch whose press-in shows after 50 ms, so that a scroll starting on it does not flash it', () => {
     const open = jest.fn();
-    const row = { id: 'm1', date: dayjs(), subject: 'S', from: 'u1', to: ['me'], displayNames: [['u1', 'Léa', false]], unread: true } as unknown as MailSummary;
+    const row = {
+      id: 'm1',
+      date: dayjs(),
+      subject: 'S',
+      from: 'u1',
+      to: ['me'],
+      displayNames: [['u1', 'Léa', false]],
+      unread: true,
+    } as unknown as MailSummary;
     renderWithProviders(<MailListItem mailInfos={row} mailboxKey="inbox" renderMailContent={open} />);
     expect(screen.UNSAFE_getByType(TouchableOpacity).props.delayPressIn).toBe(50);
     fireEvent.press(screen.getByTestId('mail-row-m1'), { nativeEvent: { pageX: 0 } });
@@ -112,8 +136,21 @@ describe('MoveToFolderModal', () => {
   const done = () => jest.fn(async (..._args: unknown[]): Promise<OperationOutcome> => ({ done: true }));
   const operations = () => ({ moveToInbox: done(), moveToFolder: done(), restoreToInbox: done(), restoreToFolder: done() });
   const renderModal = (currentFolder: string | undefined, ops = operations(), list = folders) => {
-    const props = { currentFolder, mail: { id: 'm1' }, show: true, closeModal: jest.fn(), successCallback: jest.fn(), failureCallback: jest.fn(), ...ops };
-    const preloadedState = { conversation: { ...conversationReducer(undefined, { type: 'x' }), init: { data: { folders: list }, isPristine: false, isFetching: false, error: false } } };
+    const props = {
+      currentFolder,
+      mail: { id: 'm1' },
+      show: true,
+      closeModal: jest.fn(),
+      successCallback: jest.fn(),
+      failureCallback: jest.fn(),
+      ...ops,
+    };
+    const preloadedState = {
+      conversation: {
+        ...conversationReducer(undefined, { type: 'x' }),
+        init: { data: { folders: list }, isPristine: false, isFetching: false, error: false },
+      },
+    };
     renderWithProviders(<MoveToFolderModal {...props} />, { reducers: { conversation: conversationReducer }, preloadedState });
     return props;
   };

@@ -147,14 +147,22 @@ describe('RenderPJs', () => {
     renderWithProviders(<RenderPJs attachments={[attachment('a/1', 'a.pdf')]} mailId="m 1" dispatch={dispatch} />);
     fireEvent.press(screen.getByTestId('mail-attachment-a/1'));
     await waitFor(() => expect(synced.open).toHaveBeenCalled());
-    expect(jest.mocked(fileTransferService.downloadFile).mock.calls[0][1]).toMatchObject({ url: '/conversation/message/m%201/attachment/a%2F1', filename: 'a.pdf' });
+    expect(jest.mocked(fileTransferService.downloadFile).mock.calls[0][1]).toMatchObject({
+      url: '/conversation/message/m%201/attachment/a%2F1',
+      filename: 'a.pdf',
+    });
   });
 
   it.each([
     ['a failed download on opening', 'mail-attachment-a', () => Promise.reject(new Error('Download failed')), 'error'],
     ['a failed opening', 'mail-attachment-a', () => Promise.resolve(file({ open: () => Promise.reject(new Error('no viewer')) })), 'error'],
     ['a failed download on saving', 'mail-attachment-save-a', () => Promise.reject(new Error('Download failed')), 'error'],
-    ['a refused copy', 'mail-attachment-save-a', () => Promise.resolve(file({ mirrorToDownloadFolder: () => Promise.reject(new Error('denied')) })), 'error'],
+    [
+      'a refused copy',
+      'mail-attachment-save-a',
+      () => Promise.resolve(file({ mirrorToDownloadFolder: () => Promise.reject(new Error('denied')) })),
+      'error',
+    ],
   ])('shows the error toast after %s', async (_name, testID, download, type) => {
     jest.mocked(fileTransferService.downloadFile).mockImplementation(download as never);
     renderWithProviders(<RenderPJs attachments={[attachment('a', 'a.pdf')]} mailId="m1" dispatch={dispatch} />);
@@ -167,7 +175,9 @@ describe('RenderPJs', () => {
     jest.mocked(fileTransferService.downloadFile).mockResolvedValue(synced as never);
     renderWithProviders(<RenderPJs attachments={[attachment('a', '../compte-rendu.txt', 'text/plain')]} mailId="m1" dispatch={dispatch} />);
     fireEvent.press(screen.getByTestId('mail-attachment-save-a'));
-    await waitFor(() => expect(lastToast()).toMatchObject({ type: 'success', text1: I18n.get('download-success-name', { name: 'compte-rendu.txt' }) }));
+    await waitFor(() =>
+      expect(lastToast()).toMatchObject({ type: 'success', text1: I18n.get('download-success-name', { name: 'compte-rendu.txt' }) }),
+    );
     expect(synced.mirrorToDownloadFolder).toHaveBeenCalled();
   });
 });

@@ -99,7 +99,10 @@ describe('NewMailContainer', () => {
   });
 
   it('asks before leaving a written mail, and a failed save keeps the screen', async () => {
-    await signInMailPlatform({ 'GET /conversation/visible': jsonResponse({ groups: [], users: [] }), 'POST /conversation/draft': jsonResponse({}, 500) });
+    await signInMailPlatform({
+      'GET /conversation/visible': jsonResponse({ groups: [], users: [] }),
+      'POST /conversation/draft': jsonResponse({}, 500),
+    });
     open({ type: DraftType.NEW });
     fireEvent.changeText(await screen.findByTestId('compose-subject'), 'Brouillon');
     fireEvent.press(screen.getByTestId('header-back'));
@@ -112,11 +115,16 @@ describe('NewMailContainer', () => {
   });
 
   it('shows a reopened draft’s leave buttons in the reverse order on iOS', async () => {
-    await signInMailPlatform({ ...VISIBLES, 'GET /conversation/message/d1': jsonResponse({ ...MAIL, id: 'd1', state: 'DRAFT', body: DRAFT_BODY, attachments: [] }) });
+    await signInMailPlatform({
+      ...VISIBLES,
+      'GET /conversation/message/d1': jsonResponse({ ...MAIL, id: 'd1', state: 'DRAFT', body: DRAFT_BODY, attachments: [] }),
+    });
     open({ type: DraftType.DRAFT, mailId: 'd1' });
     await screen.findByTestId('compose-subject');
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(alertButtons().map(b => b.text)).toEqual(['conversation.saveModifications', 'conversation.cancelModifications', 'conversation.deleteDraft'].map(k => I18n.get(k)));
+    expect(alertButtons().map(b => b.text)).toEqual(
+      ['conversation.saveModifications', 'conversation.cancelModifications', 'conversation.deleteDraft'].map(k => I18n.get(k)),
+    );
   });
 
   it('tells a missing recipient and an upload under way in plain notices, not as successes', async () => {
@@ -161,7 +169,11 @@ describe('NewMailContainer', () => {
     expect(writes(sent)).toEqual(['POST /conversation/draft?In-Reply-To=m1']);
     await creation.release();
     await screen.findByText('The list');
-    expect(writes(sent)).toEqual(['POST /conversation/draft?In-Reply-To=m1', 'PUT /conversation/message/d1/forward/m1', 'PUT /conversation/draft/d1']);
+    expect(writes(sent)).toEqual([
+      'POST /conversation/draft?In-Reply-To=m1',
+      'PUT /conversation/message/d1/forward/m1',
+      'PUT /conversation/draft/d1',
+    ]);
   });
 
   it.each([

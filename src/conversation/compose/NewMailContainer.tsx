@@ -24,7 +24,14 @@ import { getMailContentState, type MailContent } from '../state/mailContent';
 import { inDeviceOrder } from './composeDevice';
 import { type ComposeAttachment, type ComposeMail, emptyComposeMail, type SelectedRecipient } from './composeTypes';
 import { buildMailData, isWebDraft, prefillOf } from './mailBody';
-import { addAttachmentAction, deleteAttachmentAction, forwardMailAction, makeDraftMailAction, sendMailAction, updateDraftMailAction } from './newMailActions';
+import {
+  addAttachmentAction,
+  deleteAttachmentAction,
+  forwardMailAction,
+  makeDraftMailAction,
+  sendMailAction,
+  updateDraftMailAction,
+} from './newMailActions';
 import { NewMailFields } from './NewMailFields';
 import { fetchVisiblesAction } from './visiblesActions';
 import type { StackNavigation } from '~/core/navigation/stackNavigation';
@@ -206,18 +213,33 @@ export function NewMailContainer({ navigation, route }: NewMailContainerProps) {
     const buttons = inDeviceOrder<SystemAlertButton>(
       isDraft
         ? [
-            { text: I18n.get('conversation.deleteDraft'), style: 'destructive' as const, onPress: leaveWith('Rédaction mail - Sortir - Supprimer le brouillon', discard) },
-            { text: I18n.get('conversation.cancelModifications'), onPress: leaveWith('Rédaction mail - Sortir - Annuler les modifications', async () => undefined) },
+            {
+              text: I18n.get('conversation.deleteDraft'),
+              style: 'destructive' as const,
+              onPress: leaveWith('Rédaction mail - Sortir - Supprimer le brouillon', discard),
+            },
+            {
+              text: I18n.get('conversation.cancelModifications'),
+              onPress: leaveWith('Rédaction mail - Sortir - Annuler les modifications', async () => undefined),
+            },
             { text: I18n.get('conversation.saveModifications'), onPress: leaveWith('Rédaction mail - Sortir - Sauvegarder le brouillon', save) },
           ]
         : [
-            { text: I18n.get('common.delete'), style: 'destructive' as const, onPress: leaveWith('Rédaction mail - Sortir - Abandonner le brouillon', discard) },
+            {
+              text: I18n.get('common.delete'),
+              style: 'destructive' as const,
+              onPress: leaveWith('Rédaction mail - Sortir - Abandonner le brouillon', discard),
+            },
             { text: I18n.get('common.save'), onPress: leaveWith('Rédaction mail - Sortir - Sauvegarder le brouillon', save) },
           ],
     );
     // Two actions alone would leave no way to go on writing (and the browser's OK would mean Delete).
     if (!isDraft) buttons.push({ text: I18n.get('common.cancel'), style: 'cancel' });
-    showSystemAlert(I18n.get('conversation.saveDraftTitle'), I18n.get(isDraft ? 'conversation.saveAgainDraftMessage' : 'conversation.saveDraftMessage'), buttons);
+    showSystemAlert(
+      I18n.get('conversation.saveDraftTitle'),
+      I18n.get(isDraft ? 'conversation.saveAgainDraftMessage' : 'conversation.saveDraftMessage'),
+      buttons,
+    );
   };
   const leaveRef = React.useRef(leave);
   leaveRef.current = leave;

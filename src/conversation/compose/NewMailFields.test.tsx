@@ -82,8 +82,10 @@ describe('recipient fields', () => {
 });
 
 describe('the keyboard', () => {
-  const showKeyboard = (height: number) => act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height, screenX: 0, screenY: 844 - height, width: 390 } }));
-  const keyboardEvent = (name: string) => act(() => DeviceEventEmitter.emit(name, { endCoordinates: { height: 0, screenX: 0, screenY: 844, width: 390 } }));
+  const showKeyboard = (height: number) =>
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height, screenX: 0, screenY: 844 - height, width: 390 } }));
+  const keyboardEvent = (name: string) =>
+    act(() => DeviceEventEmitter.emit(name, { endCoordinates: { height: 0, screenX: 0, screenY: 844, width: 390 } }));
   const margin = () => StyleSheet.flatten(screen.getByTestId('compose-form').props.style).marginBottom;
   const body = () => screen.UNSAFE_getAllByType(TextInput).find(input => input.props.testID === 'compose-body')!;
   const listeners = () => ['keyboardDidShow', 'keyboardDidHide', 'keyboardWillHide'].map(name => DeviceEventEmitter.listenerCount(name));

@@ -33,7 +33,13 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
   card: { flexGrow: 1, backgroundColor: theme.ui.background.card },
-  subjectRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: UI_SIZES.spacing.medium, borderBottomWidth: 1, borderBottomColor: theme.ui.border.listItem },
+  subjectRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: UI_SIZES.spacing.medium,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.ui.border.listItem,
+  },
   label: { color: theme.ui.text.light, marginRight: UI_SIZES.spacing.minor },
   text: { flex: 1, color: theme.ui.text.regular, ...TextFontStyle.Regular, ...TextSizeStyle.Normal },
   subject: { height: 40 },
@@ -79,7 +85,10 @@ export function NewMailFields({ mail, onRecipientsChange, onTextChange, uploadin
   const listingIn = React.useMemo(
     () =>
       Object.fromEntries(
-        (['to', 'cc', 'cci'] as RecipientKey[]).map(name => [name, (value: boolean) => setListing(current => (value ? name : current === name ? undefined : current))]),
+        (['to', 'cc', 'cci'] as RecipientKey[]).map(name => [
+          name,
+          (value: boolean) => setListing(current => (value ? name : current === name ? undefined : current)),
+        ]),
       ) as Record<RecipientKey, (value: boolean) => void>,
     [],
   );
@@ -109,7 +118,10 @@ export function NewMailFields({ mail, onRecipientsChange, onTextChange, uploadin
   });
   const subjectRef = React.useRef<TextInput>(null);
   const bodyRef = React.useRef<TextInput>(null);
-  const subjectFocus = React.useMemo(() => ({ onFocus: () => onFocus(subjectRef.current), onBlur: () => onBlur(subjectRef.current) }), [onFocus, onBlur]);
+  const subjectFocus = React.useMemo(
+    () => ({ onFocus: () => onFocus(subjectRef.current), onBlur: () => onBlur(subjectRef.current) }),
+    [onFocus, onBlur],
+  );
   const bodyFocus = React.useMemo(() => ({ onFocus: () => onFocus(bodyRef.current), onBlur: () => onBlur(bodyRef.current) }), [onFocus, onBlur]);
 
   const field = (name: RecipientKey, title: string, extra?: React.ReactNode) => (

@@ -34,13 +34,30 @@ export interface RecipientFieldProps {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: UI_SIZES.spacing.medium, paddingVertical: UI_SIZES.spacing.minor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    paddingHorizontal: UI_SIZES.spacing.medium,
+    paddingVertical: UI_SIZES.spacing.minor,
+  },
   title: { color: theme.ui.text.light, marginRight: UI_SIZES.spacing.minor },
   field: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
 });
 
 /** One recipient field: chips, the typed text searched in the directory, and what was found. */
-export function RecipientField({ title, recipients, onChange, onSearching, onListing, onInputFocus, onInputBlur, autoFocus, right, testID }: RecipientFieldProps) {
+export function RecipientField({
+  title,
+  recipients,
+  onChange,
+  onSearching,
+  onListing,
+  onInputFocus,
+  onInputBlur,
+  autoFocus,
+  right,
+  testID,
+}: RecipientFieldProps) {
   const visibles: { data: Visibles; lastSuccess?: unknown } = useSelector((state: ConversationRootState) => getConversationState(state).visibles);
   const [text, setText] = React.useState('');
   const [found, setFound] = React.useState<VisibleEntry[]>([]);

@@ -70,7 +70,15 @@ export function Input({ value, onChangeText, onSubmit, autoFocus, inputRef, onFo
 }
 
 /** The people and groups found for the typed text. */
-export function FoundList({ foundUserOrGroup, addUser, testID }: { foundUserOrGroup: VisibleEntry[]; addUser: (entry: VisibleEntry) => void; testID?: string }) {
+export function FoundList({
+  foundUserOrGroup,
+  addUser,
+  testID,
+}: {
+  foundUserOrGroup: VisibleEntry[];
+  addUser: (entry: VisibleEntry) => void;
+  testID?: string;
+}) {
   if (!foundUserOrGroup.length) return null;
   return (
     <ScrollView style={styles.found} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" nestedScrollEnabled testID={testID}>
@@ -87,7 +95,13 @@ export function FoundList({ foundUserOrGroup, addUser, testID }: { foundUserOrGr
 }
 
 /** The chips of the chosen recipients; touching one removes it. */
-export function SelectedList({ selectedUsersOrGroups, onItemClick }: { selectedUsersOrGroups: SelectedRecipient[]; onItemClick: (id: string) => void }) {
+export function SelectedList({
+  selectedUsersOrGroups,
+  onItemClick,
+}: {
+  selectedUsersOrGroups: SelectedRecipient[];
+  onItemClick: (id: string) => void;
+}) {
   if (!selectedUsersOrGroups.length) return null;
   return (
     <View style={styles.chips}>

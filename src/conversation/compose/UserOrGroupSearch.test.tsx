@@ -14,7 +14,13 @@ describe('UserOrGroupSearch', () => {
     let answerLate: (r: Response) => void = () => undefined;
     await signInMailPlatform({
       'GET /conversation/visible?search=mar': () => new Promise<Response>(resolve => (answerLate = resolve)) as never,
-      'GET /conversation/visible?search=marc': jsonResponse({ users: [{ id: 'u1', displayName: 'Marc Petit' }, { id: 'u2', displayName: 'Marc Roux' }], groups: [{ id: 'g1', name: 'Marcheurs' }] }),
+      'GET /conversation/visible?search=marc': jsonResponse({
+        users: [
+          { id: 'u1', displayName: 'Marc Petit' },
+          { id: 'u2', displayName: 'Marc Roux' },
+        ],
+        groups: [{ id: 'g1', name: 'Marcheurs' }],
+      }),
     });
     jest.useFakeTimers();
     renderWithProviders(<UserOrGroupSearch selectedUsersOrGroups={[{ id: 'u2', displayName: 'Marc Roux' }]} onChange={jest.fn()} />);

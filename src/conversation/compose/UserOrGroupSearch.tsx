@@ -45,7 +45,12 @@ export default function UserOrGroupSearch({ selectedUsersOrGroups, onChange, aut
   return (
     <View>
       <SelectedList selectedUsersOrGroups={selectedUsersOrGroups} onItemClick={id => onChange(selectedUsersOrGroups.filter(r => r.id !== id))} />
-      <Input value={text} onChangeText={type} onSubmit={() => (text.trim() ? add({ id: text.trim(), displayName: text.trim() }) : undefined)} autoFocus={autoFocus} />
+      <Input
+        value={text}
+        onChangeText={type}
+        onSubmit={() => (text.trim() ? add({ id: text.trim(), displayName: text.trim() }) : undefined)}
+        autoFocus={autoFocus}
+      />
       <FoundList foundUserOrGroup={found} addUser={entry => add({ id: entry.id, displayName: entryName(entry) })} />
     </View>
   );

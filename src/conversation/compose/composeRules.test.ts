@@ -42,8 +42,17 @@ describe('prefill by mode', () => {
 
   it('forwards the subject and the attachments; a draft comes back as text, split at its separator', () => {
     const forward = prefillOf(DraftType.FORWARD, mail(), undefined, 'me')!;
-    expect(forward.mail).toMatchObject({ subject: `${I18n.get('conversation.forwardSubject')}Sortie <musée>`, body: '', attachments: [{ id: 'f1' }] });
-    const draft = prefillOf(DraftType.DRAFT, mail({ body: `${WRAPPER_OPEN}<div>Un &lt; deux<br>trois</div></div>${SEPARATOR}<p>cité</p>` }), undefined, 'me')!;
+    expect(forward.mail).toMatchObject({
+      subject: `${I18n.get('conversation.forwardSubject')}Sortie <musée>`,
+      body: '',
+      attachments: [{ id: 'f1' }],
+    });
+    const draft = prefillOf(
+      DraftType.DRAFT,
+      mail({ body: `${WRAPPER_OPEN}<div>Un &lt; deux<br>trois</div></div>${SEPARATOR}<p>cité</p>` }),
+      undefined,
+      'me',
+    )!;
     expect(draft.mail.body).toBe('Un < deux\ntrois');
     expect(draft.prevBody).toBe(`${SEPARATOR}<p>cité</p>`);
     expect(prefillOf(DraftType.NEW, mail(), undefined, 'me')).toBeUndefined();
@@ -109,7 +118,10 @@ describe('searchVisibles', () => {
   ])('%j finds %j (chosen %j)', (query, chosen, ids) => expect(found(query, chosen)).toEqual(ids));
 
   it('keeps the first 20 of equal score, groups first', () => {
-    const many = { groups: [{ id: 'g', name: 'Classe' }], users: Array.from({ length: 30 }, (_, i) => ({ id: `u${i}`, displayName: `Classe ${i}` })) };
+    const many = {
+      groups: [{ id: 'g', name: 'Classe' }],
+      users: Array.from({ length: 30 }, (_, i) => ({ id: `u${i}`, displayName: `Classe ${i}` })),
+    };
     const result = searchVisibles(many, 'classe');
     expect(result).toHaveLength(20);
     expect(result[0].id).toBe('g');

@@ -21,7 +21,8 @@ const recipientOf = (mail: MailContent, id: string): SelectedRecipient => ({ id,
 /** The quoted mail under a reply or a forward; its labels are the platform's own French ones. */
 export function quoteOf(mail: MailContent): string {
   const names = (ids: string[] | undefined) => escapeHtml((ids ?? []).map(id => nameOf(mail, id)).join(', '));
-  const label = (key: string, text: string) => `<span class="medium-importance" translate="" key="transfer.${key}"><span class="no-style ng-scope">${text}</span></span>`;
+  const label = (key: string, text: string) =>
+    `<span class="medium-importance" translate="" key="transfer.${key}"><span class="no-style ng-scope">${text}</span></span>`;
   return [
     `<br><br><p class="row ng-scope"></p>${SEPARATOR}<p class="ng-scope"></p><p class="medium-text ng-scope"><span translate="" key="transfer.from"><span class="no-style ng-scope">De : </span></span><em class="ng-binding">`,
     escapeHtml(mail.from ? nameOf(mail, mail.from) : (mail.fromName ?? '')),
@@ -76,8 +77,7 @@ export function prefillOf(type: DraftType, mail: MailContent, currentFolder: str
       };
     case DraftType.REPLY_ALL: {
       const to = fromSent ? recipients(mail.to) : [...sender];
-      if (!fromSent)
-        for (const id of mail.to ?? []) if (id !== userId && !to.some(r => r.id === id)) to.push(recipientOf(mail, id));
+      if (!fromSent) for (const id of mail.to ?? []) if (id !== userId && !to.some(r => r.id === id)) to.push(recipientOf(mail, id));
       const others = (ids: string[] | undefined) => recipients((ids ?? []).filter(id => id !== mail.from));
       return {
         replyTo: mail.id,

@@ -50,7 +50,12 @@ describe('newMailService', () => {
     ['an update answered empty', 'PUT /conversation/draft/d1', textResponse(''), () => newMailService.updateDraftMail('d1', data)],
     ['a send answered empty', 'POST /conversation/send', textResponse(''), () => newMailService.sendMail(data, 'd1')],
     ['a forward answered empty', 'PUT /conversation/message/d1/forward/m1', textResponse(''), () => newMailService.forwardMail('d1', 'm1')],
-    ['an attachment deletion answered empty', 'DELETE /conversation/message/d1/attachment/a1', textResponse(''), () => newMailService.deleteAttachment('d1', 'a1')],
+    [
+      'an attachment deletion answered empty',
+      'DELETE /conversation/message/d1/attachment/a1',
+      textResponse(''),
+      () => newMailService.deleteAttachment('d1', 'a1'),
+    ],
   ])('fails on %s', async (_name, request, answer, operation) => {
     await signInMailPlatform({ [request.replace('send', 'send?id=d1')]: answer, [request]: answer });
     await expect(operation()).rejects.toThrow();

@@ -26,7 +26,10 @@ const draftPath = (draftId: string) => `/conversation/message/${encodeId(draftId
 export const newMailService = {
   /** A new draft; its id, which a success without one fails for. */
   async makeDraftMail(data: MailDraftData, replyTo?: string): Promise<string> {
-    const answer = await mailOperation<{ id?: string }>(`/conversation/draft${query([['In-Reply-To', replyTo]])}`, { method: 'POST', body: formatMailDatas(data) });
+    const answer = await mailOperation<{ id?: string }>(`/conversation/draft${query([['In-Reply-To', replyTo]])}`, {
+      method: 'POST',
+      body: formatMailDatas(data),
+    });
     if (!answer?.id) throw new Error('[newMailService.makeDraftMail] the platform gave no draft id');
     return answer.id;
   },
@@ -37,7 +40,13 @@ export const newMailService = {
     await mailOperation(`${draftPath(draftId)}/forward/${encodeId(mailId)}`, { method: 'PUT' });
   },
   async sendMail(data: MailDraftData, draftId?: string, replyTo?: string): Promise<void> {
-    await mailOperation(`/conversation/send${query([['id', draftId], ['In-Reply-To', replyTo]])}`, { method: 'POST', body: formatMailDatas(data) });
+    await mailOperation(
+      `/conversation/send${query([
+        ['id', draftId],
+        ['In-Reply-To', replyTo],
+      ])}`,
+      { method: 'POST', body: formatMailDatas(data) },
+    );
   },
   addAttachment(session: ReturnType<typeof getUserSession>, draftId: string, file: LocalFile, callbacks?: object): Promise<SyncedFileWithId> {
     const url = `${draftPath(draftId)}/attachment`;

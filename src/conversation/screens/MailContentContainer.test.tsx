@@ -22,7 +22,16 @@ beforeEach(() => {
   return AsyncStorage.clear();
 });
 
-const MAIL = { id: 'm1', date: 1767225600000, subject: 'Sortie', body: '<p>Bonjour</p>', from: 's', to: ['me'], displayNames: [['s', 'Sophie', false]], attachments: [] };
+const MAIL = {
+  id: 'm1',
+  date: 1767225600000,
+  subject: 'Sortie',
+  body: '<p>Bonjour</p>',
+  from: 's',
+  to: ['me'],
+  displayNames: [['s', 'Sophie', false]],
+  attachments: [],
+};
 
 let composeParams: unknown;
 function Compose({ route }: { route: { params: unknown } }) {

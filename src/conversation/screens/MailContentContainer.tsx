@@ -172,10 +172,7 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
           scroll.current?.scrollToEnd({ animated: true });
         }}>
         <HeaderMail mailInfos={shown} currentFolder={currentFolder} getColor={getColor} />
-        <ViewportAware
-          style={styles.subject}
-          onViewportLeave={() => setShowHeaderSubject(true)}
-          onViewportEnter={() => setShowHeaderSubject(false)}>
+        <ViewportAware style={styles.subject} onViewportLeave={() => setShowHeaderSubject(true)} onViewportEnter={() => setShowHeaderSubject(false)}>
           <HeadingSText testID="mail-subject">{shown.subject}</HeadingSText>
         </ViewportAware>
         {shown.body !== undefined && shown.body !== null ? (
@@ -203,7 +200,12 @@ export function MailContentContainer({ navigation, route }: MailContentContainer
           onPress={() => compose(DraftType.REPLY_ALL, 'Répondre à tous')}
           testID="mail-reply-all"
         />
-        <FooterButton icon="forward" text={I18n.get('conversation.forward')} onPress={() => compose(DraftType.FORWARD, 'Transférer')} testID="mail-forward" />
+        <FooterButton
+          icon="forward"
+          text={I18n.get('conversation.forward')}
+          onPress={() => compose(DraftType.FORWARD, 'Transférer')}
+          testID="mail-forward"
+        />
       </View>
     </>
   );

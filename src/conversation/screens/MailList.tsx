@@ -240,7 +240,9 @@ export function MailList(props: MailListProps) {
             refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onPullRefresh} />}
             ListFooterComponent={isChangingPage ? <Loading small /> : null}
             // A first page that failed (offline without a copy among others): the page could not be had; a pull asks again.
-            ListEmptyComponent={pages.failed ? <EmptyConnectionScreen /> : <EmptyScreen svgImage={empty.picture} title={empty.title} text={empty.text} />}
+            ListEmptyComponent={
+              pages.failed ? <EmptyConnectionScreen /> : <EmptyScreen svgImage={empty.picture} title={empty.title} text={empty.text} />
+            }
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
             {...(userDragProps(() => {

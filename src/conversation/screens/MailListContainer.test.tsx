@@ -26,7 +26,15 @@ beforeEach(() => {
 });
 
 const INBOX_PAGE_0 = 'GET /conversation/list/inbox?page=0&unread=false';
-const mail = (id: string) => ({ id, date: 1767225600000, subject: `Sujet ${id}`, from: 'u1', to: ['me'], displayNames: [['u1', 'Léa Martin', false]], unread: false });
+const mail = (id: string) => ({
+  id,
+  date: 1767225600000,
+  subject: `Sujet ${id}`,
+  from: 'u1',
+  to: ['me'],
+  displayNames: [['u1', 'Léa Martin', false]],
+  unread: false,
+});
 
 const platformAnswers = (inbox: Response) => ({
   [INBOX_PAGE_0]: inbox,

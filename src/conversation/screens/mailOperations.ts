@@ -18,7 +18,11 @@ function useTrackedOperations<Table extends Record<string, Tracked<never[]>>>(ta
     const bound = {} as { [Key in keyof Table]: (...args: Parameters<Table[Key][0]>) => Promise<OperationOutcome> };
     for (const key of Object.keys(table) as (keyof Table)[]) {
       const [creator, action, name] = table[key];
-      const tracked = tryAction(creator, (...a: unknown[]) => [conversationModuleConfig, action, (name as (...all: unknown[]) => string)(...a)], true);
+      const tracked = tryAction(
+        creator,
+        (...a: unknown[]) => [conversationModuleConfig, action, (name as (...all: unknown[]) => string)(...a)],
+        true,
+      );
       bound[key] = async (...args) => {
         try {
           await dispatch(tracked(...args));

@@ -42,7 +42,10 @@ describe('page rules', () => {
     ],
     [
       'a failed next page keeps the rows and the page number',
-      [{ box: 'inbox', page: 0, mails: mails('a') }, { box: 'inbox', page: 1 }],
+      [
+        { box: 'inbox', page: 0, mails: mails('a') },
+        { box: 'inbox', page: 1 },
+      ],
       ['a'],
       0,
       false,
@@ -99,7 +102,11 @@ describe('page rules', () => {
     ],
     [
       'after later pages, a failed one keeps the rows',
-      [{ box: 'inbox', page: 0, mails: mails('a') }, { box: 'inbox', page: 1, mails: mails('b') }, { box: 'inbox', page: 0, merge: true }],
+      [
+        { box: 'inbox', page: 0, mails: mails('a') },
+        { box: 'inbox', page: 1, mails: mails('b') },
+        { box: 'inbox', page: 0, merge: true },
+      ],
       ['a', 'b'],
       1,
     ],

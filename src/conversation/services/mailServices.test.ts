@@ -15,7 +15,16 @@ import { mailService } from './mailService';
 
 beforeEach(() => AsyncStorage.clear());
 
-const serverMail = { id: 'm1', date: 1767225600000, subject: 'Sortie', from: '', fromName: 'Mairie', to: ['u1'], displayNames: [['u1', 'Léa', false]], unread: true };
+const serverMail = {
+  id: 'm1',
+  date: 1767225600000,
+  subject: 'Sortie',
+  from: '',
+  fromName: 'Mairie',
+  to: ['u1'],
+  displayNames: [['u1', 'Léa', false]],
+  unread: true,
+};
 
 describe('mail list reads', () => {
   it.each([
@@ -53,10 +62,24 @@ describe('mail list reads', () => {
 describe('folders and counts', () => {
   it('adapts folders, and gives a record without folders offline with no copy', async () => {
     await signInMailPlatform({
-      'GET /conversation/userfolders/list?unread=true': jsonResponse([{ id: 'f1', name: 'Sorties', nbUnread: 2, depth: 1, parent_id: null, user_id: 'u', extra: 1 }]),
+      'GET /conversation/userfolders/list?unread=true': jsonResponse([
+        { id: 'f1', name: 'Sorties', nbUnread: 2, depth: 1, parent_id: null, user_id: 'u', extra: 1 },
+      ]),
     });
     expect(await initMailService.get()).toEqual({
-      folders: [{ id: 'f1', folderName: 'Sorties', unread: 2, folders: [], parent_id: null, user_id: 'u', depth: 1, trashed: undefined, skip_uniq: undefined }],
+      folders: [
+        {
+          id: 'f1',
+          folderName: 'Sorties',
+          unread: 2,
+          folders: [],
+          parent_id: null,
+          user_id: 'u',
+          depth: 1,
+          trashed: undefined,
+          skip_uniq: undefined,
+        },
+      ],
     });
     await AsyncStorage.clear();
     Connection.isOnline = false;

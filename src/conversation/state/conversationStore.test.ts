@@ -19,7 +19,12 @@ describe('conversation store', () => {
 
   it('keeps an error through a later receipt, until a clear', () => {
     const error = new Error('down');
-    const state = reduce([mailList.dataActions.request(), mailList.dataActions.error(error), mailList.dataActions.request(), mailList.dataActions.receipt([{ id: 'm' }] as never)]);
+    const state = reduce([
+      mailList.dataActions.request(),
+      mailList.dataActions.error(error),
+      mailList.dataActions.request(),
+      mailList.dataActions.receipt([{ id: 'm' }] as never),
+    ]);
     expect(state.mailList).toEqual({ data: [{ id: 'm' }], isPristine: false, isFetching: false, error });
     const cleared = conversationReducer(reduce([mailContent.dataActions.error(error)]), mailContent.dataActions.clear());
     expect(cleared.mailContent).toEqual(initial.mailContent);

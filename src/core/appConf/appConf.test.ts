@@ -81,9 +81,7 @@ describe('the build configuration', () => {
   });
 
   it('builds wayf pages with the encoded platform root', () => {
-    expect(platformTable.mainDeployments.prodAurora.wayf).toBe(
-      'https://aurora.example/auth/saml/wayf?callback=https%3A%2F%2Faurora.example%2F#/',
-    );
+    expect(platformTable.mainDeployments.prodAurora.wayf).toBe('https://aurora.example/auth/saml/wayf?callback=https%3A%2F%2Faurora.example%2F#/');
     expect(platformTable.prairie.prodPrairie1d.wayf).toContain('?callBack=https%3A%2F%2Fprairie.example%2F#/');
   });
 

@@ -173,9 +173,21 @@ const training = group(
       webTheme: 'talvane',
     },
     demoTalvane: { name: 'demo-talvane', url: 'https://demo.talvane.example', displayName: 'Démo Talvane', logo: logos.talvane, webTheme: 'talvane' },
-    formationQuartz: { name: 'formation-quartz', url: 'https://formation.quartz.example', displayName: 'Formation Quartz', logo: logos.quartz, webTheme: 'quartz2d' },
+    formationQuartz: {
+      name: 'formation-quartz',
+      url: 'https://formation.quartz.example',
+      displayName: 'Formation Quartz',
+      logo: logos.quartz,
+      webTheme: 'quartz2d',
+    },
     demoQuartz: { name: 'demo-quartz', url: 'https://demo.quartz.example', displayName: 'Démo Quartz', logo: logos.quartz, webTheme: 'quartz2d' },
-    formationRavine: { name: 'formation-ravine', url: 'https://formation.ravine.example', displayName: 'Formation Ravine', logo: logos.ravine, webTheme: 'ravine1d' },
+    formationRavine: {
+      name: 'formation-ravine',
+      url: 'https://formation.ravine.example',
+      displayName: 'Formation Ravine',
+      logo: logos.ravine,
+      webTheme: 'ravine1d',
+    },
     demoSylve: { name: 'demo-sylve', url: 'https://demo.sylve.example', displayName: 'Démo Sylve', logo: logos.sylve, webTheme: 'sylve' },
   },
 );

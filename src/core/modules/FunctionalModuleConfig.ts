@@ -79,8 +79,7 @@ export class FunctionalModuleConfig<Name extends string = string, State = unknow
     return {
       screen,
       // Asked by the navigator each time, so the label follows the current language.
-      navigationOptions: () =>
-        this.group ? { headerShown: false } : createTabNavOption(I18n.get(this.displayName), this.picture ?? this.iconName),
+      navigationOptions: () => (this.group ? { headerShown: false } : createTabNavOption(I18n.get(this.displayName), this.picture ?? this.iconName)),
     };
   }
 

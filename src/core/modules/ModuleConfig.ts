@@ -39,8 +39,7 @@ export class ModuleConfig<Name extends string = string, State = unknown> {
   trackingName: string;
 
   constructor(declaration: ModuleConfigDeclaration<Name>) {
-    const { name, talvaneScope, matchTalvaneApp, matchTalvaneWidget, hasRight, actionTypesPrefix, reducerName, trackingName, ...rest } =
-      declaration;
+    const { name, talvaneScope, matchTalvaneApp, matchTalvaneWidget, hasRight, actionTypesPrefix, reducerName, trackingName, ...rest } = declaration;
     this.isReady = false;
     this.name = name;
     this.talvaneScope = talvaneScope ?? [];
@@ -100,14 +99,7 @@ export interface DisplayValues {
 
 type DisplayKey = keyof DisplayValues;
 
-const displayKeys: readonly DisplayKey[] = [
-  'displayI18n',
-  'displayAs',
-  'displayOrder',
-  'displayPicture',
-  'displayPictureFocus',
-  'displayBadges',
-];
+const displayKeys: readonly DisplayKey[] = ['displayI18n', 'displayAs', 'displayOrder', 'displayPicture', 'displayPictureFocus', 'displayBadges'];
 
 export type NavigableModuleConfigDeclaration<Name extends string = string> = ModuleConfigDeclaration<Name> & {
   [K in DisplayKey]?: DisplayValue<DisplayValues[K]>;

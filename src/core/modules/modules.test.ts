@@ -128,7 +128,10 @@ describe('Module and NavigableModule', () => {
     const modules = ModuleArray.fromModules([new NavigableModule({ config, getRoot, reducer })]);
     modules.initModuleConfigs([{ address: '/b' }, { address: '/c' }], []).initModules([{ address: '/b' }, { address: '/c' }], []);
     expect(getRoot).toHaveBeenCalledWith([{ address: '/b' }], []);
-    expect(getAppBadgeAdditions().at(-1)).toEqual({ BLOG: { color: '#ff8d2e' }, NEWKEY: { icon: { type: 'NamedSvg', name: 'wiki' }, color: '#000' } });
+    expect(getAppBadgeAdditions().at(-1)).toEqual({
+      BLOG: { color: '#ff8d2e' },
+      NEWKEY: { icon: { type: 'NamedSvg', name: 'wiki' }, color: '#000' },
+    });
   });
 });
 
@@ -210,13 +213,7 @@ describe('loadModules', () => {
     const first = navigable({ name: 'x', displayI18n: 'first' });
     const second = navigable({ name: 'x', displayI18n: 'second' });
     const other = navigable({ name: 'y', displayI18n: 'y' });
-    const list = loadModules([
-      ['y', { displayI18n: 'too early' }],
-      first,
-      other,
-      [second, { displayOrder: 7 }],
-      ['y', { displayOrder: 2 }],
-    ]);
+    const list = loadModules([['y', { displayI18n: 'too early' }], first, other, [second, { displayOrder: 7 }], ['y', { displayOrder: 2 }]]);
     expect(list).toBeInstanceOf(ModuleArray);
     expect(Array.from(list)).toEqual([second, other]);
     list.initModuleConfigs([], []);
@@ -231,7 +228,13 @@ describe('functional modules', () => {
     const homework = new FunctionalModuleConfig({ name: 'homework', apiName: 'Cahier de texte', group: false, displayName: '' });
     expect(homework.hasRight([{ name: 'Cahier de texte' }])).toBe(true);
     expect(homework.hasRight([{ name: 'homework' }])).toBe(false);
-    expect(homework).toMatchObject({ group: false, actionPrefix: 'HOMEWORK_', reducerName: 'homework', displayName: 'homework', iconName: 'homework' });
+    expect(homework).toMatchObject({
+      group: false,
+      actionPrefix: 'HOMEWORK_',
+      reducerName: 'homework',
+      displayName: 'homework',
+      iconName: 'homework',
+    });
     const user = new FunctionalModuleConfig({ name: 'user', displayName: 'MyAccount', iconName: 'profile' });
     expect(user.createActionType('LOGIN_ERROR')).toBe('USER_LOGIN_ERROR');
     expect(user.displayI18n).toBe('MyAccount');
@@ -258,7 +261,11 @@ describe('functional modules', () => {
     const before = registeredLegacyModules.length;
     registerModule({ order: 5, config: new FunctionalModuleConfig({ name: 'late' }), module: { reducer } });
     registerModule({ order: 4, config: new FunctionalModuleConfig({ name: 'later' }), module: { reducer } });
-    expect(getModules(() => true).slice(before).map(d => d.config.name)).toEqual(['late', 'later']);
+    expect(
+      getModules(() => true)
+        .slice(before)
+        .map(d => d.config.name),
+    ).toEqual(['late', 'later']);
     expect(Object.keys(getReducersFromModuleDefinitions(registeredLegacyModules.slice(before)))).toEqual(['late', 'later']);
   });
 });

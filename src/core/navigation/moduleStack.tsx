@@ -78,7 +78,9 @@ export function createModuleStackNavigator(routes: StackRouteMap, options: Modul
             name={name}
             component={route.screen}
             options={route.navigationOptions}
-            initialParams={name === initialRouteName && options.initialParams ? { ...route.initialParams, ...options.initialParams } : route.initialParams}
+            initialParams={
+              name === initialRouteName && options.initialParams ? { ...route.initialParams, ...options.initialParams } : route.initialParams
+            }
           />
         ))}
       </Stack.Navigator>

@@ -74,18 +74,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> => value !==
  * extra fields. Anything else is a programming error.
  */
 export function createAuthError(body: Record<string, unknown>): AuthError;
-export function createAuthError(
-  type: OAuthErrorType,
-  error: string,
-  description: string,
-  extra?: Record<string, unknown>,
-): AuthError;
-export function createAuthError(
-  first: unknown,
-  error?: string,
-  description?: string,
-  extra?: Record<string, unknown>,
-): AuthError {
+export function createAuthError(type: OAuthErrorType, error: string, description: string, extra?: Record<string, unknown>): AuthError;
+export function createAuthError(first: unknown, error?: string, description?: string, extra?: Record<string, unknown>): AuthError {
   if (typeof first === 'string' && error) {
     const authError = new AuthError(first as OAuthErrorType);
     Object.assign(authError, { error, description }, extra);

@@ -59,7 +59,12 @@ describe('grants', () => {
   });
 
   it.each([
-    ['access denied, bad credentials', 401, { error: 'access_denied', error_description: 'auth.error.authenticationFailed' }, OAuthErrorType.BAD_CREDENTIALS],
+    [
+      'access denied, bad credentials',
+      401,
+      { error: 'access_denied', error_description: 'auth.error.authenticationFailed' },
+      OAuthErrorType.BAD_CREDENTIALS,
+    ],
     ['access denied, blocked user', 401, { error: 'access_denied', error_description: 'auth.error.blockedUser' }, OAuthErrorType.BLOCKED_USER],
     ['access denied, blocked type', 401, { error: 'access_denied', error_description: 'auth.error.blockedProfileType' }, OAuthErrorType.BLOCKED_TYPE],
     ['access denied, global', 401, { error: 'access_denied', error_description: 'auth.error.global' }, OAuthErrorType.PLATFORM_UNAVAILABLE],
@@ -71,7 +76,9 @@ describe('grants', () => {
     ['success status naming an error', 200, { error: 'multiple_vector_choice', error_description: '[]' }, OAuthErrorType.UNKNOWN_RESPONSE],
   ])('maps %s to its type and keeps the server fields', async (_, status, body, type) => {
     installFakeFetch(() => jsonResponse(body, status));
-    const error = await newClient().getNewTokenWithUserAndPassword('a', 'b').catch(e => e);
+    const error = await newClient()
+      .getNewTokenWithUserAndPassword('a', 'b')
+      .catch(e => e);
     expect(error).toMatchObject({ name: '[oAuth] getToken failed: EAUTH', message: 'EAUTH: returned error', type, ...body });
   });
 
@@ -239,7 +246,13 @@ describe('signRequest', () => {
     const client = await clientWith('Bearer');
     expect(client.signRequest('/blog/list').url).toBe('https://p.example/blog/list');
     expect(client.signRequest('/blog/list').headers.get('Authorization')).toBe('Bearer access-1');
-    for (const foreign of ['https:/evil.example/x', '//evil.example/x', 'https://p.example.evil.example/', 'https://evil.example/?u=https://p.example', 'http://p.example/x']) {
+    for (const foreign of [
+      'https:/evil.example/x',
+      '//evil.example/x',
+      'https://p.example.evil.example/',
+      'https://evil.example/?u=https://p.example',
+      'http://p.example/x',
+    ]) {
       expect(client.signRequest(foreign).headers.get('Authorization')).toBeNull();
     }
   });

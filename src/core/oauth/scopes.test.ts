@@ -24,7 +24,14 @@ describe('createAuthError', () => {
   it('builds the client form with its extra fields', () => {
     const error = createAuthError(OAuthErrorType.BAD_RESPONSE, 'no access_token returned', '', { data: 1 });
     expect(error).toBeInstanceOf(AuthError);
-    expect(error).toMatchObject({ name: 'EAUTH', message: 'EAUTH: returned error', type: 'bad_response', error: 'no access_token returned', description: '', data: 1 });
+    expect(error).toMatchObject({
+      name: 'EAUTH',
+      message: 'EAUTH: returned error',
+      type: 'bad_response',
+      error: 'no access_token returned',
+      description: '',
+      data: 1,
+    });
   });
 
   it.each([

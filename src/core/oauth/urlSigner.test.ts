@@ -85,7 +85,9 @@ describe('with a platform and a token', () => {
 
   it('signs picture sources of the platform only', () => {
     expect(urlSigner.signURISource('/avatar/1')).toEqual({ uri: 'https://p.example/avatar/1', headers: AUTH });
-    expect(urlSigner.signURISource('https://evil.example/a.png?u=https://p.example')).toEqual({ uri: 'https://evil.example/a.png?u=https://p.example' });
+    expect(urlSigner.signURISource('https://evil.example/a.png?u=https://p.example')).toEqual({
+      uri: 'https://evil.example/a.png?u=https://p.example',
+    });
     expect(urlSigner.signURISource({ uri: '/a.png', headers: { 'X-A': '1' }, width: 3 })).toEqual({
       uri: 'https://p.example/a.png',
       headers: { 'X-A': '1', ...AUTH },

@@ -77,7 +77,11 @@ export interface LoadRecord {
 }
 
 /** The four record handlers of every variant; `stamp` gives what a variant adds to a receipt. */
-export function createLoadRecordHandlers<S extends LoadRecord>(initialRecord: S, types: AsyncActionTypes, stamp: () => Partial<S>): ReducerHandlers<S> {
+export function createLoadRecordHandlers<S extends LoadRecord>(
+  initialRecord: S,
+  types: AsyncActionTypes,
+  stamp: () => Partial<S>,
+): ReducerHandlers<S> {
   return {
     [types.request]: state => ({ ...state, isFetching: true }),
     [types.receipt]: (state, action) => ({ ...state, isFetching: false, isPristine: false, ...stamp(), data: action.data }),

@@ -108,5 +108,4 @@ export const createSessionAsyncPagedReducer = <ItemType>(
   pageSize: number,
   dataHandlers: ReducerHandlers<ItemType[]> = {},
   sessionNames?: string[],
-): Reducer<AsyncPagedState<ItemType>> =>
-  buildAsyncPagedReducer(initialData, types, pageSize, dataHandlers, sessionFactory(sessionNames));
+): Reducer<AsyncPagedState<ItemType>> => buildAsyncPagedReducer(initialData, types, pageSize, dataHandlers, sessionFactory(sessionNames));

@@ -203,9 +203,14 @@ describe('signedFetch and the session', () => {
     installFakeFetch(request => {
       if (!request.url.startsWith(TOKEN_URI)) return jsonResponse({});
       if (request.body && String(request.headers.get('Content-Type')).includes('form')) {
-        return request.clone().text().then(text =>
-          text.includes('grant_type=refresh_token') ? new Promise<Response>(resolve => (answerRefresh = resolve)) : jsonResponse(tokenAnswer({ access_token: 'access-3' })),
-        );
+        return request
+          .clone()
+          .text()
+          .then(text =>
+            text.includes('grant_type=refresh_token')
+              ? new Promise<Response>(resolve => (answerRefresh = resolve))
+              : jsonResponse(tokenAnswer({ access_token: 'access-3' })),
+          );
       }
       return jsonResponse({});
     });
@@ -236,7 +241,10 @@ describe('fetchWithCache', () => {
     const { requests } = fakePlatform(() => new Response('hello', { status: 200, statusText: 'OK', headers: { 'X-H': 'v' } }));
     await expect(fetchWithCache('/a?x=1')).resolves.toBe('hello');
     expect(sentTo(requests)[0].url).toBe(`${URL}/a?x=1`);
-    expect(await entry('/a?x=1')).toEqual({ body: 'hello', init: { headers: expect.objectContaining({ 'x-h': 'v' }), status: 200, statusText: 'OK' } });
+    expect(await entry('/a?x=1')).toEqual({
+      body: 'hello',
+      init: { headers: expect.objectContaining({ 'x-h': 'v' }), status: 200, statusText: 'OK' },
+    });
   });
 
   it('answers offline from the copy, or null, without any network call', async () => {
@@ -379,7 +387,10 @@ describe('signedJsonRequest', () => {
 
   it.each(['jsonRequired', 'text'] as const)('still tells a refusal and offline when the answer is read as %s', async answer => {
     fakePlatform(() => jsonResponse({ error: 'bad' }, 400));
-    await expect(signedJsonRequest('/x', { method: 'PUT', answer, jsonAsText: true, body: {} })).rejects.toMatchObject({ status: 400, body: { error: 'bad' } });
+    await expect(signedJsonRequest('/x', { method: 'PUT', answer, jsonAsText: true, body: {} })).rejects.toMatchObject({
+      status: 400,
+      body: { error: 'bad' },
+    });
     fakePlatform(() => Promise.reject(new TypeError('Failed to fetch')));
     goOffline();
     await expect(signedJsonRequest('/x', { method: 'PUT', answer, jsonAsText: true, body: {} })).rejects.toBeInstanceOf(OfflineRequestError);

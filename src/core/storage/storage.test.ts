@@ -39,7 +39,11 @@ describe('JSON storage', () => {
     ['removeItemJson', '[Storage] removeItemJson: failed to remove key "k": disk full'],
   ] as const)('%s wraps a store failure', async (fn, message) => {
     const store = createMemorySecureStore();
-    const failing = { ...store, setItem: jest.fn().mockRejectedValue(new Error('disk full')), removeItem: jest.fn().mockRejectedValue(new Error('disk full')) };
+    const failing = {
+      ...store,
+      setItem: jest.fn().mockRejectedValue(new Error('disk full')),
+      removeItem: jest.fn().mockRejectedValue(new Error('disk full')),
+    };
     await expect(createJsonStorage(failing)[fn]('k', 1)).rejects.toThrow(message);
   });
 });

@@ -58,14 +58,30 @@ beforeEach(() => {
 });
 
 it.each([
-  [[['blog', 'posts'], ['blog', 'details']], ['Blog']],
+  [
+    [
+      ['blog', 'posts'],
+      ['blog', 'details'],
+    ],
+    ['Blog'],
+  ],
   [[['timeline', 'x', 'Blog']], ['Blog']],
   [[['timeline', 'filters'], ['timeline']], []],
   [[['blog'], ['timeline'], ['blog']], ['Blog']],
   [[['blog'], ['myapps'], ['blog']], ['Blog']],
   [[['workspace']], ['Worksapce']],
-  [[['Conversation', 'mail'], ['user', 'profile'], ['homework']], ['Conversation', 'MyAccount', 'Homeworks']],
-  [[['timeline', 'x', 'news'], ['timeline', 'x', 'SchoolBook'], ['timeline', 'x', 'workspace']], ['Actualites', 'SchoolBook']],
+  [
+    [['Conversation', 'mail'], ['user', 'profile'], ['homework']],
+    ['Conversation', 'MyAccount', 'Homeworks'],
+  ],
+  [
+    [
+      ['timeline', 'x', 'news'],
+      ['timeline', 'x', 'SchoolBook'],
+      ['timeline', 'x', 'workspace'],
+    ],
+    ['Actualites', 'SchoolBook'],
+  ],
   [[[]], []],
 ])('views %j report %j', async (paths, labels) => {
   const { view } = await setUp();

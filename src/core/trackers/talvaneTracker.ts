@@ -40,7 +40,8 @@ export function getReportedModuleName(path: string[]): string {
   return third !== undefined && timelineSubModules.includes(third.toLowerCase()) ? third.toLowerCase() : 'timeline';
 }
 
-const getModuleLabel = (moduleName: string) => (Object.prototype.hasOwnProperty.call(moduleLabels, moduleName) ? moduleLabels[moduleName] : undefined);
+const getModuleLabel = (moduleName: string) =>
+  Object.prototype.hasOwnProperty.call(moduleLabels, moduleName) ? moduleLabels[moduleName] : undefined;
 
 function getCurrentOwner(): string | undefined {
   const platformUrl = DEPRECATED_getCurrentPlatform()?.url;

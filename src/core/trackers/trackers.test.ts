@@ -105,7 +105,11 @@ describe('ConcreteTrackerSet', () => {
     const set = new ConcreteTrackerSet([new RecordingTracker('a'), new RecordingTracker('b', { fail: 'init' })]);
     await expect(set.init()).resolves.toBeUndefined();
     expect(set.isReady).toBe(false);
-    const throwing = { trackEvent: () => { throw new Error('sync'); } } as unknown as AbstractTracker;
+    const throwing = {
+      trackEvent: () => {
+        throw new Error('sync');
+      },
+    } as unknown as AbstractTracker;
     await expect(new ConcreteTrackerSet([throwing]).trackEvent('A', 'B')).resolves.toBeUndefined();
   });
 });

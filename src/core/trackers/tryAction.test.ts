@@ -17,7 +17,12 @@ beforeEach(() => Trackers.trackEventOfModule.mockClear());
 it('yields the result and reports success with exactly " - Succès"', async () => {
   const action = tryAction(succeeding, [conversationConfig, ...trash]);
   await expect(dispatch(action('m1'))).resolves.toBe('trashed m1');
-  expect(Trackers.trackEventOfModule).toHaveBeenCalledWith(conversationConfig, 'Supprimer', 'Mail - Options - Mettre à la corbeille - Succès', undefined);
+  expect(Trackers.trackEventOfModule).toHaveBeenCalledWith(
+    conversationConfig,
+    'Supprimer',
+    'Mail - Options - Mettre à la corbeille - Succès',
+    undefined,
+  );
 });
 
 it.each([

@@ -34,7 +34,10 @@ beforeEach(() => Trackers.trackView.mockClear());
 
 it.each([
   ['user/profile', ['user', 'profile']],
-  [['messagerie', 'mail'], ['messagerie', 'mail']],
+  [
+    ['messagerie', 'mail'],
+    ['messagerie', 'mail'],
+  ],
   [(props: Props) => ['messagerie', props.box!], ['messagerie', 'inbox']],
   [() => 'homework/tasks', ['homework', 'tasks']],
 ])('reports %j as %j at each focus', (path, segments) => {

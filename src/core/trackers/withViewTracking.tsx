@@ -55,9 +55,7 @@ export interface StackRoute {
 }
 
 export function addViewTrackingToStackRoutes<R extends Record<string, StackRoute>>(routes: R): R {
-  return Object.fromEntries(
-    Object.entries(routes).map(([name, route]) => [name, { ...route, screen: withViewTracking(name)(route.screen) }]),
-  ) as R;
+  return Object.fromEntries(Object.entries(routes).map(([name, route]) => [name, { ...route, screen: withViewTracking(name)(route.screen) }])) as R;
 }
 
 export default withViewTracking;

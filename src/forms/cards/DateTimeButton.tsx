@@ -12,7 +12,13 @@ const styles = StyleSheet.create({
   text: { marginLeft: UI_SIZES.spacing.minor },
 });
 
-export function DateTimeButton({ mode, text, color = theme.palette.primary.regular, onPress, style }: {
+export function DateTimeButton({
+  mode,
+  text,
+  color = theme.palette.primary.regular,
+  onPress,
+  style,
+}: {
   mode: 'date' | 'time';
   text: string;
   color?: string;

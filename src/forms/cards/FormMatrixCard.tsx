@@ -44,7 +44,11 @@ export function onSelectChoice(row: Question, choice: QuestionChoice, responses:
   return [...own, { questionId: row.id, answer: choice.value, choiceId: choice.id }];
 }
 
-export function updateShadows({ contentOffset, layoutMeasurement, contentSize }: Pick<NativeScrollEvent, 'contentOffset' | 'layoutMeasurement' | 'contentSize'>) {
+export function updateShadows({
+  contentOffset,
+  layoutMeasurement,
+  contentSize,
+}: Pick<NativeScrollEvent, 'contentOffset' | 'layoutMeasurement' | 'contentSize'>) {
   return { isScrolled: contentOffset.x > 0, hasMoreRight: contentOffset.x + layoutMeasurement.width < contentSize.width };
 }
 
@@ -55,7 +59,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: theme.palette.grey.fog, borderRadius: UI_SIZES.radius.small, marginBottom: UI_SIZES.spacing.tiny },
   header: { flexDirection: 'row', paddingLeft: CELL },
   fixedColumn: { position: 'absolute', left: 0, bottom: UI_SIZES.spacing.tiny, width: CELL, backgroundColor: theme.ui.background.card },
-  fixedCell: { backgroundColor: theme.palette.grey.fog, borderTopLeftRadius: UI_SIZES.radius.small, borderBottomLeftRadius: UI_SIZES.radius.small, marginTop: UI_SIZES.spacing.tiny },
+  fixedCell: {
+    backgroundColor: theme.palette.grey.fog,
+    borderTopLeftRadius: UI_SIZES.radius.small,
+    borderBottomLeftRadius: UI_SIZES.radius.small,
+    marginTop: UI_SIZES.spacing.tiny,
+  },
   fixedShadow: { shadowColor: theme.ui.shadowColor, shadowOffset: { width: 2, height: 0 }, shadowOpacity: 0.2, shadowRadius: 2, elevation: 2 },
   // Plain enough to tell that the grid goes on: the strip's shadow falls over the cut column.
   rightShadow: {
@@ -91,7 +100,8 @@ export const FormMatrixCard = React.memo(function FormMatrixCard(props: FormCard
   const onPosition = (change: Partial<typeof position.current>) => {
     position.current = { ...position.current, ...change };
     const { x, width, content } = position.current;
-    if (width && content) setShadows(updateShadows({ contentOffset: { x, y: 0 }, layoutMeasurement: { width, height: 0 }, contentSize: { width: content, height: 0 } }));
+    if (width && content)
+      setShadows(updateShadows({ contentOffset: { x, y: 0 }, layoutMeasurement: { width, height: 0 }, contentSize: { width: content, height: 0 } }));
   };
   const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
     onPosition({ x: nativeEvent.contentOffset.x, width: nativeEvent.layoutMeasurement.width, content: nativeEvent.contentSize.width });

@@ -16,10 +16,7 @@ export function toggleChoice(questionId: number, responses: QuestionResponse[], 
     return [...responses];
   }
   if (responses.length === 1 && (responses[0].choiceId === undefined || responses[0].choiceId === null)) responses[0].toDelete = true;
-  return [
-    ...responses,
-    { questionId, answer: choice.value, choiceId: choice.id, customAnswer: choice.isCustom ? customText : null },
-  ];
+  return [...responses, { questionId, answer: choice.value, choiceId: choice.id, customAnswer: choice.isCustom ? customText : null }];
 }
 
 export const FormMultipleAnswerCard = React.memo(function FormMultipleAnswerCard(props: FormCardProps) {
@@ -29,9 +26,7 @@ export const FormMultipleAnswerCard = React.memo(function FormMultipleAnswerCard
   const [checked, setChecked] = React.useState<number[]>(() =>
     responses.filter(r => !r.toDelete && r.choiceId !== undefined && r.choiceId !== null).map(r => r.choiceId as number),
   );
-  const [custom, setCustom] = React.useState(
-    () => (customChoice && responses.find(r => r.choiceId === customChoice.id)?.customAnswer) || '',
-  );
+  const [custom, setCustom] = React.useState(() => (customChoice && responses.find(r => r.choiceId === customChoice.id)?.customAnswer) || '');
 
   const onSelectChoice = (choice: QuestionChoice, customText = custom) => {
     const isChecked = checked.includes(choice.id);

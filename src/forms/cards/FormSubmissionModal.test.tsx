@@ -7,11 +7,12 @@ import type { ModalBoxHandle } from '~/ui/modals';
 import { DistributionStatus } from '../types';
 import { FormSubmissionModal } from './FormSubmissionModal';
 
-const schools = (n: number) => [
-  { label: 'École des Tilleuls', value: 's1' },
-  { label: 'Collège du Val Fleuri', value: 's2' },
-  { label: 'Lycée Condorcet', value: 's3' },
-].slice(0, n);
+const schools = (n: number) =>
+  [
+    { label: 'École des Tilleuls', value: 's1' },
+    { label: 'Collège du Val Fleuri', value: 's2' },
+    { label: 'Lycée Condorcet', value: 's3' },
+  ].slice(0, n);
 
 function show(structures: { label: string; value: string }[], status = DistributionStatus.TO_DO, editable = false) {
   const ref = React.createRef<ModalBoxHandle>();

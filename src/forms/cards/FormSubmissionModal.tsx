@@ -23,7 +23,12 @@ export interface FormSubmissionModalProps {
 
 const styles = StyleSheet.create({
   gap: { marginTop: UI_SIZES.spacing.medium },
-  picker: { borderWidth: 1, borderColor: theme.palette.primary.regular, borderRadius: UI_SIZES.radius.medium, borderBottomColor: theme.palette.primary.regular },
+  picker: {
+    borderWidth: 1,
+    borderColor: theme.palette.primary.regular,
+    borderRadius: UI_SIZES.radius.medium,
+    borderBottomColor: theme.palette.primary.regular,
+  },
   content: { paddingTop: UI_SIZES.spacing.big },
 });
 

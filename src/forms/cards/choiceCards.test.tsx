@@ -31,7 +31,9 @@ describe('radio card', () => {
     const view = renderCard(FormSingleAnswerRadioCard, q(QuestionType.SINGLEANSWERRADIO), [], { isDisabled: true });
     expect(screen.getByText('Not answered')).toBeTruthy();
     view.unmount();
-    renderCard(FormSingleAnswerRadioCard, q(QuestionType.SINGLEANSWERRADIO), [response(5, { choiceId: 3, customAnswer: 'Vert' })], { isDisabled: true });
+    renderCard(FormSingleAnswerRadioCard, q(QuestionType.SINGLEANSWERRADIO), [response(5, { choiceId: 3, customAnswer: 'Vert' })], {
+      isDisabled: true,
+    });
     expect(screen.getByTestId('form-custom-3').props.editable).toBe(false);
     expect(screen.getByTestId('form-custom-3').props.value).toBe('Vert');
   });
@@ -39,11 +41,18 @@ describe('radio card', () => {
 
 describe('dropdown card', () => {
   it('lists "Select an option" without key then the choices by id', () => {
-    expect(mapDropdownItems(choices)).toEqual([{ label: 'Select an option' }, { key: '1', label: 'Rouge' }, { key: '2', label: 'Bleu' }, { key: '3', label: 'Autre' }]);
+    expect(mapDropdownItems(choices)).toEqual([
+      { label: 'Select an option' },
+      { key: '1', label: 'Rouge' },
+      { key: '2', label: 'Bleu' },
+      { key: '3', label: 'Autre' },
+    ]);
   });
 
   it('a plain choice after the custom one stores no custom text; the custom one again brings it back; the first row clears', () => {
-    const view = renderCard(FormSingleAnswerCard, q(QuestionType.SINGLEANSWER), [response(5, { id: 4, choiceId: 3, answer: 'Autre', customAnswer: 'Vert' })]);
+    const view = renderCard(FormSingleAnswerCard, q(QuestionType.SINGLEANSWER), [
+      response(5, { id: 4, choiceId: 3, answer: 'Autre', customAnswer: 'Vert' }),
+    ]);
     const select = (key: string) => act(() => screen.UNSAFE_getByType(Dropdown).props.onSelect(key));
     select('1');
     expect(view.list()[0]).toMatchObject({ choiceId: 1, answer: 'Rouge', customAnswer: null });
@@ -56,7 +65,9 @@ describe('dropdown card', () => {
   });
 
   it('shows the chosen text only, read-only', () => {
-    renderCard(FormSingleAnswerCard, q(QuestionType.SINGLEANSWER), [response(5, { choiceId: 3, answer: 'Autre', customAnswer: 'Vert' })], { isDisabled: true });
+    renderCard(FormSingleAnswerCard, q(QuestionType.SINGLEANSWER), [response(5, { choiceId: 3, answer: 'Autre', customAnswer: 'Vert' })], {
+      isDisabled: true,
+    });
     expect(screen.getByText('Autre')).toBeTruthy();
     expect(screen.queryByText('Vert')).toBeNull();
   });
@@ -67,7 +78,10 @@ describe('multiple-answer card', () => {
     const empty = response(5, { id: 9, answer: '', choiceId: null });
     const view = renderCard(FormMultipleAnswerCard, q(QuestionType.MULTIPLEANSWER), [empty]);
     fireEvent.press(screen.getByTestId('form-choice-2'));
-    expect(view.list()).toEqual([{ ...empty, toDelete: true }, { questionId: 5, answer: 'Bleu', choiceId: 2, customAnswer: null }]);
+    expect(view.list()).toEqual([
+      { ...empty, toDelete: true },
+      { questionId: 5, answer: 'Bleu', choiceId: 2, customAnswer: null },
+    ]);
     expect(getIsMandatoryAnswerMissing([q(QuestionType.MULTIPLEANSWER)], view.list())).toBe(false);
   });
 

@@ -13,7 +13,10 @@ export function parseAnswer(mode: DateTimeCardMode, answer: string, now: Dayjs =
     const match = DATE.exec(answer);
     if (!match) return undefined;
     const [day, month, year] = [+match[1], +match[2], +match[3]];
-    const date = now.year(year).month(month - 1).date(day);
+    const date = now
+      .year(year)
+      .month(month - 1)
+      .date(day);
     return date.date() === day && date.month() === month - 1 ? date : undefined;
   }
   const match = TIME.exec(answer);

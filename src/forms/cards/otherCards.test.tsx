@@ -97,7 +97,12 @@ describe('order card', () => {
 describe('matrix card', () => {
   const rows = (type: QuestionType) => [question(81, { type, title: 'Lundi' }), question(82, { type, title: 'Mardi' })];
   const matrix = (type = QuestionType.MULTIPLEANSWER) =>
-    question(8, { type: QuestionType.MATRIX, mandatory: true, children: rows(type), choices: [choice(1, 8, { value: 'Cantine' }), choice(2, 8, { value: 'Étude' })] });
+    question(8, {
+      type: QuestionType.MATRIX,
+      mandatory: true,
+      children: rows(type),
+      choices: [choice(1, 8, { value: 'Cantine' }), choice(2, 8, { value: 'Étude' })],
+    });
 
   it('radio mode: a second choice replaces the row record; the other row is not reported', () => {
     const first = response(81, { id: 5, choiceId: 1, answer: 'Cantine' });
@@ -142,7 +147,11 @@ describe('matrix card', () => {
     expect(!!screen.queryByTestId('form-matrix-more')).toBe(cue);
     expect(StyleSheet.flatten(screen.getByTestId('form-matrix-corner').props.style)).toMatchObject({ width: 100, height: 80, top: 0, left: 0 });
     // Scrolled to its end, nothing is left to the right.
-    act(() => fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 300 - width, y: 0 }, layoutMeasurement: { width, height: 160 }, contentSize: { width: 300, height: 160 } } }));
+    act(() =>
+      fireEvent.scroll(grid, {
+        nativeEvent: { contentOffset: { x: 300 - width, y: 0 }, layoutMeasurement: { width, height: 160 }, contentSize: { width: 300, height: 160 } },
+      }),
+    );
     expect(screen.queryByTestId('form-matrix-more')).toBeNull();
   });
 
@@ -150,7 +159,9 @@ describe('matrix card', () => {
     [0, 300, 500, { isScrolled: false, hasMoreRight: true }],
     [200, 300, 500, { isScrolled: true, hasMoreRight: false }],
   ])('shadows at offset %i', (x, width, content, expected) =>
-    expect(updateShadows({ contentOffset: { x, y: 0 }, layoutMeasurement: { width, height: 1 }, contentSize: { width: content, height: 1 } })).toEqual(expected),
+    expect(
+      updateShadows({ contentOffset: { x, y: 0 }, layoutMeasurement: { width, height: 1 }, contentSize: { width: content, height: 1 } }),
+    ).toEqual(expected),
   );
 });
 
@@ -185,7 +196,9 @@ describe('file card', () => {
     expect(view.list()).toEqual([{ questionId: 9, answer: '', files: [] }]);
     expect(getIsMandatoryAnswerMissing([q], view.list())).toBe(true);
     await act(async () => {
-      screen.UNSAFE_getByProps({ multiple: true, synchrone: true }).props.callback({ fileName: 'devoir.pdf', uri: '/d/devoir.pdf', type: 'application/pdf' });
+      screen
+        .UNSAFE_getByProps({ multiple: true, synchrone: true })
+        .props.callback({ fileName: 'devoir.pdf', uri: '/d/devoir.pdf', type: 'application/pdf' });
     });
     expect(view.list()[0]).toMatchObject({ answer: 'Fichier déposé', files: [{ id: null, filename: 'devoir.pdf', type: 'application/pdf' }] });
     expect(view.list()[0].files![0].lf?.filepath).toBe('/d/devoir.pdf');
@@ -194,9 +207,22 @@ describe('file card', () => {
   });
 
   it('lists the file names read-only', () => {
-    renderCard(FormFileCard, question(9, { type: QuestionType.FILE }), [response(9, { answer: 'Fichier déposé', files: [{ id: 'a', filename: 'a.pdf' }, { id: 'b', filename: 'b.png' }] })], {
-      isDisabled: true,
-    });
+    renderCard(
+      FormFileCard,
+      question(9, { type: QuestionType.FILE }),
+      [
+        response(9, {
+          answer: 'Fichier déposé',
+          files: [
+            { id: 'a', filename: 'a.pdf' },
+            { id: 'b', filename: 'b.png' },
+          ],
+        }),
+      ],
+      {
+        isDisabled: true,
+      },
+    );
     expect(screen.getByText('a.pdf\nb.png')).toBeTruthy();
   });
 

@@ -64,7 +64,7 @@ describe('text boxes', () => {
   it.each([
     ['a short answer', FormShortAnswerCard, QuestionType.SHORTANSWER],
     ['a long answer', FormLongAnswerCard, QuestionType.LONGANSWER],
-  ])('%s is typed in the app\'s face', (_label, Card, type) => {
+  ])("%s is typed in the app's face", (_label, Card, type) => {
     renderCard(Card, question(4, { type }));
     expect(StyleSheet.flatten(screen.getByTestId('form-answer-4').props.style)).toMatchObject({
       fontFamily: TextFontStyle.Regular.fontFamily,

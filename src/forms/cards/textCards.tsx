@@ -10,11 +10,7 @@ import { cardFrameProps, FormAnswerText, FormQuestionCard } from './FormQuestion
 import { inputStyles } from './inputStyles';
 
 export const FormFreeTextCard = React.memo(function FormFreeTextCard({ question }: FormCardProps) {
-  return (
-    <FormQuestionCard title={question.title}>
-      {question.statement ? <HtmlContentView html={question.statement} /> : null}
-    </FormQuestionCard>
-  );
+  return <FormQuestionCard title={question.title}>{question.statement ? <HtmlContentView html={question.statement} /> : null}</FormQuestionCard>;
 });
 
 export const FormShortAnswerCard = React.memo(function FormShortAnswerCard(props: FormCardProps) {

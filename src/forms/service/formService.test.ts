@@ -135,7 +135,9 @@ describe('formService reads', () => {
 
   it('adapts server records and keeps an invalid date for a null answer date', async () => {
     stubPlatform({
-      'GET /formulaire/distributions/listMine': [{ id: 1, form_id: 2, status: 'TO_DO', date_sending: '2024-01-02T10:00:00Z', date_response: null, original_id: 5 }],
+      'GET /formulaire/distributions/listMine': [
+        { id: 1, form_id: 2, status: 'TO_DO', date_sending: '2024-01-02T10:00:00Z', date_response: null, original_id: 5 },
+      ],
     });
     const [d] = await formService.distributions.listMine(session());
     expect(d).toMatchObject({ id: 1, formId: 2, status: 'TO_DO', originalId: 5 });

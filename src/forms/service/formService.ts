@@ -97,8 +97,7 @@ export const formService = {
       (await readRecord(`/formulaire/forms/${seg(formId)}/elements/count`)).count as number,
     getQuestions: async (_session: UserSession, formId: number) =>
       (await readList(`/formulaire/forms/${seg(formId)}/questions`)).map(questionAdapter),
-    getSections: async (_session: UserSession, formId: number) =>
-      (await readList(`/formulaire/forms/${seg(formId)}/sections`)).map(sectionAdapter),
+    getSections: async (_session: UserSession, formId: number) => (await readList(`/formulaire/forms/${seg(formId)}/sections`)).map(sectionAdapter),
   },
   section: {
     getQuestions: async (_session: UserSession, sectionId: number) =>
@@ -108,9 +107,7 @@ export const formService = {
     getChoices: async (_session: UserSession, questionId: number) =>
       (await readList(`/formulaire/questions/${seg(questionId)}/choices`)).sort(byNumber('position')).map(questionChoiceAdapter),
     getDistributionResponses: async (_session: UserSession, questionId: number, distributionId: number) =>
-      (await readList(`/formulaire/questions/${seg(questionId)}/distributions/${seg(distributionId)}/responses`)).map(
-        questionResponseAdapter,
-      ),
+      (await readList(`/formulaire/questions/${seg(questionId)}/distributions/${seg(distributionId)}/responses`)).map(questionResponseAdapter),
     createResponse: async (
       session: UserSession,
       questionId: number,

@@ -1,7 +1,15 @@
 import type { StubAnswer } from './platformStub';
 
 // A small form: 1 mandatory short answer; 2 a branch (21 → section 30, 22 → end, 23 → on); 3 a short answer; 4 section 30 with 31.
-const q = (id: number, fields: Record<string, unknown> = {}) => ({ id, form_id: 4, title: `Question ${id}`, question_type: 2, mandatory: false, conditional: false, ...fields });
+const q = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  form_id: 4,
+  title: `Question ${id}`,
+  question_type: 2,
+  mandatory: false,
+  conditional: false,
+  ...fields,
+});
 
 export const smallForm: Record<string, StubAnswer> = {
   'GET /formulaire/forms/4/elements/count': { count: 4 },
@@ -31,6 +39,9 @@ export const resetIds = () => {
 export const responseWrites: Record<string, StubAnswer> = Object.fromEntries(
   [1, 2, 3, 31].flatMap(id => [
     [`POST /formulaire/questions/${id}/responses`, (_r: Request, body: string) => ({ id: ++nextId, ...JSON.parse(body) })],
-    ...[101, 102, 103, 104, 105, 7].map(rid => [`PUT /formulaire/responses/${rid}`, (_r: Request, body: string) => ({ id: rid, ...JSON.parse(body) })]),
+    ...[101, 102, 103, 104, 105, 7].map(rid => [
+      `PUT /formulaire/responses/${rid}`,
+      (_r: Request, body: string) => ({ id: rid, ...JSON.parse(body) }),
+    ]),
   ]),
 );

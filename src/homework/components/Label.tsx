@@ -58,7 +58,14 @@ export const Label = React.memo(function Label({
       {...frameProps}
       style={[labelSize === 'large' ? styles.large : styles.normal, { borderColor: color, backgroundColor: isPlain ? color : undefined }, style]}>
       {/* Beside the text rather than in it, so that its own style (a turn) applies on every platform. */}
-      {icon ? <Icon name={icon} size={TextSizeStyle.Normal.fontSize} color={textColor} style={[labelSize === 'large' ? styles.largeIcon : styles.icon, iconStyle]} /> : null}
+      {icon ? (
+        <Icon
+          name={icon}
+          size={TextSizeStyle.Normal.fontSize}
+          color={textColor}
+          style={[labelSize === 'large' ? styles.largeIcon : styles.icon, iconStyle]}
+        />
+      ) : null}
       <SmallBoldText {...textProps} style={[{ color: textColor }, textProps?.style]}>
         {text}
         {children}

@@ -8,7 +8,9 @@ type SchoolDays = typeof theme.color.homework.days;
 /** The weekday's accent and background; none for a Sunday or a date that is not valid. */
 export function getDayColors(date?: Dayjs): SchoolDays[keyof SchoolDays] | undefined {
   const weekday = getDayOfTheWeek(date);
-  return Object.prototype.hasOwnProperty.call(theme.color.homework.days, weekday) ? theme.color.homework.days[weekday as keyof SchoolDays] : undefined;
+  return Object.prototype.hasOwnProperty.call(theme.color.homework.days, weekday)
+    ? theme.color.homework.days[weekday as keyof SchoolDays]
+    : undefined;
 }
 
 export const isPastDay = (date: Dayjs, today: Dayjs = getToday()) => date.isBefore(today, 'day');

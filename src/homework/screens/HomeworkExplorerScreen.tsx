@@ -51,7 +51,16 @@ const openHomeworksPage = () => {
   void openUrl('/homeworks');
 };
 
-export function HomeworkExplorerScreen({ navigation, route, diaryList, isFetching, didInvalidate, session, onRefresh, onSelect }: HomeworkExplorerScreenProps) {
+export function HomeworkExplorerScreen({
+  navigation,
+  route,
+  diaryList,
+  isFetching,
+  didInvalidate,
+  session,
+  onRefresh,
+  onSelect,
+}: HomeworkExplorerScreenProps) {
   const [refreshing, setRefreshing] = React.useState(false);
   const resources = React.useMemo(() => diaryList.map(toResource), [diaryList]);
   const { create } = getHomeworkWorkflowInformation(session);

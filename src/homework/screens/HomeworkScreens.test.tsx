@@ -50,7 +50,9 @@ describe('homework screens', () => {
     await signInFakePlatform({
       'GET /homeworks/list': () => jsonResponse([diary('d1')]),
       'GET /homeworks/get/d1': () =>
-        fail ? jsonResponse({ error: 'down' }, 500) : jsonResponse({ _id: 'd1', title: 'CM2 A', data: [{ date: today, entries: [{ title: 'Lecture', value: '<p>Chapitre 3</p>' }] }] }),
+        fail
+          ? jsonResponse({ error: 'down' }, 500)
+          : jsonResponse({ _id: 'd1', title: 'CM2 A', data: [{ date: today, entries: [{ title: 'Lecture', value: '<p>Chapitre 3</p>' }] }] }),
     });
     open();
     expect(await screen.findByTestId('empty-content-retry')).toBeTruthy();
@@ -75,7 +77,8 @@ describe('homework screens', () => {
   it('opens an activity from its list with the activity itself, asking nothing more for it', async () => {
     const { sent } = await signInFakePlatform({
       'GET /homeworks/list': () => jsonResponse([diary('d1')]),
-      'GET /homeworks/get/d1': () => jsonResponse({ _id: 'd1', title: 'CM2 A', data: [{ date: today, entries: [{ title: 'Lecture', value: '<p>Chapitre 3</p>' }] }] }),
+      'GET /homeworks/get/d1': () =>
+        jsonResponse({ _id: 'd1', title: 'CM2 A', data: [{ date: today, entries: [{ title: 'Lecture', value: '<p>Chapitre 3</p>' }] }] }),
     });
     computeUserSession({ login: 'me' }, { id: 'me', type: UserType.Teacher });
     renderScreen(HomeworkInitialScreenContainer, {
@@ -93,28 +96,44 @@ describe('homework screens', () => {
     ['the list of a diary', HomeworkTaskListScreenContainer, 'homework/tasks', { diaryId: 'd1' }, 500, /The lights are out/],
     ['an activity', HomeworkTaskDetailsScreen, 'homework/details', { diaryId: 'd1', dayId: today, taskId: 0 }, 500, /The lights are out/],
     ['the list of a diary gone', HomeworkTaskListScreenContainer, 'homework/tasks', { diaryId: 'd1' }, 404, /This content has disappeared/],
-    ['an activity of a diary gone', HomeworkTaskDetailsScreen, 'homework/details', { diaryId: 'd1', dayId: today, taskId: 0 }, 404, /This content has disappeared/],
-  ])('opens %s by its ids alone (a reload), and tells why with a retry when the diary cannot be read', async (_, Screen, routeName, params, status, shown) => {
-    let fail = false;
-    await signInFakePlatform({
-      'GET /homeworks/get/d1': () =>
-        fail ? jsonResponse({ error: 'down' }, status) : jsonResponse({ _id: 'd1', title: 'CM2 A', data: [{ date: today, entries: [{ title: 'Lecture', value: '<p>Chapitre 3</p>' }] }] }),
-    });
-    computeUserSession({ login: 'me' }, { id: 'me', type: UserType.Teacher });
-    const options = { routeName, params, reducers: { ...screenReducers, homework: homeworkReducer }, preloadedState: ONLINE };
-    const opened = renderScreen(Screen, options);
-    expect(await screen.findByText('Lecture')).toBeTruthy();
-    opened.unmount();
-    fail = true;
-    renderScreen(Screen, options);
-    expect(await screen.findByText(shown)).toBeTruthy();
-    expect(screen.getByTestId('empty-content-retry')).toBeTruthy();
-  });
+    [
+      'an activity of a diary gone',
+      HomeworkTaskDetailsScreen,
+      'homework/details',
+      { diaryId: 'd1', dayId: today, taskId: 0 },
+      404,
+      /This content has disappeared/,
+    ],
+  ])(
+    'opens %s by its ids alone (a reload), and tells why with a retry when the diary cannot be read',
+    async (_, Screen, routeName, params, status, shown) => {
+      let fail = false;
+      await signInFakePlatform({
+        'GET /homeworks/get/d1': () =>
+          fail
+            ? jsonResponse({ error: 'down' }, status)
+            : jsonResponse({ _id: 'd1', title: 'CM2 A', data: [{ date: today, entries: [{ title: 'Lecture', value: '<p>Chapitre 3</p>' }] }] }),
+      });
+      computeUserSession({ login: 'me' }, { id: 'me', type: UserType.Teacher });
+      const options = { routeName, params, reducers: { ...screenReducers, homework: homeworkReducer }, preloadedState: ONLINE };
+      const opened = renderScreen(Screen, options);
+      expect(await screen.findByText('Lecture')).toBeTruthy();
+      opened.unmount();
+      fail = true;
+      renderScreen(Screen, options);
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.getByTestId('empty-content-retry')).toBeTruthy();
+    },
+  );
 
   it('tells why the diaries could not be read: a failure of the platform is no diary gone', async () => {
     await signInFakePlatform({ 'GET /homeworks/list': () => jsonResponse({ error: 'down' }, 500) });
     computeUserSession({ login: 'me' }, { id: 'me', type: UserType.Teacher });
-    renderScreen(HomeworkInitialScreenContainer, { routeName: 'homework', reducers: { ...screenReducers, homework: homeworkReducer }, preloadedState: ONLINE });
+    renderScreen(HomeworkInitialScreenContainer, {
+      routeName: 'homework',
+      reducers: { ...screenReducers, homework: homeworkReducer },
+      preloadedState: ONLINE,
+    });
     expect(await screen.findByText(/The lights are out/)).toBeTruthy();
   });
 });

@@ -24,7 +24,6 @@ import { getHomeworkState, type HomeworkRootState } from '../homeworkState';
 import type { HomeworkTaskDetailsParams } from '../routeParams';
 import type { StackNavigation } from '~/core/navigation/stackNavigation';
 
-
 const BANNER_HEIGHT = UI_SIZES.screen.height / 3;
 const PICTURE_SIZE = BANNER_HEIGHT - 2 * UI_SIZES.spacing.minor - UI_SIZES.spacing.big;
 
@@ -66,7 +65,13 @@ export function HomeworkTaskDetailsScreen({ navigation, route }: { navigation: S
   const { diaryId, dayId, taskId } = route.params;
   // Opened from its list, the page shows the activity it was given; opened by its ids, it reads the diary.
   const given = React.useMemo(() => fromRouteRecord(route.params.task), [route.params.task]);
-  const { record: task, isLoading, hasFailed, isRetrying, retry } = useGivenRecord(given, () => dispatch(getHomeworkTaskAction(diaryId, dayId, taskId)));
+  const {
+    record: task,
+    isLoading,
+    hasFailed,
+    isRetrying,
+    retry,
+  } = useGivenRecord(given, () => dispatch(getHomeworkTaskAction(diaryId, dayId, taskId)));
   // Why the diary could not be read; none when it was read without this activity, which is then gone.
   const loadError = useSelector((state: HomeworkRootState) => getHomeworkState(state).tasks[diaryId]?.errmsg);
   if (isLoading || hasFailed || !task)

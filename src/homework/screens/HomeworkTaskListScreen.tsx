@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
 });
 
 // The list keys each item after its section ("footer:…"), and a section's own footer as "footer:footer".
-const keyExtractor = (item: HomeworkTaskItem | { id: 'footer'; type: 'footer' }) => (item.type === 'footer' ? 'end' : `${dayKey(item.date)}-${item.id}`);
+const keyExtractor = (item: HomeworkTaskItem | { id: 'footer'; type: 'footer' }) =>
+  item.type === 'footer' ? 'end' : `${dayKey(item.date)}-${item.id}`;
 
 const openDiaryPage = (diaryId: string) => {
   void Trackers.trackEvent('Homework', 'GO TO', 'Create in Browser');
@@ -100,7 +101,13 @@ const ListedTask = React.memo(function ListedTask({ task, onOpen }: { task: Home
   const onPress = React.useCallback(() => onOpen(task), [onOpen, task]);
   return (
     <View style={styles.item}>
-      <HomeworkCard title={task.title} content={task.content} date={task.date} onPress={onPress} testID={`homework-task-${dayKey(task.date)}-${task.id}`} />
+      <HomeworkCard
+        title={task.title}
+        content={task.content}
+        date={task.date}
+        onPress={onPress}
+        testID={`homework-task-${dayKey(task.date)}-${task.id}`}
+      />
     </View>
   );
 });
@@ -130,17 +137,14 @@ export function HomeworkTaskListScreen(props: HomeworkTaskListScreenProps) {
   }, [diaryId, onRefresh]);
 
   const openTask = React.useCallback(
-    (task: HomeworkTaskItem) => diaryId && navigation.navigate(computeRelativePath('homework/details', route.name), homeworkTaskDetailsParams(diaryId, task)),
+    (task: HomeworkTaskItem) =>
+      diaryId && navigation.navigate(computeRelativePath('homework/details', route.name), homeworkTaskDetailsParams(diaryId, task)),
     [navigation, route.name, diaryId],
   );
 
   const renderItem = React.useCallback(
     ({ item }: { item: HomeworkTaskItem | { id: 'footer'; type: 'footer' } }) =>
-      item.type === 'footer' ? (
-        <FooterItem />
-      ) : (
-        <ListedTask task={item} onOpen={openTask} />
-      ),
+      item.type === 'footer' ? <FooterItem /> : <ListedTask task={item} onOpen={openTask} />,
     [openTask],
   );
 
@@ -160,7 +164,12 @@ export function HomeworkTaskListScreen(props: HomeworkTaskListScreenProps) {
           text={I18n.get('homework.homeworkTaskListScreen.displayPastDays')}
         />
       ) : (
-        <Label labelStyle="outline" labelSize="large" color={theme.palette.grey.grey} text={I18n.get('homework.homeworkTaskListScreen.noMorePastHomework')} />
+        <Label
+          labelStyle="outline"
+          labelSize="large"
+          color={theme.palette.grey.grey}
+          text={I18n.get('homework.homeworkTaskListScreen.noMorePastHomework')}
+        />
       )}
     </TouchableOpacity>
   ) : null;

@@ -36,7 +36,12 @@ interface ActionButtonProps {
 /** The big card's own touchable row of a glyph and a caption. */
 function ActionButton({ icon, color = theme.palette.primary.regular, text, onPress, disabled, testID }: ActionButtonProps) {
   return (
-    <TouchableOpacity style={[styles.action, disabled ? styles.disabled : undefined]} onPress={onPress} disabled={disabled} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      style={[styles.action, disabled ? styles.disabled : undefined]}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="button">
       <Icon name={icon} size={20} color={color} />
       <SmallText>{text}</SmallText>
     </TouchableOpacity>
@@ -83,7 +88,12 @@ export const BigCard = React.memo(function BigCard(props: ResourceCardProps) {
         <ResourceImage image={resource.image} style={styles.image} resizeMode="contain" />
         <View style={styles.actions}>
           <FavoriteAction {...props} />
-          <ActionButton icon="link" text={I18n.get('mediacentre.copy-link')} onPress={() => copyToClipboard(resource)} testID="mediacentre-copy-link" />
+          <ActionButton
+            icon="link"
+            text={I18n.get('mediacentre.copy-link')}
+            onPress={() => copyToClipboard(resource)}
+            testID="mediacentre-copy-link"
+          />
         </View>
         {isBookmark(resource) ? null : <SourceImage source={resource.source} size={25} />}
       </View>

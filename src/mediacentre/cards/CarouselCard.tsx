@@ -34,7 +34,10 @@ const styles = StyleSheet.create({
 export function Card({ color, ...props }: ResourceCardProps & { color: string }) {
   const { resource } = props;
   return (
-    <TouchCardWithoutPadding style={[styles.card, { backgroundColor: color }]} onPress={() => openUrlCallback(resource)} testID="mediacentre-favorite-card">
+    <TouchCardWithoutPadding
+      style={[styles.card, { backgroundColor: color }]}
+      onPress={() => openUrlCallback(resource)}
+      testID="mediacentre-favorite-card">
       <View style={styles.panel}>
         <OneLineText style={styles.title} minimumFontScale={TITLE_MINIMUM_SCALE}>
           {resource.title}

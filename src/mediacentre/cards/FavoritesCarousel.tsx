@@ -30,7 +30,8 @@ function LoopingSlides({ count, renderSlide }: { count: number; renderSlide: (in
   const copyWidth = count * SLIDE_WIDTH;
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    if (x < copyWidth * 0.5 || x >= copyWidth * 1.5) ref.current?.scrollTo({ x: (((x % copyWidth) + copyWidth) % copyWidth) + copyWidth, animated: false });
+    if (x < copyWidth * 0.5 || x >= copyWidth * 1.5)
+      ref.current?.scrollTo({ x: (((x % copyWidth) + copyWidth) % copyWidth) + copyWidth, animated: false });
   };
   return (
     <ScrollView
@@ -63,14 +64,24 @@ export function FavoritesCarousel({ resources, addFavorite, removeFavorite }: Fa
   const card = (index: number) => {
     const resource = resources[index];
     return (
-      <Card key={resourceKey(resource)} resource={resource} color={shownColors[index % shownColors.length]} addFavorite={addFavorite} removeFavorite={removeFavorite} />
+      <Card
+        key={resourceKey(resource)}
+        resource={resource}
+        color={shownColors[index % shownColors.length]}
+        addFavorite={addFavorite}
+        removeFavorite={removeFavorite}
+      />
     );
   };
 
   return (
     <View testID="mediacentre-favorites">
       <SmallBoldText style={styles.title}>{I18n.get('mediacentre.favorites').toLocaleUpperCase()}</SmallBoldText>
-      {resources.length > 2 ? <LoopingSlides count={resources.length} renderSlide={card} /> : <View style={styles.row}>{resources.map((_, index) => card(index))}</View>}
+      {resources.length > 2 ? (
+        <LoopingSlides count={resources.length} renderSlide={card} />
+      ) : (
+        <View style={styles.row}>{resources.map((_, index) => card(index))}</View>
+      )}
     </View>
   );
 }

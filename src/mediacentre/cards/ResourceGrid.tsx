@@ -19,7 +19,13 @@ export interface ResourceGridProps extends FavoriteHandlers {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: UI_SIZES.spacing.medium, paddingTop: UI_SIZES.spacing.medium },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: UI_SIZES.spacing.medium,
+    paddingTop: UI_SIZES.spacing.medium,
+  },
   showAll: { color: theme.palette.primary.regular, textDecorationLine: 'underline' },
 });
 

@@ -21,7 +21,21 @@ export function ResourceImage({ image, style, resizeMode }: ResourceImageProps) 
   React.useEffect(() => setFailed(false), [image]);
   if (!image || failed) {
     const flat = StyleSheet.flatten(style) ?? {};
-    return <NamedSVG name="textbook-default" width={(flat.width as number) ?? DEFAULT_SIZE.width} height={(flat.height as number) ?? DEFAULT_SIZE.height} />;
+    return (
+      <NamedSVG
+        name="textbook-default"
+        width={(flat.width as number) ?? DEFAULT_SIZE.width}
+        height={(flat.height as number) ?? DEFAULT_SIZE.height}
+      />
+    );
   }
-  return <Image source={{ uri: resourceImageAddress(image) }} style={style} resizeMode={resizeMode} onError={() => setFailed(true)} testID="resource-image" />;
+  return (
+    <Image
+      source={{ uri: resourceImageAddress(image) }}
+      style={style}
+      resizeMode={resizeMode}
+      onError={() => setFailed(true)}
+      testID="resource-image"
+    />
+  );
 }

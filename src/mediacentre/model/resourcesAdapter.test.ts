@@ -17,11 +17,13 @@ describe('resourcesAdapter', () => {
   });
 
   it('sorts by title in the locale order and fails on an answer that is no list', () => {
-    expect(resourcesAdapter([{ id: 1, title: 'Zèbre' }, { id: 2, title: 'éclair' }, { id: 3, title: 'Abeille' }]).map(r => r.title)).toEqual([
-      'Abeille',
-      'éclair',
-      'Zèbre',
-    ]);
+    expect(
+      resourcesAdapter([
+        { id: 1, title: 'Zèbre' },
+        { id: 2, title: 'éclair' },
+        { id: 3, title: 'Abeille' },
+      ]).map(r => r.title),
+    ).toEqual(['Abeille', 'éclair', 'Zèbre']);
     expect(() => resourcesAdapter({} as never)).toThrow();
   });
 });

@@ -40,7 +40,8 @@ const routes = (overrides: Record<string, Answer> = {}) => ({
 });
 
 // The device is online: a failure is told by its answer.
-const open = () => renderScreen(MediacentreHomeScreen, { preloadedState: { connectionTracker: { connected: true, loading: false, visible: false } } });
+const open = () =>
+  renderScreen(MediacentreHomeScreen, { preloadedState: { connectionTracker: { connected: true, loading: false, visible: false } } });
 const searchFor = (text: string) => fireEvent(screen.getByTestId('mediacentre-search-bar'), 'submitEditing', { nativeEvent: { text } });
 const typeAndSearch = (text: string) => {
   fireEvent.changeText(screen.getByTestId('mediacentre-search-bar'), text);
@@ -72,7 +73,8 @@ it('shows the error toast for a refused favourite, with no success toast and no 
   const { fetchMock } = fakeMediacentre(routes({ 'POST /mediacentre/favorites': () => jsonResponse({ error: 'no' }, 403) }));
   open();
   await screen.findByText('Manuel');
-  const reads = () => fetchMock.mock.calls.filter(([input]) => String(input instanceof Request ? input.url : input).endsWith('/mediacentre/favorites')).length;
+  const reads = () =>
+    fetchMock.mock.calls.filter(([input]) => String(input instanceof Request ? input.url : input).endsWith('/mediacentre/favorites')).length;
   const before = reads();
   fireEvent.press(screen.getAllByTestId('mediacentre-favorite')[0]);
   await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith(I18n.get('common.error.text')));

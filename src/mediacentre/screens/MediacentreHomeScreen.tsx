@@ -64,8 +64,17 @@ function useSources(onFound: (sources: string[]) => void) {
 
 export function MediacentreHomeScreen({ navigation }: { navigation: PageNavigation }) {
   const store = useMediacentreStore();
-  const { fetchExternals, fetchFavorites, fetchSignets, fetchTextbooks, addFavorite, removeFavorite, searchResources, searchResourcesAdvanced, giveUpSearches } =
-    store;
+  const {
+    fetchExternals,
+    fetchFavorites,
+    fetchSignets,
+    fetchTextbooks,
+    addFavorite,
+    removeFavorite,
+    searchResources,
+    searchResourcesAdvanced,
+    giveUpSearches,
+  } = store;
   const ignore = () => undefined;
   const { state: sourcesState, sources, discover, retry, retrying, error: sourcesError } = useSources(list => fetchExternals(list).catch(ignore));
 
@@ -128,7 +137,12 @@ export function MediacentreHomeScreen({ navigation }: { navigation: PageNavigati
   };
   const onAdvancedSearch = (criteria: SearchCriterion[], chosen: SearchSources) => {
     // The action gets its own copy: the form goes on editing the criteria in place.
-    startSearch(searchResourcesAdvanced(criteria.map(criterion => ({ ...criterion })), { ...chosen }));
+    startSearch(
+      searchResourcesAdvanced(
+        criteria.map(criterion => ({ ...criterion })),
+        { ...chosen },
+      ),
+    );
     setAdvancedVisible(false);
     setSearchState(SearchState.ADVANCED);
     setLastCriteria(criteria);

@@ -28,7 +28,13 @@ export interface AdvancedSearchModalProps {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.ui.background.page },
-  header: { height: 50, backgroundColor: theme.palette.primary.regular, flexDirection: 'row', alignItems: 'center', paddingHorizontal: UI_SIZES.spacing.medium },
+  header: {
+    height: 50,
+    backgroundColor: theme.palette.primary.regular,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: UI_SIZES.spacing.medium,
+  },
   title: { flex: 1, color: theme.ui.text.inverse },
   body: { padding: UI_SIZES.spacing.medium },
   sources: { flexDirection: 'row', justifyContent: 'center', gap: UI_SIZES.spacing.medium, marginVertical: UI_SIZES.spacing.medium },
@@ -67,7 +73,11 @@ export const AdvancedSearchModal = React.forwardRef<AdvancedSearchModalHandle, A
       <KeyboardAvoidingView style={styles.page} enabled={MODAL_KEYBOARD_AVOIDING} behavior="padding" keyboardVerticalOffset={60}>
         <View style={styles.header}>
           <BodyBoldText style={styles.title}>{I18n.get('mediacentre.advanced-search')}</BodyBoldText>
-          <TouchableOpacity onPress={closeModal} accessibilityRole="button" accessibilityLabel={I18n.get('common.close')} testID="mediacentre-advanced-close">
+          <TouchableOpacity
+            onPress={closeModal}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.get('common.close')}
+            testID="mediacentre-advanced-close">
             <Icon name="close" size={20} color={theme.ui.text.inverse} />
           </TouchableOpacity>
         </View>

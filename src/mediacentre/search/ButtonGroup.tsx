@@ -13,7 +13,13 @@ export interface ButtonGroupProps {
 }
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', borderWidth: 2, borderColor: theme.palette.primary.regular, borderRadius: UI_SIZES.radius.small, overflow: 'hidden' },
+  frame: {
+    flexDirection: 'row',
+    borderWidth: 2,
+    borderColor: theme.palette.primary.regular,
+    borderRadius: UI_SIZES.radius.small,
+    overflow: 'hidden',
+  },
   button: { flex: 1, alignItems: 'center', paddingVertical: UI_SIZES.spacing.tiny, backgroundColor: theme.palette.grey.white },
   selected: { backgroundColor: theme.palette.primary.regular },
   text: { color: theme.palette.primary.regular },

@@ -10,7 +10,15 @@ import { EmptyScreen } from '~/ui/loading';
 import { LoadingIndicator } from '~/ui/page';
 import { UI_SIZES } from '~/ui/sizes';
 
-import { emptySelection, getSources, hasActiveFilters, resourceMatchesFilters, type SearchFilterSelection, SearchState, toggleFilter } from './filters';
+import {
+  emptySelection,
+  getSources,
+  hasActiveFilters,
+  resourceMatchesFilters,
+  type SearchFilterSelection,
+  SearchState,
+  toggleFilter,
+} from './filters';
 import { type FilterChange, SearchFilter } from './SearchFilter';
 import { SearchParams } from './SearchParams';
 
@@ -32,9 +40,21 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: UI_SIZES.spacing.medium, gap: UI_SIZES.spacing.small },
 });
 
-export function SearchContent({ resources, searchState, fields, isFetching, hasFailed, onCancelSearch, addFavorite, removeFavorite }: SearchContentProps) {
+export function SearchContent({
+  resources,
+  searchState,
+  fields,
+  isFetching,
+  hasFailed,
+  onCancelSearch,
+  addFavorite,
+  removeFavorite,
+}: SearchContentProps) {
   // The selection belongs to the list it was made on: new results start with every box unchecked.
-  const [selected, setSelected] = React.useState<{ of: MediacentreResource[]; selection: SearchFilterSelection }>({ of: resources, selection: emptySelection() });
+  const [selected, setSelected] = React.useState<{ of: MediacentreResource[]; selection: SearchFilterSelection }>({
+    of: resources,
+    selection: emptySelection(),
+  });
   const selection = selected.of === resources ? selected.selection : emptySelection();
   const filtersActive = hasActiveFilters(selection);
   const shown = React.useMemo(
@@ -45,7 +65,10 @@ export function SearchContent({ resources, searchState, fields, isFetching, hasF
 
   const onFilterChange: FilterChange = React.useCallback(
     (title, value, active) =>
-      setSelected(current => ({ of: resources, selection: toggleFilter(current.of === resources ? current.selection : emptySelection(), title, value, active) })),
+      setSelected(current => ({
+        of: resources,
+        selection: toggleFilter(current.of === resources ? current.selection : emptySelection(), title, value, active),
+      })),
     [resources],
   );
 

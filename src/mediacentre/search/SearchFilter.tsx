@@ -30,7 +30,12 @@ const styles = StyleSheet.create({
 export function FilterItem({ item, sectionTitle, onChange }: { item: FilterItemData; sectionTitle: FilterSectionTitle; onChange: FilterChange }) {
   const toggle = () => onChange(sectionTitle, item.value, !item.active);
   return (
-    <TouchableOpacity style={styles.item} onPress={toggle} accessibilityRole="checkbox" accessibilityState={{ checked: item.active }} testID="mediacentre-filter-item">
+    <TouchableOpacity
+      style={styles.item}
+      onPress={toggle}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: item.active }}
+      testID="mediacentre-filter-item">
       <Checkbox checked={item.active} onPress={toggle} />
       <SmallText>{item.value}</SmallText>
     </TouchableOpacity>
@@ -41,7 +46,11 @@ export function FilterSection({ title, items, onChange }: FilterSectionData & { 
   const [open, setOpen] = React.useState(false);
   return (
     <View>
-      <TouchableOpacity style={styles.sectionHeader} onPress={() => setOpen(!open)} accessibilityRole="button" testID={`mediacentre-filter-section-${title}`}>
+      <TouchableOpacity
+        style={styles.sectionHeader}
+        onPress={() => setOpen(!open)}
+        accessibilityRole="button"
+        testID={`mediacentre-filter-section-${title}`}>
         <SmallBoldText>{I18n.get(`mediacentre.${title}`)}</SmallBoldText>
         <Icon name={open ? 'keyboard_arrow_up' : 'keyboard_arrow_down'} size={30} color={theme.palette.primary.regular} />
       </TouchableOpacity>

@@ -21,7 +21,11 @@ export function SourceCheckbox({ source, iconName, checked, onChange, testID }: 
   const toggle = () => onChange(!checked);
   return (
     <TouchableOpacity style={styles.box} onPress={toggle} accessibilityRole="checkbox" accessibilityState={{ checked }} testID={testID}>
-      {source ? <NamedSVG name={source} width={30} height={30} /> : <Icon name={iconName ?? 'bookmark_outline'} size={30} color={theme.palette.primary.regular} />}
+      {source ? (
+        <NamedSVG name={source} width={30} height={30} />
+      ) : (
+        <Icon name={iconName ?? 'bookmark_outline'} size={30} color={theme.palette.primary.regular} />
+      )}
       <Checkbox checked={checked} onPress={toggle} />
     </TouchableOpacity>
   );

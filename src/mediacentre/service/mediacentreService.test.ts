@@ -72,7 +72,16 @@ describe('mediacentreService favourites', () => {
 });
 
 describe('mediacentreService bookmarks', () => {
-  const signets = { data: { signets: { resources: [{ id: 1, title: 'Shared', document_types: ['Signet'] }, { id: '2', title: 'Fair', document_types: ['Orientation'] }] } } };
+  const signets = {
+    data: {
+      signets: {
+        resources: [
+          { id: 1, title: 'Shared', document_types: ['Signet'] },
+          { id: '2', title: 'Fair', document_types: ['Orientation'] },
+        ],
+      },
+    },
+  };
   const mine = [
     { id: 3, title: 'Mine', owner_id: 'me' },
     { id: 4, title: 'Colleague', owner_id: 'other', orientation: true },

@@ -17,7 +17,8 @@ function member(value: unknown, ...path: string[]): unknown {
   return current;
 }
 
-const getList = async (path: string, ...members: string[]) => resourcesAdapter(member(await fetchCheckedJsonWithCache(path), ...members) as ServerResource[]);
+const getList = async (path: string, ...members: string[]) =>
+  resourcesAdapter(member(await fetchCheckedJsonWithCache(path), ...members) as ServerResource[]);
 
 function searchEntries(answer: unknown): ServerResource[] {
   if (!Array.isArray(answer)) throw new Error('[mediacentre] the search answer is not a list');
@@ -27,10 +28,13 @@ function searchEntries(answer: unknown): ServerResource[] {
   });
 }
 
-const search = async (jsondata: string) => resourcesAdapter(searchEntries(await fetchCheckedJsonWithCache(`/mediacentre/search?jsondata=${enc(jsondata)}`)));
+const search = async (jsondata: string) =>
+  resourcesAdapter(searchEntries(await fetchCheckedJsonWithCache(`/mediacentre/search?jsondata=${enc(jsondata)}`)));
 
 async function bookmarkLists() {
-  const signets = resourcesAdapter(member(await fetchCheckedJsonWithCache('/mediacentre/signets'), 'data', 'signets', 'resources') as ServerResource[]);
+  const signets = resourcesAdapter(
+    member(await fetchCheckedJsonWithCache('/mediacentre/signets'), 'data', 'signets', 'resources') as ServerResource[],
+  );
   const mine = await getList('/mediacentre/mysignets');
   return { signets, mine };
 }
@@ -73,7 +77,9 @@ export const mediacentreService = {
     },
     searchSimple: (_session: UserSession | undefined, query: string) => getList(`/mediacentre/signets/search?query=${enc(query)}`),
     searchAdvanced: async (_session: UserSession | undefined, criteria: readonly SearchCriterion[]) =>
-      resourcesAdapter(await signedJsonRequest<ServerResource[]>('/mediacentre/signets/advanced', { method: 'POST', body: bookmarkCriteriaObject(criteria) })),
+      resourcesAdapter(
+        await signedJsonRequest<ServerResource[]>('/mediacentre/signets/advanced', { method: 'POST', body: bookmarkCriteriaObject(criteria) }),
+      ),
   },
   textbooks: {
     get: (_session?: UserSession) => getList('/mediacentre/textbooks', 'data', 'textbooks'),

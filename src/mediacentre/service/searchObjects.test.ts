@@ -7,7 +7,11 @@ const GAR = 'fr.lorvask.mediacentre.source.GAR';
 const SIGNET = 'fr.lorvask.mediacentre.source.Signet';
 
 const criteria = (values: Partial<Record<SearchCriterion['name'], [string, Operand]>>): SearchCriterion[] =>
-  (['title', 'authors', 'editors', 'disciplines', 'levels'] as const).map(name => ({ name, value: values[name]?.[0] ?? '', operand: values[name]?.[1] ?? Operand.OR }));
+  (['title', 'authors', 'editors', 'disciplines', 'levels'] as const).map(name => ({
+    name,
+    value: values[name]?.[0] ?? '',
+    operand: values[name]?.[1] ?? Operand.OR,
+  }));
 
 describe('search objects', () => {
   it('writes the simple search as compact JSON with characters outside ASCII as they are', () => {
@@ -36,7 +40,10 @@ describe('search objects', () => {
       '{"event":"search","state":"ADVANCED","sources":["fr.lorvask.mediacentre.source.GAR","fr.lorvask.mediacentre.source.PMB","fr.lorvask.mediacentre.source.Signet"],' +
         '"data":{"authors":{"value":"Hugo","comparator":"$and"},"levels":{"value":" ","comparator":"$or"}}}',
     );
-    expect(JSON.parse(advancedSearchObject(criteria({}), { GAR: false, Moodle: false, PMB: false, Signet: false }))).toMatchObject({ sources: [], data: {} });
+    expect(JSON.parse(advancedSearchObject(criteria({}), { GAR: false, Moodle: false, PMB: false, Signet: false }))).toMatchObject({
+      sources: [],
+      data: {},
+    });
   });
 
   it('sends every criterion, empty ones included, to the bookmark search', () => {

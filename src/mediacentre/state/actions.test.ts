@@ -10,7 +10,14 @@ import { mediacentreReducer } from '../reducer';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
 
-import { addFavoriteAction, fetchExternalsAction, fetchSignetsAction, fetchTextbooksAction, giveUpSearchesAction, searchResourcesAction } from './actions';
+import {
+  addFavoriteAction,
+  fetchExternalsAction,
+  fetchSignetsAction,
+  fetchTextbooksAction,
+  giveUpSearchesAction,
+  searchResourcesAction,
+} from './actions';
 
 const makeStore = () => createStore(combineReducers({ mediacentre: mediacentreReducer }), applyMiddleware(thunk));
 const searchAnswer = (...titles: string[]) => [{ data: { resources: titles.map((title, i) => record(`r${i}`, title)) } }];
@@ -37,7 +44,10 @@ it('keeps the previous results when the bookmark search of a new one fails', asy
   await store.dispatch(searchResourcesAction([Source.GAR, Source.SIGNET], 'x') as never);
   expect(store.getState().mediacentre.search.data.map(r => r.title)).toEqual(['Bookmark', 'First']);
 
-  const { requests } = fakeMediacentre({ '/mediacentre/search': searchAnswer('Second'), '/mediacentre/signets/search': () => jsonResponse({ error: 'x' }, 500) });
+  const { requests } = fakeMediacentre({
+    '/mediacentre/search': searchAnswer('Second'),
+    '/mediacentre/signets/search': () => jsonResponse({ error: 'x' }, 500),
+  });
   await expect(store.dispatch(searchResourcesAction([Source.GAR, Source.SIGNET], 'y') as never)).rejects.toBeDefined();
   expect(requests).toHaveLength(2);
   expect(store.getState().mediacentre.search).toMatchObject({ isFetching: false, error: expect.anything() });

@@ -21,7 +21,11 @@ export type MediacentreThunk<R> = AppThunk<Promise<R>, MediacentreRootState>;
 
 // Request, the work, one receipt of its result; a failure of any step is the error action and passes on.
 const run =
-  <D, R = D>(creators: AsyncActionCreators<D>, work: (session: UserSession | undefined) => Promise<R>, toData: (result: R) => D): MediacentreThunk<R> =>
+  <D, R = D>(
+    creators: AsyncActionCreators<D>,
+    work: (session: UserSession | undefined) => Promise<R>,
+    toData: (result: R) => D,
+  ): MediacentreThunk<R> =>
   async dispatch => {
     try {
       dispatch(creators.request());
@@ -60,7 +64,11 @@ export const addFavoriteAction =
   };
 
 export const removeFavoriteAction = (id: string | number, source: string) =>
-  run(removeFavoriteActionsCreators, session => mediacentreService.favorites.remove(session, id, source), () => id);
+  run(
+    removeFavoriteActionsCreators,
+    session => mediacentreService.favorites.remove(session, id, source),
+    () => id,
+  );
 
 // Searches share one result list: only the last one started (and not given up) may answer into it.
 let currentSearch = 0;

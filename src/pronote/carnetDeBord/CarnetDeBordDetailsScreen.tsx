@@ -74,7 +74,13 @@ export function CarnetDeBordDetailsScreen({ navigation, route }: CarnetDeBordDet
             <Row key={index} row={row} last={index === rows.length - 1} />
           ))}
         </CardWithoutPadding>
-        <ActionButton type="secondary" iconName="pictos-external-link" text={I18n.get('pronote.carnetDeBord.openInPronote')} action={openPronote} testID="cdb-details-open" />
+        <ActionButton
+          type="secondary"
+          iconName="pictos-external-link"
+          text={I18n.get('pronote.carnetDeBord.openInPronote')}
+          action={openPronote}
+          testID="cdb-details-open"
+        />
       </ScrollView>
     </PageView>
   );

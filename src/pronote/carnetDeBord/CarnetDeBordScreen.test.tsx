@@ -14,7 +14,14 @@ jest.mock('../service/carnetDeBordService', () => ({ carnetDeBordService: { get:
 const get = jest.mocked(carnetDeBordService.get);
 
 const page = { Titre: 'N', Message: 'M', DevoirsPast: [{ Matiere: 'Maths', Note: '15', Bareme: '20' }], DevoirsFuture: [] };
-const lea: CarnetDeBordData = { id: 'c1', firstName: 'Léa', idPronote: 'P-LEA', address: 'https://p.example/', structureId: 's', PageReleveDeNotes: page };
+const lea: CarnetDeBordData = {
+  id: 'c1',
+  firstName: 'Léa',
+  idPronote: 'P-LEA',
+  address: 'https://p.example/',
+  structureId: 's',
+  PageReleveDeNotes: page,
+};
 const tom: CarnetDeBordData = { id: 'c2', firstName: 'Tom' };
 
 // The load that a pull starts runs inside act until it has settled.

@@ -52,7 +52,9 @@ export function getRenderContent(
 ) {
   return (
     <>
-      {hasSeveral ? <UserList horizontal data={persons} selectedId={selectedId} onSelect={select} style={styles.persons} testID="cdb-persons" /> : null}
+      {hasSeveral ? (
+        <UserList horizontal data={persons} selectedId={selectedId} onSelect={select} style={styles.persons} testID="cdb-persons" />
+      ) : null}
       {record?.idPronote && record.address && record.structureId ? (
         <>
           {SECTION_CARDS.map(card => (
@@ -78,7 +80,11 @@ export function getRenderContent(
           />
         </>
       ) : (
-        <EmptyScreen svgImage="empty-timeline" title={I18n.get('pronote.carnetDeBord.noDataChild.title')} text={I18n.get('pronote.carnetDeBord.noDataChild.text')} />
+        <EmptyScreen
+          svgImage="empty-timeline"
+          title={I18n.get('pronote.carnetDeBord.noDataChild.title')}
+          text={I18n.get('pronote.carnetDeBord.noDataChild.text')}
+        />
       )}
     </>
   );
@@ -128,9 +134,17 @@ export function CarnetDeBordScreen({ navigation }: { navigation: Navigation }) {
             {offline ? (
               <EmptyConnectionScreen />
             ) : initFailed ? (
-              <EmptyScreen svgImage="empty-pronote-uri" title={I18n.get('pronote.carnetDeBord.initFailed.title')} text={I18n.get('pronote.carnetDeBord.initFailed.text')} />
+              <EmptyScreen
+                svgImage="empty-pronote-uri"
+                title={I18n.get('pronote.carnetDeBord.initFailed.title')}
+                text={I18n.get('pronote.carnetDeBord.initFailed.text')}
+              />
             ) : (
-              <EmptyScreen svgImage="empty-light" title={I18n.get('pronote.carnetDeBord.noData.title')} text={I18n.get('pronote.carnetDeBord.noData.text')} />
+              <EmptyScreen
+                svgImage="empty-light"
+                title={I18n.get('pronote.carnetDeBord.noData.title')}
+                text={I18n.get('pronote.carnetDeBord.noData.text')}
+              />
             )}
           </ScrollView>
         )}

@@ -35,7 +35,12 @@ const styles = StyleSheet.create({
 export function SectionContent({ title, picture, textLabel, valueLabel, emptyLabel, navigation, type, data }: SectionContentProps) {
   if (textLabel && valueLabel)
     return (
-      <TouchableOverviewCard title={title} picture={picture} style={styles.card} onPress={() => navigation.navigate(DETAILS_ROUTE, { type, data: toRouteRecord(data) })} testID={`cdb-section-${type}`}>
+      <TouchableOverviewCard
+        title={title}
+        picture={picture}
+        style={styles.card}
+        onPress={() => navigation.navigate(DETAILS_ROUTE, { type, data: toRouteRecord(data) })}
+        testID={`cdb-section-${type}`}>
         <View style={styles.row}>
           <SmallBoldText numberOfLines={1} style={styles.text}>
             {textLabel}

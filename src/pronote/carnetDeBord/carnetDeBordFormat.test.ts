@@ -61,15 +61,29 @@ describe('formatters', () => {
 });
 
 describe('event dates', () => {
-  const absence = (start: string, end?: string): CarnetDeBordVieScolaireEvent => ({ type: 'Absence', DateDebut: d(start), DateFin: end ? d(end) : undefined });
+  const absence = (start: string, end?: string): CarnetDeBordVieScolaireEvent => ({
+    type: 'Absence',
+    DateDebut: d(start),
+    DateFin: end ? d(end) : undefined,
+  });
   it.each([
     ['a late arrival', { type: 'Retard', Date: d('2027-01-07T08:10') }, `${short('2027-01-07')} 8:10 AM`, `${long('2027-01-07')} 8:10 AM`],
     ['a punishment', { type: 'Punition', Date: d('2027-01-07T08:10') }, short('2027-01-07'), long('2027-01-07')],
     ['an event without date', { type: 'Sanction' }, NO_INFO, NO_INFO],
     ['an open absence', absence('2027-01-07T08:00'), NO_INFO, NO_INFO],
     ['an absence of one minute', absence('2027-01-07T08:00', '2027-01-07T08:00'), short('2027-01-07'), `${long('2027-01-07')} 8:00 AM`],
-    ['an absence of two hours', absence('2027-01-07T08:00', '2027-01-07T10:00'), `${short('2027-01-07')} 8:00 AM – 10:00 AM`, `${long('2027-01-07')} 8:00 AM – 10:00 AM`],
-    ['an absence over two days', absence('2027-01-06T08:00', '2027-01-07T10:00'), `${short('2027-01-06')} – ${short('2027-01-07')}`, `${long('2027-01-06')} – ${long('2027-01-07')}`],
+    [
+      'an absence of two hours',
+      absence('2027-01-07T08:00', '2027-01-07T10:00'),
+      `${short('2027-01-07')} 8:00 AM – 10:00 AM`,
+      `${long('2027-01-07')} 8:00 AM – 10:00 AM`,
+    ],
+    [
+      'an absence over two days',
+      absence('2027-01-06T08:00', '2027-01-07T10:00'),
+      `${short('2027-01-06')} – ${short('2027-01-07')}`,
+      `${long('2027-01-06')} – ${long('2027-01-07')}`,
+    ],
   ])('of %s', (_, event, summary, details) => {
     expect(formatEventDate(event as CarnetDeBordVieScolaireEvent, false)).toBe(summary);
     expect(formatEventDate(event as CarnetDeBordVieScolaireEvent, true)).toBe(details);
@@ -82,7 +96,10 @@ const record: CarnetDeBordData = {
     TravailAFairePast: [{ Matiere: 'Maths', PourLe: d('2027-01-04'), Descriptif: '<p>Ex. 3</p>' }],
     TravailAFaireFuture: [{ Matiere: 'Français', PourLe: d('2027-01-11') }, { PourLe: undefined }],
   },
-  PageCompetences: { CompetencesPast: [{ Matiere: 'SVT', NiveauDAcquisition: { Genre: '4', Libelle: 'x' } }, { Matiere: 'EPS' }], CompetencesFuture: [] },
+  PageCompetences: {
+    CompetencesPast: [{ Matiere: 'SVT', NiveauDAcquisition: { Genre: '4', Libelle: 'x' } }, { Matiere: 'EPS' }],
+    CompetencesFuture: [],
+  },
   PageVieScolaire: { VieScolairePast: [{ type: 'PassageInfirmerie', Date: d('2027-01-05T14:00') }], VieScolaireFuture: [] },
 };
 

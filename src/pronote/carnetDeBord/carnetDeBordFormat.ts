@@ -30,7 +30,8 @@ export function sectionLists(type: CarnetDeBordSection, data: CarnetDeBordData |
 }
 
 /** The nearest coming item, else the latest past one. */
-export const getSummaryItem = <T>(past: readonly T[], future: readonly T[]): T | undefined => (future.length ? future[0] : past.length ? past[past.length - 1] : undefined);
+export const getSummaryItem = <T>(past: readonly T[], future: readonly T[]): T | undefined =>
+  future.length ? future[0] : past.length ? past[past.length - 1] : undefined;
 
 const SPECIAL_MARKS: Record<string, string> = {
   abs: 'pronote.carnetDeBord.releveDeNotes.value.abs',

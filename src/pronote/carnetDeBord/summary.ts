@@ -1,5 +1,11 @@
 import { I18n } from '~/localisation';
-import type { CarnetDeBordCompetence, CarnetDeBordData, CarnetDeBordDevoir, CarnetDeBordTravail, CarnetDeBordVieScolaireEvent } from '../model/carnetDeBord';
+import type {
+  CarnetDeBordCompetence,
+  CarnetDeBordData,
+  CarnetDeBordDevoir,
+  CarnetDeBordTravail,
+  CarnetDeBordVieScolaireEvent,
+} from '../model/carnetDeBord';
 import { displayDate } from '~/ui/dates';
 
 import {
@@ -14,10 +20,30 @@ import {
 } from './carnetDeBordFormat';
 
 export const SECTION_CARDS = [
-  { type: CarnetDeBordSection.CAHIER_DE_TEXTES, title: 'pronote.carnetDeBord.cahierDeTextes.title', picture: 'ui-calendar', empty: 'pronote.carnetDeBord.cahierDeTextes.empty' },
-  { type: CarnetDeBordSection.NOTES, title: 'pronote.carnetDeBord.releveDeNotes.title', picture: 'ui-success', empty: 'pronote.carnetDeBord.releveDeNotes.empty' },
-  { type: CarnetDeBordSection.COMPETENCES, title: 'pronote.carnetDeBord.competences.title', picture: 'ui-skills', empty: 'pronote.carnetDeBord.competences.empty' },
-  { type: CarnetDeBordSection.VIE_SCOLAIRE, title: 'pronote.carnetDeBord.vieScolaire.title', picture: 'ui-flag', empty: 'pronote.carnetDeBord.vieScolaire.empty' },
+  {
+    type: CarnetDeBordSection.CAHIER_DE_TEXTES,
+    title: 'pronote.carnetDeBord.cahierDeTextes.title',
+    picture: 'ui-calendar',
+    empty: 'pronote.carnetDeBord.cahierDeTextes.empty',
+  },
+  {
+    type: CarnetDeBordSection.NOTES,
+    title: 'pronote.carnetDeBord.releveDeNotes.title',
+    picture: 'ui-success',
+    empty: 'pronote.carnetDeBord.releveDeNotes.empty',
+  },
+  {
+    type: CarnetDeBordSection.COMPETENCES,
+    title: 'pronote.carnetDeBord.competences.title',
+    picture: 'ui-skills',
+    empty: 'pronote.carnetDeBord.competences.empty',
+  },
+  {
+    type: CarnetDeBordSection.VIE_SCOLAIRE,
+    title: 'pronote.carnetDeBord.vieScolaire.title',
+    picture: 'ui-flag',
+    empty: 'pronote.carnetDeBord.vieScolaire.empty',
+  },
 ];
 
 /** The two labels of a summary card, or none when the section has no item. */
@@ -34,7 +60,10 @@ export function summaryLabels(type: CarnetDeBordSection, data: CarnetDeBordData 
     }
     case CarnetDeBordSection.NOTES: {
       const mark = item as CarnetDeBordDevoir;
-      return { textLabel: mark.Matiere || noInfo(), valueLabel: mark.Note ? formatCarnetDeBordReleveDeNotesDevoirNoteBareme(mark.Note, mark.Bareme) : noInfo() };
+      return {
+        textLabel: mark.Matiere || noInfo(),
+        valueLabel: mark.Note ? formatCarnetDeBordReleveDeNotesDevoirNoteBareme(mark.Note, mark.Bareme) : noInfo(),
+      };
     }
     case CarnetDeBordSection.COMPETENCES: {
       const skill = item as CarnetDeBordCompetence;

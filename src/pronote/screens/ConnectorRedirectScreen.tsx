@@ -18,7 +18,9 @@ export function ConnectorRedirectScreen({ navigation, route }: ConnectorRedirect
     if (started.current) return;
     started.current = true;
     const address = route.params?.connector?.address;
-    redirectToConnector(getUserSession(), address ?? '', route.params?.pageId).catch(error => showSystemAlert(`Error${(error as Error)?.message ?? error}`));
+    redirectToConnector(getUserSession(), address ?? '', route.params?.pageId).catch(error =>
+      showSystemAlert(`Error${(error as Error)?.message ?? error}`),
+    );
     navigation.goBack();
   }, [navigation, route.params]);
   return <View />;

@@ -10,7 +10,13 @@ const items = [
 
 it('acts on the chosen value only, once one is chosen', () => {
   const action = jest.fn();
-  render(<DropdownSelectorTemplate message="Choose" dropDownPickerProps={{ items, placeholder: 'Select', testID: 'picker' }} button={{ text: 'Open', action, testID: 'open' }} />);
+  render(
+    <DropdownSelectorTemplate
+      message="Choose"
+      dropDownPickerProps={{ items, placeholder: 'Select', testID: 'picker' }}
+      button={{ text: 'Open', action, testID: 'open' }}
+    />,
+  );
   fireEvent.press(screen.getByTestId('open'));
   expect(action).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('picker-face'));

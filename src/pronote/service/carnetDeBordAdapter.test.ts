@@ -70,7 +70,11 @@ describe('carnetDeBordAdapter', () => {
         `<Parent><Eleve><Prenom>Léa</Prenom><Nom>Martin</Nom><IdentifiantPronote>P-LEA</IdentifiantPronote>${extra}</Eleve>` +
           '<Eleve><Prenom>Zoé</Prenom><Nom>Inconnue</Nom><IdentifiantPronote>P-ZOE</IdentifiantPronote></Eleve></Parent>',
       );
-    const records = carnetDeBordAdapter([parent('<PageReleveDeNotes><Titre>1</Titre></PageReleveDeNotes>'), parent('<PageReleveDeNotes><Titre>2</Titre></PageReleveDeNotes>')], [lea, tom, lea], session);
+    const records = carnetDeBordAdapter(
+      [parent('<PageReleveDeNotes><Titre>1</Titre></PageReleveDeNotes>'), parent('<PageReleveDeNotes><Titre>2</Titre></PageReleveDeNotes>')],
+      [lea, tom, lea],
+      session,
+    );
     expect(records).toEqual([
       expect.objectContaining({ id: 'c1', idPronote: 'P-LEA', PageReleveDeNotes: expect.objectContaining({ Titre: '2' }) }),
       { id: 'c2', displayName: 'Tom Martin', firstName: 'Tom', lastName: 'Martin' },

@@ -155,7 +155,11 @@ export function carnetDeBordAdapterEleve(eleve: XmlElement[], entry: PronoteSsoE
 }
 
 /** The record of one pupil of a relative, or nothing when no child has exactly these names. */
-export function carnetDeBordAdapterParent(eleve: XmlElement[], entry: PronoteSsoEntry, children: readonly CarnetDeBordChild[]): CarnetDeBordData | undefined {
+export function carnetDeBordAdapterParent(
+  eleve: XmlElement[],
+  entry: PronoteSsoEntry,
+  children: readonly CarnetDeBordChild[],
+): CarnetDeBordData | undefined {
   const text = (name: string) => eleve.find(child => child.name === name)?.text;
   const child = children.find(c => c.firstName === text('Prenom') && c.lastName === text('Nom'));
   if (!child) return undefined;
@@ -171,7 +175,11 @@ export function carnetDeBordAdapterParent(eleve: XmlElement[], entry: PronoteSso
 
 const SELF = Symbol('self');
 
-export function carnetDeBordAdapter(entries: readonly PronoteSsoEntry[], children: readonly CarnetDeBordChild[], session?: UserSession): CarnetDeBordData[] {
+export function carnetDeBordAdapter(
+  entries: readonly PronoteSsoEntry[],
+  children: readonly CarnetDeBordChild[],
+  session?: UserSession,
+): CarnetDeBordData[] {
   if (!Array.isArray(entries)) throw new Error('[carnetDeBord] the answer is not a list of entries');
   const records = new Map<string | typeof SELF, CarnetDeBordData>();
   for (const { id, displayName, firstName, lastName } of children) if (!records.has(id)) records.set(id, { id, displayName, firstName, lastName });

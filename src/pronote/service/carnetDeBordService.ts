@@ -42,7 +42,11 @@ async function wakeUp(session: UserSession | undefined, connector: ServerApplica
 }
 
 export const carnetDeBordService = {
-  async get(session: UserSession | undefined, children: readonly CarnetDeBordChild[], connectors: readonly ServerApplication[]): Promise<CarnetDeBordData[]> {
+  async get(
+    session: UserSession | undefined,
+    children: readonly CarnetDeBordChild[],
+    connectors: readonly ServerApplication[],
+  ): Promise<CarnetDeBordData[]> {
     let answer = await getSsoAnswer();
     if (isServerError(answer.status)) {
       // Pronote sleeps until each of the user's connectors is reached once through the CAS.

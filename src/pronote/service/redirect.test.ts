@@ -42,8 +42,12 @@ describe('getRedirectUrl', () => {
 
 describe('redirectToConnector', () => {
   it('reads the target from the platform answer, asking it not to follow redirects', async () => {
-    const { requests } = installFakeFetch(() => new Response(null, { status: 200, headers: { Location: 'https://p.example/mobile.eleve.html?ticket=T' } }));
-    await expect(redirectToConnector(session(UserType.Student), 'https://p.example/', undefined, true)).resolves.toBe('https://p.example/mobile.eleve.html?ticket=T');
+    const { requests } = installFakeFetch(
+      () => new Response(null, { status: 200, headers: { Location: 'https://p.example/mobile.eleve.html?ticket=T' } }),
+    );
+    await expect(redirectToConnector(session(UserType.Student), 'https://p.example/', undefined, true)).resolves.toBe(
+      'https://p.example/mobile.eleve.html?ticket=T',
+    );
     expect(requests[0].redirect).toBe('manual');
     expect(requests[0].headers.get('Authorization')).toBe('Bearer access-1');
     await redirectToConnector(session(UserType.Student), 'https://p.example/');
@@ -52,7 +56,10 @@ describe('redirectToConnector', () => {
 
   it.each([
     ['an opaque redirect', () => Object.defineProperty(new Response(null, { status: 200 }), 'type', { value: 'opaqueredirect' })],
-    ['a followed redirect', () => Object.defineProperty(new Response(null, { status: 200, headers: { Location: 'https://evil.example/' } }), 'redirected', { value: true })],
+    [
+      'a followed redirect',
+      () => Object.defineProperty(new Response(null, { status: 200, headers: { Location: 'https://evil.example/' } }), 'redirected', { value: true }),
+    ],
     ['no header', () => new Response(null, { status: 200 })],
   ])('names no target for %s', async (_, answer) => {
     installFakeFetch(answer);

@@ -27,7 +27,12 @@ export function getRedirectUrl(session: UserSession | undefined, address: string
 }
 
 /** Opens the Pronote page signed in (after the user's confirmation); with `returnOnly`, only gives its address. */
-export async function redirectToConnector(session: UserSession | undefined, address: string, pageId?: string, returnOnly?: boolean): Promise<string | undefined> {
+export async function redirectToConnector(
+  session: UserSession | undefined,
+  address: string,
+  pageId?: string,
+  returnOnly?: boolean,
+): Promise<string | undefined> {
   const target = await readTarget(getRedirectUrl(session, address, pageId));
   if (returnOnly) return target;
   openUrl(target);

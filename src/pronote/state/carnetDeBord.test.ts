@@ -9,7 +9,15 @@ import { actionTypes, getCarnetDeBordChildren, loadCarnetDeBordAction } from './
 jest.mock('../service/carnetDeBordService', () => ({ carnetDeBordService: { get: jest.fn() } }));
 
 const info = {
-  childrenStructure: [{ structureName: 'A', children: [{ id: 'c1', displayName: 'Léa M' }, { id: 'c2', displayName: 'Tom M' }] }],
+  childrenStructure: [
+    {
+      structureName: 'A',
+      children: [
+        { id: 'c1', displayName: 'Léa M' },
+        { id: 'c2', displayName: 'Tom M' },
+      ],
+    },
+  ],
   children: { c1: { firstName: 'Léa', lastName: 'Martin' }, c2: { firstName: 'Tom', lastName: 'Martin' } },
 };
 
@@ -35,7 +43,10 @@ it('fails before any request for a child missing from the profile, and keeps an 
   expect(carnetDeBordService.get).not.toHaveBeenCalled();
 
   const later = createStore(combineReducers({ pronote: pronoteReducer, user: (s = { info }) => s }), applyMiddleware(thunk));
-  jest.mocked(carnetDeBordService.get).mockRejectedValueOnce(new Error('first')).mockResolvedValueOnce([{ id: 'c1' }]);
+  jest
+    .mocked(carnetDeBordService.get)
+    .mockRejectedValueOnce(new Error('first'))
+    .mockResolvedValueOnce([{ id: 'c1' }]);
   await expect(later.dispatch(loadCarnetDeBordAction() as never)).rejects.toThrow('first');
   await later.dispatch(loadCarnetDeBordAction() as never);
   expect(later.getState().pronote.carnetDeBord).toMatchObject({ data: [{ id: 'c1' }], error: new Error('first') });

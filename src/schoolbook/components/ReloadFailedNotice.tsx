@@ -33,7 +33,14 @@ export function ReloadFailedNotice({ error, retrying, onRetry }: ReloadFailedNot
   return (
     <View style={styles.notice} testID="schoolbook-reload-failed" accessibilityRole="alert">
       <SmallText style={styles.text}>{failureText(error, 'schoolbook.schoolbookWordDetailsScreen.reloadFailed')}</SmallText>
-      <ActionButton type="secondary" text={I18n.get('tryagain')} action={onRetry} loading={retrying} disabled={retrying} testID="schoolbook-reload-retry" />
+      <ActionButton
+        type="secondary"
+        text={I18n.get('tryagain')}
+        action={onRetry}
+        loading={retrying}
+        disabled={retrying}
+        testID="schoolbook-reload-retry"
+      />
     </View>
   );
 }

@@ -142,7 +142,9 @@ export const SchoolbookWordDetailsCard = React.forwardRef<SchoolbookWordDetailsC
         timer = setTimeout(() => {
           const index = shownReplies.current.findIndex(reply => replyKey(reply) === editedReplyId);
           if (index < 0) return;
-          list.current?.scrollToIndex(editedReplyScroll({ index, keyboardHeight: event.endCoordinates.height, fieldHeight: editedFieldHeight.current }));
+          list.current?.scrollToIndex(
+            editedReplyScroll({ index, keyboardHeight: event.endCoordinates.height, fieldHeight: editedFieldHeight.current }),
+          );
         }, KEYBOARD_SCROLL_DELAY);
       });
       return () => {
@@ -288,9 +290,20 @@ export const SchoolbookWordDetailsCard = React.forwardRef<SchoolbookWordDetailsC
                 }
               />
             ) : showsButton ? (
-              <BottomButtonSheet text={I18n.get('schoolbook.acknowledge')} action={action} loading={isAcknowledgingWord} displayShadow={displayShadow} />
+              <BottomButtonSheet
+                text={I18n.get('schoolbook.acknowledge')}
+                action={action}
+                loading={isAcknowledgingWord}
+                displayShadow={displayShadow}
+              />
             ) : showsEditor ? (
-              <BottomEditorSheet ref={editor} isResponse isPublishingComment={isPublishingReply} onPublishComment={publishReply} displayShadow={displayShadow} />
+              <BottomEditorSheet
+                ref={editor}
+                isResponse
+                isPublishingComment={isPublishingReply}
+                onPublishComment={publishReply}
+                displayShadow={displayShadow}
+              />
             ) : null
           }
         />
@@ -300,14 +313,7 @@ export const SchoolbookWordDetailsCard = React.forwardRef<SchoolbookWordDetailsC
             <View style={styles.modal}>
               <HeadingSText>{I18n.get('schoolbook.schoolbookWordDetailsScreen.recipientsModal.title')}</HeadingSText>
               <SmallText style={styles.modalText}>{I18n.get('schoolbook.schoolbookWordDetailsScreen.recipientsModal.text')}</SmallText>
-              <UserList
-                ref={recipientsList}
-                data={recipients}
-                avatarSize={24}
-                initialNumToRender={15}
-                persistentScrollbar
-                bounces={false}
-              />
+              <UserList ref={recipientsList} data={recipients} avatarSize={24} initialNumToRender={15} persistentScrollbar bounces={false} />
             </View>
           }
         />

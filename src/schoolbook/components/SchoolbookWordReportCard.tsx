@@ -95,77 +95,82 @@ const AcknowledgedRow = React.memo(function AcknowledgedRow({ entry, isLast }: {
 });
 
 /** Who has read the word (with their replies), who has not, and the reminder to the latter. */
-export const SchoolbookWordReportCard = React.forwardRef<SchoolbookWordReportCardHandle, SchoolbookWordReportCardProps>(function SchoolbookWordReportCard(
-  { session, action, isSending = false, schoolbookWord },
-  ref,
-) {
-  const modal = React.useRef<ModalBoxHandle>(null);
-  React.useImperativeHandle(ref, () => ({ cardModalBoxRef: () => modal.current }), []);
-  const { word, report } = schoolbookWord;
-  const { acknowledged, unacknowledged } = getStudentsByAcknowledgementForTeacher(report);
-  const mayRemind = hasResendRight(wordResource(word), session);
+export const SchoolbookWordReportCard = React.forwardRef<SchoolbookWordReportCardHandle, SchoolbookWordReportCardProps>(
+  function SchoolbookWordReportCard({ session, action, isSending = false, schoolbookWord }, ref) {
+    const modal = React.useRef<ModalBoxHandle>(null);
+    React.useImperativeHandle(ref, () => ({ cardModalBoxRef: () => modal.current }), []);
+    const { word, report } = schoolbookWord;
+    const { acknowledged, unacknowledged } = getStudentsByAcknowledgementForTeacher(report);
+    const mayRemind = hasResendRight(wordResource(word), session);
 
-  return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <ResourceView>
-        {acknowledged.length ? (
-          <View>
-            <HeadingXSText>{getAcknowledgementCounter(word.ackNumber, word.total)}</HeadingXSText>
-            <SmallText style={styles.groupText}>{I18n.get('schoolbook.schoolbookWordReportScreen.relativesDidAcknowledge')}</SmallText>
-            <View style={styles.frame}>
-              {acknowledged.map((entry, index) => (
-                <AcknowledgedRow key={entry.owner} entry={entry} isLast={index === acknowledged.length - 1} />
-              ))}
+    return (
+      <ScrollView contentContainerStyle={styles.content}>
+        <ResourceView>
+          {acknowledged.length ? (
+            <View>
+              <HeadingXSText>{getAcknowledgementCounter(word.ackNumber, word.total)}</HeadingXSText>
+              <SmallText style={styles.groupText}>{I18n.get('schoolbook.schoolbookWordReportScreen.relativesDidAcknowledge')}</SmallText>
+              <View style={styles.frame}>
+                {acknowledged.map((entry, index) => (
+                  <AcknowledgedRow key={entry.owner} entry={entry} isLast={index === acknowledged.length - 1} />
+                ))}
+              </View>
             </View>
-          </View>
-        ) : null}
-        {unacknowledged.length ? (
-          <View style={acknowledged.length ? styles.secondGroup : undefined}>
-            <View style={styles.unreadHead}>
-              <HeadingXSText>{getUnacknowledgementCounter(word.ackNumber, word.total)}</HeadingXSText>
-              {mayRemind ? (
-                <ActionButton
-                  type="secondary"
-                  text={I18n.get('schoolbook.schoolbookWordReportScreen.reminder')}
-                  iconName="pictos-send"
-                  action={() => modal.current?.doShowModal()}
-                  loading={isSending}
-                  disabled={isSending}
-                  testID="schoolbook-reminder"
+          ) : null}
+          {unacknowledged.length ? (
+            <View style={acknowledged.length ? styles.secondGroup : undefined}>
+              <View style={styles.unreadHead}>
+                <HeadingXSText>{getUnacknowledgementCounter(word.ackNumber, word.total)}</HeadingXSText>
+                {mayRemind ? (
+                  <ActionButton
+                    type="secondary"
+                    text={I18n.get('schoolbook.schoolbookWordReportScreen.reminder')}
+                    iconName="pictos-send"
+                    action={() => modal.current?.doShowModal()}
+                    loading={isSending}
+                    disabled={isSending}
+                    testID="schoolbook-reminder"
+                  />
+                ) : null}
+              </View>
+              <SmallText style={styles.groupText}>
+                {I18n.get('schoolbook.schoolbookWordReportScreen.relativesDidNotAcknowledge')}
+                {mayRemind ? ` ${I18n.get('schoolbook.schoolbookWordReportScreen.reminderPossible')}` : ''}
+              </SmallText>
+              <View style={styles.frame}>
+                <UserList
+                  data={unacknowledged.map(entry => ({ id: entry.owner, name: entry.ownerName }))}
+                  avatarSize={24}
+                  withSeparator
+                  scrollEnabled={false}
+                  initialNumToRender={unacknowledged.length}
                 />
-              ) : null}
+              </View>
             </View>
-            <SmallText style={styles.groupText}>
-              {I18n.get('schoolbook.schoolbookWordReportScreen.relativesDidNotAcknowledge')}
-              {mayRemind ? ` ${I18n.get('schoolbook.schoolbookWordReportScreen.reminderPossible')}` : ''}
-            </SmallText>
-            <View style={styles.frame}>
-              <UserList
-                data={unacknowledged.map(entry => ({ id: entry.owner, name: entry.ownerName }))}
-                avatarSize={24}
-                withSeparator
-                scrollEnabled={false}
-                initialNumToRender={unacknowledged.length}
-              />
+          ) : null}
+        </ResourceView>
+        <ModalBox
+          ref={modal}
+          content={
+            <View>
+              <HeadingSText>{I18n.get('schoolbook.schoolbookWordReportScreen.reminderModal.title')}</HeadingSText>
+              <SmallText style={styles.modalText}>{I18n.get('schoolbook.schoolbookWordReportScreen.reminderModal.text')}</SmallText>
+              <View style={styles.modalButtons}>
+                <TouchableOpacity onPress={() => modal.current?.doDismissModal()}>
+                  <SmallBoldText style={styles.cancel}>{I18n.get('common.cancel')}</SmallBoldText>
+                </TouchableOpacity>
+                <ActionButton
+                  text={I18n.get('common.send')}
+                  iconName="pictos-send"
+                  action={action}
+                  disabled={isSending}
+                  testID="schoolbook-reminder-send"
+                />
+              </View>
             </View>
-          </View>
-        ) : null}
-      </ResourceView>
-      <ModalBox
-        ref={modal}
-        content={
-          <View>
-            <HeadingSText>{I18n.get('schoolbook.schoolbookWordReportScreen.reminderModal.title')}</HeadingSText>
-            <SmallText style={styles.modalText}>{I18n.get('schoolbook.schoolbookWordReportScreen.reminderModal.text')}</SmallText>
-            <View style={styles.modalButtons}>
-              <TouchableOpacity onPress={() => modal.current?.doDismissModal()}>
-                <SmallBoldText style={styles.cancel}>{I18n.get('common.cancel')}</SmallBoldText>
-              </TouchableOpacity>
-              <ActionButton text={I18n.get('common.send')} iconName="pictos-send" action={action} disabled={isSending} testID="schoolbook-reminder-send" />
-            </View>
-          </View>
-        }
-      />
-    </ScrollView>
-  );
-});
+          }
+        />
+      </ScrollView>
+    );
+  },
+);

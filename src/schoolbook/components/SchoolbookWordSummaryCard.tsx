@@ -16,11 +16,10 @@ import { getAcknowledgedMark, getAcknowledgementCounter, getResponseCounter } fr
 import type { SchoolbookWordSummary } from '../model';
 import { isWordAcknowledged } from '../selectors';
 
-export interface SchoolbookWordSummaryCardProps
-  extends Pick<
-    SchoolbookWordSummary,
-    'acknowledgments' | 'owner' | 'ownerName' | 'responses' | 'ackNumber' | 'category' | 'respNumber' | 'sendingDate' | 'title' | 'total'
-  > {
+export interface SchoolbookWordSummaryCardProps extends Pick<
+  SchoolbookWordSummary,
+  'acknowledgments' | 'owner' | 'ownerName' | 'responses' | 'ackNumber' | 'category' | 'respNumber' | 'sendingDate' | 'title' | 'total'
+> {
   action: () => void;
   userType?: UserType;
   userId?: string;

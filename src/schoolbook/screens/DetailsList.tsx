@@ -16,4 +16,6 @@ function DetailsListInner<T>({ footer, ...listProps }: DetailsListProps<T>, ref:
 }
 
 /** The word and its replies, with the sheet under them. */
-export const DetailsList = React.forwardRef(DetailsListInner) as <T>(props: DetailsListProps<T> & { ref?: React.Ref<FlatList<T>> }) => React.ReactElement;
+export const DetailsList = React.forwardRef(DetailsListInner) as <T>(
+  props: DetailsListProps<T> & { ref?: React.Ref<FlatList<T>> },
+) => React.ReactElement;

@@ -22,8 +22,18 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const ME = 'relative-1';
 const CHILD = 'child-1';
 const word = {
-  id: 7, owner_id: 'teacher-1', owner_name: 'Marc Petit', title: 'Réunion', text: '<p>Mardi 18 h</p>', category: 'event',
-  sending_date: '2024-03-01T10:00:00Z', ack_number: 0, total: 1, resp_number: 0, reply: true, shared: [],
+  id: 7,
+  owner_id: 'teacher-1',
+  owner_name: 'Marc Petit',
+  title: 'Réunion',
+  text: '<p>Mardi 18 h</p>',
+  category: 'event',
+  sending_date: '2024-03-01T10:00:00Z',
+  ack_number: 0,
+  total: 1,
+  resp_number: 0,
+  reply: true,
+  shared: [],
 };
 const ack = { id: 1, owner: ME, parent_name: 'Sophie Martin' };
 
@@ -50,7 +60,10 @@ const open = (userType: UserType, params: object = { schoolbookWordId: '7', stud
   );
 };
 const fromNotification = { notification: { resource: { uri: '/schoolbook#/word/7' } } };
-const childrenAnswer = (...ids: string[]) => () => jsonResponse([{ structureName: 'École', children: ids.map(id => ({ id, displayName: `Enfant ${id}` })) }]);
+const childrenAnswer =
+  (...ids: string[]) =>
+  () =>
+    jsonResponse([{ structureName: 'École', children: ids.map(id => ({ id, displayName: `Enfant ${id}` })) }]);
 const GONE = /This content has disappeared/;
 const OUT = /The lights are out/;
 const RELOAD_FAILED = 'The note could not be loaded again: what you see may not be up to date.';
@@ -175,7 +188,14 @@ describe('SchoolbookWordDetailsScreen for a relative who came without a child', 
   });
 
   it('takes the child in front on the word list when the word went to several children', async () => {
-    const answer = () => jsonResponse({ word, report: [{ owner: 'child-2', owner_name: 'Léa' }, { owner: CHILD, owner_name: 'Tom' }] });
+    const answer = () =>
+      jsonResponse({
+        word,
+        report: [
+          { owner: 'child-2', owner_name: 'Léa' },
+          { owner: CHILD, owner_name: 'Tom' },
+        ],
+      });
     const { sent } = await signInFakePlatform({
       'GET /schoolbook/report/7': answer,
       [`GET /directory/user/${ME}/children`]: childrenAnswer(CHILD, 'child-2'),
@@ -188,7 +208,14 @@ describe('SchoolbookWordDetailsScreen for a relative who came without a child', 
   });
 
   it.each([
-    ['the word went to several of the children, none in front', [{ owner: 'child-2', owner_name: 'Léa' }, { owner: CHILD, owner_name: 'Tom' }], childrenAnswer(CHILD, 'child-2')],
+    [
+      'the word went to several of the children, none in front',
+      [
+        { owner: 'child-2', owner_name: 'Léa' },
+        { owner: CHILD, owner_name: 'Tom' },
+      ],
+      childrenAnswer(CHILD, 'child-2'),
+    ],
     ['the word went to none of the children', [{ owner: 'someone-else', owner_name: 'Zoé' }], childrenAnswer(CHILD)],
     ['the children cannot be read', [{ owner: CHILD, owner_name: 'Tom' }], () => jsonResponse({ error: 'down' }, 500)],
   ])('sends nothing and says why when %s', async (_case, report, children) => {

@@ -194,7 +194,13 @@ export function SchoolbookWordDetailsScreen({ navigation, route }: Props) {
   let content: React.ReactNode;
   if (isLoadingFirst(loadingState)) content = <Loading />;
   else if (isFailedFirst(loadingState) || !report)
-    content = <EmptyContentRetry refreshing={loadingState === AsyncPagedLoadingState.RETRY} onRetry={retry} error={error instanceof NoWordError ? undefined : error} />;
+    content = (
+      <EmptyContentRetry
+        refreshing={loadingState === AsyncPagedLoadingState.RETRY}
+        onRetry={retry}
+        error={error instanceof NoWordError ? undefined : error}
+      />
+    );
   else
     content = (
       <>
@@ -221,7 +227,9 @@ export function SchoolbookWordDetailsScreen({ navigation, route }: Props) {
       onBack={onBack}
       navBarWithBack={{
         title: I18n.get('schoolbook.appName'),
-        right: mayDelete ? <HeaderAction iconName="more_vert" iconSize={24} onPress={() => setShowMenu(shown => !shown)} testID="schoolbook-menu" /> : undefined,
+        right: mayDelete ? (
+          <HeaderAction iconName="more_vert" iconSize={24} onPress={() => setShowMenu(shown => !shown)} testID="schoolbook-menu" />
+        ) : undefined,
       }}>
       {content}
       <ActionsMenu

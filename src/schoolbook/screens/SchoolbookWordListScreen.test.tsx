@@ -8,8 +8,23 @@ import { renderScreen } from '~/testing/render';
 import { SchoolbookWordListScreen } from './SchoolbookWordListScreen';
 
 const ME = 'me-1';
-const teacherWord = (id: number) => ({ id, title: `Mot ${id}`, category: 'various', sending_date: '2024-03-01T10:00:00Z', ack_number: 1, total: 2, resp_number: 0 });
-const pupilWord = (id: number, date: string) => ({ id, title: `Mot ${id}`, category: 'event', sending_date: date, owner: 't', owner_name: 'Marc Petit' });
+const teacherWord = (id: number) => ({
+  id,
+  title: `Mot ${id}`,
+  category: 'various',
+  sending_date: '2024-03-01T10:00:00Z',
+  ack_number: 1,
+  total: 2,
+  resp_number: 0,
+});
+const pupilWord = (id: number, date: string) => ({
+  id,
+  title: `Mot ${id}`,
+  category: 'event',
+  sending_date: date,
+  owner: 't',
+  owner_name: 'Marc Petit',
+});
 
 const open = (type: UserType) => {
   computeUserSession({ login: 'me' }, { id: ME, type });
@@ -34,7 +49,15 @@ describe('SchoolbookWordListScreen', () => {
   it('shows a relative the strip of children with their counts, the child with the newest word chosen', async () => {
     await signInFakePlatform({
       [`GET /directory/user/${ME}/children`]: () =>
-        jsonResponse([{ structureName: 'École', children: [{ id: 'lea', displayName: 'Léa Martin' }, { id: 'tom', displayName: 'Tom Martin' }] }]),
+        jsonResponse([
+          {
+            structureName: 'École',
+            children: [
+              { id: 'lea', displayName: 'Léa Martin' },
+              { id: 'tom', displayName: 'Tom Martin' },
+            ],
+          },
+        ]),
       'GET /schoolbook/count/lea': () => jsonResponse({ unread_words: 2 }),
       'GET /schoolbook/count/tom': () => jsonResponse({ unread_words: 0 }),
       'GET /schoolbook/list/0/lea': () => jsonResponse([pupilWord(1, '2024-03-03T10:00:00Z')]),
@@ -51,7 +74,11 @@ describe('SchoolbookWordListScreen', () => {
 
   it.each([
     ['the children cannot be read', () => jsonResponse({ error: 'down' }, 500), () => jsonResponse({ unread_words: 0 })],
-    ['a child’s count fails', () => jsonResponse([{ structureName: 'É', children: [{ id: 'lea', displayName: 'Léa Martin' }] }]), () => jsonResponse({}, 500)],
+    [
+      'a child’s count fails',
+      () => jsonResponse([{ structureName: 'É', children: [{ id: 'lea', displayName: 'Léa Martin' }] }]),
+      () => jsonResponse({}, 500),
+    ],
   ])('fails the load for a relative when %s instead of showing the empty screen', async (_case, children, count) => {
     await signInFakePlatform({ [`GET /directory/user/${ME}/children`]: children, 'GET /schoolbook/count/lea': count });
     open(UserType.Relative);

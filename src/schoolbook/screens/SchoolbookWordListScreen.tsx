@@ -218,7 +218,8 @@ export function SchoolbookWordListScreen({ navigation, route }: Props) {
 
   let content: React.ReactNode;
   if (isLoadingFirst(loadingState)) content = <Loading />;
-  else if (isFailedFirst(loadingState)) content = <EmptyContentRetry refreshing={loadingState === AsyncPagedLoadingState.RETRY} onRetry={retry} error={error} />;
+  else if (isFailedFirst(loadingState))
+    content = <EmptyContentRetry refreshing={loadingState === AsyncPagedLoadingState.RETRY} onRetry={retry} error={error} />;
   else
     content = (
       <FlatList
@@ -241,7 +242,9 @@ export function SchoolbookWordListScreen({ navigation, route }: Props) {
       navigation={navigation}
       navBarWithBack={{
         title: I18n.get('schoolbook.appName'),
-        right: showsMenuButton ? <HeaderAction iconName="more_vert" iconSize={24} onPress={() => setShowMenu(shown => !shown)} testID="schoolbook-menu" /> : undefined,
+        right: showsMenuButton ? (
+          <HeaderAction iconName="more_vert" iconSize={24} onPress={() => setShowMenu(shown => !shown)} testID="schoolbook-menu" />
+        ) : undefined,
       }}>
       {content}
       <ActionsMenu show={showMenu} data={menu} onClickOutside={() => setShowMenu(false)} />

@@ -15,8 +15,18 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 
 const ME = 'teacher-1';
 const word = {
-  id: 7, owner_id: ME, owner_name: 'Marc Petit', title: 'Sortie', text: '', category: 'outing',
-  sending_date: '2024-03-01T10:00:00Z', ack_number: 0, total: 1, resp_number: 0, reply: true, shared: [],
+  id: 7,
+  owner_id: ME,
+  owner_name: 'Marc Petit',
+  title: 'Sortie',
+  text: '',
+  category: 'outing',
+  sending_date: '2024-03-01T10:00:00Z',
+  ack_number: 0,
+  total: 1,
+  resp_number: 0,
+  reply: true,
+  shared: [],
 };
 const report = () => jsonResponse({ word, report: [{ owner: 'p1', owner_name: 'Tom Martin' }] });
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options.text1);

@@ -21,7 +21,11 @@ describe('the edited reply above the keyboard', () => {
   });
 
   it('elsewhere, puts the reply at the list’s visible bottom, the medium spacing higher', () => {
-    expect(editedReplyScroll({ index: 1, keyboardHeight: 250, fieldHeight: 80 })).toEqual({ index: 1, viewPosition: 1, viewOffset: -UI_SIZES.spacing.medium });
+    expect(editedReplyScroll({ index: 1, keyboardHeight: 250, fieldHeight: 80 })).toEqual({
+      index: 1,
+      viewPosition: 1,
+      viewOffset: -UI_SIZES.spacing.medium,
+    });
   });
 
   it('on Android, keeps the list and its sheet out of the keyboard’s way', () => {

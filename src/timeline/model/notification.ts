@@ -62,8 +62,7 @@ export const getAsResourceUriNotification = companion(isResourceUriNotification)
 export const getAsNamedResourceNotification = companion(isNamedResourceNotification);
 export const getAsEnrichedNotification = companion(isEnrichedNotification);
 
-export const isMyNotification = (n: ISenderNotification, session: UserSession | undefined) =>
-  !!session?.user.id && n.sender.id === session.user.id;
+export const isMyNotification = (n: ISenderNotification, session: UserSession | undefined) => !!session?.user.id && n.sender.id === session.user.id;
 
 /** A flash message, kept as the platform gives it. */
 export interface IFlashMessage {

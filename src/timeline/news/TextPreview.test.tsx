@@ -13,7 +13,9 @@ const lines = (count: number) => Array.from({ length: count }, (_, i) => `line${
 
 async function layout(width: number) {
   await act(async () => {
-    fireEvent(screen.UNSAFE_root.findAll(node => typeof node.props.onLayout === 'function')[0], 'layout', { nativeEvent: { layout: { width, height: 100 } } });
+    fireEvent(screen.UNSAFE_root.findAll(node => typeof node.props.onLayout === 'function')[0], 'layout', {
+      nativeEvent: { layout: { width, height: 100 } },
+    });
   });
 }
 

@@ -18,7 +18,14 @@ describe('newsUriCaptureFunction', () => {
 });
 
 describe('news item', () => {
-  const record = { _id: 101, title: 'Fermeture', content: '<p>x</p>', created: '2026-12-01T08:30:00.000', modified: '', publication_date: '2026-12-01T08:30:00.000' };
+  const record = {
+    _id: 101,
+    title: 'Fermeture',
+    content: '<p>x</p>',
+    created: '2026-12-01T08:30:00.000',
+    modified: '',
+    publication_date: '2026-12-01T08:30:00.000',
+  };
 
   it('reads comments from JSON text and dates only from texts', () => {
     const news = newsAdapter({ ...record, comments: JSON.stringify([{ _id: 1, comment: 'Merci', created: '2026-12-02T10:00:00.000' }]) });

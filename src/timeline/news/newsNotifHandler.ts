@@ -10,7 +10,8 @@ export const newsNotifHandlers: NotifHandlerDefinition[] = [
     type: 'NEWS',
     'event-type': ['INFO-SHARED', 'NEWS-PUBLISHED'],
     notifHandlerAction: (notification, _category, navState) => async () => {
-      if (!mainNavNavigate(computeRelativePath(`${newsModuleConfig.routeName}/details`, navState), newsDetailsParams(notification))) return { managed: 0 };
+      if (!mainNavNavigate(computeRelativePath(`${newsModuleConfig.routeName}/details`, navState), newsDetailsParams(notification)))
+        return { managed: 0 };
       return { managed: 1, trackInfo: { action: 'News', name: `${notification.type}.${notification['event-type']}` } };
     },
   },

@@ -88,7 +88,9 @@ describe('AppPushNotificationHandlerComponent', () => {
     ['empty', ''],
   ])('routes a message whose parameters are %s with none', async (_case, params) => {
     setUp(true);
-    await act(async () => push.fireMessageOpened({ data: { type: 'NEWS', 'event-type': 'NEWS-PUBLISHED', ...(params === undefined ? {} : { params }) } }));
+    await act(async () =>
+      push.fireMessageOpened({ data: { type: 'NEWS', 'event-type': 'NEWS-PUBLISHED', ...(params === undefined ? {} : { params }) } }),
+    );
     expect(route).toHaveBeenCalledTimes(1);
     const [notification] = route.mock.calls[0];
     expect(notification.backupData.params).toEqual({});

@@ -66,7 +66,12 @@ export const webRedirection: NotificationAction = (notification, category) => as
 
 export const timelineRedirection: NotificationAction = (notification, category) => async () => openTimeline(notification, category);
 
-export const defaultNotificationActionStack: readonly NotificationAction[] = [moduleRedirection, legacyRedirection, webRedirection, timelineRedirection];
+export const defaultNotificationActionStack: readonly NotificationAction[] = [
+  moduleRedirection,
+  legacyRedirection,
+  webRedirection,
+  timelineRedirection,
+];
 
 /** Runs the stages in turn until one has handled the notification. */
 export const handleNotificationAction =

@@ -64,4 +64,3 @@ describe('TimelineFiltersScreen', () => {
     expect(store.getState().timelinev2.notifSettings.notifFilterSettings.data).toEqual({ BLOG: true, NEWS: true });
   });
 });
-

@@ -71,8 +71,15 @@ export function TimelineFiltersScreen({ navigation }: NativeStackScreenProps<Rec
         keyExtractor={type => type}
         initialNumToRender={15}
         renderItem={({ item: type }) => (
-          <TouchableOpacity onPress={() => toggle(type)} testID={`timeline-filter-${type}`} accessibilityRole="checkbox" accessibilityState={{ checked: checked(type) }}>
-            <ListItem leftElement={<SmallText>{labelOf(type)}</SmallText>} rightElement={<Checkbox checked={checked(type)} onPress={() => toggle(type)} />} />
+          <TouchableOpacity
+            onPress={() => toggle(type)}
+            testID={`timeline-filter-${type}`}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: checked(type) }}>
+            <ListItem
+              leftElement={<SmallText>{labelOf(type)}</SmallText>}
+              rightElement={<Checkbox checked={checked(type)} onPress={() => toggle(type)} />}
+            />
           </TouchableOpacity>
         )}
       />

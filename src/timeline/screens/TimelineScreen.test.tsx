@@ -34,8 +34,7 @@ const routes = {
 };
 
 // The confirmation's first button is "Report", the second "Cancel".
-const answerConfirmation = (button: 0 | 1) =>
-  alert.mockImplementationOnce((_title, _message, buttons) => buttons[button].onPress());
+const answerConfirmation = (button: 0 | 1) => alert.mockImplementationOnce((_title, _message, buttons) => buttons[button].onPress());
 
 async function renderTimeline(report: boolean, extraRoutes = {}, params?: object) {
   const platform = await signInTimelinePlatform({ ...routes, ...extraRoutes });
@@ -51,7 +50,10 @@ beforeEach(() => jest.clearAllMocks());
 describe('TimelineScreen', () => {
   it('lists the flash messages before the notifications', async () => {
     await renderTimeline(true);
-    const ids = screen.UNSAFE_root.findAll(node => typeof node.props.testID === 'string' && /^(flash-message|notification)-[^-]+$/.test(node.props.testID), { deep: true });
+    const ids = screen.UNSAFE_root.findAll(
+      node => typeof node.props.testID === 'string' && /^(flash-message|notification)-[^-]+$/.test(node.props.testID),
+      { deep: true },
+    );
     expect([...new Set(ids.map(node => node.props.testID))]).toEqual(['flash-message-7', 'notification-n1', 'notification-n2']);
   });
 
@@ -73,7 +75,11 @@ describe('TimelineScreen', () => {
     });
     expect(sent.filter(r => r.method === 'PUT').map(r => r.path)).toEqual(['/timeline/n1/report']);
     expect(toast).toHaveBeenCalledTimes(reported ? 1 : 0);
-    expect(alert.mock.calls.map(call => call[0])).toEqual(reported ? ['You are going to report a notification'] : ['You are going to report a notification', 'An error occurred. Please try again later.']);
+    expect(alert.mock.calls.map(call => call[0])).toEqual(
+      reported
+        ? ['You are going to report a notification']
+        : ['You are going to report a notification', 'An error occurred. Please try again later.'],
+    );
   });
 
   it('a report sent offline says the device is offline', async () => {
@@ -91,7 +97,9 @@ describe('TimelineScreen', () => {
 
   it('reports once, however often the action is pressed before the answer', async () => {
     let answer: () => void = () => undefined;
-    const { sent } = await renderTimeline(true, { 'PUT /timeline/n1/report': () => new Promise(resolve => (answer = () => resolve(jsonResponse({})))) });
+    const { sent } = await renderTimeline(true, {
+      'PUT /timeline/n1/report': () => new Promise(resolve => (answer = () => resolve(jsonResponse({})))),
+    });
     await act(async () => {
       fireEvent.press(screen.getByTestId('timeline-swipe-report-n1'));
       fireEvent.press(screen.getByTestId('timeline-swipe-report-n1'));

@@ -35,7 +35,9 @@ const styles = StyleSheet.create({
   error: { padding: UI_SIZES.spacing.medium },
 });
 
-type TimelineScreenProps = NativeStackScreenProps<Record<string, { reloadWithNewSettings?: boolean; notification?: ITimelineNotification } | undefined>>;
+type TimelineScreenProps = NativeStackScreenProps<
+  Record<string, { reloadWithNewSettings?: boolean; notification?: ITimelineNotification } | undefined>
+>;
 
 const selectTimeline = (state: TimelineRootState) => timelineModuleConfig.getState(state);
 
@@ -205,10 +207,7 @@ export function TimelineScreen({ navigation, route }: TimelineScreenProps) {
         ListFooterComponent={loadingState === TimelineLoadingState.DONE && notifications.isFetching ? <LoadingIndicator withVerticalMargins /> : null}
         contentContainerStyle={items.length ? undefined : styles.empty}
         refreshControl={
-          <RefreshControl
-            refreshing={loadingState === TimelineLoadingState.REFRESH}
-            onRefresh={() => load(TimelineLoadingState.REFRESH)}
-          />
+          <RefreshControl refreshing={loadingState === TimelineLoadingState.REFRESH} onRefresh={() => load(TimelineLoadingState.REFRESH)} />
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
@@ -223,14 +222,14 @@ export function TimelineScreen({ navigation, route }: TimelineScreenProps) {
       style={styles.page}
       navBar={{
         title: I18n.get('timeline.appName'),
-        left: <HeaderAction iconName="filter" onPress={() => navigation.navigate(`${timelineModuleConfig.routeName}/filters`)} testID="timeline-filters" />,
-        right: workflows.length ? (
-          <PopupMenu
-            ref={menu}
-            iconName="new_post"
-            options={workflows}
+        left: (
+          <HeaderAction
+            iconName="filter"
+            onPress={() => navigation.navigate(`${timelineModuleConfig.routeName}/filters`)}
+            testID="timeline-filters"
           />
-        ) : undefined,
+        ),
+        right: workflows.length ? <PopupMenu ref={menu} iconName="new_post" options={workflows} /> : undefined,
       }}>
       {body()}
     </PageView>

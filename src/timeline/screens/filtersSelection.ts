@@ -2,7 +2,10 @@ import type { NotifFilterSettings } from '../reducer';
 
 export const isSelectionUnchanged = (selection: NotifFilterSettings, settings: NotifFilterSettings) => {
   const keys = Object.keys(selection);
-  return keys.length === Object.keys(settings).length && keys.every(key => Object.prototype.hasOwnProperty.call(settings, key) && settings[key] === selection[key]);
+  return (
+    keys.length === Object.keys(settings).length &&
+    keys.every(key => Object.prototype.hasOwnProperty.call(settings, key) && settings[key] === selection[key])
+  );
 };
 
 export const isNoneSelected = (selection: NotifFilterSettings) => Object.values(selection).every(value => !value);

@@ -17,12 +17,10 @@ export function confirmAndReportNotification(notification: ITimelineNotification
         text: I18n.get('timeline.reportAction.submit'),
         style: 'destructive',
         onPress: () => {
-          notificationsService
-            .report(getUserSession(), notification.id!)
-            .then(() => {
-              showSuccessToast(I18n.get('timeline.reportAction.success'));
-              resolve(true);
-            }, reject);
+          notificationsService.report(getUserSession(), notification.id!).then(() => {
+            showSuccessToast(I18n.get('timeline.reportAction.success'));
+            resolve(true);
+          }, reject);
         },
       },
       { text: I18n.get('common.cancel'), style: 'cancel', onPress: () => resolve(false) },

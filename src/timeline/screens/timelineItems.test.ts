@@ -1,7 +1,12 @@
 import type { ITimelineNotification } from '../model/notification';
 import { getTimelineItems, getTimelineWorkflowInformation, ITimelineItemType, timelineNotificationReport } from './timelineItems';
 
-const notif = (id: string): ITimelineNotification => ({ id, type: 'BLOG', 'event-type': 'SHARE', backupData: { type: 'BLOG', 'event-type': 'SHARE' } });
+const notif = (id: string): ITimelineNotification => ({
+  id,
+  type: 'BLOG',
+  'event-type': 'SHARE',
+  backupData: { type: 'BLOG', 'event-type': 'SHARE' },
+});
 
 describe('timeline rows', () => {
   it('puts flash messages first, with unique keys, and keeps each row object while its record stays', () => {

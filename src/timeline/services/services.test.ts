@@ -64,7 +64,9 @@ describe('pushNotifsService', () => {
 
   it('lists the keys whose entry holds a push choice', async () => {
     await signInTimelinePlatform({
-      'GET /userbook/preference/timeline': preference({ config: { a: { 'push-notif': false }, b: { 'push-notif': true }, c: { defaultFrequency: 'x' } } }),
+      'GET /userbook/preference/timeline': preference({
+        config: { a: { 'push-notif': false }, b: { 'push-notif': true }, c: { defaultFrequency: 'x' } },
+      }),
     });
     expect(await pushNotifsService.list(undefined)).toEqual({ a: false, b: true });
   });
@@ -107,7 +109,10 @@ describe('pushNotifsService', () => {
     expect(sent[sent.length - 1]).toEqual({
       method: 'PUT',
       path: '/userbook/preference/timeline',
-      body: { page: 'home', config: { a: { 'push-notif': false, defaultFrequency: 'IMMEDIATE' }, b: { 'push-notif': false }, c: { 'push-notif': true } } },
+      body: {
+        page: 'home',
+        config: { a: { 'push-notif': false, defaultFrequency: 'IMMEDIATE' }, b: { 'push-notif': false }, c: { 'push-notif': true } },
+      },
     });
     await pushNotifsService.set(undefined, {});
     expect(sent[sent.length - 1].body).toEqual(stored);

@@ -49,7 +49,12 @@ export async function signInTimelinePlatform(given: TimelineRoutes = {}, apps: S
 /** The user slice holds its seasonal part, as the app's does. */
 export function createTimelineStore(preloaded?: Partial<TimelineRootState>) {
   const store = createStore(
-    combineReducers({ timelinev2: timelineReducer, notifiers: notifiersReducer, connectionTracker: connectionTrackerReducer, user: (state: object = { xmas: xmasDefault, ...preloaded?.user }) => state }),
+    combineReducers({
+      timelinev2: timelineReducer,
+      notifiers: notifiersReducer,
+      connectionTracker: connectionTrackerReducer,
+      user: (state: object = { xmas: xmasDefault, ...preloaded?.user }) => state,
+    }),
     applyMiddleware(thunk),
   );
   return store as typeof store & { dispatch: AppDispatch<TimelineRootState> };

@@ -72,11 +72,7 @@ export const Avatar = React.memo(function Avatar({ sourceOrId, id, size, width, 
   const value = pickAvatarSource(sourceOrId, id);
   const picture = choosePicture(value, size, loadState);
 
-  const pictureStyle: StyleProp<ImageStyle> = [
-    avatarStyles.picture,
-    { borderRadius: radius },
-    pictureBorder,
-  ];
+  const pictureStyle: StyleProp<ImageStyle> = [avatarStyles.picture, { borderRadius: radius }, pictureBorder];
 
   let content: React.ReactNode;
   if (picture === 'fallback' || picture === 'group') {
@@ -100,7 +96,9 @@ export const Avatar = React.memo(function Avatar({ sourceOrId, id, size, width, 
 
   return (
     <View style={[avatarStyles.frame, frame]} testID="avatar">
-      <View style={[StyleSheet.absoluteFill, status === Status.disabled ? greyscaleStyle : undefined]} testID={status === Status.disabled ? 'avatar-greyscale' : undefined}>
+      <View
+        style={[StyleSheet.absoluteFill, status === Status.disabled ? greyscaleStyle : undefined]}
+        testID={status === Status.disabled ? 'avatar-greyscale' : undefined}>
         {content}
       </View>
       {status === Status.selected && ring ? <View style={[avatarStyles.ring, ring]} testID="avatar-selected" /> : null}

@@ -11,7 +11,14 @@ export interface GridAvatarsProps {
 }
 
 const styles = StyleSheet.create({
-  grid: { width: GRID_AVATARS_SIDE, height: GRID_AVATARS_SIDE, flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center', justifyContent: 'center' },
+  grid: {
+    width: GRID_AVATARS_SIDE,
+    height: GRID_AVATARS_SIDE,
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 /** Up to four avatars packed into one square. */

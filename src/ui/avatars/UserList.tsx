@@ -73,7 +73,8 @@ function UserListInner<T extends UserListItem>(
 ) {
   const count = data.length;
   const renderEntry = React.useCallback(
-    (info: ListRenderItemInfo<T>) => renderItem(info, { selectedId, onSelect, renderBadge, avatarSize, horizontal, withSeparator, customItemStyle, count }),
+    (info: ListRenderItemInfo<T>) =>
+      renderItem(info, { selectedId, onSelect, renderBadge, avatarSize, horizontal, withSeparator, customItemStyle, count }),
     [onSelect, renderBadge, avatarSize, selectedId, horizontal, count, customItemStyle, withSeparator],
   );
   return (

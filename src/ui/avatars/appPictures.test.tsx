@@ -10,7 +10,12 @@ import { Size } from './avatarTypes';
 // The web build: the app's own pictures are records with an address on the app's origin and a
 // `toString` of their own, drawn through the browser forms of the signed image.
 jest.mock('./images/no-avatar.png', () => ({ uri: '/assets/src/ui/avatars/images/no-avatar.png', width: 200, height: 200, toString: () => '' }));
-jest.mock('./images/group-avatar.png', () => ({ uri: '/assets/src/ui/avatars/images/group-avatar.png', width: 200, height: 200, toString: () => '' }));
+jest.mock('./images/group-avatar.png', () => ({
+  uri: '/assets/src/ui/avatars/images/group-avatar.png',
+  width: 200,
+  height: 200,
+  toString: () => '',
+}));
 jest.mock('~/ui/image/bundledSource', () => jest.requireActual('~/ui/image/bundledSource.web'));
 jest.mock('~/ui/image/signedImage', () => jest.requireActual('~/ui/image/signedImage.web'));
 

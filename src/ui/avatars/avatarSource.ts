@@ -6,7 +6,11 @@ import { AvatarPerson, AvatarSourceOrId, Size } from './avatarTypes';
 const USER_ID_LENGTH = 36;
 
 const isPerson = (value: unknown): value is AvatarPerson =>
-  !!value && typeof value === 'object' && !Array.isArray(value) && typeof (value as AvatarPerson).id === 'string' && (value as AvatarPerson).id !== '';
+  !!value &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  typeof (value as AvatarPerson).id === 'string' &&
+  (value as AvatarPerson).id !== '';
 
 const isGiven = (value: AvatarSourceOrId | undefined | null) => value !== undefined && value !== null && value !== '';
 

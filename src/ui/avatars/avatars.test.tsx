@@ -120,7 +120,12 @@ describe('Avatar', () => {
 
   it('rings a selected avatar and greys a disabled one', () => {
     const { rerender } = render(<Avatar sourceOrId={OTHER_ID} size={Size.large} width={30} status={Status.selected} />);
-    expect(flat(screen.getByTestId('avatar-selected').props.style)).toMatchObject({ width: 48, height: 48, borderWidth: 2, borderColor: theme.palette.primary.regular });
+    expect(flat(screen.getByTestId('avatar-selected').props.style)).toMatchObject({
+      width: 48,
+      height: 48,
+      borderWidth: 2,
+      borderColor: theme.palette.primary.regular,
+    });
     rerender(<Avatar sourceOrId={OTHER_ID} size={Size.large} status={Status.disabled} />);
     expect(screen.queryByTestId('avatar-selected')).toBeNull();
     expect(flat(screen.getByTestId('avatar-greyscale').props.style).filter).toEqual([{ grayscale: 1 }]);

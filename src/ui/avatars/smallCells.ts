@@ -12,9 +12,21 @@ const cells = (side: number, radius: number, positions: [number, number][]): Sma
 
 const SMALL_CELLS: Record<number, SmallCell[]> = {
   1: cells(45, 22, [[0, 0]]),
-  2: cells(31, 15, [[0, 0], [15, 15]]),
-  3: cells(22, 10, [[0, 0], [25, 0], [14, 25]]),
-  4: cells(22, 10, [[0, 0], [25, 0], [0, 25], [25, 25]]),
+  2: cells(31, 15, [
+    [0, 0],
+    [15, 15],
+  ]),
+  3: cells(22, 10, [
+    [0, 0],
+    [25, 0],
+    [14, 25],
+  ]),
+  4: cells(22, 10, [
+    [0, 0],
+    [25, 0],
+    [0, 25],
+    [25, 25],
+  ]),
 };
 
 export const GRID_AVATARS_SIDE = 45;

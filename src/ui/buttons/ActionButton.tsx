@@ -34,8 +34,7 @@ const looks = (type: 'primary' | 'secondary', disabled: boolean): ButtonLook => 
   const primary = theme.palette.primary.regular;
   const light = theme.ui.text.light;
   const inverse = theme.ui.text.inverse;
-  if (type === 'secondary')
-    return { background: 'transparent', border: disabled ? light : primary, content: disabled ? light : primary };
+  if (type === 'secondary') return { background: 'transparent', border: disabled ? light : primary, content: disabled ? light : primary };
   return { background: disabled ? light : primary, border: disabled ? light : primary, content: inverse };
 };
 

@@ -30,7 +30,16 @@ const styles = StyleSheet.create({
 });
 
 /** A plain text button in the accent colour, with optional glyphs on either side. */
-export function ButtonTextIcon({ onPress, disabled = false, title, leftName = '', rightName = '', whiteSpace = ' ', style, textStyle }: ButtonTextIconProps) {
+export function ButtonTextIcon({
+  onPress,
+  disabled = false,
+  title,
+  leftName = '',
+  rightName = '',
+  whiteSpace = ' ',
+  style,
+  textStyle,
+}: ButtonTextIconProps) {
   return (
     <CustomTouchableOpacity onPress={onPress} disabled={disabled} style={[styles.touchable, style]}>
       <SmallText style={[styles.text, textStyle]}>

@@ -49,7 +49,16 @@ function OverviewPicture({ picture, pictureStyle }: { picture: PictureProps; pic
   return <Picture {...drawn} />;
 }
 
-function OverviewCardBase({ title, picture, pictureStyle, pictureWrapperStyle, children, style, cardComponent: Panel = ContentCard, ...props }: OverviewCardProps) {
+function OverviewCardBase({
+  title,
+  picture,
+  pictureStyle,
+  pictureWrapperStyle,
+  children,
+  style,
+  cardComponent: Panel = ContentCard,
+  ...props
+}: OverviewCardProps) {
   const header = (
     <View style={styles.header}>
       {picture ? (

@@ -54,7 +54,9 @@ export function PictureCard_Base({ picture, text, textStyle, style, cardComponen
 }
 
 export function SelectorPictureCard_Base({ picture, pictureStyle, style, ...props }: SelectorPictureCardProps) {
-  const selectorPicture = picture ? ({ ...picture, style: [styles.selectorPicture, pictureStyle], resizeMode: 'contain' } as PictureProps) : undefined;
+  const selectorPicture = picture
+    ? ({ ...picture, style: [styles.selectorPicture, pictureStyle], resizeMode: 'contain' } as PictureProps)
+    : undefined;
   return <PictureCard_Base {...props} picture={selectorPicture} style={[styles.selectorPanel, style]} />;
 }
 

@@ -35,13 +35,14 @@ function ResourceCardBase({
   ...props
 }: ResourceCardProps & { contentCard: React.ComponentType<ContentCardProps> }) {
   const headerLine =
-    typeof header === 'string' ? (
-      <ContentCardHeader icon={icon ? <ContentCardIcon {...icon} /> : undefined} date={date} text={header} />
-    ) : (
-      header
-    );
+    typeof header === 'string' ? <ContentCardHeader icon={icon ? <ContentCardIcon {...icon} /> : undefined} date={date} text={header} /> : header;
   const hasChildren = React.Children.count(children) > 0;
-  const titleNode = title === undefined || title === null || title === '' ? undefined : typeof title === 'string' ? <ContentCardTitle>{title}</ContentCardTitle> : title;
+  const titleNode =
+    title === undefined || title === null || title === '' ? undefined : typeof title === 'string' ? (
+      <ContentCardTitle>{title}</ContentCardTitle>
+    ) : (
+      title
+    );
   return (
     <Content {...props} header={titleNode ?? headerLine}>
       {titleNode || hasChildren ? (

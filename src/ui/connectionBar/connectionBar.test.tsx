@@ -7,12 +7,7 @@ import { combineReducers, createStore } from 'redux';
 import { createEndSessionAction } from '~/core/redux/reducerFactory';
 import { createMemoryNetworkService, MemoryNetworkService } from '~/platform/network.memory';
 
-import {
-  ConnectionTrackerState,
-  connectionTrackerReducer,
-  createConnectionWatcher,
-  DEPRECATED_ConnectionTrackingBar,
-} from '.';
+import { ConnectionTrackerState, connectionTrackerReducer, createConnectionWatcher, DEPRECATED_ConnectionTrackingBar } from '.';
 
 const initial: ConnectionTrackerState = { connected: false, loading: false, visible: false };
 

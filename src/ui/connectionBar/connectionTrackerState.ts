@@ -17,10 +17,7 @@ export type ConnectionTrackerActionType = (typeof connectionTrackerActionTypes)[
 export const initialState: ConnectionTrackerState = { connected: false, loading: false, visible: false };
 
 /** A core slice: the end of a session leaves it as it is. */
-export function connectionTrackerReducer(
-  state: ConnectionTrackerState = initialState,
-  action: { type: string },
-): ConnectionTrackerState {
+export function connectionTrackerReducer(state: ConnectionTrackerState = initialState, action: { type: string }): ConnectionTrackerState {
   switch (action.type) {
     case connectionTrackerActionTypes.show:
       return { ...state, visible: true };

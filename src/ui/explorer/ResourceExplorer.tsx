@@ -1,5 +1,16 @@
 import * as React from 'react';
-import { ColorValue, FlatList, FlatListProps, ImageSourcePropType, ListRenderItemInfo, StyleProp, StyleSheet, TouchableOpacity, View, ViewStyle } from 'react-native';
+import {
+  ColorValue,
+  FlatList,
+  FlatListProps,
+  ImageSourcePropType,
+  ListRenderItemInfo,
+  StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import { displayPastDate } from '~/ui/dates';
 import type { DateValue } from '~/ui/dates';
@@ -57,7 +68,9 @@ export function ExplorerTile<T extends ExplorerItem>({ item, onItemPress }: { it
   const isFolder = item.type === 'folder';
   const subtitle = item.type === 'resource' && item.date ? displayPastDate(item.date) : undefined;
   return (
-    <TouchableOpacity style={isFolder ? folderItemTouchableStyle : resourceItemTouchableStyle} onPress={onItemPress ? () => onItemPress(item) : undefined}>
+    <TouchableOpacity
+      style={isFolder ? folderItemTouchableStyle : resourceItemTouchableStyle}
+      onPress={onItemPress ? () => onItemPress(item) : undefined}>
       <ResourceItem
         title={item.name || item.title}
         subtitle={subtitle}
@@ -74,7 +87,15 @@ export function ExplorerTile<T extends ExplorerItem>({ item, onItemPress }: { it
 }
 
 /** One level of a tree of folders and resources, as a grid of tiles in two columns. */
-export function ResourceExplorer<T extends ExplorerItem>({ folders, resources, data, onItemPress, keyExtractor, contentContainerStyle, ...listProps }: ResourceExplorerProps<T>) {
+export function ResourceExplorer<T extends ExplorerItem>({
+  folders,
+  resources,
+  data,
+  onItemPress,
+  keyExtractor,
+  contentContainerStyle,
+  ...listProps
+}: ResourceExplorerProps<T>) {
   const items = React.useMemo(() => {
     const entries: T[] = [
       ...(folders ?? []).map(folder => ({ ...folder, type: 'folder' })),

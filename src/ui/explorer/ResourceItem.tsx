@@ -31,7 +31,12 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, ...textPadding },
   // Two blank lines of regular text reserve the same height on every tile.
   blank: { fontFamily: TextFontStyle.Regular.fontFamily, fontSize: TextSizeStyle.Normal.fontSize },
-  title: { fontFamily: TextFontStyle.Bold.fontFamily, fontWeight: TextFontStyle.Bold.fontWeight, fontSize: TextSizeStyle.Small.fontSize, color: theme.ui.text.light },
+  title: {
+    fontFamily: TextFontStyle.Bold.fontFamily,
+    fontWeight: TextFontStyle.Bold.fontWeight,
+    fontSize: TextSizeStyle.Small.fontSize,
+    color: theme.ui.text.light,
+  },
   subtitle: { fontFamily: TextFontStyle.Regular.fontFamily, fontSize: TextSizeStyle.Small.fontSize, color: theme.ui.text.light },
 });
 

@@ -96,11 +96,15 @@ describe('a signed picture with an expired token', () => {
     client.token = { access_token: 'expired', token_type: 'Bearer', refresh_token: 'r', expires_at: new Date(Date.now() - 1000) };
     OAuth2RessourceOwnerPasswordClient.connection = client;
     const realFetch = global.fetch;
-    global.fetch = jest.fn(async () => new Response(JSON.stringify({ access_token: 'renewed', token_type: 'Bearer', expires_in: 3600 }))) as unknown as typeof fetch;
+    global.fetch = jest.fn(
+      async () => new Response(JSON.stringify({ access_token: 'renewed', token_type: 'Bearer', expires_in: 3600 })),
+    ) as unknown as typeof fetch;
     try {
       render(<Image source={{ uri: '/userbook/avatar/1' }} />);
       expect(drawnSource()).toBeUndefined();
-      await waitFor(() => expect(drawnSource()).toEqual({ uri: 'https://ent.example.org/userbook/avatar/1', headers: { Authorization: 'Bearer renewed' } }));
+      await waitFor(() =>
+        expect(drawnSource()).toEqual({ uri: 'https://ent.example.org/userbook/avatar/1', headers: { Authorization: 'Bearer renewed' } }),
+      );
     } finally {
       global.fetch = realFetch;
     }

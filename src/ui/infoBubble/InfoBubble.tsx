@@ -45,7 +45,15 @@ const styles = StyleSheet.create({
 });
 
 /** A hint shown until the user says it has been read; the acknowledgement is kept on the device. */
-export const InfoBubble = React.memo(function InfoBubble({ infoBubbleId, infoBubbleType, infoText, infoTitle, infoImage, infoPicture, style }: InfoBubbleProps) {
+export const InfoBubble = React.memo(function InfoBubble({
+  infoBubbleId,
+  infoBubbleType,
+  infoText,
+  infoTitle,
+  infoImage,
+  infoPicture,
+  style,
+}: InfoBubbleProps) {
   const [isAcknowledged, setIsAcknowledged] = React.useState(true);
   const [acknowledgeToggle, setAcknowledgeToggle] = React.useState(false);
   const [displayToggle, setDisplayToggle] = React.useState(false);

@@ -48,7 +48,15 @@ export function moveItem<T>(list: T[], from: number, to: number): T[] {
 const styles = StyleSheet.create({ active: { zIndex: 1, elevation: 4 } });
 
 /** A list whose rows are put in another order by a long press and a drag. */
-export function DraggableList<T>({ data, keyExtractor, renderItem, onDragEnd, disabled = false, longPressDelay = 300, testID }: DraggableListProps<T>) {
+export function DraggableList<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  onDragEnd,
+  disabled = false,
+  longPressDelay = 300,
+  testID,
+}: DraggableListProps<T>) {
   const [active, setActive] = React.useState<number | null>(null);
   const activeRef = React.useRef<number | null>(null);
   const heights = React.useRef<number[]>([]);

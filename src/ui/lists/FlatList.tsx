@@ -14,7 +14,10 @@ export function renderInsetFooter(footer: RNFlatListProps<unknown>['ListFooterCo
   return <View style={bottomInsetStyle}>{content}</View>;
 }
 
-function FlatListInner<T>({ bottomInset = true, ListFooterComponent, scrollIndicatorInsets, ...props }: FlatListProps<T>, ref: React.ForwardedRef<RNFlatList<T>>) {
+function FlatListInner<T>(
+  { bottomInset = true, ListFooterComponent, scrollIndicatorInsets, ...props }: FlatListProps<T>,
+  ref: React.ForwardedRef<RNFlatList<T>>,
+) {
   return (
     <RNFlatList
       ref={ref}
@@ -26,6 +29,4 @@ function FlatListInner<T>({ bottomInset = true, ListFooterComponent, scrollIndic
 }
 
 /** The platform's list, ending clear of the bottom inset. */
-export const FlatList = React.forwardRef(FlatListInner) as <T>(
-  props: FlatListProps<T> & { ref?: React.Ref<RNFlatList<T>> },
-) => React.ReactElement;
+export const FlatList = React.forwardRef(FlatListInner) as <T>(props: FlatListProps<T> & { ref?: React.Ref<RNFlatList<T>> }) => React.ReactElement;

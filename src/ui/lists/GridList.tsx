@@ -28,7 +28,11 @@ export function GridList<T>({
   const singleColumn = numColumns === 1;
   const renderCell = React.useCallback(
     (info: ListRenderItemInfo<T>) => (
-      <View style={[getGridCellStyle(info.index, count, numColumns, gap, gapOutside), singleColumn ? { marginHorizontal: getGridRowStyle(gap, gapOutside).marginHorizontal } : undefined]}>
+      <View
+        style={[
+          getGridCellStyle(info.index, count, numColumns, gap, gapOutside),
+          singleColumn ? { marginHorizontal: getGridRowStyle(gap, gapOutside).marginHorizontal } : undefined,
+        ]}>
         {renderItem?.(info)}
       </View>
     ),

@@ -10,7 +10,10 @@ export interface KeyboardAvoidingListProps<T> extends FlatListProps<T> {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-function KeyboardAvoidingListInner<T>({ stickyFooter, keyboardVerticalOffset: _offset, ...listProps }: KeyboardAvoidingListProps<T>, ref: React.ForwardedRef<RNFlatList<T>>) {
+function KeyboardAvoidingListInner<T>(
+  { stickyFooter, keyboardVerticalOffset: _offset, ...listProps }: KeyboardAvoidingListProps<T>,
+  ref: React.ForwardedRef<RNFlatList<T>>,
+) {
   // The browser resizes the page for its own keyboard: the footer only has to stay under the list.
   return (
     <View style={styles.fill}>

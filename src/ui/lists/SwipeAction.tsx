@@ -25,7 +25,19 @@ const styles = StyleSheet.create({
 });
 
 /** One button uncovered by swiping a row. */
-export function SwipeAction({ action, actionText, actionIcon, actionColor, backgroundColor, style, disabled, testID, rowMap, swipeActionWidth, direction }: SwipeActionComponentProps) {
+export function SwipeAction({
+  action,
+  actionText,
+  actionIcon,
+  actionColor,
+  backgroundColor,
+  style,
+  disabled,
+  testID,
+  rowMap,
+  swipeActionWidth,
+  direction,
+}: SwipeActionComponentProps) {
   const color = actionColor ?? (backgroundColor ? theme.ui.text.inverse : theme.palette.primary.regular);
   // A band of the button's colour runs from the button to the screen edge while the row moves.
   const bandWidth = UI_SIZES.screen.width - swipeActionWidth;

@@ -1,5 +1,15 @@
 import * as React from 'react';
-import { Animated, FlatList, FlatListProps, ListRenderItemInfo, StyleProp, StyleSheet, TouchableWithoutFeedback, View, ViewStyle } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  FlatListProps,
+  ListRenderItemInfo,
+  StyleProp,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  ViewStyle,
+} from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { SwipeAction } from './SwipeAction';
@@ -54,25 +64,26 @@ function SwipeableRow<T extends SwipeableItem>({ info, actions, width, list, ren
     list.rowMap[key] = { closeRow: () => swipeable.current?.close() };
   }, [key, list]);
 
-  const renderSide = (buttons: SwipeActionProps[], direction: 'left' | 'right') => (_progress: unknown, position: Animated.AnimatedInterpolation<number>) => {
-    // The buttons travel in with the row's edge instead of being uncovered in place.
-    const offset = Animated.add(position, direction === 'left' ? -width : width);
-    const buttonWidth = width * buttons.length;
-    return (
-      <Animated.View style={[styles.hiddenSide, hiddenRowStyle, { transform: [{ translateX: offset }] }]}>
-        {buttons.map((button, index) => (
-          <SwipeAction
-            key={index}
-            {...button}
-            style={[hiddenItemStyle, button.style]}
-            rowMap={list.rowMap}
-            swipeActionWidth={buttonWidth}
-            direction={direction}
-          />
-        ))}
-      </Animated.View>
-    );
-  };
+  const renderSide =
+    (buttons: SwipeActionProps[], direction: 'left' | 'right') => (_progress: unknown, position: Animated.AnimatedInterpolation<number>) => {
+      // The buttons travel in with the row's edge instead of being uncovered in place.
+      const offset = Animated.add(position, direction === 'left' ? -width : width);
+      const buttonWidth = width * buttons.length;
+      return (
+        <Animated.View style={[styles.hiddenSide, hiddenRowStyle, { transform: [{ translateX: offset }] }]}>
+          {buttons.map((button, index) => (
+            <SwipeAction
+              key={index}
+              {...button}
+              style={[hiddenItemStyle, button.style]}
+              rowMap={list.rowMap}
+              swipeActionWidth={buttonWidth}
+              direction={direction}
+            />
+          ))}
+        </Animated.View>
+      );
+    };
 
   return (
     <Swipeable

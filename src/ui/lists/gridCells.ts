@@ -3,17 +3,10 @@ import type { ViewStyle } from 'react-native';
 /** One number for both axes, or a pair (horizontal, vertical). */
 export type GridGap = number | [number, number];
 
-const toPair = (gap: GridGap | undefined): [number, number] =>
-  Array.isArray(gap) ? gap : [gap ?? 0, gap ?? 0];
+const toPair = (gap: GridGap | undefined): [number, number] => (Array.isArray(gap) ? gap : [gap ?? 0, gap ?? 0]);
 
 /** Style of the cell at `index` of a grid of `count` items in `numColumns` columns. */
-export function getGridCellStyle(
-  index: number,
-  count: number,
-  numColumns: number,
-  gap?: GridGap,
-  gapOutside?: GridGap,
-): ViewStyle {
+export function getGridCellStyle(index: number, count: number, numColumns: number, gap?: GridGap, gapOutside?: GridGap): ViewStyle {
   const [gapH, gapV] = toPair(gap);
   const [, outsideV] = toPair(gapOutside);
   const isFirstRow = index < numColumns;

@@ -17,7 +17,13 @@ export function EmptyContentRetry({ refreshing, onRetry, error }: EmptyContentRe
   return (
     <View style={styles.page} testID="empty-content-retry">
       {error === undefined ? <EmptyContentScreen /> : <LoadFailedScreen error={error} />}
-      <ActionButton style={styles.button} text={I18n.get('activation-retryLoad')} action={onRetry} loading={refreshing} testID="empty-content-retry-button" />
+      <ActionButton
+        style={styles.button}
+        text={I18n.get('activation-retryLoad')}
+        action={onRetry}
+        loading={refreshing}
+        testID="empty-content-retry-button"
+      />
     </View>
   );
 }

@@ -33,7 +33,18 @@ const styles = StyleSheet.create({
 });
 
 /** An illustrated page with a title, a text and an optional button. */
-export function EmptyScreen({ svgImage, title, text, buttonText, buttonUrl, buttonAction, buttonIcon, customStyle, svgFillColor, textColor }: EmptyScreenProps) {
+export function EmptyScreen({
+  svgImage,
+  title,
+  text,
+  buttonText,
+  buttonUrl,
+  buttonAction,
+  buttonIcon,
+  customStyle,
+  svgFillColor,
+  textColor,
+}: EmptyScreenProps) {
   const colour = textColor ? { color: textColor } : undefined;
   return (
     <View style={[PageViewStyle, styles.page, customStyle]}>
@@ -94,7 +105,5 @@ export function LoadFailedScreen({ error, failure }: LoadFailedScreenProps = {})
 
 /** The page could not be loaded. */
 export function EmptyConnectionScreen() {
-  return (
-    <EmptyScreen svgImage="empty-light" title={I18n.get('common.error.connection.title')} text={I18n.get('common.error.connection.text')} />
-  );
+  return <EmptyScreen svgImage="empty-light" title={I18n.get('common.error.connection.title')} text={I18n.get('common.error.connection.text')} />;
 }

@@ -57,12 +57,7 @@ const styles = StyleSheet.create({
 function ItemIcon({ icon, color }: Pick<ActionsMenuItem, 'icon' | 'color'>) {
   if (typeof icon === 'string')
     return (
-      <Icon
-        name={icon}
-        size={ICON_SIZE}
-        style={styles.icon}
-        {...(icon === DELETE_GLYPH ? { color: theme.palette.status.failure.regular } : {})}
-      />
+      <Icon name={icon} size={ICON_SIZE} style={styles.icon} {...(icon === DELETE_GLYPH ? { color: theme.palette.status.failure.regular } : {})} />
     );
   return (
     <Picture

@@ -14,7 +14,12 @@ const styles = StyleSheet.create({ picker: { color: theme.ui.text.regular } });
 export function DropdownAndroid<T>({ data, value, onSelect, keyExtractor, renderItem, title, style }: DropdownProps<T>) {
   return (
     <View style={[dropdownStyles.box, style]}>
-      <Picker mode="dialog" prompt={title} selectedValue={value} onValueChange={key => onSelect(String(key))} style={[styles.picker, pickerFaceStyle]}>
+      <Picker
+        mode="dialog"
+        prompt={title}
+        selectedValue={value}
+        onValueChange={key => onSelect(String(key))}
+        style={[styles.picker, pickerFaceStyle]}>
         {pickerItems({ data, keyExtractor, renderItem })}
       </Picker>
     </View>

@@ -67,7 +67,8 @@ export const PopupMenu = React.memo(
 
     let toggleButton: React.ReactNode = null;
     if (button) toggleButton = button(toggle);
-    else if (iconName) toggleButton = <DEPRECATED_HeaderPrimaryAction iconName={open ? 'close' : iconName} onPress={toggle} testID="popup-menu-toggle" />;
+    else if (iconName)
+      toggleButton = <DEPRECATED_HeaderPrimaryAction iconName={open ? 'close' : iconName} onPress={toggle} testID="popup-menu-toggle" />;
 
     return (
       <>

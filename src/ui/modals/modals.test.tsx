@@ -112,7 +112,10 @@ describe('Dropdown', () => {
     ['dialog', DropdownAndroid],
     ['wheel', DropdownIOS],
   ])('on the %s form, labels the entries with renderItem and values them with keyExtractor', (_form, Form) => {
-    const items = [{ id: 'k1', name: 'First' }, { id: 'k2', name: 'Second' }];
+    const items = [
+      { id: 'k1', name: 'First' },
+      { id: 'k2', name: 'Second' },
+    ];
     render(<Form data={items} value="k2" onSelect={jest.fn()} keyExtractor={item => item.id} renderItem={item => item.name} />);
     if (Form === DropdownIOS) {
       expect(screen.getByTestId('dropdown-toggle')).toHaveTextContent('Second');

@@ -25,12 +25,10 @@ const barColors: Record<NotifierType, string> = {
 };
 
 /** Strip colour of an entry; no entry or no type counts as "info", an unknown type has none. */
-export const barColor = (entry: NotifierEntry | undefined): string | undefined =>
-  barColors[(entry?.notifierType ?? 'info') as NotifierType];
+export const barColor = (entry: NotifierEntry | undefined): string | undefined => barColors[(entry?.notifierType ?? 'info') as NotifierType];
 
 /** Height of the banner for a text of that many lines. */
-export const bannerHeight = ({ lines, lineHeight }: TextMeasure): number =>
-  lines > 1 ? lineHeight * lines + LONG_EXTRA_HEIGHT : SHORT_HEIGHT;
+export const bannerHeight = ({ lines, lineHeight }: TextMeasure): number => (lines > 1 ? lineHeight * lines + LONG_EXTRA_HEIGHT : SHORT_HEIGHT);
 
 export interface NotifierProps {
   id: string;

@@ -72,10 +72,18 @@ describe('the address that is opened', () => {
   it.each([
     ['a path of the platform', '/schoolbook#/list', `${PLATFORM_URL}/schoolbook?queryparam_token=tok%2Ben%2F1%3D#/list`],
     ['a page of the platform with a query', `${PLATFORM_URL}/a?b=c`, `${PLATFORM_URL}/a?b=c&queryparam_token=tok%2Ben%2F1%3D`],
-    ['the platform with its default port spelt out', 'https://PLATFORM.example:443/x', 'https://PLATFORM.example:443/x?queryparam_token=tok%2Ben%2F1%3D'],
+    [
+      'the platform with its default port spelt out',
+      'https://PLATFORM.example:443/x',
+      'https://PLATFORM.example:443/x?queryparam_token=tok%2Ben%2F1%3D',
+    ],
     ['a page that already holds a token', '/x?queryparam_token=old', `${PLATFORM_URL}/x?queryparam_token=old&queryparam_token=tok%2Ben%2F1%3D`],
     ['a protocol-relative address of another site', '//other.example/page', 'https://other.example/page'],
-    ['another site naming the platform in its query', `https://other.example/?next=${PLATFORM_URL}/x`, `https://other.example/?next=${PLATFORM_URL}/x`],
+    [
+      'another site naming the platform in its query',
+      `https://other.example/?next=${PLATFORM_URL}/x`,
+      `https://other.example/?next=${PLATFORM_URL}/x`,
+    ],
     ['the platform address used as credentials for another host', `${PLATFORM_URL}@evil.example/x`, `${PLATFORM_URL}@evil.example/x`],
     ['credentials and a backslash before another host', 'https://platform.example\\@evil.example/x', 'https://platform.example\\@evil.example/x'],
     ['a host that merely starts like the platform', 'https://platform.example.evil.example/x', 'https://platform.example.evil.example/x'],

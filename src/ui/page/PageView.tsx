@@ -59,10 +59,7 @@ export function PageView({
       <StatusBar barStyle="light-content" backgroundColor={statusBarColor} />
       {navBar ? <FakeHeader {...navBar} /> : null}
       {navBarWithBack ? (
-        <FakeHeader
-          {...navBarWithBack}
-          left={navBarWithBack.left ?? <HeaderBackAction navigation={navigation} onPress={onBackPress} />}
-        />
+        <FakeHeader {...navBarWithBack} left={navBarWithBack.left ?? <HeaderBackAction navigation={navigation} onPress={onBackPress} />} />
       ) : null}
       {navBarNode ?? null}
       {showNetworkBar ? <ConnectionTrackingBar /> : null}

@@ -33,7 +33,11 @@ export function BottomSheet({ content, displayShadow }: BottomSheetProps) {
   // Toasts keep clear of it.
   const onLayout = useBottomBarLayout();
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.panel, displayShadow ? styles.shadow : undefined]} onLayout={onLayout} testID="bottom-sheet">
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={[styles.panel, displayShadow ? styles.shadow : undefined]}
+      onLayout={onLayout}
+      testID="bottom-sheet">
       <View style={styles.inner}>{content}</View>
     </SafeAreaView>
   );

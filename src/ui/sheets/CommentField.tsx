@@ -154,7 +154,8 @@ export const CommentField = React.forwardRef<CommentFieldHandle, CommentFieldPro
     [isExisting, isResponse],
   );
 
-  const onLayout = !isDisplay && onEditableLayoutHeight ? (event: LayoutChangeEvent) => onEditableLayoutHeight(event.nativeEvent.layout.height ?? 0) : undefined;
+  const onLayout =
+    !isDisplay && onEditableLayoutHeight ? (event: LayoutChangeEvent) => onEditableLayoutHeight(event.nativeEvent.layout.height ?? 0) : undefined;
 
   const selfId = getUserSession()?.user?.id;
   const isAuthor = !!selfId && selfId === commentAuthorId;
@@ -196,7 +197,10 @@ export const CommentField = React.forwardRef<CommentFieldHandle, CommentFieldPro
   const isLocked = isDisplay || !!isPublishingComment;
 
   return (
-    <View style={[styles.frame, isExisting ? [styles.existing, index === 0 ? styles.first : undefined] : undefined]} onLayout={onLayout} testID="comment-field">
+    <View
+      style={[styles.frame, isExisting ? [styles.existing, index === 0 ? styles.first : undefined] : undefined]}
+      onLayout={onLayout}
+      testID="comment-field">
       <View style={[styles.row, isExisting ? styles.rowExisting : styles.rowNew]}>
         <SingleAvatar userId={commentAuthorId ?? selfId} size={isDisplay ? 24 : 36} />
         <View style={styles.column}>
@@ -205,7 +209,9 @@ export const CommentField = React.forwardRef<CommentFieldHandle, CommentFieldPro
               <CaptionBoldText numberOfLines={1} style={styles.author}>
                 {commentAuthor}
               </CaptionBoldText>
-              <CaptionItalicText style={styles.date}>{typeof commentDate === 'string' ? commentDate : displayPastDate(commentDate)}</CaptionItalicText>
+              <CaptionItalicText style={styles.date}>
+                {typeof commentDate === 'string' ? commentDate : displayPastDate(commentDate)}
+              </CaptionItalicText>
             </View>
           ) : null}
           <CommentInput

@@ -17,5 +17,12 @@ const styles = StyleSheet.create({
 /** The comment input: its look on the input itself. */
 export const CommentInput = React.forwardRef<TextInput, CommentInputProps>(function CommentInput({ isEditable, style, ...props }, ref) {
   const mode = isEditable ? 'editable' : 'display';
-  return <TextInput ref={ref} multiline {...props} style={[commentInputStyles.look, commentInputStyles.text, commentInputStyles[mode], styles[mode], style]} />;
+  return (
+    <TextInput
+      ref={ref}
+      multiline
+      {...props}
+      style={[commentInputStyles.look, commentInputStyles.text, commentInputStyles[mode], styles[mode], style]}
+    />
+  );
 });

@@ -58,7 +58,7 @@ describe('a new comment', () => {
     expect(onPublishComment).toHaveBeenCalledWith('  hello  ', undefined);
   });
 
-  it('is typed in the app\'s face', () => {
+  it("is typed in the app's face", () => {
     renderField();
     expect(flat(input().props.style)).toMatchObject({ fontFamily: TextFontStyle.Regular.fontFamily });
   });
@@ -72,7 +72,15 @@ describe('a new comment', () => {
 
 describe('an existing comment', () => {
   const existing = (props: CommentFieldProps = {}) =>
-    renderField({ comment: 'Stored', commentId: 42, commentAuthorId: SELF, commentAuthor: 'Me', commentDate: 'today', onPublishComment: jest.fn(), ...props });
+    renderField({
+      comment: 'Stored',
+      commentId: 42,
+      commentAuthorId: SELF,
+      commentAuthor: 'Me',
+      commentDate: 'today',
+      onPublishComment: jest.fn(),
+      ...props,
+    });
 
   it('reads as plain text, with its author line, modify and delete links for its author', () => {
     existing({ onDeleteComment: jest.fn() });

@@ -90,12 +90,7 @@ export function buildUiSizes(metrics: ScreenMetrics) {
     getViewHeight(options: ViewHeightOptions = { isNavbar: true, isTabbar: true }): number {
       const { isNavbar = false, isTabbar = false } = options;
       return (
-        screen.height -
-        screen.topInset -
-        screen.bottomInset -
-        (isNavbar ? NAVBAR_HEIGHT : 0) -
-        (isTabbar ? TABBAR_HEIGHT : 0) +
-        (isIos ? 4 : 24)
+        screen.height - screen.topInset - screen.bottomInset - (isNavbar ? NAVBAR_HEIGHT : 0) - (isTabbar ? TABBAR_HEIGHT : 0) + (isIos ? 4 : 24)
       );
     },
   };

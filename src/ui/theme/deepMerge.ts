@@ -2,8 +2,7 @@ import type { DeepPartial } from '~/core/utils/deepPartial';
 
 export type { DeepPartial };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Merges `patch` into `base` key by key at every depth and returns new records: where both sides

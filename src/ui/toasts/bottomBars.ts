@@ -32,5 +32,4 @@ export function useBottomBarLayout(): (event: LayoutChangeEvent) => void {
 }
 
 /** The height of the bars now at the screen's foot, one above the other (a reply bar over the tab bar); 0 when there is none. */
-export const bottomBarsHeight = () =>
-  [...bars.values()].filter(bar => bar.isActive()).reduce((height, bar) => height + bar.height, 0);
+export const bottomBarsHeight = () => [...bars.values()].filter(bar => bar.isActive()).reduce((height, bar) => height + bar.height, 0);

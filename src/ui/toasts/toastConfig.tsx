@@ -26,7 +26,11 @@ const PlainToast = ({ text1 }: BaseToastProps) => (
   </View>
 );
 
-const withAppFonts = (props: BaseToastProps): BaseToastProps => ({ ...props, text1Style: [styles.text1, props.text1Style], text2Style: [styles.text2, props.text2Style] });
+const withAppFonts = (props: BaseToastProps): BaseToastProps => ({
+  ...props,
+  text1Style: [styles.text1, props.text1Style],
+  text2Style: [styles.text2, props.text2Style],
+});
 
 // The library keeps its toast drawn off screen between toasts: hidden, it takes no focus; shown, its text names it.
 const focusedWhenShown = (props: ToastConfigParams<unknown>): BaseToastProps => ({

@@ -45,20 +45,26 @@ describe('toasts', () => {
     expect(StyleSheet.flatten(screen.getByText('In your documents').props.style)).toMatchObject(TextFontStyle.Regular);
   });
 
-  it.each(['success', 'error', 'info'])('hide the %s toast from assistive technology while it is off screen, and name it by its text when shown', type => {
-    const view = render(<>{toastConfig[type]!({ text1: 'Saved', text2: 'In your documents', isVisible: false } as never)}</>);
-    const toast = () => screen.getByTestId('toastTouchableContainer', { includeHiddenElements: true }).props;
-    expect(toast()).toMatchObject({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true });
-    view.rerender(<>{toastConfig[type]!({ text1: 'Saved', text2: 'In your documents', isVisible: true } as never)}</>);
-    expect(toast().importantForAccessibility).not.toBe('no-hide-descendants');
-    expect(toast().accessibilityLabel).toBe('Saved. In your documents');
-  });
+  it.each(['success', 'error', 'info'])(
+    'hide the %s toast from assistive technology while it is off screen, and name it by its text when shown',
+    type => {
+      const view = render(<>{toastConfig[type]!({ text1: 'Saved', text2: 'In your documents', isVisible: false } as never)}</>);
+      const toast = () => screen.getByTestId('toastTouchableContainer', { includeHiddenElements: true }).props;
+      expect(toast()).toMatchObject({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true });
+      view.rerender(<>{toastConfig[type]!({ text1: 'Saved', text2: 'In your documents', isVisible: true } as never)}</>);
+      expect(toast().importantForAccessibility).not.toBe('no-hide-descendants');
+      expect(toast().accessibilityLabel).toBe('Saved. In your documents');
+    },
+  );
 
   it('show a plain notice at the bottom on the dark grey, 95 % wide, in the app’s face', () => {
     showPlainToast('Wait');
     expect(show.mock.calls.at(-1)![0]).toMatchObject({ type: 'plain', text1: 'Wait', position: 'bottom', visibilityTime: 3000 });
     render(<>{toastConfig.plain!({ text1: 'Wait' } as never)}</>);
-    expect(StyleSheet.flatten(screen.getByTestId('toast-plain').props.style)).toMatchObject({ width: '95%', backgroundColor: theme.palette.grey.black });
+    expect(StyleSheet.flatten(screen.getByTestId('toast-plain').props.style)).toMatchObject({
+      width: '95%',
+      backgroundColor: theme.palette.grey.black,
+    });
     expect(StyleSheet.flatten(screen.getByText('Wait').props.style)).toMatchObject({ ...TextFontStyle.Regular, color: theme.ui.text.inverse });
   });
 });

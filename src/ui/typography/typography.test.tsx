@@ -49,8 +49,12 @@ describe('text components', () => {
   it('lets the caller style win and keeps the rest of the base style', () => {
     render(
       <>
-        <SmallInverseText testID="red" style={{ color: 'red' }}>a</SmallInverseText>
-        <SmallInverseText testID="centred" style={{ textAlign: 'center' }} numberOfLines={1}>b</SmallInverseText>
+        <SmallInverseText testID="red" style={{ color: 'red' }}>
+          a
+        </SmallInverseText>
+        <SmallInverseText testID="centred" style={{ textAlign: 'center' }} numberOfLines={1}>
+          b
+        </SmallInverseText>
       </>,
     );
     expect(flat('red').color).toBe('red');

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-
 import { Snow } from './Snow';
 import { Snowflake } from './Snowflake';
 import { SnowFlakes } from './SnowFlakes';
@@ -143,7 +142,10 @@ describe('SnowFlakes', () => {
   });
 
   it('stays still on a store without the seasonal state while other state changes', async () => {
-    const store = createStore(combineReducers({ other: (state: number = 0, action: { type: string }) => (action.type === 'inc' ? state + 1 : state) }), applyMiddleware(thunk));
+    const store = createStore(
+      combineReducers({ other: (state: number = 0, action: { type: string }) => (action.type === 'inc' ? state + 1 : state) }),
+      applyMiddleware(thunk),
+    );
     const onRender = jest.fn();
     render(
       <Provider store={store}>

@@ -14,8 +14,7 @@ const fallDurations: Record<FallSpeed, [number, number]> = {
 };
 
 /** A whole number drawn uniformly between the two bounds, both included. */
-export const randomInt = (low: number, high: number, random: () => number = Math.random) =>
-  Math.floor(random() * (high - low + 1)) + low;
+export const randomInt = (low: number, high: number, random: () => number = Math.random) => Math.floor(random() * (high - low + 1)) + low;
 
 export interface SnowflakeConfig {
   size: number;

@@ -33,8 +33,7 @@ export function createXmasThemeActions(deps: XmasDependencies) {
   let snowTimer: ReturnType<typeof setTimeout> | undefined;
   let unsubscribeShake: (() => void) | undefined;
 
-  const getIsXmasActive = (state: XmasRootState): boolean =>
-    state.user?.xmas?.xmasTheme !== false && !deps.isXmasDateLimitCrossed;
+  const getIsXmasActive = (state: XmasRootState): boolean => state.user?.xmas?.xmasTheme !== false && !deps.isXmasDateLimitCrossed;
 
   const settingKey = () => {
     const id = deps.getUserId();

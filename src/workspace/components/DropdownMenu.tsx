@@ -56,8 +56,7 @@ export function DropdownMenu({ data, isVisible, color = theme.palette.primary.re
               multiple
               options={{ allowMultiSelection: true }}
               callback={file => item.onFilePick?.(file)}
-              testID={`workspace-menu-${item.icon}`}
-            >
+              testID={`workspace-menu-${item.icon}`}>
               <EntryContent entry={item} />
             </FilePicker>
           ) : (
@@ -66,8 +65,7 @@ export function DropdownMenu({ data, isVisible, color = theme.palette.primary.re
                 item.onPress?.();
                 onTapOutside();
               }}
-              testID={`workspace-menu-${item.icon}`}
-            >
+              testID={`workspace-menu-${item.icon}`}>
               <EntryContent entry={item} />
             </TouchableOpacity>
           )

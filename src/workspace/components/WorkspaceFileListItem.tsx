@@ -39,8 +39,7 @@ function WorkspaceFileListItemInner({ item, isSelected, isDisabled, onPress, onL
       // The virtual roots cannot be selected.
       onLongPress={() => item.parentId !== Filter.ROOT && onLongPress?.(item)}
       accessibilityState={{ selected: !!isSelected }}
-      testID={`workspace-item-${item.id}`}
-    >
+      testID={`workspace-item-${item.id}`}>
       <ListItem
         style={[isSelected ? styles.selected : styles.plain, isDisabled && styles.disabled]}
         leftElement={renderIcon(item.id, item.isFolder, item.name, item.contentType)}

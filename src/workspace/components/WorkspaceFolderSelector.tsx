@@ -71,16 +71,13 @@ export function WorkspaceFolderSelector({ data, defaultValue, excludeData, onCha
           style={[styles.row, node.id === chosen && styles.chosen]}
           onPress={() => onPressNode(node.id)}
           accessibilityState={{ selected: node.id === chosen }}
-          testID={`workspace-folder-${node.id}`}
-        >
+          testID={`workspace-folder-${node.id}`}>
           {plain ? null : <Icon name={isExpanded ? 'menu-down' : 'menu-right'} size={24} color={theme.palette.secondary.regular} />}
           <SmallText numberOfLines={1} style={plain ? styles.plainName : undefined}>
             {node.name}
           </SmallText>
         </TouchableOpacity>
-        {!plain && isExpanded ? (
-          <View style={styles.children}>{sortedChildren(node).map(renderNode)}</View>
-        ) : null}
+        {!plain && isExpanded ? <View style={styles.children}>{sortedChildren(node).map(renderNode)}</View> : null}
       </View>
     );
   };

@@ -37,7 +37,15 @@ describe('getIcon', () => {
 });
 
 describe('WorkspaceFileListItem', () => {
-  const file: IFile = { id: 'd1', name: 'report.pdf', isFolder: false, date: Number.NaN, owner: 'u', ownerName: 'Marc Petit', contentType: 'application/pdf' };
+  const file: IFile = {
+    id: 'd1',
+    name: 'report.pdf',
+    isFolder: false,
+    date: Number.NaN,
+    owner: 'u',
+    ownerName: 'Marc Petit',
+    contentType: 'application/pdf',
+  };
 
   it('shows a virtual root with its name only, and cannot select it', () => {
     const onLongPress = jest.fn();

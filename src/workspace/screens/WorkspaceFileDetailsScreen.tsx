@@ -38,9 +38,14 @@ export function WorkspaceFileDetailsScreen({ navigation, route }: WorkspaceFileD
   const { fileId, filter, parentId } = route.params;
   const dispatch = useWorkspaceDispatch();
   // Opened from its folder, the page shows the document it was given; opened by its ids, it lists the folder.
-  const { record: file, isLoading, hasFailed, error, isRetrying, retry } = useGivenRecord(route.params.file, () =>
-    dispatch(getWorkspaceFileAction(filter, parentId, route.params.file?.id ?? fileId)),
-  );
+  const {
+    record: file,
+    isLoading,
+    hasFailed,
+    error,
+    isRetrying,
+    retry,
+  } = useGivenRecord(route.params.file, () => dispatch(getWorkspaceFileAction(filter, parentId, route.params.file?.id ?? fileId)));
   const title = route.params.title ?? file?.name;
   // One press, one transfer: a second tap while the first runs does nothing.
   const preview = useBusyAction((shown: IFile) => dispatch(downloadThenOpenWorkspaceFileAction(shown)).catch(showFailure));

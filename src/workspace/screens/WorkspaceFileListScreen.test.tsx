@@ -27,7 +27,14 @@ jest.mock('~/ui/xmas', () => ({ ...jest.requireActual('~/ui/xmas'), SnowFlakes: 
 jest.mock('./deviceSystem', () => ({ IS_IOS: false }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
-const doc = (id: string, name: string) => ({ _id: id, name, owner: 'u1', ownerName: 'Léa Martin', modified: '2026-08-28 16:05.42.120', metadata: { 'content-type': 'text/plain', size: 3 } });
+const doc = (id: string, name: string) => ({
+  _id: id,
+  name,
+  owner: 'u1',
+  ownerName: 'Léa Martin',
+  modified: '2026-08-28 16:05.42.120',
+  metadata: { 'content-type': 'text/plain', size: 3 },
+});
 const folder = (id: string, name: string) => ({ _id: id, name, owner: 'u1', ownerName: 'Léa Martin', modified: '2026-08-28 16:05.42.120' });
 
 const Opened = ({ route }: { route: { name: string; params?: object } }) => <Text>{`opened ${route.name} ${JSON.stringify(route.params)}`}</Text>;
@@ -75,7 +82,9 @@ describe('WorkspaceFileListScreen', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     expect(screen.queryByTestId('workspace-selection-count')).toBeNull();
     fireEvent.press(screen.getByTestId('workspace-item-d1'));
-    expect(await screen.findByText(/opened workspace\/details/)).toHaveTextContent(/"fileId":"d1","filter":"owner","parentId":"owner","file":\{"id":"d1"/);
+    expect(await screen.findByText(/opened workspace\/details/)).toHaveTextContent(
+      /"fileId":"d1","filter":"owner","parentId":"owner","file":\{"id":"d1"/,
+    );
   });
 
   it('offline, a folder never listed shows the offline state, not a deleted folder, and lists again on pull', async () => {
@@ -158,7 +167,9 @@ describe('WorkspaceFileListScreen', () => {
 
   it('renames from the dialog, keeps the extension, shows the error of a refused rename and lists again', async () => {
     const platform = answerWith(request =>
-      request.method === 'PUT' ? jsonResponse({ error: 'forbidden' }, 403) : jsonResponse(request.url.includes('folders/list') ? [] : [doc('d1', 'report.final.pdf')]),
+      request.method === 'PUT'
+        ? jsonResponse({ error: 'forbidden' }, 403)
+        : jsonResponse(request.url.includes('folders/list') ? [] : [doc('d1', 'report.final.pdf')]),
     );
     open(Filter.OWNER, 'owner');
     fireEvent(await screen.findByTestId('workspace-item-d1'), 'longPress');

@@ -52,7 +52,11 @@ export function getMenuActions(context: MenuActionsContext, handlers: MenuAction
       { text: I18n.get('add-file'), icon: 'file-plus', isFilePicker: true, onFilePick: handlers.uploadFile },
     ];
     if (owner)
-      dropdownActions.push({ text: I18n.get('create-folder'), icon: 'added_files', onPress: () => handlers.openModal(WorkspaceModalType.CREATE_FOLDER) });
+      dropdownActions.push({
+        text: I18n.get('create-folder'),
+        icon: 'added_files',
+        onPress: () => handlers.openModal(WorkspaceModalType.CREATE_FOLDER),
+      });
     return { navBarActions: [{ icon: isDropdownVisible ? 'close' : 'add', onPress: handlers.toggleDropdown }], dropdownActions };
   }
 

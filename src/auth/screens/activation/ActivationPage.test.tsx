@@ -23,10 +23,16 @@ jest.mock('~/auth', () => {
 });
 
 const PF_URL = 'https://school.example';
-const context = { passwordRegex: '^(?=.*[A-Z])(?=.*[0-9]).{8,}$', passwordRegexI18n: { en: '8 characters with a capital and a digit' }, mandatory: { mail: true, phone: false } };
+const context = {
+  passwordRegex: '^(?=.*[A-Z])(?=.*[0-9]).{8,}$',
+  passwordRegexI18n: { en: '8 characters with a capital and a digit' },
+  mandatory: { mail: true, phone: false },
+};
 
 async function setUp(loaded: 'received' | 'fetchError' | 'requested' = 'received') {
-  DEPRECATED_setCurrentPlatform(new Platform({ name: 'school', displayName: 'School', url: PF_URL, oauth: ['id', 'secret'], webTheme: 't', logo: 1 }));
+  DEPRECATED_setCurrentPlatform(
+    new Platform({ name: 'school', displayName: 'School', url: PF_URL, oauth: ['id', 'secret'], webTheme: 't', logo: 1 }),
+  );
   OAuth2RessourceOwnerPasswordClient.connection = new OAuth2RessourceOwnerPasswordClient(`${PF_URL}/auth/oauth2/token`, 'id', 'secret', ['auth']);
   const platform = createFakePlatform({ url: PF_URL, accounts: [{ id: 'u9', login: 'lucas.garnier', password: 'NewPass123', type: 'Student' }] });
   // No seasonal snow after the sign-in.

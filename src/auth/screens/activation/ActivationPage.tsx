@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
 
 /** The activation form of a new account: new password, contact details and the terms of use. */
 export function ActivationPage(props: ActivationPageProps) {
-  const { navigation, route, contextState, submitState, externalError, passwordRegex, passwordRegexI18n, onSubmit, onCancelLoad, onRetryLoad } = props;
+  const { navigation, route, contextState, submitState, externalError, passwordRegex, passwordRegexI18n, onSubmit, onCancelLoad, onRetryLoad } =
+    props;
   // The fields start from the last submission, empty the first time; the terms box starts unticked.
   const [values, setValues] = React.useState(() => ({
     activationCode: props.activationCode,

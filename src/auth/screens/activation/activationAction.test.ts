@@ -20,7 +20,9 @@ const model = { activationCode: 'ACTIV8K2', login: 'lucas.garnier', password: 'N
 const multipartFields = (body: string) => [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map(m => [m[1], m[2]]);
 
 function setUp(answer: () => Response | Promise<Response>, password = 'NewPass123') {
-  DEPRECATED_setCurrentPlatform(new Platform({ name: 'school', displayName: 'School', url: PF_URL, oauth: ['id', 'secret'], webTheme: 'theme-1d', logo: 1 }));
+  DEPRECATED_setCurrentPlatform(
+    new Platform({ name: 'school', displayName: 'School', url: PF_URL, oauth: ['id', 'secret'], webTheme: 'theme-1d', logo: 1 }),
+  );
   OAuth2RessourceOwnerPasswordClient.connection = new OAuth2RessourceOwnerPasswordClient(`${PF_URL}/auth/oauth2/token`, 'id', 'secret', ['auth']);
   const platform = createFakePlatform({ url: PF_URL, accounts: [{ id: 'u9', login: 'lucas.garnier', password, type: 'Student' }] });
   platform.state.overrides.set('POST /auth/activation/no-login', answer);
@@ -68,10 +70,22 @@ describe('account activation', () => {
   });
 
   it.each([
-    ['a refusal of the platform, untranslated', () => jsonResponse({ error: { message: 'The login or the activation code is wrong.' } }), 'The login or the activation code is wrong.'],
-    ['an HTML page answered 200', () => textResponse('<html>maintenance</html>'), 'The account activation failed. Please check the information entered.'],
+    [
+      'a refusal of the platform, untranslated',
+      () => jsonResponse({ error: { message: 'The login or the activation code is wrong.' } }),
+      'The login or the activation code is wrong.',
+    ],
+    [
+      'an HTML page answered 200',
+      () => textResponse('<html>maintenance</html>'),
+      'The account activation failed. Please check the information entered.',
+    ],
     ['another status', () => jsonResponse({}, 500), 'The account activation failed. Please check the information entered.'],
-    ['no answer', () => Promise.reject(new TypeError('Network request failed')), 'The account activation failed. Please check the information entered.'],
+    [
+      'no answer',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'The account activation failed. Please check the information entered.',
+    ],
   ])('shows %s under the form and does not sign in', async (_case, answer, message) => {
     const { platform, store, activation } = setUp(answer);
     await store.dispatch(activationAccount(model) as never);
@@ -93,4 +107,3 @@ describe('account activation', () => {
     expect(WEB_HEADERS).toEqual({ Accept: 'application/json' });
   });
 });
-

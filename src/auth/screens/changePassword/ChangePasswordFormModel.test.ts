@@ -7,10 +7,30 @@ describe('password-change form model', () => {
   it.each([
     ['all valid', { oldPassword: 'Old12345', newPassword: 'New12345', confirm: 'New12345' }, [], undefined],
     ['an empty current password, without a key', { oldPassword: '', newPassword: 'New12345', confirm: 'New12345' }, [''], undefined],
-    ['a new password equal to the current one', { oldPassword: 'Same1234', newPassword: 'Same1234', confirm: 'Same1234' }, ['changePassword-errorRegex'], 'changePassword-errorRegex'],
-    ['a new password that breaks the rule', { oldPassword: 'Old12345', newPassword: 'short', confirm: 'short' }, ['changePassword-errorRegex'], 'changePassword-errorRegex'],
-    ['a different confirmation', { oldPassword: 'Old12345', newPassword: 'New12345', confirm: 'New1234' }, ['changePassword-errorConfirm'], 'changePassword-errorConfirm'],
-    ['everything empty', { oldPassword: '', newPassword: '', confirm: '' }, ['', 'changePassword-errorRegex', 'changePassword-errorConfirm'], 'changePassword-errorRegex'],
+    [
+      'a new password equal to the current one',
+      { oldPassword: 'Same1234', newPassword: 'Same1234', confirm: 'Same1234' },
+      ['changePassword-errorRegex'],
+      'changePassword-errorRegex',
+    ],
+    [
+      'a new password that breaks the rule',
+      { oldPassword: 'Old12345', newPassword: 'short', confirm: 'short' },
+      ['changePassword-errorRegex'],
+      'changePassword-errorRegex',
+    ],
+    [
+      'a different confirmation',
+      { oldPassword: 'Old12345', newPassword: 'New12345', confirm: 'New1234' },
+      ['changePassword-errorConfirm'],
+      'changePassword-errorConfirm',
+    ],
+    [
+      'everything empty',
+      { oldPassword: '', newPassword: '', confirm: '' },
+      ['', 'changePassword-errorRegex', 'changePassword-errorConfirm'],
+      'changePassword-errorRegex',
+    ],
   ])('%s', (_case, values, errors, firstKey) => {
     const form = modelOf(values, '^.{8,}$');
     expect(form.errors(values)).toEqual(errors);

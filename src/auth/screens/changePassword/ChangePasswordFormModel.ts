@@ -30,11 +30,7 @@ export class ChangePasswordFormModel {
 
   constructor(public args: ChangePasswordFormArgs) {
     this.oldPassword = new ValidatorBuilder().withRequired(true).build();
-    this.newPassword = new ValidatorBuilder()
-      .withRequired(true)
-      .withRegex(args.passwordRegex)
-      .withCompareString(args.oldPassword, false)
-      .build();
+    this.newPassword = new ValidatorBuilder().withRequired(true).withRegex(args.passwordRegex).withCompareString(args.oldPassword, false).build();
     this.confirm = new ValidatorBuilder().withRequired(true).withCompareString(args.newPassword, true).build();
   }
 

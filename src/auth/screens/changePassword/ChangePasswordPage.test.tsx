@@ -25,7 +25,9 @@ async function setUp({
   connected = true,
   barShown = !connected,
 }: { context?: Answer; reset?: Answer; connected?: boolean; barShown?: boolean } = {}) {
-  DEPRECATED_setCurrentPlatform(new Platform({ name: 'school', displayName: 'School', url: PF_URL, oauth: ['id', 'secret'], webTheme: 't', logo: 1 }));
+  DEPRECATED_setCurrentPlatform(
+    new Platform({ name: 'school', displayName: 'School', url: PF_URL, oauth: ['id', 'secret'], webTheme: 't', logo: 1 }),
+  );
   const fake = installFakeFetch(request => (request.url.endsWith('/auth/context') ? context() : reset()));
   const store = createTestStore({ user: userReducer, connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer });
   store.dispatch({ type: actionTypeLoggedInPartial, userbook: { login: 'julien.roux', id: 'u5', apps: [] } });
@@ -65,7 +67,13 @@ describe('password change page', () => {
   it.each([
     ['the new password alone, confirmation still empty', 'Old12345', 'New12345', '', BLANK],
     ['a different confirmation', 'Old12345', 'New12345', 'New1234', 'The passwords do not match.'],
-    ['a new password equal to the current one', 'Same1234', 'Same1234', 'Same1234', 'The new password is not valid: it must meet the security rules and differ from the current one.'],
+    [
+      'a new password equal to the current one',
+      'Same1234',
+      'Same1234',
+      'Same1234',
+      'The new password is not valid: it must meet the security rules and differ from the current one.',
+    ],
     ['an empty current password', '', 'New12345', 'New12345', BLANK],
   ])('with %s, shows its message and keeps Save disabled', async (_case, oldPassword, newPassword, confirm, shown) => {
     const { requests } = await setUp();

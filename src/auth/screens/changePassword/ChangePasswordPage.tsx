@@ -60,8 +60,19 @@ const BLANK_LINES = '\n';
 
 /** Change of the signed-in user's password, forced at sign-in or chosen from the account tab. */
 export function ChangePasswordPage(props: ChangePasswordPageProps) {
-  const { navigation, route, contextState, contextFailure, submitState, externalError, passwordRegex, passwordRegexI18n, session, onSubmit, onRetryLoad } =
-    props;
+  const {
+    navigation,
+    route,
+    contextState,
+    contextFailure,
+    submitState,
+    externalError,
+    passwordRegex,
+    passwordRegexI18n,
+    session,
+    onSubmit,
+    onRetryLoad,
+  } = props;
   const params = (route.params ?? {}) as ChangePasswordRouteParams;
   const { forceChange, isLoginNavigator } = params;
 
@@ -94,15 +105,16 @@ export function ChangePasswordPage(props: ChangePasswordPageProps) {
     newPassword: () => current.current.newPassword,
     passwordRegex,
   });
-  const onChange = (name: keyof typeof values) => ({ value }: { value: string }) => {
-    setValues(previous => ({ ...previous, [name]: value }));
-    setShowExternalError(false);
-  };
+  const onChange =
+    (name: keyof typeof values) =>
+    ({ value }: { value: string }) => {
+      setValues(previous => ({ ...previous, [name]: value }));
+      setShowExternalError(false);
+    };
 
   const errorKey = form.firstErrorKey(values);
   const message = errorKey ? I18n.get(errorKey) : showExternalError ? externalError : '';
-  const showMessage =
-    !!(values.newPassword || values.confirm) && !!message && !(message === I18n.get(ERROR_KEY_CONFIRM) && !values.confirm);
+  const showMessage = !!(values.newPassword || values.confirm) && !!message && !(message === I18n.get(ERROR_KEY_CONFIRM) && !values.confirm);
   const ruleText = passwordRegexI18n?.[I18n.getLanguage()];
 
   const submit = () => {

@@ -19,7 +19,9 @@ const nextTurn = () => new Promise(resolve => setTimeout(resolve, 0));
 const multipartFields = (body: string) => [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map(m => [m[1], m[2]]);
 
 function setUp(answer: () => Response | Promise<Response>) {
-  DEPRECATED_setCurrentPlatform(new Platform({ name: 'school', displayName: 'School', url: PF_URL, oauth: ['id', 'secret'], webTheme: 't', logo: 1 }));
+  DEPRECATED_setCurrentPlatform(
+    new Platform({ name: 'school', displayName: 'School', url: PF_URL, oauth: ['id', 'secret'], webTheme: 't', logo: 1 }),
+  );
   const fake = installFakeFetch(request =>
     request.url.endsWith('/auth/context') ? jsonResponse({ passwordRegex: '^(?=.*[0-9]).{8,}$' }) : answer(),
   );
@@ -73,7 +75,9 @@ describe('password change', () => {
     expect(redirect).toHaveBeenCalledWith(expect.any(Function));
     expect(mainNavNavigate).not.toHaveBeenCalled();
     expect(slice()).toEqual(expect.objectContaining({ submitState: 3, isPerforming: false, submitError: '' }));
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Your password has been changed.', position: 'bottom', visibilityTime: 3000 }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Your password has been changed.', position: 'bottom', visibilityTime: 3000 }),
+    );
     expect(JSON.stringify(store.getState())).not.toContain('New12345');
   });
 
@@ -87,8 +91,18 @@ describe('password change', () => {
   });
 
   it.each([
-    ['a refusal when the new password breaks the rule', () => jsonResponse({ error: 'auth.reset.password.rule' }), { ...model, newPassword: 'nodigits', confirm: 'nodigits' }, 'The new password is not valid: it must meet the security rules and differ from the current one.'],
-    ['any other refusal, whatever the platform says', () => jsonResponse({ error: 'auth.reset.invalid.credentials' }), model, 'Please check the fields entered.'],
+    [
+      'a refusal when the new password breaks the rule',
+      () => jsonResponse({ error: 'auth.reset.password.rule' }),
+      { ...model, newPassword: 'nodigits', confirm: 'nodigits' },
+      'The new password is not valid: it must meet the security rules and differ from the current one.',
+    ],
+    [
+      'any other refusal, whatever the platform says',
+      () => jsonResponse({ error: 'auth.reset.invalid.credentials' }),
+      model,
+      'Please check the fields entered.',
+    ],
     ['an HTML page answered 200', () => textResponse('<html>proxy</html>'), model, 'The password change failed. Please try again.'],
     ['another status', () => jsonResponse({}, 500), model, 'The password change failed. Please try again.'],
     ['no answer', () => Promise.reject(new TypeError('Network request failed')), model, 'The password change failed. Please try again.'],
@@ -108,4 +122,3 @@ describe('password change', () => {
     expect(requests.filter(r => r.url.endsWith('/auth/reset'))).toHaveLength(1);
   });
 });
-

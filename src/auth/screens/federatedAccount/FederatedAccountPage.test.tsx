@@ -22,24 +22,26 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const withFederation = (federation: true | string) =>
-  Object.assign(Object.create(Platform.prototype), testPlatform, { federation }) as Platform;
+const withFederation = (federation: true | string) => Object.assign(Object.create(Platform.prototype), testPlatform, { federation }) as Platform;
 
 describe('FederatedAccountPage', () => {
   it.each([
     ['the platform itself', true as const, 'https://p.example/userbook/mon-compte#/edit-me'],
     ['an account page of its own', 'https://accounts.example/me', 'https://accounts.example/me'],
-  ] as [string, true | string, string][])('opens the account page of a federation that is %s, after confirmation and without token', async (_case, federation, address) => {
-    DEPRECATED_setCurrentPlatform(withFederation(federation));
-    renderScreen(FederatedAccountPageContainer, { routeName: 'FederatedAccount', reducers: screenReducers });
-    expect(screen.getByText('Federated account')).toBeTruthy();
-    expect(Trackers.trackView).toHaveBeenCalledWith(['auth', 'federated']);
+  ] as [string, true | string, string][])(
+    'opens the account page of a federation that is %s, after confirmation and without token',
+    async (_case, federation, address) => {
+      DEPRECATED_setCurrentPlatform(withFederation(federation));
+      renderScreen(FederatedAccountPageContainer, { routeName: 'FederatedAccount', reducers: screenReducers });
+      expect(screen.getByText('Federated account')).toBeTruthy();
+      expect(Trackers.trackView).toHaveBeenCalledWith(['auth', 'federated']);
 
-    fireEvent.press(screen.getByTestId('federated-account-open'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(Trackers.trackEvent).toHaveBeenCalledWith('Auth', 'GO TO', 'OTP Generation');
-  });
+      fireEvent.press(screen.getByTestId('federated-account-open'));
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(Trackers.trackEvent).toHaveBeenCalledWith('Auth', 'GO TO', 'OTP Generation');
+    },
+  );
 
   it('tells the user when the address cannot be opened', async () => {
     DEPRECATED_setCurrentPlatform(withFederation(true));

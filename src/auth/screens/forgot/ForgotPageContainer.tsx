@@ -19,10 +19,7 @@ export type ForgotPageContainerProps = Pick<ForgotPageProps, 'navigation' | 'rou
 export function ForgotPageContainer(props: ForgotPageContainerProps) {
   const dispatch = useDispatch() as AuthDispatch;
   const forgot = useSelector((state: { user?: { forgot?: ForgotSlice } }) => state.user?.forgot);
-  const onSubmit = React.useCallback(
-    (fields: ForgotFields, forgotId: boolean) => void dispatch(actionForgotSubmit(fields, forgotId)),
-    [dispatch],
-  );
+  const onSubmit = React.useCallback((fields: ForgotFields, forgotId: boolean) => void dispatch(actionForgotSubmit(fields, forgotId)), [dispatch]);
   const onReset = React.useCallback(() => void dispatch(actionForgotReset()), [dispatch]);
   return <ForgotPage {...props} fetching={forgot?.fetching ?? false} result={forgot?.result ?? NO_RESULT} onSubmit={onSubmit} onReset={onReset} />;
 }

@@ -44,7 +44,19 @@ describe('getForgotDisplay', () => {
   });
 
   it('after a refusal of the school choice: both messages, the login field not in error', () => {
-    const display = getForgotDisplay({ ...base, forgotId: true, login: 'a@b.example', structures: schools, result: { error: 'no.match', ok: false } });
-    expect(display).toMatchObject({ messageKey: 'forgot-several-emails', showMessage: true, showNoMatch: true, loginHasError: false, firstNameHasError: true });
+    const display = getForgotDisplay({
+      ...base,
+      forgotId: true,
+      login: 'a@b.example',
+      structures: schools,
+      result: { error: 'no.match', ok: false },
+    });
+    expect(display).toMatchObject({
+      messageKey: 'forgot-several-emails',
+      showMessage: true,
+      showNoMatch: true,
+      loginHasError: false,
+      firstNameHasError: true,
+    });
   });
 });

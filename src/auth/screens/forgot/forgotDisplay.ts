@@ -32,9 +32,7 @@ export function getForgotDisplay({ forgotId, result, structures, login, firstNam
   const isSent = !isRefused && !result.structures && result.ok === true;
   const isEmailValid = emailValidator.isValid(login);
   const isButtonDisabled =
-    forgotId && hasSeveralAccounts
-      ? !login || !firstName || !structureId
-      : !login || (forgotId && !isEmailValid) || (isRefused && !editing);
+    forgotId && hasSeveralAccounts ? !login || !firstName || !structureId : !login || (forgotId && !isEmailValid) || (isRefused && !editing);
   return {
     hasSeveralAccounts,
     isRefused,

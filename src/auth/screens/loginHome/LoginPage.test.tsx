@@ -144,9 +144,7 @@ describe('login page', () => {
     const { store } = await setUp({ federation: true });
     expect(screen.getByText('How do I sign in with my federated account?')).toBeTruthy();
     act(() => store.dispatch({ type: actionTypeLoginError, errmsg: 'bad_credentials' }));
-    expect(flat(screen.getByText('How do I sign in with my federated account?').props.style).color).toBe(
-      theme.palette.complementary.orange.regular,
-    );
+    expect(flat(screen.getByText('How do I sign in with my federated account?').props.style).color).toBe(theme.palette.complementary.orange.regular);
   });
 
   it('signs in with remember-me off once it is switched off', async () => {

@@ -102,15 +102,7 @@ export function LoginPage({ navigation, auth, connected, onSkipVersion, onUpdate
   const renderAction = () => {
     if (error === 'pre_deleted' && !typing)
       return <ActionButton text={I18n.get('LoginWeb')} url={preDeletedLink(platform?.url)} requireSession={false} testID="login-web" />;
-    return (
-      <ActionButton
-        text={I18n.get('Connect')}
-        disabled={!canLogin}
-        loading={isLoggingIn && !error}
-        action={doLogin}
-        testID="login-connect"
-      />
-    );
+    return <ActionButton text={I18n.get('Connect')} disabled={!canLogin} loading={isLoggingIn && !error} action={doLogin} testID="login-connect" />;
   };
 
   return (
@@ -123,85 +115,85 @@ export function LoginPage({ navigation, auth, connected, onSkipVersion, onUpdate
         onSubmit={() => versionContext && onUpdateVersion(versionContext)}
       />
       <View style={styles.column}>
-          <View style={styles.logo}>
-            <PFLogo />
-          </View>
-          <TextInputLine
-            inputRef={() => undefined}
-            placeholder={I18n.get('Login')}
-            autoComplete="username"
-            textContentType="username"
-            returnKeyType="next"
-            onSubmitEditing={() => passwordField.current?.focus()}
-            submitBehavior="submit"
-            autoCorrect={false}
-            spellCheck={false}
-            value={login}
-            hasError={fieldsInError}
-            style={styles.field}
-            onChangeText={(text: string) =>
-              afterTyping(() => {
-                setLogin(text.trim().toLowerCase());
-                setTyping(true);
-              })
-            }
-            testID="login-login"
-          />
-          <TextInputLine
-            inputRef={handle => {
-              passwordField.current = handle;
-            }}
-            isPasswordField
-            placeholder={I18n.get('Password')}
-            autoComplete="current-password"
-            textContentType="password"
-            returnKeyType="go"
-            // Enter in the last field signs in, as the button would.
-            onSubmitEditing={() => {
-              if (canLogin) doLogin();
-            }}
-            value={password}
-            hasError={fieldsInError}
-            style={styles.field}
-            onChangeText={(text: string) => {
-              setPassword(text);
+        <View style={styles.logo}>
+          <PFLogo />
+        </View>
+        <TextInputLine
+          inputRef={() => undefined}
+          placeholder={I18n.get('Login')}
+          autoComplete="username"
+          textContentType="username"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          submitBehavior="submit"
+          autoCorrect={false}
+          spellCheck={false}
+          value={login}
+          hasError={fieldsInError}
+          style={styles.field}
+          onChangeText={(text: string) =>
+            afterTyping(() => {
+              setLogin(text.trim().toLowerCase());
               setTyping(true);
-            }}
-            testID="login-password"
+            })
+          }
+          testID="login-login"
+        />
+        <TextInputLine
+          inputRef={handle => {
+            passwordField.current = handle;
+          }}
+          isPasswordField
+          placeholder={I18n.get('Password')}
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="go"
+          // Enter in the last field signs in, as the button would.
+          onSubmitEditing={() => {
+            if (canLogin) doLogin();
+          }}
+          value={password}
+          hasError={fieldsInError}
+          style={styles.field}
+          onChangeText={(text: string) => {
+            setPassword(text);
+            setTyping(true);
+          }}
+          testID="login-password"
+        />
+        <View style={styles.rememberRow}>
+          <SmallText style={styles.rememberText}>{I18n.get('AutoLogin')}</SmallText>
+          <Toggle
+            checked={rememberMe}
+            onCheck={() => setRememberMe(true)}
+            onUncheck={() => setRememberMe(false)}
+            accessibilityLabel={I18n.get('AutoLogin')}
+            testID="login-remember"
           />
-          <View style={styles.rememberRow}>
-            <SmallText style={styles.rememberText}>{I18n.get('AutoLogin')}</SmallText>
-            <Toggle
-              checked={rememberMe}
-              onCheck={() => setRememberMe(true)}
-              onUncheck={() => setRememberMe(false)}
-              accessibilityLabel={I18n.get('AutoLogin')}
-              testID="login-remember"
-            />
-          </View>
-          <SmallText
-            style={[styles.errorText, { color: errtype === 'warning' ? theme.palette.status.warning.regular : theme.palette.status.failure.regular }]}
-            testID="login-error">
-            {errorText}
-          </SmallText>
-          <View style={[styles.actions, { marginTop: errorShown ? UI_SIZES.spacing.small : UI_SIZES.spacing.medium }]}>
-            {renderAction()}
-            <TouchableOpacity onPress={() => navigation.navigate('Forgot', { forgotId: false })} testID="login-forgot-password">
-              <SmallText style={styles.link}>{I18n.get('forgot-password')}</SmallText>
+        </View>
+        <SmallText
+          style={[styles.errorText, { color: errtype === 'warning' ? theme.palette.status.warning.regular : theme.palette.status.failure.regular }]}
+          testID="login-error">
+          {errorText}
+        </SmallText>
+        <View style={[styles.actions, { marginTop: errorShown ? UI_SIZES.spacing.small : UI_SIZES.spacing.medium }]}>
+          {renderAction()}
+          <TouchableOpacity onPress={() => navigation.navigate('Forgot', { forgotId: false })} testID="login-forgot-password">
+            <SmallText style={styles.link}>{I18n.get('forgot-password')}</SmallText>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={() => navigation.navigate('Forgot', { forgotId: true })} testID="login-forgot-id">
+            <SmallText style={styles.link}>{I18n.get('forgot-id')}</SmallText>
+          </TouchableOpacity>
+          {platform?.federation ? (
+            <TouchableOpacity onPress={() => navigation.navigate('FederatedAccount')} testID="login-federated">
+              {error ? (
+                <SmallBoldText style={[styles.link, styles.federationAlert]}>{I18n.get('federatedAccount-link')}</SmallBoldText>
+              ) : (
+                <SmallText style={styles.link}>{I18n.get('federatedAccount-link')}</SmallText>
+              )}
             </TouchableOpacity>
-            <TouchableOpacity onPress={() => navigation.navigate('Forgot', { forgotId: true })} testID="login-forgot-id">
-              <SmallText style={styles.link}>{I18n.get('forgot-id')}</SmallText>
-            </TouchableOpacity>
-            {platform?.federation ? (
-              <TouchableOpacity onPress={() => navigation.navigate('FederatedAccount')} testID="login-federated">
-                {error ? (
-                  <SmallBoldText style={[styles.link, styles.federationAlert]}>{I18n.get('federatedAccount-link')}</SmallBoldText>
-                ) : (
-                  <SmallText style={styles.link}>{I18n.get('federatedAccount-link')}</SmallText>
-                )}
-              </TouchableOpacity>
-            ) : null}
-          </View>
+          ) : null}
+        </View>
       </View>
     </KeyboardPageView>
   );

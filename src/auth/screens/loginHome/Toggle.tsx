@@ -51,7 +51,11 @@ export function Toggle({ checked, onCheck, onUncheck, accessibilityLabel, testID
 
   return (
     <View style={styles.box} testID={testID} accessibilityRole="switch" accessibilityLabel={accessibilityLabel} accessibilityState={{ checked }}>
-      <Pressable style={[styles.track, checked ? styles.trackChecked : styles.trackUnchecked]} onPress={onPress} testID={testID && `${testID}-track`} />
+      <Pressable
+        style={[styles.track, checked ? styles.trackChecked : styles.trackUnchecked]}
+        onPress={onPress}
+        testID={testID && `${testID}-track`}
+      />
       <Animated.View style={[styles.knob, { left, borderColor: checked ? theme.palette.primary.regular : theme.palette.grey.grey }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onPress} testID={testID && `${testID}-knob`} />
       </Animated.View>

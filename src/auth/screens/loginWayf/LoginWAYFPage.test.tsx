@@ -15,7 +15,15 @@ describe('federation intro', () => {
   it('explains the federated sign-in and opens its page, tracked', async () => {
     const track = jest.spyOn(Trackers, 'trackEvent');
     DEPRECATED_setCurrentPlatform(
-      new Platform({ name: 'a', displayName: 'Aurora', url: 'https://aurora.example', wayf: 'https://aurora.example/auth/saml/wayf', oauth: ['i', 's'], webTheme: 'a', logo: 1 }),
+      new Platform({
+        name: 'a',
+        displayName: 'Aurora',
+        url: 'https://aurora.example',
+        wayf: 'https://aurora.example/auth/saml/wayf',
+        oauth: ['i', 's'],
+        webTheme: 'a',
+        logo: 1,
+      }),
     );
     renderScreen(LoginWAYFScreen, {
       routeName: 'LoginWAYF',

@@ -13,7 +13,10 @@ jest.mock('~/auth', () => ({ ...jest.requireActual('~/auth'), selectPlatform: je
 
 // The connection bar's first network answer comes right after the first render.
 const render = async () => {
-  renderScreen(PlatformSelectScreen, { routeName: 'PlatformSelect', reducers: { connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer } });
+  renderScreen(PlatformSelectScreen, {
+    routeName: 'PlatformSelect',
+    reducers: { connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer },
+  });
   await act(async () => undefined);
 };
 

@@ -16,7 +16,9 @@ jest.mock('~/auth', () => ({ ...jest.requireActual('~/auth'), logout: jest.fn(()
 const credentials = { username: 'ann.example', rememberMe: false };
 const user = { info: { id: 'u-1', email: 'old@school.example', forceRefreshKey: 0 } };
 const verifying = { 'GET /auth/user/requirements': () => jsonResponse({ needRevalidateEmail: true, needRevalidateTerms: false }) };
-const mailState = (valid: string) => ({ 'GET /directory/user/mailstate': () => jsonResponse({ email: 'old@school.example', emailState: { state: 'valid', valid } }) });
+const mailState = (valid: string) => ({
+  'GET /directory/user/mailstate': () => jsonResponse({ email: 'old@school.example', emailState: { state: 'valid', valid } }),
+});
 
 // The screen is opened from another one, so that it can go back to it.
 function Home({ route }: { route: { params?: { open?: object } } }) {
@@ -51,7 +53,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('sign-in case', () => {
   it('sends a code to the address and opens the code step with the same credentials', async () => {
-    const { sent } = await open({ credentials, defaultEmail: 'new@school.example' }, { ...verifying, ...mailState('old@school.example'), 'PUT /directory/user/mailstate': () => jsonResponse({}) });
+    const { sent } = await open(
+      { credentials, defaultEmail: 'new@school.example' },
+      { ...verifying, ...mailState('old@school.example'), 'PUT /directory/user/mailstate': () => jsonResponse({}) },
+    );
     expect(screen.getByText('Verify your email address')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
     expect(screen.getByTestId('send-email-field').props.value).toBe('new@school.example');
@@ -60,7 +65,9 @@ describe('sign-in case', () => {
     expect(await screen.findByText(/code step/)).toHaveTextContent(
       `code step ${JSON.stringify({ credentials, isModifyingEmail: false, email: 'new@school.example' })}`,
     );
-    expect(sent.filter(r => r.method === 'PUT')).toEqual([{ method: 'PUT', path: '/directory/user/mailstate', body: { email: 'new@school.example' } }]);
+    expect(sent.filter(r => r.method === 'PUT')).toEqual([
+      { method: 'PUT', path: '/directory/user/mailstate', body: { email: 'new@school.example' } },
+    ]);
   });
 
   it.each([
@@ -76,7 +83,10 @@ describe('sign-in case', () => {
   });
 
   it('a failed sending shows the error and stays', async () => {
-    await open({ credentials }, { ...verifying, ...mailState(''), 'PUT /directory/user/mailstate': () => jsonResponse({ error: 'invalid.email' }, 400) });
+    await open(
+      { credentials },
+      { ...verifying, ...mailState(''), 'PUT /directory/user/mailstate': () => jsonResponse({ error: 'invalid.email' }, 400) },
+    );
     send('new@school.example');
     await waitFor(() => expect(toasts()).toEqual([expect.objectContaining({ type: 'error', text1: 'An error occurred. Please try again later.' })]));
     expect(screen.queryByText(/code step/)).toBeNull();
@@ -90,7 +100,14 @@ describe('sign-in case', () => {
   });
 
   it('requirements that cannot be read do not keep the indicator: the address still goes through a code', async () => {
-    await open({ credentials }, { 'GET /auth/user/requirements': () => jsonResponse({ error: 'down' }, 500), ...mailState(''), 'PUT /directory/user/mailstate': () => jsonResponse({}) });
+    await open(
+      { credentials },
+      {
+        'GET /auth/user/requirements': () => jsonResponse({ error: 'down' }, 500),
+        ...mailState(''),
+        'PUT /directory/user/mailstate': () => jsonResponse({}),
+      },
+    );
     expect(screen.getByText('Verify my email address')).toBeTruthy();
     send('new@school.example');
     expect(await screen.findByText(/code step/)).toBeTruthy();

@@ -106,10 +106,7 @@ export function SendEmailVerificationCodeScreen({
         }}
         placeholder={I18n.get(`${TEXT_KEY}.typeEmailAddress`)}
         placeholderTextColor={theme.ui.text.light}
-        style={[
-          styles.field,
-          { borderColor: emailState === EmailState.PRISTINE ? theme.palette.grey.stone : theme.palette.status.failure.regular },
-        ]}
+        style={[styles.field, { borderColor: emailState === EmailState.PRISTINE ? theme.palette.grey.stone : theme.palette.status.failure.regular }]}
         testID="send-email-field"
       />
       <CaptionItalicText style={styles.error} testID="send-email-error">

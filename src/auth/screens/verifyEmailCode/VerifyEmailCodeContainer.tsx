@@ -115,4 +115,3 @@ export function VerifyEmailCodeContainer({ navigation, route }: VerifyEmailCodeC
 }
 
 export default VerifyEmailCodeContainer;
-

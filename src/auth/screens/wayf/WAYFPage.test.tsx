@@ -99,13 +99,19 @@ describe('WAYF page', () => {
   });
 
   it('offers the accounts of a multiple choice, then signs in with the chosen key', async () => {
-    const users = [{ structureName: 'Collège A', key: 'ct-a' }, { structureName: 'École B', key: 'ct-b' }];
+    const users = [
+      { structureName: 'Collège A', key: 'ct-a' },
+      { structureName: 'École B', key: 'ct-b' },
+    ];
     const { bodies } = installFakeFetch(request =>
-      request.clone().text().then(body =>
-        body.includes('grant_type=saml2')
-          ? jsonResponse({ error: 'multiple_vector_choice', error_description: JSON.stringify({ users }) }, 400)
-          : jsonResponse(tokenAnswer()),
-      ),
+      request
+        .clone()
+        .text()
+        .then(body =>
+          body.includes('grant_type=saml2')
+            ? jsonResponse({ error: 'multiple_vector_choice', error_description: JSON.stringify({ users }) }, 400)
+            : jsonResponse(tokenAnswer()),
+        ),
     );
     await setUp();
     await post(samlPage('U0FNTA=='));

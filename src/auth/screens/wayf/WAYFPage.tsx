@@ -13,12 +13,7 @@ import type { OAuthToken } from '~/core/oauth';
 import { Trackers, withViewTracking } from '~/core/trackers';
 import { I18n } from '~/localisation';
 import { clearWebViewCookies, PlatformWebView } from '~/platform/webview';
-import type {
-  PlatformWebViewHandle,
-  WebViewMessageEvent,
-  WebViewNavigationRequest,
-  WebViewPageState,
-} from '~/platform/webview';
+import type { PlatformWebViewHandle, WebViewMessageEvent, WebViewNavigationRequest, WebViewPageState } from '~/platform/webview';
 import { ActionButton } from '~/ui/buttons';
 import { EmptyScreen, Loading } from '~/ui/loading';
 import { PageView } from '~/ui/page';
@@ -74,8 +69,7 @@ const track = (name: string) => void Trackers.trackDebugEvent('Auth', 'WAYF', na
 
 /** The token answer must hold an access token. */
 function checkToken(token: OAuthToken | undefined): OAuthToken {
-  if (!token?.access_token)
-    throw createAuthError(OAuthErrorType.BAD_RESPONSE, 'no access_token returned', '', { data: token });
+  if (!token?.access_token) throw createAuthError(OAuthErrorType.BAD_RESPONSE, 'no access_token returned', '', { data: token });
   return token;
 }
 
@@ -341,9 +335,7 @@ export function WAYFPage({ navigation, auth, onLogin }: WAYFPageProps) {
 
   const header = { title: renderHeaderTitle(mode) };
   return (
-    <PageView
-      navigation={navigation}
-      {...(mode === WAYFMode.LOADING ? { navBar: header } : { navBarWithBack: header, onBack })}>
+    <PageView navigation={navigation} {...(mode === WAYFMode.LOADING ? { navBar: header } : { navBarWithBack: header, onBack })}>
       <SafeAreaView style={styles.safeArea}>{renderContent()}</SafeAreaView>
     </PageView>
   );

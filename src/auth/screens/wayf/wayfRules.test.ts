@@ -29,9 +29,7 @@ describe('navigation filter', () => {
     ['the WAYF address after the first load', true, wayfUrl, true],
     ['an identity provider after the first load', true, 'https://idp.other.example/sso', true],
     ['a platform page after the first load', true, 'https://aurora.example/auth/saml/acs', false],
-  ])('%s', (_case, isFirstLoadFinished, url, allowed) =>
-    expect(isNavigationAllowed(url, { isFirstLoadFinished, wayfUrl, pfUrl })).toBe(allowed),
-  );
+  ])('%s', (_case, isFirstLoadFinished, url, allowed) => expect(isNavigationAllowed(url, { isFirstLoadFinished, wayfUrl, pfUrl })).toBe(allowed));
 
   it('allows everything when the platform address is unknown', () =>
     expect(isNavigationAllowed('https://aurora.example/x', { isFirstLoadFinished: true, wayfUrl, pfUrl: '' })).toBe(true));
@@ -81,7 +79,19 @@ describe('pages whose markup the app reads', () => {
 
 describe('account choice of a multiple_vector_choice refusal', () => {
   it.each([
-    ['the users in the server order', JSON.stringify({ users: [{ structureName: 'A', key: 'k1' }, { structureName: 'B', key: 'k2' }] }), [{ label: 'A', value: 'k1' }, { label: 'B', value: 'k2' }]],
+    [
+      'the users in the server order',
+      JSON.stringify({
+        users: [
+          { structureName: 'A', key: 'k1' },
+          { structureName: 'B', key: 'k2' },
+        ],
+      }),
+      [
+        { label: 'A', value: 'k1' },
+        { label: 'B', value: 'k2' },
+      ],
+    ],
     ['an empty list', JSON.stringify({ users: [] }), []],
     ['a description that is not JSON', 'not json', undefined],
     ['a record without users', JSON.stringify({ other: 1 }), undefined],

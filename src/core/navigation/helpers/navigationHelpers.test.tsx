@@ -19,9 +19,7 @@ import {
 const Root = createNativeStackNavigator();
 const LoginStack = createNativeStackNavigator();
 const Empty = () => <View />;
-const Shown = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
+const Shown = ({ route }: { route: { name: string; params?: object } }) => <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 
 function Login() {
   return (
@@ -106,7 +104,12 @@ describe('main navigator operations', () => {
           type: 'NAVIGATE',
           payload: {
             name: 'tabs',
-            params: { screen: 'timeline', initial: false, pop: true, params: { screen: 'timeline/blog/details', params: { id: 1 }, initial: false, pop: true } },
+            params: {
+              screen: 'timeline',
+              initial: false,
+              pop: true,
+              params: { screen: 'timeline/blog/details', params: { id: 1 }, initial: false, pop: true },
+            },
             pop: true,
           },
         },

@@ -7,7 +7,8 @@ export interface RouteTree {
 const isNavigator = (screen: unknown): screen is { routes: RouteTree } =>
   (typeof screen === 'function' || (typeof screen === 'object' && screen !== null)) && 'routes' in screen && typeof screen.routes === 'object';
 
-const innerRoutes = (route: { screen?: unknown } | undefined): RouteTree | undefined => (isNavigator(route?.screen) ? route.screen.routes : undefined);
+const innerRoutes = (route: { screen?: unknown } | undefined): RouteTree | undefined =>
+  isNavigator(route?.screen) ? route.screen.routes : undefined;
 
 /**
  * The navigators that lead to the screen of that name, outermost first, or none when no navigator

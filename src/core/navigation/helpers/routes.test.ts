@@ -23,7 +23,10 @@ describe('getCurrentRoute', () => {
       index: 1,
       routes: [
         { name: 'Bootstrap' },
-        { name: 'Main', state: { index: 0, routes: [{ name: 'timeline', state: { index: 1, routes: [{ name: 'timeline' }, { name: 'timeline/blog/details' }] } }] } },
+        {
+          name: 'Main',
+          state: { index: 0, routes: [{ name: 'timeline', state: { index: 1, routes: [{ name: 'timeline' }, { name: 'timeline/blog/details' }] } }] },
+        },
       ],
     };
     expect(getCurrentRoute(state)).toBe('timeline/blog/details');

@@ -23,10 +23,13 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
 
 /** Renders the shown branch only: the other branches are not mounted. */
 function SwitchNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout }: SwitchNavigatorProps) {
-  const { state, descriptors, render } = useNavigationBuilder<SwitchNavigationState, SwitchRouterOptions, Record<string, () => void>, SwitchScreenOptions, EventMapBase>(
-    SwitchRouter,
-    { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout },
-  );
+  const { state, descriptors, render } = useNavigationBuilder<
+    SwitchNavigationState,
+    SwitchRouterOptions,
+    Record<string, () => void>,
+    SwitchScreenOptions,
+    EventMapBase
+  >(SwitchRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout });
   const shown = state.routes[state.index];
   return render(<React.Fragment key={shown.key}>{descriptors[shown.key].render()}</React.Fragment>);
 }

@@ -23,7 +23,14 @@ const SCHOOLS = [
   { id: 's1', name: 'École des Tilleuls' },
   { id: 's2', name: 'Collège du Val Fleuri' },
 ];
-const distribution = (fields = {}) => ({ id: 9, form_id: 4, status: 'TO_DO', date_sending: '2026-12-01T08:00:00.000Z', date_response: null, ...fields });
+const distribution = (fields = {}) => ({
+  id: 9,
+  form_id: 4,
+  status: 'TO_DO',
+  date_sending: '2026-12-01T08:00:00.000Z',
+  date_response: null,
+  ...fields,
+});
 
 beforeEach(async () => {
   resetIds();
@@ -42,10 +49,16 @@ function Home({ navigation, route }: any) {
   return <Text>home</Text>;
 }
 
-function open(routes: Record<string, StubAnswer>, params: Partial<{ status: DistributionStatus; editable: boolean; title: string }> = {}, byIds = false) {
+function open(
+  routes: Record<string, StubAnswer>,
+  params: Partial<{ status: DistributionStatus; editable: boolean; title: string }> = {},
+  byIds = false,
+) {
   const sent = stubPlatform({ ...smallForm, ...responseWrites, 'GET /formulaire/distributions/9/responses': [], ...routes });
   renderScreen(Home, {
-    params: byIds ? { id: 9, status: DistributionStatus.TO_DO, formId: 4 } : { id: 9, status: DistributionStatus.TO_DO, formId: 4, title: 'Sortie', editable: false, ...params },
+    params: byIds
+      ? { id: 9, status: DistributionStatus.TO_DO, formId: 4 }
+      : { id: 9, status: DistributionStatus.TO_DO, formId: 4, title: 'Sortie', editable: false, ...params },
     otherRoutes: { 'form/distribution': FormDistributionScreen },
     preloadedState: {
       user: { info: { forceRefreshKey: 0, schools: SCHOOLS }, xmas: { xmasTheme: false, flakesFaling: false } },
@@ -118,7 +131,11 @@ describe('page flow', () => {
     next();
     await screen.findByText('Question 2');
     await waitFor(() => expect(writes(sent)).toHaveLength(3));
-    expect(writes(sent)).toEqual(['POST /formulaire/questions/1/responses', 'POST /formulaire/questions/2/responses', 'PUT /formulaire/responses/101']);
+    expect(writes(sent)).toEqual([
+      'POST /formulaire/questions/1/responses',
+      'POST /formulaire/questions/2/responses',
+      'PUT /formulaire/responses/101',
+    ]);
   });
 
   it('a refused save on Next tells it, turns the page and keeps the answer', async () => {
@@ -166,7 +183,8 @@ describe('leaving', () => {
     const alert = alerts();
     let refuse = true;
     const sent = open({
-      'POST /formulaire/questions/1/responses': (_r: Request, body: string) => (refuse ? jsonResponse({ error: 'x' }, 500) : { id: 150, ...JSON.parse(body) }),
+      'POST /formulaire/questions/1/responses': (_r: Request, body: string) =>
+        refuse ? jsonResponse({ error: 'x' }, 500) : { id: 150, ...JSON.parse(body) },
     });
     await screen.findByText(/^Question 1/);
     type(1, 'Paul');
@@ -195,11 +213,20 @@ describe('leaving', () => {
   it("leaving by the device's back (a back of the navigator itself) goes the same way: it asks, and Discard leaves", async () => {
     const alert = alerts();
     const ref = createNavigationContainerRef();
-    stubPlatform({ ...smallForm, ...responseWrites, 'GET /formulaire/distributions/9/responses': [], 'POST /formulaire/questions/1/responses': jsonResponse({ error: 'x' }, 500) });
+    stubPlatform({
+      ...smallForm,
+      ...responseWrites,
+      'GET /formulaire/distributions/9/responses': [],
+      'POST /formulaire/questions/1/responses': jsonResponse({ error: 'x' }, 500),
+    });
     renderWithProviders(
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={Home} initialParams={{ id: 9, status: DistributionStatus.TO_DO, formId: 4, title: 'Sortie', editable: false }} />
+          <Stack.Screen
+            name="home"
+            component={Home}
+            initialParams={{ id: 9, status: DistributionStatus.TO_DO, formId: 4, title: 'Sortie', editable: false }}
+          />
           <Stack.Screen name="form/distribution" component={FormDistributionScreen as React.ComponentType<any>} />
         </Stack.Navigator>
       </NavigationContainer>,
@@ -340,7 +367,8 @@ describe('summary and submission', () => {
   it('saves again the page a refused Next left unsaved before sending, and sends nothing while that fails', async () => {
     let refuse = true;
     const sent = open({
-      'POST /formulaire/questions/2/responses': (_r: Request, body: string) => (refuse ? jsonResponse({ error: 'x' }, 500) : { id: 150, ...JSON.parse(body) }),
+      'POST /formulaire/questions/2/responses': (_r: Request, body: string) =>
+        refuse ? jsonResponse({ error: 'x' }, 500) : { id: 150, ...JSON.parse(body) },
       'GET /formulaire/distributions/9': distribution(),
       'PUT /formulaire/distributions/9': distribution({ status: 'FINISHED' }),
     });

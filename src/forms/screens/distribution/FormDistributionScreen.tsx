@@ -55,7 +55,9 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
   const { id, status, formId } = route.params;
   // Opened by its ids alone (an address, a reload), the screen reads the form's title and flag too.
   const [form, setForm] = React.useState(() =>
-    route.params.title !== undefined && route.params.editable !== undefined ? { title: route.params.title, editable: route.params.editable } : undefined,
+    route.params.title !== undefined && route.params.editable !== undefined
+      ? { title: route.params.title, editable: route.params.editable }
+      : undefined,
   );
   const title = form?.title ?? '';
   const editable = !!form?.editable;
@@ -199,7 +201,8 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
   });
 
   // Leaving saves every page not saved yet, the one shown included; when a save fails, the user chooses.
-  const saveBeforeLeaving = () => (loadingRef.current === AsyncPagedLoadingState.DONE ? saveUnsaved(isSummary ? undefined : position) : Promise.resolve());
+  const saveBeforeLeaving = () =>
+    loadingRef.current === AsyncPagedLoadingState.DONE ? saveUnsaved(isSummary ? undefined : position) : Promise.resolve();
   const saveBeforeLeavingRef = React.useRef(saveBeforeLeaving);
   saveBeforeLeavingRef.current = saveBeforeLeaving;
 
@@ -215,14 +218,17 @@ export function FormDistributionScreen({ navigation, route }: FormDistributionSc
         leaving.current = true;
         navigation.dispatch(event.data.action);
       };
-      saveBeforeLeavingRef.current().then(leave, () =>
-        showSystemAlert(I18n.get('common.confirmationLeaveAlert.title'), I18n.get('common.confirmationLeaveAlert.message'), [
-          { text: I18n.get('common.cancel'), style: 'cancel' },
-          { text: I18n.get('common.discard'), style: 'destructive', onPress: leave },
-        ]),
-      ).finally(() => {
-        saving = false;
-      });
+      saveBeforeLeavingRef
+        .current()
+        .then(leave, () =>
+          showSystemAlert(I18n.get('common.confirmationLeaveAlert.title'), I18n.get('common.confirmationLeaveAlert.message'), [
+            { text: I18n.get('common.cancel'), style: 'cancel' },
+            { text: I18n.get('common.discard'), style: 'destructive', onPress: leave },
+          ]),
+        )
+        .finally(() => {
+          saving = false;
+        });
     });
   }, [navigation]);
 

@@ -12,7 +12,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   // 100 wide, with room for the longer labels of some languages: a label never shows cut.
   button: { minWidth: 100, paddingHorizontal: UI_SIZES.spacing.minor },
-  missing: { color: theme.palette.status.failure.regular, textAlign: 'center', marginHorizontal: UI_SIZES.spacing.medium, marginBottom: UI_SIZES.spacing.small },
+  missing: {
+    color: theme.palette.status.failure.regular,
+    textAlign: 'center',
+    marginHorizontal: UI_SIZES.spacing.medium,
+    marginBottom: UI_SIZES.spacing.small,
+  },
 });
 
 export interface PositionActionsProps {

@@ -9,7 +9,14 @@ const conditional = question(1, {
   type: QuestionType.SINGLEANSWERRADIO,
   choices: [choice(11, 1, { nextSectionId: 50 }), choice(12, 1, { nextSectionId: null }), choice(13, 1), choice(14, 1, { nextSectionId: 99 })],
 });
-const elements = [conditional, question(2, { position: 2 }), question(3, { position: 3 }), question(4, { position: 4 }), section(50, 5, [question(51)]), question(6, { position: 6 })];
+const elements = [
+  conditional,
+  question(2, { position: 2 }),
+  question(3, { position: 3 }),
+  question(4, { position: 4 }),
+  section(50, 5, [question(51)]),
+  question(6, { position: 6 }),
+];
 
 describe('getNextPosition', () => {
   it.each([

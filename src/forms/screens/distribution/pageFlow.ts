@@ -2,7 +2,13 @@ import { getIsElementSection } from '../../positionRules';
 import type { FormElement, Question, QuestionResponse } from '../../types';
 
 /** Where Next leads: the branch of the page's first conditional question, else the following page. */
-export function getNextPosition(pageItems: FormElement[], responses: QuestionResponse[], elements: FormElement[], position: number, elementsCount: number) {
+export function getNextPosition(
+  pageItems: FormElement[],
+  responses: QuestionResponse[],
+  elements: FormElement[],
+  position: number,
+  elementsCount: number,
+) {
   const conditional = pageItems.find((item): item is Question => !getIsElementSection(item) && item.conditional);
   if (conditional) {
     const response = responses.find(r => r.questionId === conditional.id);

@@ -34,7 +34,9 @@ function context(list: QuestionResponse[], stored = new Map<number, Set<string>>
       ctx.list = [...ctx.list.filter(r => r.questionId !== id), ...records];
     },
     storedFiles: stored,
-    downloadStoredFile: jest.fn(async (_r: QuestionResponse, file: ResponseFile) => new LocalFile({ filename: file.filename, filepath: `/cache/${file.filename}` })),
+    downloadStoredFile: jest.fn(
+      async (_r: QuestionResponse, file: ResponseFile) => new LocalFile({ filename: file.filename, filepath: `/cache/${file.filename}` }),
+    ),
   };
   return ctx;
 }
@@ -94,7 +96,11 @@ describe('savePage', () => {
     const matrix = question(3, { type: QuestionType.MATRIX, children: [question(31), question(32)] });
     const ctx = context([response(31, { id: 7, choiceId: 1, toDelete: true }), response(31, { choiceId: 2, toDelete: true })]);
     await savePage(ctx, [matrix]);
-    expect(calls(sent)).toEqual(['DELETE /formulaire/responses/4', 'POST /formulaire/questions/31/responses', 'POST /formulaire/questions/32/responses']);
+    expect(calls(sent)).toEqual([
+      'DELETE /formulaire/responses/4',
+      'POST /formulaire/questions/31/responses',
+      'POST /formulaire/questions/32/responses',
+    ]);
     expect(JSON.parse(sent[0].body).map((r: { id: number }) => r.id)).toEqual([7]);
     expect(ctx.list.map(r => [r.questionId, r.answer])).toEqual([
       [31, ''],

@@ -33,7 +33,13 @@ async function writeResponse(ctx: PageSaveContext, response: QuestionResponse) {
       response.customAnswer ?? null,
     );
   if (hasValue(response.id)) return put();
-  const created = await formService.question.createResponse(session, response.questionId, distributionId, response.choiceId ?? null, response.answer ?? '');
+  const created = await formService.question.createResponse(
+    session,
+    response.questionId,
+    distributionId,
+    response.choiceId ?? null,
+    response.answer ?? '',
+  );
   response.id = created.id;
   // The creation carries no custom text: the update right after it does.
   if (response.customAnswer) await put();
@@ -44,11 +50,19 @@ async function deleteMarked(ctx: PageSaveContext, question: Question, ids: numbe
   const own = ctx.getResponses().filter(r => ids.includes(r.questionId));
   const marked = own.filter(r => r.toDelete);
   if (question.type === QuestionType.MULTIPLEANSWER || marked.some(r => hasValue(r.id)))
-    await formService.responses.delete(ctx.session, ctx.formId, marked.filter(r => question.type === QuestionType.MULTIPLEANSWER || hasValue(r.id)));
+    await formService.responses.delete(
+      ctx.session,
+      ctx.formId,
+      marked.filter(r => question.type === QuestionType.MULTIPLEANSWER || hasValue(r.id)),
+    );
   if (!marked.length) return;
   for (const id of ids) {
     const current = ctx.getResponses().filter(r => r.questionId === id);
-    if (current.some(r => marked.includes(r))) ctx.updateResponses(id, current.filter(r => !marked.includes(r)));
+    if (current.some(r => marked.includes(r)))
+      ctx.updateResponses(
+        id,
+        current.filter(r => !marked.includes(r)),
+      );
   }
 }
 

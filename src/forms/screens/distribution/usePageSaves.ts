@@ -19,8 +19,7 @@ export interface PageSavesOptions {
 /** Response id → the ids of its files stored on the platform. */
 export function storedFilesOf(responses: QuestionResponse[]) {
   const stored = new Map<number, Set<string>>();
-  for (const r of responses)
-    if (r.id !== undefined && r.files) stored.set(r.id, new Set(r.files.map(f => f.id).filter((id): id is string => !!id)));
+  for (const r of responses) if (r.id !== undefined && r.files) stored.set(r.id, new Set(r.files.map(f => f.id).filter((id): id is string => !!id)));
   return stored;
 }
 

@@ -76,7 +76,12 @@ function ModalContent({ modalBoxRef, distributions, form, openDistribution }: Fo
       <BodyText style={styles.title}>{`${I18n.get('form.myAnswers')} - ${form?.title ?? ''}`}</BodyText>
       <ScrollView style={styles.list} persistentScrollbar showsVerticalScrollIndicator>
         {sent.map((d, index) => (
-          <TouchableOpacity key={d.id} style={styles.row} onPress={() => void run(() => reopen(d.id))} disabled={busy} testID={`form-answer-row-${d.id}`}>
+          <TouchableOpacity
+            key={d.id}
+            style={styles.row}
+            onPress={() => void run(() => reopen(d.id))}
+            disabled={busy}
+            testID={`form-answer-row-${d.id}`}>
             <SmallText>{`${index + 1}. ${I18n.get('form.answeredOnDate', { date: d.dateResponse.format(CARD_DATE_FORMAT) })}`}</SmallText>
             <NamedSVG name="ui-eye" width={20} height={20} fill={theme.palette.primary.regular} />
           </TouchableOpacity>

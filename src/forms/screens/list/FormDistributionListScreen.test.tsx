@@ -17,7 +17,16 @@ import { joinFormDistributions } from './formDistributionsSelector';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
-const form = (id: number, fields = {}) => ({ id, title: `Form ${id}`, owner_name: 'Marc Petit', picture: '', archived: false, multiple: false, editable: false, ...fields });
+const form = (id: number, fields = {}) => ({
+  id,
+  title: `Form ${id}`,
+  owner_name: 'Marc Petit',
+  picture: '',
+  archived: false,
+  multiple: false,
+  editable: false,
+  ...fields,
+});
 const dist = (id: number, formId: number, status: string, fields = {}) => ({
   id,
   form_id: formId,
@@ -132,7 +141,8 @@ describe('opening', () => {
     const sent = open({
       'GET /formulaire/distributions/listMine': [dist(10, 1, 'FINISHED')],
       'GET /formulaire/forms/sent': [multiple],
-      'POST /formulaire/distributions/10/duplicate': () => new Promise(resolve => (answer = () => resolve(dist(12, 1, 'ON_CHANGE', { original_id: 10 })))),
+      'POST /formulaire/distributions/10/duplicate': () =>
+        new Promise(resolve => (answer = () => resolve(dist(12, 1, 'ON_CHANGE', { original_id: 10 })))),
     });
     fireEvent.press(await screen.findByText('Form 1'));
     const row = await screen.findByTestId('form-answer-row-10');
@@ -168,7 +178,11 @@ describe('opening', () => {
     });
     fireEvent.press(await screen.findByText('Form 1'));
     fireEvent.press(await screen.findByTestId(button));
-    await waitFor(() => expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'An error occurred. Please try again later.' })));
+    await waitFor(() =>
+      expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'An error occurred. Please try again later.' }),
+      ),
+    );
     expect(opened).toEqual([]);
   });
 

@@ -116,7 +116,10 @@ export function FormDistributionListScreen({ navigation }: { navigation: FormScr
     <PageView
       navigation={navigation}
       navBarWithBack={{ title: <HeaderTitleAndSubtitle title={I18n.get('form.tabName')} subtitle={I18n.get('form.myAnswers')} /> }}>
-      <LoadStateBody state={loadingState} error={loadError} onRetry={() => void load(AsyncPagedLoadingState.RETRY, AsyncPagedLoadingState.INIT_FAILED)}>
+      <LoadStateBody
+        state={loadingState}
+        error={loadError}
+        onRetry={() => void load(AsyncPagedLoadingState.RETRY, AsyncPagedLoadingState.INIT_FAILED)}>
         {renderLoaded}
       </LoadStateBody>
     </PageView>

@@ -15,9 +15,7 @@ const drawingNames = [
     .concat(['schoolbook', 'search', 'timeline', 'trash', 'workspace'])
     .map(name => `empty-${name}`),
   'image-not-found',
-  ...['answer', 'arrow-right', 'close', 'external-link', 'mail', 'redo', 'save', 'send', 'success-outline', 'error'].map(
-    name => `pictos-${name}`,
-  ),
+  ...['answer', 'arrow-right', 'close', 'external-link', 'mail', 'redo', 'save', 'send', 'success-outline', 'error'].map(name => `pictos-${name}`),
   ...['calendar', 'calendarLight', 'clock', 'close', 'delete', 'download', 'drag', 'externalLink', 'eye', 'eyeSlash', 'flag']
     .concat(['infoCircle', 'options', 'rafterDown', 'rafterLeft', 'rafterRight', 'save', 'share', 'skills', 'success'])
     .concat(['trash', 'unarchive', 'warning'])

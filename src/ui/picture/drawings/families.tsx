@@ -32,9 +32,7 @@ const dayDrawing = (day: SchoolDay, index: number) =>
     );
   });
 
-export const dayDrawings: Record<string, Drawing> = Object.fromEntries(
-  schoolDays.map((day, index) => [`days-${day}`, dayDrawing(day, index)]),
-);
+export const dayDrawings: Record<string, Drawing> = Object.fromEntries(schoolDays.map((day, index) => [`days-${day}`, dayDrawing(day, index)]));
 
 const categoryMotifs: Record<keyof typeof theme.color.schoolbook.categories, MdiPathName> = {
   canteen: 'silverwareForkKnife',

@@ -66,10 +66,7 @@ const Xmas = named('xmas', ({ fill, ...props }) => {
       <Path d="M100,60 L146,120 L54,120Z" fill={tree} />
       <Path d="M100,44 L136,96 L64,96Z" fill={tree} />
       <Path d="M100,92 L160,156 L40,156Z" fill={tree} />
-      <Path
-        d="M100,20 L105,33 L119,33 L108,42 L112,56 L100,48 L88,56 L92,42 L81,33 L95,33Z"
-        fill={palette.status.warning.regular}
-      />
+      <Path d="M100,20 L105,33 L119,33 L108,42 L112,56 L100,48 L88,56 L92,42 L81,33 L95,33Z" fill={palette.status.warning.regular} />
       <Circle cx={86} cy={86} r={5} fill={palette.complementary.red.regular} />
       <Circle cx={116} cy={108} r={5} fill={palette.complementary.yellow.regular} />
       <Circle cx={80} cy={130} r={6} fill={palette.complementary.blue.regular} />

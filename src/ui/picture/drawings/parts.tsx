@@ -80,7 +80,10 @@ export interface SceneOptions {
  * An illustration of the 280 x 200 scene family: a soft backdrop, a card holding the motif, a
  * ground shadow and a few sparkles.
  */
-export const sceneDrawing = (name: string, { motif, badge, accent = palette.primary.regular, badgeColor = palette.secondary.regular }: SceneOptions) =>
+export const sceneDrawing = (
+  name: string,
+  { motif, badge, accent = palette.primary.regular, badgeColor = palette.secondary.regular }: SceneOptions,
+) =>
   named(name, ({ fill, ...props }) => {
     const main = fill ?? accent;
     return (

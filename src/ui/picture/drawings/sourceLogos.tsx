@@ -16,7 +16,14 @@ const sourceMark = (name: string, word: string, color: string, fontSize: number)
     <DrawingFrame {...props} viewBox="0 0 64 64">
       <Rect x={2} y={2} width={60} height={60} rx={14} fill={fill ?? color} />
       <Path d="M14,48 L50,48" stroke={palette.grey.white} strokeWidth={3} strokeLinecap="round" opacity={0.6} />
-      <SvgText x={32} y={40} fontSize={fontSize} fontWeight="700" textAnchor="middle" fontFamily={HeadingFontStyle.Bold.fontFamily} fill={palette.grey.white}>
+      <SvgText
+        x={32}
+        y={40}
+        fontSize={fontSize}
+        fontWeight="700"
+        textAnchor="middle"
+        fontFamily={HeadingFontStyle.Bold.fontFamily}
+        fill={palette.grey.white}>
         {word}
       </SvgText>
     </DrawingFrame>

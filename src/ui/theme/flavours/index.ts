@@ -8,9 +8,7 @@ const flavours: Record<string, ThemeOverride> = {
   default: defaultFlavour,
 };
 
-const flavourName: unknown = (Constants.expoConfig?.extra as { settings?: Record<string, unknown> } | undefined)?.settings
-  ?.APP_FLAVOUR;
+const flavourName: unknown = (Constants.expoConfig?.extra as { settings?: Record<string, unknown> } | undefined)?.settings?.APP_FLAVOUR;
 
 export const themeOverride: ThemeOverride =
-  (typeof flavourName === 'string' && Object.prototype.hasOwnProperty.call(flavours, flavourName) && flavours[flavourName]) ||
-  defaultFlavour;
+  (typeof flavourName === 'string' && Object.prototype.hasOwnProperty.call(flavours, flavourName) && flavours[flavourName]) || defaultFlavour;
