@@ -1,17 +1,20 @@
 /**
  * The one way a test signs in: a platform made current, the device online, a client holding a token
- * from a fake token endpoint and, when the test names a user, that user's session.
+ * from a fake token endpoint (or the token the test gives) and, when the test names a user, that
+ * user's session.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { Platform, type PlatformEntry } from '~/core/appConf';
-import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
-import { signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
 import { computeUserSession } from '~/core/session/userSession';
 
+import { fakePlatform, jsonResponse, tokenAnswer, type FakePlatformOptions, type SentRequest } from './fakePlatform';
 import { goOnline } from './network';
 
 type SessionParts = Parameters<typeof computeUserSession>;
 
-export interface TestSignIn {
+export interface TestSignIn<Sent = SentRequest> {
   /** The platform signed in to: a ready one, or the entry it is made from. */
   platform: Platform | PlatformEntry;
   /** The signed-in user's session (its sign-in part, then its user information); none: no session is made. */
@@ -19,6 +22,12 @@ export interface TestSignIn {
   expiresIn?: number;
   /** Whether the token is kept in the keychain, as "remember me" does. */
   save?: boolean;
+  /** The app's storage is emptied first, as on a fresh install. */
+  freshStorage?: boolean;
+  /** Once signed in, the platform answers from these routes (see `fakePlatform`), */
+  routes?: Parameters<typeof fakePlatform>[0];
+  /** named and recorded so. */
+  serve?: FakePlatformOptions<Sent>;
 }
 
 /** A platform entry with the fields a test does not care about filled in. */
@@ -32,11 +41,23 @@ export const testPlatformEntry = (name: string, url: string, fields: Partial<Pla
   ...fields,
 });
 
-export async function signIn({ platform, session, expiresIn, save }: TestSignIn) {
+export async function signIn<Sent = SentRequest>({
+  platform,
+  session,
+  expiresIn = 3600,
+  save = false,
+  freshStorage,
+  routes,
+  serve,
+}: TestSignIn<Sent>) {
+  if (freshStorage) await AsyncStorage.clear();
   const current = platform instanceof Platform ? platform : new Platform(platform);
   DEPRECATED_setCurrentPlatform(current);
   goOnline();
-  const client = await signInTestClient(`${current.url}/auth/oauth2/token`, { expiresIn, save });
+  const tokenEndpoint = fakePlatform<Sent>(() => jsonResponse(tokenAnswer({ expires_in: expiresIn })));
+  const client = new OAuth2RessourceOwnerPasswordClient(`${current.url}/auth/oauth2/token`, 'id', 'secret', []);
+  await client.getNewTokenWithUserAndPassword('user', 'password', save);
+  OAuth2RessourceOwnerPasswordClient.connection = client;
   if (session) computeUserSession(session.auth, session.user);
-  return { platform: current, client };
+  return { platform: current, client, ...(routes ? fakePlatform<Sent>(routes, serve) : tokenEndpoint) };
 }

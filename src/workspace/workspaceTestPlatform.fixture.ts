@@ -1,29 +1,25 @@
-// Test helpers: a signed-in client on a fake platform that records the workspace requests.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { installFakeFetch, jsonResponse, type FakeHandler } from '~/core/oauth/fakeTokenEndpoint.fixture';
-import { signIn, testPlatformEntry } from '~/testing/signIn';
+// The platform the workspace tests sign in to, and what it records of the requests sent.
+import type { FakePlatformOptions } from '~/testing/fakePlatform';
+import { type TestSignIn, testPlatformEntry } from '~/testing/signIn';
 
 export const PLATFORM_URL = 'https://ent.example.org';
 
-/** Signs in on a fresh platform; the handler answers every request but the token ones. */
-export async function startFakePlatform() {
-  await AsyncStorage.clear();
-  await signIn({
-    platform: testPlatformEntry('demo', PLATFORM_URL, { displayName: 'Demo' }),
-    session: { auth: { login: 'lea.martin' }, user: { id: 'user-1' } },
-  });
+/** Léa, on a fresh install. */
+export const workspaceUser: TestSignIn = {
+  freshStorage: true,
+  platform: testPlatformEntry('demo', PLATFORM_URL, { displayName: 'Demo' }),
+  session: { auth: { login: 'lea.martin' }, user: { id: 'user-1' } },
+};
+
+export interface WorkspaceRequest {
+  method: string;
+  /** The path with its query. */
+  path: string;
+  body: string;
+  contentType: string | null;
 }
 
-/** Answers with the handler and records the requests sent (their method, path with query, and body). */
-export function answerWith(handler: FakeHandler = () => jsonResponse({})) {
-  const fake = installFakeFetch(handler);
-  const sent = () =>
-    fake.requests.map((request, index) => ({
-      method: request.method,
-      path: request.url.slice(PLATFORM_URL.length),
-      body: fake.bodies[index],
-      contentType: request.headers.get('Content-Type'),
-    }));
-  return { ...fake, sent };
-}
+/** Records each request sent: its method, path with query, and body. */
+export const workspaceRequests: FakePlatformOptions<WorkspaceRequest> = {
+  record: ({ method, path, body, request }) => ({ method, path, body, contentType: request.headers.get('Content-Type') }),
+};

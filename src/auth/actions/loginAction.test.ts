@@ -4,18 +4,19 @@ import * as SplashScreen from 'expo-splash-screen';
 import Connection from '~/core/connection';
 import { getLoginStackToDisplay, navigate, navigateAction, resetNavigation } from '~/core/navigation/helpers';
 import { OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, fakePlatform, type FakeAccount } from '~/testing/fakePlatform';
 import { getUserSession } from '~/core/session/userSession';
 import Trackers from '~/core/trackers';
 import { pushMessaging } from '~/platform/push';
 import type { ScriptedPushMessaging } from '~/platform/push.memory';
 import { secureStore } from '~/platform/secureStore';
 import { letItSnowAction } from '~/ui/xmas';
+import { createTestStore } from '~/auth/testing/accountScreens.fixture';
+import { flushPromises } from '~/testing/flushPromises';
 
 import { credentialsHolder } from '../credentialsHolder';
 import userService from '../services/userService';
 import { actionTypeLoggedInPartial, actionTypeLoginCancel } from '../state/actionTypes';
-import { createFakePlatform, createTestStore, flushPromises, type FakeAccount } from '../testing/fakePlatform.fixture';
 import { loginAction, redirectAfterChangePassword, refreshToken } from './loginAction';
 import { selectPlatform } from './platformAction';
 
@@ -49,7 +50,7 @@ const accounts = [
   account('terms', { requirements: { needRevalidateTerms: true } }),
 ];
 
-let platform: ReturnType<typeof createFakePlatform>;
+let platform: ReturnType<typeof fakePlatform>;
 let store: ReturnType<typeof createTestStore>;
 const creds = (username: string, password = 'secret', rememberMe = false) => ({ username, password, rememberMe });
 const auth = () => store.getState().user.auth;
@@ -62,7 +63,7 @@ beforeEach(async () => {
   credentialsHolder.clearAll();
   userService.lastRegisteredToken = '';
   Connection.isOnline = true;
-  platform = createFakePlatform({ url: URL_, accounts });
+  platform = fakePlatform({}, { url: URL_, accounts });
   store = createTestStore();
   await store.dispatch(selectPlatform(PLATFORM) as any);
   jest.spyOn(Trackers, 'trackEvent');

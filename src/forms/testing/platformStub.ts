@@ -1,8 +1,7 @@
-// A signed-in client on a fake platform whose answers a test gives by "METHOD path".
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
-import { fakePlatform } from '~/testing/fakePlatform';
-import { goOffline, goOnline } from '~/testing/network';
-import { signIn, testPlatformEntry } from '~/testing/signIn';
+// The platform the forms tests sign in to, as Ana Lima, and how its answers are named and recorded.
+import Connection from '~/core/connection';
+import { type FakePlatformOptions, jsonResponse } from '~/testing/fakePlatform';
+import { type TestSignIn, testPlatformEntry } from '~/testing/signIn';
 
 export const PLATFORM_URL = 'https://ent.example';
 export const USER_ID = 'u-1';
@@ -16,32 +15,17 @@ export interface SentRequest {
   headers: Headers;
 }
 
-/** Signs a test client in as Ana Lima; the network is up. */
-export async function signInStub() {
-  online = true;
-  await signIn({
-    platform: testPlatformEntry('p', PLATFORM_URL, { displayName: 'P' }),
-    session: { auth: { login: 'ana.lima' }, user: { id: USER_ID, firstName: 'Ana', lastName: 'Lima', displayName: 'Ana Lima' } },
-  });
-}
-
-let online = true;
-
-/** The device's network: offline, the platform cannot be reached at all. */
-export const setOnline = (isConnected: boolean) => {
-  online = isConnected;
-  if (isConnected) goOnline();
-  else goOffline();
+export const formsUser: TestSignIn<SentRequest> = {
+  platform: testPlatformEntry('p', PLATFORM_URL, { displayName: 'P' }),
+  session: { auth: { login: 'ana.lima' }, user: { id: USER_ID, firstName: 'Ana', lastName: 'Lima', displayName: 'Ana Lima' } },
 };
 
-/** Answers each request by "METHOD path" (path with its query), else 404; records what was sent. */
-export function stubPlatform(routes: Record<string, StubAnswer>) {
-  return fakePlatform<SentRequest>(routes as Record<string, unknown>, {
-    routeKeys: ({ method, path }) => [`${method} ${path}`],
-    // An answer may come later: a promise holds the request until the test settles it.
-    call: (answer, { request, body }) => answer(request, body),
-    record: ({ method, path, body, request }) => ({ method, path, body, headers: request.headers }),
-    notFound: () => jsonResponse({ error: 'not found' }, 404),
-    offline: () => !online,
-  }).sent;
-}
+/** Answers each request by "METHOD path" (path with its query), else 404; offline, the platform cannot be reached at all. */
+export const formsRequests: FakePlatformOptions<SentRequest> = {
+  routeKeys: ({ method, path }) => [`${method} ${path}`],
+  // An answer may come later: a promise holds the request until the test settles it.
+  call: (answer, { request, body }) => answer(request, body),
+  record: ({ method, path, body, request }) => ({ method, path, body, headers: request.headers }),
+  notFound: () => jsonResponse({ error: 'not found' }, 404),
+  offline: () => !Connection.isOnline,
+};

@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import Connection from '~/core/connection';
+import { flushPromises } from '~/testing/flushPromises';
+import { jsonResponse } from '~/testing/fakePlatform';
+import { signIn } from '~/testing/signIn';
 
 import { actionTypes } from '../reducer';
-import { createTimelineStore, flushPromises, jsonResponse, signInTimelinePlatform, type TimelineRoutes } from '../testing/timelinePlatform.fixture';
 import { dismissFlashMessageAction } from './flashMessagesActions';
 import { loadNotificationsDefinitionsAction, setFiltersAction } from './notifDefinitionsActions';
 import { loadNotificationsPageAction, startLoadNotificationsAction } from './notificationsActions';
 import { updatePushNotifsSettingsAction } from './pushNotifsActions';
+import { createTimelineStore, type TimelineRoutes, timelineUser } from '../testing/timelinePlatform.fixture';
 
 const USER_KEY = 'timelinev2.notifFilterSettings.user-1';
 const OLD_KEY = 'timelinev2.notifFilterSettings';
@@ -34,7 +37,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('first load and filter settings', () => {
   it('stores the defaults (mail hidden) and asks page 0 of the shown types', async () => {
-    const { sent } = await signInTimelinePlatform(definitions, apps);
+    const { sent } = await signIn({ ...timelineUser(apps), routes: definitions });
     const store = createTimelineStore();
     await store.dispatch(startLoadNotificationsAction());
     expect(await stored(USER_KEY)).toEqual({ BLOG: true, MESSAGERIE: false, NEWS: true });
@@ -50,7 +53,7 @@ describe('first load and filter settings', () => {
   ])('with %s the settings move to the user key', async (_case, own, old, expected, oldAfter) => {
     if (own) await AsyncStorage.setItem(USER_KEY, JSON.stringify(own));
     await AsyncStorage.setItem(OLD_KEY, JSON.stringify(old));
-    const { sent } = await signInTimelinePlatform(definitions, apps);
+    const { sent } = await signIn({ ...timelineUser(apps), routes: definitions });
     await createTimelineStore().dispatch(startLoadNotificationsAction());
     expect(await stored(USER_KEY)).toEqual(expected);
     expect(await stored(OLD_KEY)).toEqual(oldAfter);
@@ -60,7 +63,7 @@ describe('first load and filter settings', () => {
 
   it('keeps the old key when the user key cannot be written', async () => {
     await AsyncStorage.setItem(OLD_KEY, JSON.stringify({ NEWS: false }));
-    await signInTimelinePlatform(definitions, apps);
+    await signIn({ ...timelineUser(apps), routes: definitions });
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const write = setItem.getMockImplementation()!;
     setItem.mockImplementation(async (key, value) => {
@@ -75,7 +78,7 @@ describe('first load and filter settings', () => {
   });
 
   it('a first-page load asked during another load runs after it; a next-page load does not', async () => {
-    const { sent } = await signInTimelinePlatform(definitions, apps);
+    const { sent } = await signIn({ ...timelineUser(apps), routes: definitions });
     const store = createTimelineStore();
     await store.dispatch(startLoadNotificationsAction());
     await store.dispatch(setFiltersAction({ BLOG: false }));
@@ -94,7 +97,7 @@ describe('first load and filter settings', () => {
   });
 
   it('a failed first page sets the error and leaves the list loadable again', async () => {
-    const { routes } = await signInTimelinePlatform(definitions, apps);
+    const { routes } = await signIn({ ...timelineUser(apps), routes: definitions });
     routes['GET /timeline/lastNotifications'] = () => jsonResponse({ status: 'error' });
     const store = createTimelineStore();
     await store.dispatch(startLoadNotificationsAction());
@@ -111,7 +114,7 @@ describe('notification definitions', () => {
 
   // The definitions' actions in the order the store received them.
   async function loadDefinitions(routes: TimelineRoutes) {
-    const { sent } = await signInTimelinePlatform(routes, apps);
+    const { sent } = await signIn({ ...timelineUser(apps), routes: routes });
     const store = createTimelineStore();
     const seen: string[] = [];
     const watched = new Set([...Object.values(notifFilters), ...Object.values(notifTypes)]);
@@ -166,7 +169,7 @@ describe('writes', () => {
     ['refused', () => jsonResponse({ error: 'denied' }, 403), false],
     ['offline', () => jsonResponse({}), true],
   ])('a %s dismissal keeps the flash message', async (_case, answer, offline) => {
-    await signInTimelinePlatform({ ...definitions, 'PUT /timeline/flashmsg/3/markasread': answer }, apps);
+    await signIn({ ...timelineUser(apps), routes: { ...definitions, 'PUT /timeline/flashmsg/3/markasread': answer } });
     const store = createTimelineStore();
     await store.dispatch(startLoadNotificationsAction());
     Connection.isOnline = !offline;
@@ -175,7 +178,7 @@ describe('writes', () => {
   });
 
   it('an accepted dismissal removes the message', async () => {
-    await signInTimelinePlatform({ ...definitions, 'PUT /timeline/flashmsg/3/markasread': () => jsonResponse({}) }, apps);
+    await signIn({ ...timelineUser(apps), routes: { ...definitions, 'PUT /timeline/flashmsg/3/markasread': () => jsonResponse({}) } });
     const store = createTimelineStore();
     await store.dispatch(startLoadNotificationsAction());
     await store.dispatch(dismissFlashMessageAction('3'));
@@ -183,14 +186,14 @@ describe('writes', () => {
   });
 
   it('a refused push-choice update keeps the choices and shows the error banner', async () => {
-    await signInTimelinePlatform(
-      {
+    await signIn({
+      ...timelineUser(apps),
+      routes: {
         ...definitions,
         'GET /userbook/preference/timeline': () => jsonResponse({ preference: JSON.stringify({ config: { 'blog.share': { 'push-notif': true } } }) }),
         'PUT /userbook/preference/timeline': () => jsonResponse({ error: 'bad' }, 400),
       },
-      apps,
-    );
+    });
     const store = createTimelineStore();
     await store.dispatch(updatePushNotifsSettingsAction({ 'blog.share': false }));
     await flushPromises();
@@ -200,8 +203,9 @@ describe('writes', () => {
 
   it('an accepted push-choice update is written over the choices and read back', async () => {
     let config = { 'blog.share': { 'push-notif': true } };
-    const { sent } = await signInTimelinePlatform(
-      {
+    const { sent } = await signIn({
+      ...timelineUser(apps),
+      routes: {
         ...definitions,
         'GET /userbook/preference/timeline': () => jsonResponse({ preference: JSON.stringify({ config }) }),
         'PUT /userbook/preference/timeline': async request => {
@@ -209,8 +213,7 @@ describe('writes', () => {
           return jsonResponse({});
         },
       },
-      apps,
-    );
+    });
     const store = createTimelineStore();
     await store.dispatch(updatePushNotifsSettingsAction({ 'blog.share': false }));
     await flushPromises();
