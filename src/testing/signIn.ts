@@ -20,6 +20,9 @@ export interface TestSignIn<Sent = SentRequest> {
   /** The signed-in user's session (its sign-in part, then its user information); none: no session is made. */
   session?: { auth?: SessionParts[0]; user: SessionParts[1] };
   expiresIn?: number;
+  /** A token the client holds already, without asking the token endpoint (fetch is left alone); past `expiresAt`, it is renewed before use. */
+  token?: string;
+  expiresAt?: Date;
   /** Whether the token is kept in the keychain, as "remember me" does. */
   save?: boolean;
   /** The app's storage is emptied first, as on a fresh install. */
@@ -41,22 +44,35 @@ export const testPlatformEntry = (name: string, url: string, fields: Partial<Pla
   ...fields,
 });
 
-export async function signIn<Sent = SentRequest>({
-  platform,
-  session,
-  expiresIn = 3600,
-  save = false,
-  freshStorage,
-  routes,
-  serve,
-}: TestSignIn<Sent>) {
+/** Makes a platform of that address current, without signing in; none leaves no platform current. */
+export function selectTestPlatform(url: string | undefined, webviewIdentifier?: string): void {
+  DEPRECATED_setCurrentPlatform((url ? { url, webviewIdentifier } : undefined) as Platform);
+}
+
+/** No client is signed in any more. */
+export function signOut(): void {
+  OAuth2RessourceOwnerPasswordClient.connection = null;
+}
+
+type SignedIn = { platform: Platform; client: OAuth2RessourceOwnerPasswordClient };
+
+/** Signed in with a token held already and no routes, fetch is left alone; otherwise the platform's fake is returned too. */
+export function signIn<Sent = SentRequest>(given: TestSignIn<Sent> & { token: string; routes?: undefined }): Promise<SignedIn>;
+export function signIn<Sent = SentRequest>(given: TestSignIn<Sent>): Promise<SignedIn & ReturnType<typeof fakePlatform<Sent>>>;
+export async function signIn<Sent = SentRequest>(given: TestSignIn<Sent>) {
+  const { platform, session, expiresIn = 3600, save = false, freshStorage, token, expiresAt, routes, serve } = given;
   if (freshStorage) await AsyncStorage.clear();
   const current = platform instanceof Platform ? platform : new Platform(platform);
   DEPRECATED_setCurrentPlatform(current);
   goOnline();
-  const tokenEndpoint = fakePlatform<Sent>(() => jsonResponse(tokenAnswer({ expires_in: expiresIn })));
   const client = new OAuth2RessourceOwnerPasswordClient(`${current.url}/auth/oauth2/token`, 'id', 'secret', []);
-  await client.getNewTokenWithUserAndPassword('user', 'password', save);
+  let tokenEndpoint: ReturnType<typeof fakePlatform<Sent>> | undefined;
+  if (token) {
+    client.token = { access_token: token, token_type: 'Bearer', refresh_token: 'refresh-1', expires_at: expiresAt };
+  } else {
+    tokenEndpoint = fakePlatform<Sent>(() => jsonResponse(tokenAnswer({ expires_in: expiresIn })));
+    await client.getNewTokenWithUserAndPassword('user', 'password', save);
+  }
   OAuth2RessourceOwnerPasswordClient.connection = client;
   if (session) computeUserSession(session.auth, session.user);
   return { platform: current, client, ...(routes ? fakePlatform<Sent>(routes, serve) : tokenEndpoint) };
