@@ -24,7 +24,7 @@ import { fetchWorkspaceFilesAction } from '~/workspace/workspaceActions';
 import { Filter } from '~/workspace/types';
 import { fakePlatform, jsonResponse } from '~/testing/fakePlatform';
 import { flushPromises } from '~/testing/flushPromises';
-import { serverBlog } from '~/blog/testPlatform.testing';
+import { serverBlog } from '~/blog/testing/blogPlatform.fixture';
 
 // The user says yes to every confirmation: whatever the app would open, it opens.
 jest.mock('~/platform/systemAlert', () => ({

@@ -4,6 +4,7 @@ import { thunk } from 'redux-thunk';
 import { HttpError } from '~/core/request';
 import { signIn } from '~/testing/signIn';
 import { fakePlatform } from '~/testing/fakePlatform';
+import { date, serverBlog, serverPost, userIds, blogUser, blogRequests } from '~/blog/testing/blogPlatform.fixture';
 
 import {
   createBlogPostAction,
@@ -16,7 +17,6 @@ import { blogAdapter } from './adapters';
 import { buildBlogPostContent } from './postBody';
 import { actionTypes, blogReducer } from './reducer';
 import { createBlogPostResourceRight as create, publishBlogPostResourceRight as publish, submitBlogPostResourceRight as submit } from './rights';
-import { date, serverBlog, serverPost, userIds, blogUser, blogRequests } from './testPlatform.testing';
 
 const makeStore = () =>
   createStore(

@@ -3,9 +3,9 @@ import { mainNavNavigate } from '~/core/navigation/helpers';
 import type { ITimelineNotification } from '~/timeline';
 import { signIn } from '~/testing/signIn';
 import { fakePlatform } from '~/testing/fakePlatform';
+import { serverBlog, blogUser, blogRequests } from '~/blog/testing/blogPlatform.fixture';
 
 import { handleBlogNotificationAction, handleBlogPostNotificationAction } from './notifHandlers';
-import { serverBlog, blogUser, blogRequests } from './testPlatform.testing';
 
 jest.mock('~/core/navigation/helpers', () => ({ ...jest.requireActual('~/core/navigation/helpers'), mainNavNavigate: jest.fn(() => true) }));
 

@@ -4,10 +4,10 @@ import { HttpError } from '~/core/request';
 import { goOffline } from '~/testing/network';
 import { signIn } from '~/testing/signIn';
 import { fakePlatform } from '~/testing/fakePlatform';
+import { date, serverBlog, serverPost, blogUser, blogRequests } from '~/blog/testing/blogPlatform.fixture';
 
 import { blogPostGenerateResourceUriFunction, blogUriCaptureFunction } from './resourceUri';
 import { blogService } from './service';
-import { date, serverBlog, serverPost, blogUser, blogRequests } from './testPlatform.testing';
 
 const A = 'aaaaaaaa-aaaa-aaaa-aaaa-aaaaaaaaaaaa';
 const B = 'bbbbbbbb-bbbb-bbbb-bbbb-bbbbbbbbbbbb';

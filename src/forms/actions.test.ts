@@ -4,10 +4,10 @@ import { thunk } from 'redux-thunk';
 
 import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { signIn } from '~/testing/signIn';
+import { formsUser, formsRequests } from '~/forms/testing/formsPlatform.fixture';
 
 import { fetchDistributionResponsesAction, fetchFormContentAction, fetchFormDistributionsAction } from './actions';
 import { formReducer } from './reducer';
-import { formsUser, formsRequests } from './testing/platformStub';
 
 const makeStore = () => createStore(combineReducers({ form: formReducer }), applyMiddleware(thunk));
 

@@ -5,9 +5,9 @@ import { mainNavNavigate } from '~/core/navigation/helpers';
 import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { openUrl } from '~/ui/openUrl';
 import { signIn } from '~/testing/signIn';
+import { formsUser, formsRequests } from '~/forms/testing/formsPlatform.fixture';
 
 import { getFormIdFromUri, handleFormResponseNotificationAction, handleNewFormNotificationAction } from './notifHandler';
-import { formsUser, formsRequests } from './testing/platformStub';
 
 jest.mock('~/core/navigation/helpers', () => ({ ...jest.requireActual('~/core/navigation/helpers'), mainNavNavigate: jest.fn(() => true) }));
 jest.mock('~/ui/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));

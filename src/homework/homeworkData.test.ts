@@ -9,7 +9,7 @@ import type { MemoryNetworkService } from '~/platform/network.memory';
 import { goOffline } from '~/testing/network';
 import { jsonResponse } from '~/testing/fakePlatform';
 import { signIn } from '~/testing/signIn';
-import { testPlatform } from '~/auth/testing/accountScreens.fixture';
+import { testPlatform } from '~/auth/testing/accountPlatform.fixture';
 
 import { fetchHomeworkDiaryList, fetchHomeworkTasks } from './actions';
 import { homeworkDiaryListAdapter, homeworkTasksAdapter } from './adapters';

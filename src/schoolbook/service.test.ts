@@ -4,7 +4,7 @@ import { HttpError } from '~/core/request';
 import { goOffline } from '~/testing/network';
 import { jsonResponse } from '~/testing/fakePlatform';
 import { signIn } from '~/testing/signIn';
-import { testPlatform } from '~/auth/testing/accountScreens.fixture';
+import { testPlatform } from '~/auth/testing/accountPlatform.fixture';
 
 import { schoolbookService } from './service';
 

@@ -7,6 +7,7 @@ import { shareSheet } from '~/platform/share.memory';
 import { goOffline } from '~/testing/network';
 import { createTestStore } from '~/testing/render';
 import { signIn } from '~/testing/signIn';
+import { workspaceUser, workspaceRequests } from '~/workspace/testing/workspacePlatform.fixture';
 
 import { workspaceReducer } from './reducer';
 import { Filter, type IFile } from './types';
@@ -18,7 +19,6 @@ import {
   renameWorkspaceFileAction,
   uploadWorkspaceFileAction,
 } from './workspaceActions';
-import { workspaceUser, workspaceRequests } from './workspaceTestPlatform.fixture';
 
 jest.mock('~/platform/fileSystem', () => require('~/platform/fileSystem.memory'));
 jest.mock('~/platform/permissions', () => require('~/platform/permissions.memory'));

@@ -2,10 +2,10 @@ import { HttpError } from '~/core/request';
 import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { goOffline } from '~/testing/network';
 import { signIn } from '~/testing/signIn';
+import { workspaceUser, workspaceRequests } from '~/workspace/testing/workspacePlatform.fixture';
 
 import { Filter } from './types';
 import { filesQuery, workspaceService } from './workspaceService';
-import { workspaceUser, workspaceRequests } from './workspaceTestPlatform.fixture';
 
 const session = undefined;
 const record = (id: string, name: string, document = true) => ({

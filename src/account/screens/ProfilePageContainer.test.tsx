@@ -10,7 +10,7 @@ import theme from '~/ui/theme';
 import { FakeRoutes, jsonResponse } from '~/testing/fakePlatform';
 import { flushPromises } from '~/testing/flushPromises';
 import { signIn } from '~/testing/signIn';
-import { testPlatform } from '~/auth/testing/accountScreens.fixture';
+import { testPlatform } from '~/auth/testing/accountPlatform.fixture';
 
 import ProfilePageContainer from './ProfilePageContainer';
 

@@ -8,7 +8,7 @@ import { renderScreen } from '~/testing/render';
 import { flushPromises } from '~/testing/flushPromises';
 import { jsonResponse } from '~/testing/fakePlatform';
 import { signIn } from '~/testing/signIn';
-import { testPlatform } from '~/auth/testing/accountScreens.fixture';
+import { testPlatform } from '~/auth/testing/accountPlatform.fixture';
 
 import PushNotifsSettingsScreen from './PushNotifsSettingsScreen';
 

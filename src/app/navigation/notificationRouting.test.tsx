@@ -17,9 +17,9 @@ import {
   type IServerNotification,
 } from '~/timeline';
 import { openUrl } from '~/ui/openUrl';
-import { serverBlog } from '~/blog/testPlatform.testing';
+import { serverBlog } from '~/blog/testing/blogPlatform.fixture';
 import { signIn } from '~/testing/signIn';
-import { formsUser, formsRequests } from '~/forms/testing/platformStub';
+import { formsUser, formsRequests } from '~/forms/testing/formsPlatform.fixture';
 import { fakePlatform } from '~/testing/fakePlatform';
 
 import { RootNavigationContainer } from './RootNavigator';

@@ -17,7 +17,7 @@ import { notificationAdapter } from '~/timeline';
 import { newsDetailsParams } from '~/timeline/news/routeParams';
 import { workspaceFileDetailsParams, workspaceFolderParams } from '~/workspace/screens/workspaceRoutes';
 import { Filter } from '~/workspace/types';
-import { serverBlog, serverPost } from '~/blog/testPlatform.testing';
+import { serverBlog, serverPost } from '~/blog/testing/blogPlatform.fixture';
 
 import { getAllModules, setUpModulesAccess } from '../allModules';
 import { selectMainNavigatorProps } from './MainNavigator';

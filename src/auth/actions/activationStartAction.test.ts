@@ -1,6 +1,6 @@
 import { navigate } from '~/core/navigation/helpers';
 import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
-import { createTestStore } from '~/auth/testing/accountScreens.fixture';
+import { createTestStore } from '~/auth/testing/accountPlatform.fixture';
 
 import { ContextState } from '../forms/authContext';
 import { initActivationAccount } from './activationStartAction';

@@ -11,7 +11,7 @@ import { pushMessaging } from '~/platform/push';
 import type { ScriptedPushMessaging } from '~/platform/push.memory';
 import { secureStore } from '~/platform/secureStore';
 import { letItSnowAction } from '~/ui/xmas';
-import { createTestStore } from '~/auth/testing/accountScreens.fixture';
+import { createTestStore } from '~/auth/testing/accountPlatform.fixture';
 import { flushPromises } from '~/testing/flushPromises';
 
 import { credentialsHolder } from '../credentialsHolder';

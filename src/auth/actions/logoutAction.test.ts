@@ -7,7 +7,7 @@ import { OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
 import Trackers from '~/core/trackers';
 import { secureStore } from '~/platform/secureStore';
 import { fakePlatform, jsonResponse } from '~/testing/fakePlatform';
-import { createTestStore } from '~/auth/testing/accountScreens.fixture';
+import { createTestStore } from '~/auth/testing/accountPlatform.fixture';
 import { flushPromises } from '~/testing/flushPromises';
 
 import { credentialsHolder } from '../credentialsHolder';

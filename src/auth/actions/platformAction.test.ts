@@ -4,7 +4,7 @@ import appConf from '~/core/appConf';
 import { navigate } from '~/core/navigation/helpers';
 import { DEPRECATED_getCurrentPlatform, OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
 import Trackers from '~/core/trackers';
-import { createTestStore } from '~/auth/testing/accountScreens.fixture';
+import { createTestStore } from '~/auth/testing/accountPlatform.fixture';
 
 import { loadCurrentPlatform, selectPlatform, unSelectPlatform } from './platformAction';
 

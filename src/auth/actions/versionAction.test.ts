@@ -5,7 +5,7 @@ import Connection from '~/core/connection';
 import { navigate } from '~/core/navigation/helpers';
 import { secureStore } from '~/platform/secureStore';
 import { fakePlatform } from '~/testing/fakePlatform';
-import { createTestStore } from '~/auth/testing/accountScreens.fixture';
+import { createTestStore } from '~/auth/testing/accountPlatform.fixture';
 import { flushPromises } from '~/testing/flushPromises';
 
 import { credentialsHolder } from '../credentialsHolder';

@@ -10,7 +10,7 @@ import { getSelfAvatarUniqueKey } from '~/ui/avatars/selfAvatarKey';
 import { notifierActionTypes } from '~/ui/notifier';
 import { type FakeRoutes, jsonResponse, textResponse } from '~/testing/fakePlatform';
 import { signIn } from '~/testing/signIn';
-import { TEST_PLATFORM_URL, testPlatform } from '~/auth/testing/accountScreens.fixture';
+import { TEST_PLATFORM_URL, testPlatform } from '~/auth/testing/accountPlatform.fixture';
 
 import { profileUpdateAction } from '.';
 

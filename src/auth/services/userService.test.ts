@@ -5,7 +5,7 @@ import { DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient } fro
 import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { pushMessaging } from '~/platform/push';
 import type { ScriptedPushMessaging } from '~/platform/push.memory';
-import { createTestStore } from '~/auth/testing/accountScreens.fixture';
+import { createTestStore } from '~/auth/testing/accountPlatform.fixture';
 import { flushPromises } from '~/testing/flushPromises';
 
 import { selectPlatform } from '../actions/platformAction';

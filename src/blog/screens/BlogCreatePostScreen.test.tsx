@@ -6,15 +6,15 @@ import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { Trackers } from '~/core/trackers';
 import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
-import { screenReducers } from '~/auth/testing/accountScreens.fixture';
+import { screenReducers } from '~/auth/testing/accountPlatform.fixture';
 import { signIn } from '~/testing/signIn';
+import { connectionState, heldAnswer, noAnswer, serverBlog, userIds, blogUser, blogRequests } from '~/blog/testing/blogPlatform.fixture';
 
 import { blogAdapter } from '../adapters';
 import type { Blog } from '../model';
 import { createBlogPostResourceRight, publishBlogPostResourceRight, submitBlogPostResourceRight } from '../rights';
 import { blogCreatePostParams } from '../routeParams';
 import { BlogCreatePostScreen } from './BlogCreatePostScreen';
-import { connectionState, heldAnswer, noAnswer, serverBlog, userIds, blogUser, blogRequests } from '../testPlatform.testing';
 
 const ROUTE = 'timeline/blog/create';
 const REFERRER = 'timeline/blog/posts';

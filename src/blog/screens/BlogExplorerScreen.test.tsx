@@ -5,13 +5,13 @@ import { Text } from 'react-native';
 import { renderScreen } from '~/testing/render';
 import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { goOffline } from '~/testing/network';
-import { screenReducers } from '~/auth/testing/accountScreens.fixture';
+import { screenReducers } from '~/auth/testing/accountPlatform.fixture';
 import { signIn } from '~/testing/signIn';
+import { connectionState, date, serverBlog, blogUser, blogRequests } from '~/blog/testing/blogPlatform.fixture';
 
 import { blogReducer } from '../reducer';
 
 import { BlogExplorerScreen } from './BlogExplorerScreen';
-import { connectionState, date, serverBlog, blogUser, blogRequests } from '../testPlatform.testing';
 
 // The snow's fade runs on the native driver, which the test renderer lacks once a screen blurs.
 jest.mock('~/ui/xmas', () => ({ ...jest.requireActual('~/ui/xmas'), SnowFlakes: () => null }));

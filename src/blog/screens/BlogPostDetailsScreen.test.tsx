@@ -5,8 +5,19 @@ import { Alert, Text } from 'react-native';
 import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
-import { screenReducers } from '~/auth/testing/accountScreens.fixture';
+import { screenReducers } from '~/auth/testing/accountPlatform.fixture';
 import { signIn } from '~/testing/signIn';
+import {
+  connectionState,
+  date,
+  heldAnswer,
+  noAnswer,
+  serverBlog,
+  serverPost,
+  userIds,
+  blogUser,
+  blogRequests,
+} from '~/blog/testing/blogPlatform.fixture';
 
 import { blogAdapter, blogPostAdapter } from '../adapters';
 import {
@@ -18,7 +29,6 @@ import {
 } from '../rights';
 import { blogPostDetailsParams } from '../routeParams';
 import { BlogPostDetailsScreen } from './BlogPostDetailsScreen';
-import { connectionState, date, heldAnswer, noAnswer, serverBlog, serverPost, userIds, blogUser, blogRequests } from '../testPlatform.testing';
 
 const ROUTE = 'timeline/blog/details';
 const comment = (id: string, author: string, text: string) => ({

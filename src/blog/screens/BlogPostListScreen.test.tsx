@@ -3,14 +3,14 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
-import { screenReducers } from '~/auth/testing/accountScreens.fixture';
+import { screenReducers } from '~/auth/testing/accountPlatform.fixture';
 import { signIn } from '~/testing/signIn';
+import { connectionState, serverBlog, serverPost, blogUser, blogRequests } from '~/blog/testing/blogPlatform.fixture';
 
 import { blogAdapter } from '../adapters';
 import { blogPostListParams } from '../routeParams';
 import { usePostPages } from '../state/postPages';
 import { BlogPostListScreen } from './BlogPostListScreen';
-import { connectionState, serverBlog, serverPost, blogUser, blogRequests } from '../testPlatform.testing';
 
 const page = (n: number) => `GET /blog/post/list/all/b1?content=true&page=${n}&states=PUBLISHED,SUBMITTED`;
 const titles = (result: { current: ReturnType<typeof usePostPages> }) => result.current.pages.posts.map(p => p._id).join(',');

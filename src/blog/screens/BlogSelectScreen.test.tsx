@@ -7,12 +7,12 @@ import { renderScreen } from '~/testing/render';
 import { RESOURCE_AVATAR } from '~/timeline';
 import { NO_AVATAR } from '~/ui/avatars';
 import { UI_SIZES } from '~/ui/sizes';
-import { screenReducers } from '~/auth/testing/accountScreens.fixture';
+import { screenReducers } from '~/auth/testing/accountPlatform.fixture';
 import { signIn } from '~/testing/signIn';
+import { connectionState, serverBlog, userIds, blogUser, blogRequests } from '~/blog/testing/blogPlatform.fixture';
 
 import { createBlogPostResourceRight } from '../rights';
 import { BlogSelectScreen } from './BlogSelectScreen';
-import { connectionState, serverBlog, userIds, blogUser, blogRequests } from '../testPlatform.testing';
 
 const writable = { shared: [{ userId: userIds.me, [createBlogPostResourceRight]: true }] };
 

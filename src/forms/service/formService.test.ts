@@ -8,11 +8,11 @@ import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { fakeServer } from '~/platform/fileSystem.memory';
 import { signIn } from '~/testing/signIn';
 import { goOffline } from '~/testing/network';
+import { USER_ID, formsUser, formsRequests } from '~/forms/testing/formsPlatform.fixture';
 
 import { distributionAdapter } from '../adapters';
 import { DistributionStatus } from '../types';
 import { formService, indexListQuery, uploadFileName } from './formService';
-import { USER_ID, formsUser, formsRequests } from '../testing/platformStub';
 
 jest.mock('~/platform/fileSystem', () => require('~/platform/fileSystem.memory'));
 

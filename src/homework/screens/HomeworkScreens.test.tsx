@@ -5,7 +5,7 @@ import { computeUserSession, UserType } from '~/core/session/userSession';
 import { renderScreen } from '~/testing/render';
 import { openUrl } from '~/ui/openUrl';
 import { jsonResponse } from '~/testing/fakePlatform';
-import { screenReducers, testPlatform } from '~/auth/testing/accountScreens.fixture';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
 import { signIn } from '~/testing/signIn';
 
 import { HomeworkInitialScreenContainer, HomeworkTaskListScreenContainer } from './containers';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { ResourceImage } from './ResourceImage';
-import { PLATFORM_URL, mediacentreUser } from '../mediacentrePlatform.fixture';
+import { PLATFORM_URL, mediacentreUser } from '~/mediacentre/testing/mediacentrePlatform.fixture';
 import { signIn } from '~/testing/signIn';
 
 beforeAll(() => signIn(mediacentreUser));

@@ -10,9 +10,9 @@ import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 import { showErrorToast, showSuccessToast } from '~/ui/toasts';
 import { signIn } from '~/testing/signIn';
+import { type Answer, record, mediacentreUser, mediacentreRequests } from '~/mediacentre/testing/mediacentrePlatform.fixture';
 
 import { MediacentreHomeScreen } from './MediacentreHomeScreen';
-import { type Answer, record, mediacentreUser, mediacentreRequests } from '../mediacentrePlatform.fixture';
 
 jest.mock('~/ui/toasts', () => ({ ...jest.requireActual('~/ui/toasts'), showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
 

@@ -5,13 +5,13 @@ import { HttpError } from '~/core/request';
 import type { UserSession } from '~/core/session/userSession';
 import { goOnline } from '~/testing/network';
 import { signIn } from '~/testing/signIn';
+import { PLATFORM_URL, record, mediacentreUser, mediacentreRequests } from '~/mediacentre/testing/mediacentrePlatform.fixture';
 import { Source } from '../model/resource';
 import { resourcesAdapter } from '../model/resourcesAdapter';
 
 import { discoverSources, readSources } from './discoverSources';
 import { mediacentreService } from './mediacentreService';
 import { resourceOpeningAddress } from './openResource';
-import { PLATFORM_URL, record, mediacentreUser, mediacentreRequests } from '../mediacentrePlatform.fixture';
 
 const session = (id?: string) => ({ user: { id } }) as UserSession;
 const query = (request: Request, name: string) => new URL(request.url).searchParams.get(name);

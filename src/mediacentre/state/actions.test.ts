@@ -7,6 +7,7 @@ import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
 import { signIn } from '~/testing/signIn';
+import { record, mediacentreUser, mediacentreRequests } from '~/mediacentre/testing/mediacentrePlatform.fixture';
 import { Source } from '../model/resource';
 import { mediacentreReducer } from '../reducer';
 
@@ -18,7 +19,6 @@ import {
   giveUpSearchesAction,
   searchResourcesAction,
 } from './actions';
-import { record, mediacentreUser, mediacentreRequests } from '../mediacentrePlatform.fixture';
 
 const makeStore = () => createStore(combineReducers({ mediacentre: mediacentreReducer }), applyMiddleware(thunk));
 const searchAnswer = (...titles: string[]) => [{ data: { resources: titles.map((title, i) => record(`r${i}`, title)) } }];

@@ -12,7 +12,7 @@ import type { MemoryNetworkService } from '~/platform/network.memory';
 import { goOffline } from '~/testing/network';
 import { renderWithProviders } from '~/testing/render';
 import { jsonResponse } from '~/testing/fakePlatform';
-import { screenReducers, testPlatform } from '~/auth/testing/accountScreens.fixture';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
 import { signIn } from '~/testing/signIn';
 
 import { editedReplyScroll } from './editedReplyScroll';

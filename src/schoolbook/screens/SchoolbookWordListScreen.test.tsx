@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { computeUserSession, UserType } from '~/core/session/userSession';
 import { renderScreen } from '~/testing/render';
 import { jsonResponse } from '~/testing/fakePlatform';
-import { screenReducers, testPlatform } from '~/auth/testing/accountScreens.fixture';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
 import { signIn } from '~/testing/signIn';
 
 import { SchoolbookWordListScreen } from './SchoolbookWordListScreen';

@@ -11,12 +11,12 @@ import '~/testing/appStore';
 import { goOffline, goOnline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 import { signIn } from '~/testing/signIn';
+import { workspaceUser, workspaceRequests } from '~/workspace/testing/workspacePlatform.fixture';
 
 import { workspaceReducer } from '../reducer';
 import { Filter } from '../types';
 import { WorkspaceFileDetailsScreen } from './WorkspaceFileDetailsScreen';
 import { WorkspaceFileListScreen } from './WorkspaceFileListScreen';
-import { workspaceUser, workspaceRequests } from '../workspaceTestPlatform.fixture';
 
 jest.mock('~/platform/share', () => require('~/platform/share.memory'));
 jest.mock('~/platform/fileSystem', () => require('~/platform/fileSystem.memory'));

@@ -5,7 +5,7 @@ import { jsonResponse, textResponse, fakePlatform } from '~/testing/fakePlatform
 import { Trackers } from '~/core/trackers';
 import { clearWebViewCookies } from '~/platform/webview';
 import { goOnline } from '~/testing/network';
-import { createTestStore } from '~/auth/testing/accountScreens.fixture';
+import { createTestStore } from '~/auth/testing/accountPlatform.fixture';
 import { flushPromises } from '~/testing/flushPromises';
 
 import { MULTIPART_HEADERS as WEB_HEADERS } from '../shared/multipartHeaders.web';

@@ -5,7 +5,7 @@ import { Platform } from '~/core/appConf';
 import { mainNavNavigate } from '~/core/navigation/helpers';
 import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
 import { fakePlatform, jsonResponse, textResponse } from '~/testing/fakePlatform';
-import { createTestStore } from '~/auth/testing/accountScreens.fixture';
+import { createTestStore } from '~/auth/testing/accountPlatform.fixture';
 
 import { changePasswordAction, initChangePasswordAction } from './changePasswordAction';
 

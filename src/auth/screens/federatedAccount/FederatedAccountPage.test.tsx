@@ -5,7 +5,7 @@ import { Platform } from '~/core/appConf';
 import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
 import { Trackers } from '~/core/trackers';
 import { renderScreen } from '~/testing/render';
-import { screenReducers, testPlatform } from '~/auth/testing/accountScreens.fixture';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
 
 import FederatedAccountPageContainer from '.';
 

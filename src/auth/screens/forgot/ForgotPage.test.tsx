@@ -5,7 +5,7 @@ import * as React from 'react';
 import { Trackers } from '~/core/trackers';
 import { renderScreen, renderWithProviders } from '~/testing/render';
 import { jsonResponse } from '~/testing/fakePlatform';
-import { screenReducers, testPlatform } from '~/auth/testing/accountScreens.fixture';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
 import { signIn } from '~/testing/signIn';
 
 import ForgotPageContainer, { ForgotPageContainer as UntrackedForgotPage } from '.';

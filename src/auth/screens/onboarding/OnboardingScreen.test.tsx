@@ -9,7 +9,7 @@ import { Trackers } from '~/core/trackers';
 import { I18n } from '~/localisation';
 import { measureTextWidth } from '~/platform/textMeasurer';
 import { renderScreen } from '~/testing/render';
-import { screenReducers, testPlatform } from '~/auth/testing/accountScreens.fixture';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
 
 import OnboardingScreen from '.';
 

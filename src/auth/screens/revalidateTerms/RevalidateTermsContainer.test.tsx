@@ -5,7 +5,7 @@ import { credentialsHolder } from '~/auth/credentialsHolder';
 import { tokenAnswer, jsonResponse } from '~/testing/fakePlatform';
 import { pdfViewRecorder } from '~/platform/pdfView.memory';
 import { renderScreen } from '~/testing/render';
-import { screenReducers, testPlatform } from '~/auth/testing/accountScreens.fixture';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
 import { signIn } from '~/testing/signIn';
 
 import RevalidateTermsContainer from '.';

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { logout } from '~/auth';
 import { renderScreen } from '~/testing/render';
 import { FakeRoutes, jsonResponse } from '~/testing/fakePlatform';
-import { screenReducers, testPlatform } from '~/auth/testing/accountScreens.fixture';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
 import { signIn } from '~/testing/signIn';
 
 import SendEmailVerificationCodeContainer from '.';

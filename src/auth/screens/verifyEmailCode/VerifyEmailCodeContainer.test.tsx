@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { checkVersionThenLogin } from '~/auth';
 import { renderScreen } from '~/testing/render';
 import { FakeRoutes, jsonResponse } from '~/testing/fakePlatform';
-import { screenReducers, testPlatform } from '~/auth/testing/accountScreens.fixture';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
 import { signIn } from '~/testing/signIn';
 
 import VerifyEmailCodeContainer, { RESEND_LOCK_DURATION } from '.';

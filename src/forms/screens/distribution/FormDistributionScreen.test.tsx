@@ -11,11 +11,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderScreen, renderWithProviders } from '~/testing/render';
 import { signIn } from '~/testing/signIn';
 import { goOffline } from '~/testing/network';
+import { type StubAnswer, formsUser, formsRequests } from '~/forms/testing/formsPlatform.fixture';
 
 import { resetIds, responseWrites, smallForm } from '../../testing/distributionFixture';
 import { DistributionStatus } from '../../types';
 import { FormDistributionScreen } from './FormDistributionScreen';
-import { type StubAnswer, formsUser, formsRequests } from '../../testing/platformStub';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 

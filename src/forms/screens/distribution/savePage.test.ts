@@ -6,11 +6,11 @@ import { getUserSession } from '~/core/session/userSession';
 import { fakeServer } from '~/platform/fileSystem.memory';
 import { signIn } from '~/testing/signIn';
 import { goOffline } from '~/testing/network';
+import { type StubAnswer, formsUser, formsRequests } from '~/forms/testing/formsPlatform.fixture';
 
 import { question, response, section } from '../../testing/formFixtures';
 import { type QuestionResponse, QuestionType, type ResponseFile } from '../../types';
 import { savePage, type PageSaveContext } from './savePage';
-import { type StubAnswer, formsUser, formsRequests } from '../../testing/platformStub';
 
 jest.mock('~/platform/fileSystem', () => require('~/platform/fileSystem.memory'));
 

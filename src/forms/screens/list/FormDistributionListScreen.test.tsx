@@ -9,12 +9,12 @@ import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import '~/testing/appStore';
 import { renderScreen } from '~/testing/render';
 import { signIn } from '~/testing/signIn';
+import { type StubAnswer, formsUser, formsRequests } from '~/forms/testing/formsPlatform.fixture';
 
 import { distributionAdapter, formAdapter } from '../../adapters';
 import { getDistributionStatusLine } from './FormDistributionCard';
 import { FormDistributionListScreen } from './FormDistributionListScreen';
 import { joinFormDistributions } from './formDistributionsSelector';
-import { type StubAnswer, formsUser, formsRequests } from '../../testing/platformStub';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
