@@ -64,9 +64,8 @@ test('the login page is usable before the signed-in area is asked for, which com
   await page.addInitScript(markLoginUsable);
   const scripts = scriptsOf(page);
   await openLoginPage(page);
-  const before = await scriptsBeforeLoginUsable(page);
-  expect(before.some(path => /\/index-[0-9a-f]+\.js$/.test(path))).toBe(true);
-  expect(before.filter(path => AREA_CHUNK.test(path))).toEqual([]);
+  // The main file alone: the code the signed-in area shares with the screens comes with the area.
+  expect(await scriptsBeforeLoginUsable(page)).toEqual([expect.stringMatching(/\/index-[0-9a-f]+\.js$/)]);
   // Loaded ahead, before any sign-in: the sign-in does not wait for it.
   await expect.poll(() => scripts.filter(path => AREA_CHUNK.test(path))).toHaveLength(1);
   await signIn(page, 'lea.martin');
