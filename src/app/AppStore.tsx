@@ -1,9 +1,9 @@
-import 'react-native-gesture-handler';
+// First: on devices the gesture library sets itself up before anything else.
+import { GestureHandlerRootView } from '~/platform/gestureRoot';
 
 import type { InitialState } from '@react-navigation/native';
 import * as React from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 

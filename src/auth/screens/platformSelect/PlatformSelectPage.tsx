@@ -9,7 +9,8 @@ import appConf, { Platform } from '~/core/appConf';
 import { withViewTracking } from '~/core/trackers';
 import { I18n } from '~/localisation';
 import { TouchableSelectorPictureCard } from '~/ui/cards';
-import { GridList } from '~/ui/lists';
+// The grid alone: the lists' index brings the swipeable rows and their gesture library.
+import { GridList } from '~/ui/lists/GridList';
 import { PageView } from '~/ui/page';
 import type { PictureProps } from '~/ui/picture';
 import { UI_SIZES } from '~/ui/sizes';
