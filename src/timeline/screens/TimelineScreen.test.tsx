@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Connection from '~/core/connection';
+import { endSessionGeneration } from '~/core/session/sessionGeneration';
+import { onSessionStart, sessionStarted } from '~/core/session/sessionStart';
 import { computeUserSession } from '~/core/session/userSession';
 import { showSystemAlert } from '~/platform/systemAlert';
 import { renderScreen } from '~/testing/render';
 import { showSuccessToast } from '~/ui/toasts';
 
+import { timelineFeature } from '../module';
 import { createTimelineStore, flushPromises, jsonResponse, signInTimelinePlatform } from '../testing/timelinePlatform.fixture';
 import { TimelineScreen } from './TimelineScreen';
 import { timelineNotificationReport } from './timelineItems';
@@ -166,5 +169,39 @@ describe('TimelineScreen', () => {
     await signInTimelinePlatform({ ...routes, 'GET /timeline/lastNotifications': () => jsonResponse({ status: 'error' }) });
     renderScreen(TimelineScreen, { store: createTimelineStore(), routeName: 'timeline' });
     expect(await screen.findByText('Error: Error\n    Error', { normalizer: text => text })).toBeTruthy();
+  });
+});
+
+describe('TimelineScreen shown while the loads of the opening session run', () => {
+  it.each([
+    ['its rows', routes['GET /timeline/lastNotifications'], 'notification-n1'],
+    ['its failed state', () => jsonResponse({ status: 'error' }), 'timeline-error'],
+  ])('waits for their answers and shows %s, each kind asked once', async (_case, page, shown) => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>(resolve => (answer = resolve));
+    const { sent } = await signInTimelinePlatform({
+      ...routes,
+      'GET /timeline/types': async () => {
+        await answered;
+        return routes['GET /timeline/types']();
+      },
+      'GET /timeline/lastNotifications': page,
+    });
+    const store = createTimelineStore();
+    endSessionGeneration();
+    onSessionStart(timelineFeature.onSessionStart);
+    sessionStarted(store.dispatch as never);
+    renderScreen(TimelineScreen, { store, routeName: 'timeline' });
+    await act(async () => {
+      answer();
+      await flushPromises();
+    });
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(sent.map(r => r.path.split('?')[0]).sort()).toEqual([
+      '/timeline/flashmsg/listuser',
+      '/timeline/lastNotifications',
+      '/timeline/registeredNotifications',
+      '/timeline/types',
+    ]);
   });
 });
