@@ -13,6 +13,8 @@ test('an expired token is renewed once for requests sent together', async ({ pag
   await signIn(page, 'lea.martin');
   await expectMainTabs(page);
   await expect.poll(async () => (await platform.state()).pushTokens['lea.martin']).toEqual(['web-fixed-push-token']);
+  // The timeline's first loads are over: one still out when the token ends would renew it before the clock moves.
+  await expect(page.locator('[data-testid^="notification-"]:not([data-testid="notification-system-avatar"])').first()).toBeVisible();
   expect((await platform.state()).tokenRequests.refresh_token).toBe(0);
 
   // The token ends on the platform and, a while later, on the device's clock too.

@@ -6,5 +6,7 @@ module.exports = {
   rootDir: '../..',
   testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
+  // The tests' own set-up wraps timers in act(), which the production build of React does not have.
+  setupFilesAfterEnv: [],
   testTimeout: 600000,
 };
