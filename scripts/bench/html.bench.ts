@@ -5,12 +5,12 @@ import { Parser, type Handler } from 'htmlparser2';
 import { HtmlParserRN } from '~/content/html/HtmlParserRN';
 import { extractMediaFromHtml } from '~/content/media/extractMediaFromHtml';
 import { extractTextFromHtml } from '~/content/media/extractTextFromHtml';
-import { setTestPlatformUrl } from '~/content/media/platform.testing';
+import { selectTestPlatform } from '~/testing/signIn';
 
 import { buildCorpus } from './corpus';
 import { bestOf, figure } from './measure';
 
-beforeAll(() => setTestPlatformUrl('https://ent.example.org'));
+beforeAll(() => selectTestPlatform('https://ent.example.org'));
 
 const noop = () => {};
 const NOOP_HANDLER: Partial<Handler> = {

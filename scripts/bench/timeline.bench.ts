@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import TestRenderer from 'react-test-renderer';
 
 import { HtmlParserRN } from '~/content/html/HtmlParserRN';
-import { setTestPlatformUrl } from '~/content/media/platform.testing';
+import { selectTestPlatform } from '~/testing/signIn';
 import { notificationAdapter } from '~/timeline/model/notificationAdapter';
 import { timelineActions } from '~/timeline';
 import { createTimelineStore } from '~/timeline/testing/timelinePlatform.fixture';
@@ -31,7 +31,7 @@ jest.mock('~/timeline/components/NotificationTopInfo', () => {
 
 const { TimelineScreen } = require('~/timeline/screens/TimelineScreen') as typeof import('~/timeline/screens/TimelineScreen');
 
-beforeAll(() => setTestPlatformUrl('https://ent.example.org'));
+beforeAll(() => selectTestPlatform('https://ent.example.org'));
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 200));
 

@@ -3,9 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { loginAction, logout, selectPlatform } from '~/auth';
-import { createFakePlatform, flushPromises, jsonResponse } from '~/auth/testing/fakePlatform.fixture';
 import { fetchBlogsAndFoldersAction } from '~/blog/actions';
-import { serverBlog } from '~/blog/testPlatform.testing';
 import { fetchMailListAction } from '~/conversation/actions/mailListActions';
 import Connection from '~/core/connection';
 import type { AppDispatch } from '~/core/redux/thunk';
@@ -24,6 +22,9 @@ import { startLoadNotificationsAction } from '~/timeline/actions/notificationsAc
 import { TimelineScreen } from '~/timeline/screens/TimelineScreen';
 import { fetchWorkspaceFilesAction } from '~/workspace/workspaceActions';
 import { Filter } from '~/workspace/types';
+import { fakePlatform, jsonResponse } from '~/testing/fakePlatform';
+import { flushPromises } from '~/testing/flushPromises';
+import { serverBlog } from '~/blog/testing/blogPlatform.fixture';
 
 // The user says yes to every confirmation: whatever the app would open, it opens.
 jest.mock('~/platform/systemAlert', () => ({
@@ -182,7 +183,7 @@ const mainLoads: [string, MainLoad][] = [
   ],
 ];
 
-let platform: ReturnType<typeof createFakePlatform>;
+let platform: ReturnType<typeof fakePlatform>;
 let openURL: jest.SpyInstance;
 /** The addresses handed to the system's opener (the browser). */
 const opened = () => JSON.stringify(openURL.mock.calls);
@@ -229,13 +230,16 @@ beforeEach(async () => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await AsyncStorage.clear();
   Connection.isOnline = true;
-  platform = createFakePlatform({
-    url: 'https://talvane.example',
-    accounts: [
-      { id: 'id-ana', login: 'ana', password: 'secret', type: 'Student' },
-      { id: 'id-bob', login: 'bob', password: 'secret', type: 'Student' },
-    ],
-  });
+  platform = fakePlatform(
+    {},
+    {
+      url: 'https://talvane.example',
+      accounts: [
+        { id: 'id-ana', login: 'ana', password: 'secret', type: 'Student' },
+        { id: 'id-bob', login: 'bob', password: 'secret', type: 'Student' },
+      ],
+    },
+  );
   store = createAppTestStore();
   await store.dispatch(selectPlatform('prod-talvane'));
 });

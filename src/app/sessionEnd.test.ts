@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { loginAction, selectPlatform } from '~/auth';
-import { createFakePlatform, flushPromises, jsonResponse } from '~/auth/testing/fakePlatform.fixture';
 import Connection from '~/core/connection';
 import { resetNavigation } from '~/core/navigation/helpers';
 import { OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
@@ -9,6 +8,8 @@ import { fetchJSONWithCache } from '~/core/request';
 import { setSessionEndHandler } from '~/core/session/sessionEnd';
 import { secureStore } from '~/platform/secureStore';
 import { createAppTestStore } from '~/testing/appStore';
+import { fakePlatform, jsonResponse } from '~/testing/fakePlatform';
+import { flushPromises } from '~/testing/flushPromises';
 
 import { registerSessionEnd } from './startup';
 
@@ -26,10 +27,13 @@ afterEach(() => setSessionEndHandler(undefined));
 it('a refused refresh ends the session as a logout does: signed out, slices flushed, copies gone, login stack', async () => {
   await AsyncStorage.clear();
   Connection.isOnline = true;
-  const platform = createFakePlatform({
-    url: 'https://talvane.example',
-    accounts: [{ id: 'id-ana', login: 'ana', password: 'secret', type: 'Teacher' }],
-  });
+  const platform = fakePlatform(
+    {},
+    {
+      url: 'https://talvane.example',
+      accounts: [{ id: 'id-ana', login: 'ana', password: 'secret', type: 'Teacher' }],
+    },
+  );
   const store = createAppTestStore();
   registerSessionEnd(store.dispatch);
   await store.dispatch(selectPlatform('prod-talvane'));
@@ -55,10 +59,13 @@ it('a refused refresh ends the session as a logout does: signed out, slices flus
 it('a stored session refused at start-up ends as a logout does, and the login page still tells why', async () => {
   await AsyncStorage.clear();
   Connection.isOnline = true;
-  const platform = createFakePlatform({
-    url: 'https://talvane.example',
-    accounts: [{ id: 'id-ana', login: 'ana', password: 'secret', type: 'Teacher' }],
-  });
+  const platform = fakePlatform(
+    {},
+    {
+      url: 'https://talvane.example',
+      accounts: [{ id: 'id-ana', login: 'ana', password: 'secret', type: 'Teacher' }],
+    },
+  );
   const store = createAppTestStore();
   registerSessionEnd(store.dispatch);
   await store.dispatch(selectPlatform('prod-talvane'));

@@ -2,6 +2,9 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { HttpError } from '~/core/request';
+import { signIn } from '~/testing/signIn';
+import { fakePlatform } from '~/testing/fakePlatform';
+import { date, serverBlog, serverPost, userIds, blogUser, blogRequests } from '~/blog/testing/blogPlatform.fixture';
 
 import {
   createBlogPostAction,
@@ -14,7 +17,6 @@ import { blogAdapter } from './adapters';
 import { buildBlogPostContent } from './postBody';
 import { actionTypes, blogReducer } from './reducer';
 import { createBlogPostResourceRight as create, publishBlogPostResourceRight as publish, submitBlogPostResourceRight as submit } from './rights';
-import { date, fakeBlogPlatform, serverBlog, serverPost, signInBlogUser, userIds } from './testPlatform.testing';
 
 const makeStore = () =>
   createStore(
@@ -22,7 +24,7 @@ const makeStore = () =>
     applyMiddleware(thunk),
   );
 
-beforeEach(() => signInBlogUser());
+beforeEach(() => signIn(blogUser()));
 
 describe('post body', () => {
   const PARAGRAPH = '<p class="ng-scope" style="">';
@@ -53,14 +55,17 @@ describe('sendBlogPostAction', () => {
     ['submit to an immediate blog', [create, submit], 'IMMEDIATE', ['PUT /blog/post/submit/b1/new']],
     ['publish', [create, publish], 'RESTRAINT', ['PUT /blog/post/publish/b1/new']],
   ])('with the %s right, creates then sends what the right allows', async (_, rights, publishType, after) => {
-    const sent = fakeBlogPlatform({ 'POST /blog/post/b1': { _id: 'new' }, 'PUT /blog/post/submit/b1/new': {}, 'PUT /blog/post/publish/b1/new': {} });
+    const { sent } = fakePlatform(
+      { 'POST /blog/post/b1': { _id: 'new' }, 'PUT /blog/post/submit/b1/new': {}, 'PUT /blog/post/publish/b1/new': {} },
+      blogRequests,
+    );
     await makeStore().dispatch(sendBlogPostAction(blogWith(rights, publishType), 'T', 'x') as never);
     expect(sent.map(r => `${r.method} ${r.path}`)).toEqual(['POST /blog/post/b1', ...after]);
     expect(JSON.parse(sent[0].body)).toEqual({ title: 'T', content: '<p class="ng-scope" style="">x</p>' });
   });
 
   it('fails without a post right, sending nothing', async () => {
-    const sent = fakeBlogPlatform({});
+    const { sent } = fakePlatform({}, blogRequests);
     await expect(makeStore().dispatch(sendBlogPostAction(blogWith([]), 'T', 'x') as never)).rejects.toThrow(
       '[sendBlogPostAction] user has no post rights for this blog',
     );
@@ -71,14 +76,17 @@ describe('sendBlogPostAction', () => {
     ['an answer without "_id"', { 'POST /blog/post/b1': { ok: true } }, { message: '[sendBlogPostAction] failed to access id of created post' }],
     ['a refused creation', { 'POST /blog/post/b1': () => new Response('{"error":"no"}', { status: 401 }) }, { status: 401 }],
   ])('fails on %s, before any submission', async (_, answers, failure) => {
-    const sent = fakeBlogPlatform(answers);
+    const { sent } = fakePlatform(answers, blogRequests);
     await expect(makeStore().dispatch(sendBlogPostAction(blogWith([create, submit]), 'T', 'x') as never)).rejects.toMatchObject(failure);
     // A 401 makes the client try one token refresh; nothing else of the blog is sent.
     expect(sent.filter(request => request.path !== '/auth/oauth2/token')).toHaveLength(1);
   });
 
   it('fails with the refusal of the publication, the created post staying', async () => {
-    fakeBlogPlatform({ 'POST /blog/post/b1': { _id: 'new' }, 'PUT /blog/post/publish/b1/new': () => new Response('{"error":"x"}', { status: 401 }) });
+    fakePlatform(
+      { 'POST /blog/post/b1': { _id: 'new' }, 'PUT /blog/post/publish/b1/new': () => new Response('{"error":"x"}', { status: 401 }) },
+      blogRequests,
+    );
     const sending = makeStore().dispatch(sendBlogPostAction(blogWith([create, publish]), 'T', 'x') as never) as Promise<void>;
     const failure = await sending.catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpError);
@@ -86,17 +94,20 @@ describe('sendBlogPostAction', () => {
   });
 
   it('resolves a creation with its id only', async () => {
-    fakeBlogPlatform({ 'POST /blog/post/b1': { _id: 'p9' } });
+    fakePlatform({ 'POST /blog/post/b1': { _id: 'p9' } }, blogRequests);
     await expect(makeStore().dispatch(createBlogPostAction('b1', 'T', 'x') as never)).resolves.toBe('p9');
   });
 });
 
 describe('slice loads', () => {
   it('loads blogs and folders, then computes the tree', async () => {
-    fakeBlogPlatform({
-      'GET /blog/list/all': [serverBlog('b1'), serverBlog('b2')],
-      'GET /blog/folder/list/all': [{ _id: 'f1', name: 'F', ressourceIds: ['b2'], created: date('2026-01-01T00:00:00Z') }],
-    });
+    fakePlatform(
+      {
+        'GET /blog/list/all': [serverBlog('b1'), serverBlog('b2')],
+        'GET /blog/folder/list/all': [{ _id: 'f1', name: 'F', ressourceIds: ['b2'], created: date('2026-01-01T00:00:00Z') }],
+      },
+      blogRequests,
+    );
     const store = makeStore();
     await store.dispatch(fetchBlogsAndFoldersAction() as never);
     const { blogs, folders, tree } = store.getState().blog;
@@ -106,10 +117,10 @@ describe('slice loads', () => {
   });
 
   it('records a failed load and keeps the previous tree', async () => {
-    fakeBlogPlatform({ 'GET /blog/list/all': [serverBlog('b1')], 'GET /blog/folder/list/all': [] });
+    fakePlatform({ 'GET /blog/list/all': [serverBlog('b1')], 'GET /blog/folder/list/all': [] }, blogRequests);
     const store = makeStore();
     await store.dispatch(fetchBlogsAndFoldersAction() as never);
-    fakeBlogPlatform({ 'GET /blog/list/all': [serverBlog('b1')], 'GET /blog/folder/list/all': { error: 'x' } });
+    fakePlatform({ 'GET /blog/list/all': [serverBlog('b1')], 'GET /blog/folder/list/all': { error: 'x' } }, blogRequests);
     await expect(store.dispatch(fetchBlogsAndFoldersAction() as never)).rejects.toThrow();
     const { folders, tree } = store.getState().blog;
     expect(folders.error).toBeInstanceOf(Error);
@@ -125,21 +136,24 @@ describe('slice loads', () => {
 
 describe('reads for the screens', () => {
   it('gives the post with the comments read beside it, or nothing', async () => {
-    fakeBlogPlatform({
-      'GET /blog/post/b1/p1?state=PUBLISHED': serverPost('p1'),
-      'GET /blog/comments/b1/p1': [{ id: 'c1', comment: 'Hi', author: { userId: 'u' }, created: date('2026-10-02T00:00:00Z') }],
-    });
+    fakePlatform(
+      {
+        'GET /blog/post/b1/p1?state=PUBLISHED': serverPost('p1'),
+        'GET /blog/comments/b1/p1': [{ id: 'c1', comment: 'Hi', author: { userId: 'u' }, created: date('2026-10-02T00:00:00Z') }],
+      },
+      blogRequests,
+    );
     const post = await makeStore().dispatch(getBlogPostDetailsAction({ blogId: 'b1', postId: 'p1' }, 'PUBLISHED') as never);
     expect((post as any).comments.map((c: any) => c.id)).toEqual(['c1']);
-    fakeBlogPlatform({});
+    fakePlatform({}, blogRequests);
     await expect(makeStore().dispatch(getBlogPostDetailsAction({ blogId: 'b1', postId: 'p1' }, 'PUBLISHED') as never)).resolves.toBeUndefined();
   });
 
   it('lists the publishable blogs, or nothing on failure', async () => {
-    fakeBlogPlatform({ 'GET /blog/list/all': [serverBlog('b1'), serverBlog('b2', { shared: [{ groupId: 'g1', [create]: true }] })] });
+    fakePlatform({ 'GET /blog/list/all': [serverBlog('b1'), serverBlog('b2', { shared: [{ groupId: 'g1', [create]: true }] })] }, blogRequests);
     const blogs = await makeStore().dispatch(getPublishableBlogListAction() as never);
     expect((blogs as any).map((b: any) => b.id)).toEqual(['b2']);
-    fakeBlogPlatform({});
+    fakePlatform({}, blogRequests);
     await expect(makeStore().dispatch(getPublishableBlogListAction() as never)).resolves.toBeUndefined();
   });
 });

@@ -1,9 +1,11 @@
 import { mainNavNavigate } from '~/core/navigation/helpers';
 
 import type { ITimelineNotification } from '~/timeline';
+import { signIn } from '~/testing/signIn';
+import { fakePlatform } from '~/testing/fakePlatform';
+import { serverBlog, blogUser, blogRequests } from '~/blog/testing/blogPlatform.fixture';
 
 import { handleBlogNotificationAction, handleBlogPostNotificationAction } from './notifHandlers';
-import { fakeBlogPlatform, serverBlog, signInBlogUser } from './testPlatform.testing';
 
 jest.mock('~/core/navigation/helpers', () => ({ ...jest.requireActual('~/core/navigation/helpers'), mainNavNavigate: jest.fn(() => true) }));
 
@@ -15,7 +17,7 @@ const run = (action: (dispatch: never, getState: never) => Promise<unknown>) => 
 
 beforeEach(async () => {
   jest.mocked(mainNavNavigate).mockClear();
-  await signInBlogUser();
+  await signIn(blogUser());
 });
 
 describe('post notifications', () => {
@@ -40,7 +42,7 @@ describe('post notifications', () => {
 
 describe('share notifications', () => {
   it('open the posts of the blog read', async () => {
-    fakeBlogPlatform({ [`GET /blog/${BLOG}`]: serverBlog(BLOG) });
+    fakePlatform({ [`GET /blog/${BLOG}`]: serverBlog(BLOG) }, blogRequests);
     const result = await run(handleBlogNotificationAction(notif('SHARE', `/blog#/view/${BLOG}`), 'Timeline Notification', 'timeline'));
     expect(result).toMatchObject({ managed: 1 });
     expect(mainNavNavigate).toHaveBeenCalledWith('timeline/blog/posts', { blogId: BLOG, selectedBlog: expect.objectContaining({ id: BLOG }) });
@@ -51,7 +53,7 @@ describe('share notifications', () => {
     ['no blog id in the address', '/blog#/view/short'],
     ['a blog that cannot be read', `/blog#/view/${BLOG}`],
   ])('leave %s to the next stage', async (_, uri) => {
-    fakeBlogPlatform({});
+    fakePlatform({}, blogRequests);
     await expect(run(handleBlogNotificationAction(notif('SHARE', uri), undefined, 'timeline'))).resolves.toEqual({ managed: 0 });
     expect(mainNavNavigate).not.toHaveBeenCalled();
   });

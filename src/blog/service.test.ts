@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { HttpError } from '~/core/request';
 import { goOffline } from '~/testing/network';
+import { signIn } from '~/testing/signIn';
+import { fakePlatform } from '~/testing/fakePlatform';
+import { date, serverBlog, serverPost, blogUser, blogRequests } from '~/blog/testing/blogPlatform.fixture';
 
 import { blogPostGenerateResourceUriFunction, blogUriCaptureFunction } from './resourceUri';
 import { blogService } from './service';
-import { date, fakeBlogPlatform, serverBlog, serverPost, signInBlogUser } from './testPlatform.testing';
 
 const A = 'aaaaaaaa-aaaa-aaaa-aaaa-aaaaaaaaaaaa';
 const B = 'bbbbbbbb-bbbb-bbbb-bbbb-bbbbbbbbbbbb';
@@ -31,13 +33,16 @@ describe('blogUriCaptureFunction', () => {
 });
 
 describe('blogService', () => {
-  beforeEach(() => signInBlogUser());
+  beforeEach(() => signIn(blogUser()));
 
   it('lists the blogs that are not trashed, but gets a trashed blog by id', async () => {
-    fakeBlogPlatform({
-      'GET /blog/list/all': [serverBlog('b1', { fetchPosts: [serverPost('p1', { firstPublishDate: {} })] }), serverBlog('b2', { trashed: true })],
-      [`GET /blog/b2`]: serverBlog('b2', { trashed: true }),
-    });
+    fakePlatform(
+      {
+        'GET /blog/list/all': [serverBlog('b1', { fetchPosts: [serverPost('p1', { firstPublishDate: {} })] }), serverBlog('b2', { trashed: true })],
+        [`GET /blog/b2`]: serverBlog('b2', { trashed: true }),
+      },
+      blogRequests,
+    );
     const blogs = await blogService.list(undefined);
     expect(blogs.map(b => b.id)).toEqual(['b1']);
     expect(blogs[0].fetchPosts?.[0]).not.toHaveProperty('firstPublishDate');
@@ -46,12 +51,15 @@ describe('blogService', () => {
   });
 
   it('reads folders with their blog ids, without the trashed ones', async () => {
-    fakeBlogPlatform({
-      'GET /blog/folder/list/all': [
-        { _id: 'f1', name: 'F1', ressourceIds: ['b1'], created: date('2026-01-01T00:00:00Z'), owner: { userId: 'x' } },
-        { _id: 'f2', name: 'F2', trashed: true, created: date('2026-01-01T00:00:00Z') },
-      ],
-    });
+    fakePlatform(
+      {
+        'GET /blog/folder/list/all': [
+          { _id: 'f1', name: 'F1', ressourceIds: ['b1'], created: date('2026-01-01T00:00:00Z'), owner: { userId: 'x' } },
+          { _id: 'f2', name: 'F2', trashed: true, created: date('2026-01-01T00:00:00Z') },
+        ],
+      },
+      blogRequests,
+    );
     const folders = await blogService.folders.list(undefined);
     expect(folders).toEqual([expect.objectContaining({ id: 'f1', name: 'F1', resourceIds: ['b1'], owner: { userId: 'x' } })]);
     expect(folders[0]).not.toHaveProperty('ressourceIds');
@@ -62,13 +70,13 @@ describe('blogService', () => {
     ['PUBLISHED', '/blog/post/list/all/b1?content=true&states=PUBLISHED'],
     [['PUBLISHED', 'SUBMITTED'], '/blog/post/list/all/b1?content=true&states=PUBLISHED,SUBMITTED'],
   ])('asks the posts with the states %p', async (states, path) => {
-    const sent = fakeBlogPlatform({ [`GET ${path}`]: [serverPost('p1')] });
+    const { sent } = fakePlatform({ [`GET ${path}`]: [serverPost('p1')] }, blogRequests);
     await expect(blogService.posts.get(undefined, 'b1', states)).resolves.toHaveLength(1);
     expect(sent.map(r => r.path)).toEqual([path]);
   });
 
   it('percent-encodes every id, state and page put in a path', async () => {
-    const sent = fakeBlogPlatform({});
+    const { sent } = fakePlatform({}, blogRequests);
     const evil = '../x?y=1&z';
     await blogService.posts.page(undefined, evil, 2, ['A,B', 'C&D']).catch(() => undefined);
     await blogService.post.get(undefined, { blogId: 'b/1', postId: 'p#1' }, 'S T').catch(() => undefined);
@@ -81,10 +89,13 @@ describe('blogService', () => {
   });
 
   it('gets a post in one request with its state, in two without', async () => {
-    const sent = fakeBlogPlatform({
-      'GET /blog/post/b1/p1?state=SUBMITTED': serverPost('p1', { state: 'SUBMITTED', comments: [] }),
-      'GET /blog/post/list/all/b1?postId=p1': [serverPost('p1', { state: 'SUBMITTED' })],
-    });
+    const { sent } = fakePlatform(
+      {
+        'GET /blog/post/b1/p1?state=SUBMITTED': serverPost('p1', { state: 'SUBMITTED', comments: [] }),
+        'GET /blog/post/list/all/b1?postId=p1': [serverPost('p1', { state: 'SUBMITTED' })],
+      },
+      blogRequests,
+    );
     await blogService.post.get(undefined, { blogId: 'b1', postId: 'p1' }, 'SUBMITTED');
     expect(sent).toHaveLength(1);
     const post = await blogService.post.get(undefined, { blogId: 'b1', postId: 'p1' });
@@ -97,18 +108,21 @@ describe('blogService', () => {
   });
 
   it('fails a post lookup that finds no post, and reads that give no list', async () => {
-    fakeBlogPlatform({ 'GET /blog/post/list/all/b1?postId=p1': [], 'GET /blog/comments/b1/p1': { error: 'nope' } });
+    fakePlatform({ 'GET /blog/post/list/all/b1?postId=p1': [], 'GET /blog/comments/b1/p1': { error: 'nope' } }, blogRequests);
     await expect(blogService.post.get(undefined, { blogId: 'b1', postId: 'p1' })).rejects.toThrow('post not found');
     await expect(blogService.comments.get(undefined, { blogId: 'b1', postId: 'p1' })).rejects.toThrow();
   });
 
   it('keeps comment fields, dating "modified" only when given', async () => {
-    fakeBlogPlatform({
-      'GET /blog/comments/b1/p1': [
-        { id: 'c1', comment: 'a', author: { userId: 'u' }, created: date('2026-10-02T00:00:00Z'), state: 'PUBLISHED' },
-        { id: 'c2', comment: 'b', author: { userId: 'u' }, created: date('2026-10-02T00:00:00Z'), modified: date('2026-10-03T00:00:00Z') },
-      ],
-    });
+    fakePlatform(
+      {
+        'GET /blog/comments/b1/p1': [
+          { id: 'c1', comment: 'a', author: { userId: 'u' }, created: date('2026-10-02T00:00:00Z'), state: 'PUBLISHED' },
+          { id: 'c2', comment: 'b', author: { userId: 'u' }, created: date('2026-10-02T00:00:00Z'), modified: date('2026-10-03T00:00:00Z') },
+        ],
+      },
+      blogRequests,
+    );
     const [first, second] = await blogService.comments.get(undefined, { blogId: 'b1', postId: 'p1' });
     expect(first).not.toHaveProperty('modified');
     expect(first.state).toBe('PUBLISHED');
@@ -116,7 +130,7 @@ describe('blogService', () => {
   });
 
   it('answers reads offline from the stored copy, and fails without one', async () => {
-    fakeBlogPlatform({ 'GET /blog/list/all': [serverBlog('b1')] });
+    fakePlatform({ 'GET /blog/list/all': [serverBlog('b1')] }, blogRequests);
     await blogService.list(undefined);
     goOffline();
     await expect(blogService.list(undefined)).resolves.toHaveLength(1);
@@ -143,11 +157,11 @@ describe('blogService', () => {
       '{"comment":"Yo"}',
     ],
   ])('sends the %s, and fails with the HTTP error when refused', async (_, write, method, path, body) => {
-    const sent = fakeBlogPlatform({ [`${method} ${path}`]: { _id: 'new' } });
+    const { sent } = fakePlatform({ [`${method} ${path}`]: { _id: 'new' } }, blogRequests);
     await expect(write()).resolves.toEqual({ _id: 'new' });
     expect(sent).toEqual([{ method, path, body }]);
 
-    fakeBlogPlatform({});
+    fakePlatform({}, blogRequests);
     await expect(write()).rejects.toBeInstanceOf(HttpError);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });

@@ -2,17 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
+import { signIn } from '~/testing/signIn';
+import { formsUser, formsRequests } from '~/forms/testing/formsPlatform.fixture';
 
 import { fetchDistributionResponsesAction, fetchFormContentAction, fetchFormDistributionsAction } from './actions';
 import { formReducer } from './reducer';
-import { signInStub, stubPlatform } from './testing/platformStub';
 
 const makeStore = () => createStore(combineReducers({ form: formReducer }), applyMiddleware(thunk));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await signInStub();
+  await signIn(formsUser);
 });
 
 const content = {
@@ -39,7 +40,7 @@ const content = {
 
 describe('fetchFormContentAction', () => {
   it('loads elements in position order, with choices, section questions and matrix rows, in one choices request per section', async () => {
-    const sent = stubPlatform(content);
+    const { sent } = fakePlatform(content, formsRequests);
     const store = makeStore();
     const result = await store.dispatch(fetchFormContentAction(1) as any);
     const { elements, elementsCount } = result as any;
@@ -56,13 +57,13 @@ describe('fetchFormContentAction', () => {
   });
 
   it('makes no choices request for a section without questions', async () => {
-    const sent = stubPlatform({ ...content, 'GET /formulaire/sections/9/questions': [] });
+    const { sent } = fakePlatform({ ...content, 'GET /formulaire/sections/9/questions': [] }, formsRequests);
     await makeStore().dispatch(fetchFormContentAction(1) as any);
     expect(sent.some(s => s.path.includes('choices/all'))).toBe(false);
   });
 
   it('fails the whole load and records the error when one request fails', async () => {
-    stubPlatform({ ...content, 'GET /formulaire/questions/5/choices': jsonResponse({ error: 'x' }, 500) });
+    fakePlatform({ ...content, 'GET /formulaire/questions/5/choices': jsonResponse({ error: 'x' }, 500) }, formsRequests);
     const store = makeStore();
     await expect(store.dispatch(fetchFormContentAction(1) as any)).rejects.toThrow();
     expect(store.getState().form.formContent.error).toBeDefined();
@@ -72,23 +73,26 @@ describe('fetchFormContentAction', () => {
 
 describe('list and responses loads', () => {
   it('stores the distributions, and the error of a failed load', async () => {
-    stubPlatform({ 'GET /formulaire/distributions/listMine': [{ id: 1, status: 'TO_DO' }] });
+    fakePlatform({ 'GET /formulaire/distributions/listMine': [{ id: 1, status: 'TO_DO' }] }, formsRequests);
     const store = makeStore();
     await store.dispatch(fetchFormDistributionsAction() as any);
     expect(store.getState().form.distributions.data).toEqual([expect.objectContaining({ id: 1 })]);
-    stubPlatform({ 'GET /formulaire/distributions/listMine': jsonResponse({ error: 'x' }, 403) });
+    fakePlatform({ 'GET /formulaire/distributions/listMine': jsonResponse({ error: 'x' }, 403) }, formsRequests);
     await expect(store.dispatch(fetchFormDistributionsAction() as any)).rejects.toThrow();
     expect(store.getState().form.distributions).toMatchObject({ data: [expect.objectContaining({ id: 1 })], error: expect.anything() });
   });
 
   it('fetches the files of the responses that hold files', async () => {
-    const sent = stubPlatform({
-      'GET /formulaire/distributions/3/responses': [
-        { id: 1, question_id: 2, answer: 'Fichier déposé' },
-        { id: 2, question_id: 3, answer: 'texte' },
-      ],
-      'GET /formulaire/responses/1/files/all': [{ id: 'f', response_id: 1, filename: 'AnaLima_a.pdf', type: 'application/pdf' }],
-    });
+    const { sent } = fakePlatform(
+      {
+        'GET /formulaire/distributions/3/responses': [
+          { id: 1, question_id: 2, answer: 'Fichier déposé' },
+          { id: 2, question_id: 3, answer: 'texte' },
+        ],
+        'GET /formulaire/responses/1/files/all': [{ id: 'f', response_id: 1, filename: 'AnaLima_a.pdf', type: 'application/pdf' }],
+      },
+      formsRequests,
+    );
     const responses = await makeStore().dispatch(fetchDistributionResponsesAction(3) as any);
     expect((responses as any)[0].files).toEqual([{ id: 'f', responseId: 1, filename: 'AnaLima_a.pdf', type: 'application/pdf' }]);
     expect((responses as any)[1].files).toBeUndefined();

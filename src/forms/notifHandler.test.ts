@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { mainNavNavigate } from '~/core/navigation/helpers';
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { openUrl } from '~/ui/openUrl';
+import { signIn } from '~/testing/signIn';
+import { formsUser, formsRequests } from '~/forms/testing/formsPlatform.fixture';
 
 import { getFormIdFromUri, handleFormResponseNotificationAction, handleNewFormNotificationAction } from './notifHandler';
-import { signInStub, stubPlatform } from './testing/platformStub';
 
 jest.mock('~/core/navigation/helpers', () => ({ ...jest.requireActual('~/core/navigation/helpers'), mainNavNavigate: jest.fn(() => true) }));
 jest.mock('~/ui/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
@@ -22,7 +23,7 @@ beforeEach(async () => {
   jest.mocked(mainNavNavigate).mockClear();
   jest.mocked(openUrl).mockClear();
   await AsyncStorage.clear();
-  await signInStub();
+  await signIn(formsUser);
 });
 
 describe('new form notification', () => {
@@ -49,7 +50,7 @@ describe('new form notification', () => {
     ],
     ['the list when none is to do', [dist(5, 'FINISHED'), dist(6, 'FINISHED')], 'form', undefined],
   ])('opens %s', async (_, distributions, route, params) => {
-    stubPlatform({ 'GET /formulaire/forms/31': form(), 'GET /formulaire/distributions/forms/31/list': distributions });
+    fakePlatform({ 'GET /formulaire/forms/31': form(), 'GET /formulaire/distributions/forms/31/list': distributions }, formsRequests);
     const result = await run(
       handleNewFormNotificationAction,
       notification('NEW_FORM_NOTIFICATION', { formUri: '/formulaire#/form/31/question/1' }),
@@ -60,14 +61,14 @@ describe('new form notification', () => {
   });
 
   it('opens the distribution inside the timeline stack when touched there', async () => {
-    stubPlatform({ 'GET /formulaire/forms/31': form(), 'GET /formulaire/distributions/forms/31/list': [dist(5, 'TO_DO')] });
+    fakePlatform({ 'GET /formulaire/forms/31': form(), 'GET /formulaire/distributions/forms/31/list': [dist(5, 'TO_DO')] }, formsRequests);
     await run(handleNewFormNotificationAction, notification('NEW_FORM_NOTIFICATION', { formUri: '/formulaire#/form/31' }), timelineRoute);
     expect(jest.mocked(mainNavNavigate).mock.calls[0][0]).toBe('timeline/form/distribution');
   });
 
   it('an archived form tells the user and is not handled', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    stubPlatform({ 'GET /formulaire/forms/31': form({ archived: true }) });
+    fakePlatform({ 'GET /formulaire/forms/31': form({ archived: true }) }, formsRequests);
     const result = await run(handleNewFormNotificationAction, notification('NEW_FORM_NOTIFICATION', { formUri: '/formulaire#/form/31' }));
     expect(result).toEqual({ managed: 0 });
     expect(alert.mock.calls[0][0]).toBe('You no longer have access rights to this form');
@@ -79,7 +80,7 @@ describe('new form notification', () => {
     ['a uri without "form/"', { formUri: '/formulaire#/list' }],
     ['an id that is not a whole number', { formUri: '/formulaire#/form/31%2F..%2Fx' }],
   ])('with %s makes no request', async (_, params) => {
-    const sent = stubPlatform({});
+    const { sent } = fakePlatform({}, formsRequests);
     expect(await run(handleNewFormNotificationAction, notification('NEW_FORM_NOTIFICATION', params))).toEqual({ managed: 0 });
     expect(sent).toEqual([]);
   });
@@ -90,7 +91,7 @@ describe('new form notification', () => {
     [500, false],
   ])('a form read answered %s is not handled, never rejects, and tells the lost access: %p', async (status, told) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    stubPlatform({ 'GET /formulaire/forms/31': jsonResponse({ error: 'x' }, status) });
+    fakePlatform({ 'GET /formulaire/forms/31': jsonResponse({ error: 'x' }, status) }, formsRequests);
     expect(await run(handleNewFormNotificationAction, notification('NEW_FORM_NOTIFICATION', { formUri: '/formulaire#/form/31' }))).toEqual({
       managed: 0,
     });

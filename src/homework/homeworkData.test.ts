@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { jsonResponse, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { mainNavNavigate } from '~/core/navigation/helpers';
 import { createEndSessionAction } from '~/core/redux/reducerFactory';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
 import { goOffline } from '~/testing/network';
+import { jsonResponse } from '~/testing/fakePlatform';
+import { signIn } from '~/testing/signIn';
+import { testPlatform } from '~/auth/testing/accountPlatform.fixture';
 
 import { fetchHomeworkDiaryList, fetchHomeworkTasks } from './actions';
 import { homeworkDiaryListAdapter, homeworkTasksAdapter } from './adapters';
@@ -68,9 +70,12 @@ describe('adapters', () => {
 
 describe('loads', () => {
   it('selects the only diary left and loads it; its title becomes its name once received', async () => {
-    await signInFakePlatform({
-      'GET /homeworks/list': () => jsonResponse([diary('a'), diary('t', { trashed: true })]),
-      'GET /homeworks/get/a': () => jsonResponse(content('a')),
+    await signIn({
+      platform: testPlatform,
+      routes: {
+        'GET /homeworks/list': () => jsonResponse([diary('a'), diary('t', { trashed: true })]),
+        'GET /homeworks/get/a': () => jsonResponse(content('a')),
+      },
     });
     const store = makeStore();
     await store.dispatch(fetchHomeworkDiaryList() as never);
@@ -84,7 +89,7 @@ describe('loads', () => {
     ['an error answer', () => jsonResponse({ error: 'down' }, 500), false],
     ['offline without a stored copy', () => jsonResponse([]), true],
   ])('fails the diary list on %s instead of emptying it', async (_case, answer, offline) => {
-    await signInFakePlatform({ 'GET /homeworks/list': answer });
+    await signIn({ platform: testPlatform, routes: { 'GET /homeworks/list': answer } });
     if (offline) {
       goOffline();
     }
@@ -97,10 +102,13 @@ describe('loads', () => {
 
   it('marks a failed diary, leaves the others, and clears the mark on the next request and reception', async () => {
     let fail = true;
-    await signInFakePlatform({
-      'GET /homeworks/get/a': () => (fail ? jsonResponse({ error: 'forbidden' }, 403) : jsonResponse(content('a'))),
-      'GET /homeworks/get/b': () => jsonResponse(content('b')),
-      'GET /homeworks/get/a%2Fb': () => jsonResponse(content('a/b')),
+    await signIn({
+      platform: testPlatform,
+      routes: {
+        'GET /homeworks/get/a': () => (fail ? jsonResponse({ error: 'forbidden' }, 403) : jsonResponse(content('a'))),
+        'GET /homeworks/get/b': () => jsonResponse(content('b')),
+        'GET /homeworks/get/a%2Fb': () => jsonResponse(content('a/b')),
+      },
     });
     const store = makeStore();
     await store.dispatch(fetchHomeworkTasks('b') as never);
@@ -131,7 +139,7 @@ describe('the notification handler', () => {
     [{}, false, undefined],
     [undefined, false, undefined],
   ])('for %j answers %s', async (params, handled, diaryId) => {
-    await signInFakePlatform({});
+    await signIn({ platform: testPlatform, routes: {} });
     const dispatch = jest.fn();
     expect(await homeworksNotificationHandlerFactory(dispatch as never)(params, [], 'Timeline')).toBe(handled);
     expect(dispatch).toHaveBeenCalledTimes(handled ? 1 : 0);

@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { Platform } from '~/core/appConf';
-import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
-import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakePlatform, jsonResponse } from '~/testing/fakePlatform';
 import { openUrl } from '~/ui/openUrl';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 import { openConnector } from './actions';
 import { findLvsConnector } from './moduleConfig';
@@ -20,13 +19,11 @@ jest.mock('~/ui/openUrl', () => ({
 }));
 
 const PLATFORM_URL = 'https://ent.example';
-const fakePlatform = (answer: () => Response) => installFakeFetch(answer);
 
 beforeEach(async () => {
   jest.mocked(openUrl).mockClear();
   await AsyncStorage.clear();
-  DEPRECATED_setCurrentPlatform(new Platform({ name: 'p', displayName: 'P', url: PLATFORM_URL, logo: 1, webTheme: 'p', oauth: ['id', 'secret'] }));
-  await signInTestClient(`${PLATFORM_URL}/auth/oauth2/token`);
+  await signIn({ platform: testPlatformEntry('p', PLATFORM_URL, { displayName: 'P' }) });
 });
 
 it.each([

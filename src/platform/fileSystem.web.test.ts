@@ -3,6 +3,7 @@
  * uploads go as multipart forms, and copies into Download are handed to the browser.
  */
 import { fileSystem } from './fileSystem.web';
+import { fakePlatform } from '~/testing/fakePlatform';
 
 const realFetch = global.fetch;
 const clicks: { download: string; href: string }[] = [];
@@ -32,8 +33,7 @@ afterEach(() => {
 });
 
 it('downloads with the given headers and reports the answer', async () => {
-  const fetchMock = jest.fn(async () => new Response('hello', { status: 200, headers: { 'Content-Type': 'text/plain', 'Content-Length': '5' } }));
-  global.fetch = fetchMock as unknown as typeof fetch;
+  const { fetchMock } = fakePlatform(() => new Response('hello', { status: 200, headers: { 'Content-Type': 'text/plain', 'Content-Length': '5' } }));
   const begin = jest.fn();
   await fileSystem.mkdir('/documents/f');
   const job = fileSystem.downloadFile({

@@ -4,6 +4,7 @@
  */
 import { fileSystem } from './fileSystem.web';
 import { fileViewer, passiveTypeOf } from './fileViewer.web';
+import { fakePlatform } from '~/testing/fakePlatform';
 
 const opened: { address: string; type: string }[] = [];
 const saved: string[] = [];
@@ -35,7 +36,7 @@ beforeEach(() => {
 });
 
 async function stored(name: string, type: string, body = '<svg onload="alert(1)"/>') {
-  global.fetch = jest.fn(async () => new Response(body, { status: 200, headers: { 'Content-Type': type } })) as unknown as typeof fetch;
+  fakePlatform(() => new Response(body, { status: 200, headers: { 'Content-Type': type } }));
   await fileSystem.mkdir('/documents/v');
   await fileSystem.downloadFile({ fromUrl: 'https://p.example/f', toFile: `/documents/v/${name}` }).promise;
   return `file:///documents/v/${name}`;

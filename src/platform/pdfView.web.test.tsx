@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { PdfView } from './pdfView.web';
+import { fakePlatform } from '~/testing/fakePlatform';
 
 const answer = (status: number, type = 'application/pdf') =>
   new Response(new Blob(['%PDF-1.4'], { type }), { status, headers: { 'Content-Type': type } });
@@ -10,8 +11,7 @@ describe('PDF view in the browser', () => {
   it('shows a readable document in the browser viewer, read once for the session', async () => {
     // The test runner has no blob addresses of its own.
     jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:https://app.example/1');
-    const fetchMock = jest.fn(async () => answer(200));
-    global.fetch = fetchMock as never;
+    const { fetchMock } = fakePlatform(() => answer(200));
     const onLoadComplete = jest.fn();
     const { unmount } = render(<PdfView uri="https://p.example/cgu.pdf" onLoadComplete={onLoadComplete} />);
     await waitFor(() => expect(onLoadComplete).toHaveBeenCalled());
@@ -23,7 +23,7 @@ describe('PDF view in the browser', () => {
   });
 
   it('reports a missing document as an error', async () => {
-    global.fetch = jest.fn(async () => answer(404, 'text/html')) as never;
+    fakePlatform(() => answer(404, 'text/html'));
     const onError = jest.fn();
     render(<PdfView uri="https://p.example/missing.pdf" onError={onError} />);
     await waitFor(() => expect(onError).toHaveBeenCalled());
@@ -31,7 +31,7 @@ describe('PDF view in the browser', () => {
   });
 
   it('hands the address to the viewer when the browser may not read it itself', async () => {
-    global.fetch = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch'))) as never;
+    fakePlatform(() => Promise.reject(new TypeError('Failed to fetch')));
     render(<PdfView uri="https://other.example/cgu.pdf" />);
     await waitFor(() => expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe('https://other.example/cgu.pdf'));
   });
@@ -39,7 +39,7 @@ describe('PDF view in the browser', () => {
   it('gives the keyboard back to the page after a click has put it in the viewer', async () => {
     jest.useFakeTimers();
     jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:https://app.example/2');
-    global.fetch = jest.fn(async () => answer(200)) as never;
+    fakePlatform(() => answer(200));
     const listeners: Record<string, () => void> = {};
     const page = window as unknown as Record<string, unknown>;
     const kept = {

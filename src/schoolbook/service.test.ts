@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { jsonResponse, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { HttpError } from '~/core/request';
 import { goOffline } from '~/testing/network';
+import { jsonResponse } from '~/testing/fakePlatform';
+import { signIn } from '~/testing/signIn';
+import { testPlatform } from '~/auth/testing/accountPlatform.fixture';
 
 import { schoolbookService } from './service';
 
@@ -50,7 +52,7 @@ describe('schoolbookService', () => {
     ['reminder', () => schoolbookService.word.resend(undefined, '7'), 'POST', '/schoolbook/word/resend/7', undefined],
     ['deletion', () => schoolbookService.word.delete(undefined, '../7'), 'DELETE', '/schoolbook/delete/..%2F7', undefined],
   ])('sends the %s signed, ids encoded in the path', async (_case, call, method, path, body) => {
-    const { sent } = await signInFakePlatform({ [`${method} ${path}`]: () => jsonResponse([]) });
+    const { sent } = await signIn({ platform: testPlatform, routes: { [`${method} ${path}`]: () => jsonResponse([]) } });
     await call();
     expect(sent).toEqual([{ method, path, body }]);
   });
@@ -59,19 +61,22 @@ describe('schoolbookService', () => {
     ['acknowledgement', () => schoolbookService.word.acknowledge(undefined, '7', 'p'), 'POST /schoolbook/relation/acknowledge/7/p'],
     ['deletion', () => schoolbookService.word.delete(undefined, '7'), 'DELETE /schoolbook/delete/7'],
   ])('fails a refused %s', async (_case, call, route) => {
-    await signInFakePlatform({ [route]: () => jsonResponse({ error: 'forbidden' }, 403) });
+    await signIn({ platform: testPlatform, routes: { [route]: () => jsonResponse({ error: 'forbidden' }, 403) } });
     await expect(call()).rejects.toBeInstanceOf(HttpError);
   });
 
   it('fails a read answered with an error instead of passing it for the word', async () => {
-    await signInFakePlatform({ 'GET /schoolbook/report/7': () => jsonResponse({ error: 'forbidden' }, 403) });
+    await signIn({ platform: testPlatform, routes: { 'GET /schoolbook/report/7': () => jsonResponse({ error: 'forbidden' }, 403) } });
     await expect(schoolbookService.word.get(undefined, '7')).rejects.toThrow();
   });
 
   it('serves the last good copy offline, and fails without one', async () => {
-    await signInFakePlatform({
-      'GET /schoolbook/report/7': () => jsonResponse({ word, report: [] }),
-      'GET /schoolbook/list/0/p%201': () => jsonResponse([]),
+    await signIn({
+      platform: testPlatform,
+      routes: {
+        'GET /schoolbook/report/7': () => jsonResponse({ word, report: [] }),
+        'GET /schoolbook/list/0/p%201': () => jsonResponse([]),
+      },
     });
     await schoolbookService.word.get(undefined, '7');
     goOffline();

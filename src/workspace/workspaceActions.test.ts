@@ -1,11 +1,13 @@
 import Toast from 'react-native-toast-message';
 
 import { LocalFile } from '~/content/files/LocalFile';
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { fakeServer, fileSystem } from '~/platform/fileSystem.memory';
 import { shareSheet } from '~/platform/share.memory';
 import { goOffline } from '~/testing/network';
 import { createTestStore } from '~/testing/render';
+import { signIn } from '~/testing/signIn';
+import { workspaceUser, workspaceRequests } from '~/workspace/testing/workspacePlatform.fixture';
 
 import { workspaceReducer } from './reducer';
 import { Filter, type IFile } from './types';
@@ -17,7 +19,6 @@ import {
   renameWorkspaceFileAction,
   uploadWorkspaceFileAction,
 } from './workspaceActions';
-import { answerWith, startFakePlatform } from './workspaceTestPlatform.fixture';
 
 jest.mock('~/platform/fileSystem', () => require('~/platform/fileSystem.memory'));
 jest.mock('~/platform/permissions', () => require('~/platform/permissions.memory'));
@@ -43,7 +44,7 @@ beforeEach(async () => {
   jest.mocked(Toast.show).mockClear();
   fakeServer.reset();
   shareSheet.requests.length = 0;
-  await startFakePlatform();
+  await signIn(workspaceUser);
 });
 
 /** A store that also records the types of the actions it reduced. */
@@ -61,15 +62,15 @@ function recordingStore() {
 
 describe('listing', () => {
   it('lists the virtual roots without a request', async () => {
-    const platform = answerWith();
+    const platform = fakePlatform(() => jsonResponse({}), workspaceRequests);
     const { store } = recordingStore();
     await store.dispatch(fetchWorkspaceFilesAction(Filter.ROOT, 'root') as never);
     expect(store.getState().workspace.directories.data.root.map((f: IFile) => f.id)).toEqual(['owner', 'protected', 'shared', 'trash']);
-    expect(platform.sent()).toHaveLength(0);
+    expect(platform.sent).toHaveLength(0);
   });
 
   it('keeps the folders listed meanwhile, and keeps the map on a failure that it passes on', async () => {
-    answerWith(request => (request.url.includes('parentId=b') ? jsonResponse({ error: 'x' }, 500) : jsonResponse([])));
+    fakePlatform(request => (request.url.includes('parentId=b') ? jsonResponse({ error: 'x' }, 500) : jsonResponse([])), workspaceRequests);
     const { store, dispatched } = recordingStore();
     await Promise.all([
       store.dispatch(fetchWorkspaceFilesAction(Filter.OWNER, 'owner') as never),
@@ -85,12 +86,12 @@ describe('listing', () => {
 
 describe('writes', () => {
   it('toasts a copy only once the platform took it; a refused copy passes its error on, untoasted', async () => {
-    answerWith(() => jsonResponse({}));
+    fakePlatform(() => jsonResponse({}), workspaceRequests);
     const { store, dispatched } = recordingStore();
     await store.dispatch(copyWorkspaceFilesAction('shared', ['a', 'b'], 'owner') as never);
     expect(toasts()).toEqual(['success: Successfully copied']);
 
-    answerWith(() => jsonResponse({ error: 'forbidden' }, 403));
+    fakePlatform(() => jsonResponse({ error: 'forbidden' }, 403), workspaceRequests);
     await expect(store.dispatch(copyWorkspaceFilesAction('shared', ['a'], 'owner') as never)).rejects.toMatchObject({ status: 403 });
     expect(toasts()).toHaveLength(1);
     expect(actionTypes(dispatched)).toEqual(['WORKSPACE_COPY_REQUEST', 'WORKSPACE_COPY_RECEIPT', 'WORKSPACE_COPY_REQUEST', 'WORKSPACE_COPY_ERROR']);
@@ -100,9 +101,9 @@ describe('writes', () => {
     [true, '/workspace/folder/rename/x'],
     [false, '/workspace/rename/x'],
   ])('renames a folder (%s) on its own path', async (isFolder, path) => {
-    const platform = answerWith();
+    const platform = fakePlatform(() => jsonResponse({}), workspaceRequests);
     await newStore().dispatch(renameWorkspaceFileAction({ ...document('x', 'a.txt'), isFolder }, 'b.txt') as never);
-    expect(platform.sent()[0].path).toBe(path);
+    expect(platform.sent[0].path).toBe(path);
   });
 });
 

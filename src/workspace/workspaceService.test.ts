@@ -1,9 +1,10 @@
 import { HttpError } from '~/core/request';
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { goOffline } from '~/testing/network';
+import { signIn } from '~/testing/signIn';
+import { workspaceUser, workspaceRequests } from '~/workspace/testing/workspacePlatform.fixture';
 
 import { Filter } from './types';
-import { answerWith, startFakePlatform } from './workspaceTestPlatform.fixture';
 import { filesQuery, workspaceService } from './workspaceService';
 
 const session = undefined;
@@ -16,7 +17,7 @@ const record = (id: string, name: string, document = true) => ({
   ...(document ? { metadata: { 'content-type': 'application/pdf', size: 12 } } : {}),
 });
 
-beforeEach(() => startFakePlatform());
+beforeEach(() => signIn(workspaceUser));
 
 describe('the listing query', () => {
   it.each([
@@ -35,7 +36,10 @@ describe('the listing query', () => {
 
 describe('workspaceService', () => {
   it('lists a folder adapted, folders first, then by name', async () => {
-    const platform = answerWith(() => jsonResponse([record('1', 'b'), record('2', 'A'), record('3', 'z', false), record('4', 'c')]));
+    const platform = fakePlatform(
+      () => jsonResponse([record('1', 'b'), record('2', 'A'), record('3', 'z', false), record('4', 'c')]),
+      workspaceRequests,
+    );
     const files = await workspaceService.files.get(session, Filter.OWNER, 'f1');
     expect(files.map(f => f.name)).toEqual(['z', 'A', 'b', 'c']);
     expect(files[1]).toEqual({
@@ -49,13 +53,13 @@ describe('workspaceService', () => {
       size: 12,
       url: '/workspace/document/2',
     });
-    expect(platform.sent()[0]).toMatchObject({ method: 'GET', path: '/workspace/documents?filter=owner&parentId=f1&includeall=true' });
+    expect(platform.sent[0]).toMatchObject({ method: 'GET', path: '/workspace/documents?filter=owner&parentId=f1&includeall=true' });
   });
 
   it('fails on an error answer, and answers the last good copy offline', async () => {
-    answerWith(() => jsonResponse([record('1', 'a')]));
+    fakePlatform(() => jsonResponse([record('1', 'a')]), workspaceRequests);
     await workspaceService.files.get(session, Filter.OWNER, 'owner');
-    answerWith(() => jsonResponse({ error: 'not.found' }, 404));
+    fakePlatform(() => jsonResponse({ error: 'not.found' }, 404), workspaceRequests);
     await expect(workspaceService.files.get(session, Filter.OWNER, 'owner')).rejects.toBeInstanceOf(HttpError);
     goOffline();
     await expect(workspaceService.files.get(session, Filter.OWNER, 'owner')).resolves.toHaveLength(1);
@@ -70,9 +74,9 @@ describe('workspaceService', () => {
     ['trash', () => workspaceService.files.trash(session, 'owner', ['a']), 'PUT', '/workspace/documents/trash'],
     ['delete', () => workspaceService.files.delete(session, 'trash', ['a']), 'DELETE', '/workspace/documents'],
   ])('%s sends the parent and the ids as JSON', async (_, call, method, path) => {
-    const platform = answerWith();
+    const platform = fakePlatform(() => jsonResponse({}), workspaceRequests);
     await call();
-    const [sent] = platform.sent();
+    const [sent] = platform.sent;
     expect(sent).toMatchObject({ method, path, contentType: 'application/json' });
     expect(Object.keys(JSON.parse(sent.body))).toEqual(['parentId', 'ids']);
   });
@@ -81,19 +85,19 @@ describe('workspaceService', () => {
     ['a document', () => workspaceService.file.rename(session, 'd/1', 'new'), '/workspace/rename/d%2F1'],
     ['a folder', () => workspaceService.folder.rename(session, 'f1', 'new'), '/workspace/folder/rename/f1'],
   ])('renames %s', async (_, call, path) => {
-    const platform = answerWith();
+    const platform = fakePlatform(() => jsonResponse({}), workspaceRequests);
     await call();
-    expect(platform.sent()[0]).toMatchObject({ method: 'PUT', path, body: '{"name":"new"}' });
+    expect(platform.sent[0]).toMatchObject({ method: 'PUT', path, body: '{"name":"new"}' });
   });
 
   it.each([
     ['at the top of the own documents', 'owner', 'name=Expos%C3%A9s+2&externalId='],
     ['in a folder', 'F', 'name=Expos%C3%A9s+2&externalId=&parentFolderId=F'],
   ])('creates a folder %s, form-encoded', async (_, parent, body) => {
-    const platform = answerWith(() => jsonResponse(record('new', 'Exposés 2', false), 201));
+    const platform = fakePlatform(() => jsonResponse(record('new', 'Exposés 2', false), 201), workspaceRequests);
     const folder = await workspaceService.folder.create(session, 'Exposés 2', parent);
     expect(folder).toMatchObject({ id: 'new', name: 'Exposés 2', isFolder: true });
-    expect(platform.sent()[0]).toMatchObject({
+    expect(platform.sent[0]).toMatchObject({
       method: 'POST',
       path: '/workspace/folder',
       body,
@@ -105,7 +109,7 @@ describe('workspaceService', () => {
     ['refused', () => jsonResponse({ error: 'forbidden' }, 403), { status: 403, body: { error: 'forbidden' } }],
     ['unreachable', () => Promise.reject(new TypeError('Network request failed')), { message: 'Network request failed' }],
   ])('fails a write that the platform %s', async (_, answer, error) => {
-    answerWith(answer);
+    fakePlatform(answer, workspaceRequests);
     await expect(workspaceService.files.trash(session, 'shared', ['a'])).rejects.toMatchObject(error);
   });
 });

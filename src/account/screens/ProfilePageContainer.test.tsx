@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { FakeRoutes, flushPromises, jsonResponse, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { workspaceUploadService } from '~/content/upload';
 import { computeUserSession, UserType } from '~/core/session/userSession';
 import { Trackers } from '~/core/trackers';
 import '~/testing/appStore';
 import { renderScreen } from '~/testing/render';
 import theme from '~/ui/theme';
+import { FakeRoutes, jsonResponse } from '~/testing/fakePlatform';
+import { flushPromises } from '~/testing/flushPromises';
+import { signIn } from '~/testing/signIn';
+import { testPlatform } from '~/auth/testing/accountPlatform.fixture';
 
 import ProfilePageContainer from './ProfilePageContainer';
 
@@ -29,7 +32,7 @@ const stored = {
 };
 
 async function openProfile(routes: FakeRoutes, type = UserType.Teacher, info: object = {}) {
-  const platform = await signInFakePlatform(routes);
+  const platform = await signIn({ platform: testPlatform, routes: routes });
   const userinfo = { ...stored, type, ...info };
   computeUserSession({ login: userinfo.login }, userinfo);
   const view = renderScreen(ProfilePageContainer, { routeName: 'MyProfile', preloadedState: { user: { info: userinfo } } });

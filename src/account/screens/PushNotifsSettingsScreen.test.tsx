@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AlertButton } from 'react-native';
 
-import { flushPromises, jsonResponse, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { computeUserSession } from '~/core/session/userSession';
 import { Trackers } from '~/core/trackers';
 import '~/testing/appStore';
 import { renderScreen } from '~/testing/render';
+import { flushPromises } from '~/testing/flushPromises';
+import { jsonResponse } from '~/testing/fakePlatform';
+import { signIn } from '~/testing/signIn';
+import { testPlatform } from '~/auth/testing/accountPlatform.fixture';
 
 import PushNotifsSettingsScreen from './PushNotifsSettingsScreen';
 
@@ -40,7 +43,7 @@ function platformRoutes(putStatus = 200) {
 
 async function openSettings(putStatus?: number) {
   const fake = platformRoutes(putStatus);
-  const platform = await signInFakePlatform(fake.routes);
+  const platform = await signIn({ platform: testPlatform, routes: fake.routes });
   // The user reaches the blog and the mailbox, not the news.
   computeUserSession({ login: 'ann', appsInfo: [{ name: 'Blog' }, { name: 'Messagerie' }] } as never, { id: 'u-1' } as never);
   renderScreen(PushNotifsSettingsScreen, { routeName: 'NotifPrefs' });
@@ -98,7 +101,10 @@ describe('PushNotifsSettingsScreen', () => {
 
   it('tells a failure of the platform as such when the settings cannot be read, not as settings gone', async () => {
     const fake = platformRoutes();
-    await signInFakePlatform({ ...fake.routes, 'GET /userbook/preference/timeline': () => jsonResponse({ error: 'down' }, 500) });
+    await signIn({
+      platform: testPlatform,
+      routes: { ...fake.routes, 'GET /userbook/preference/timeline': () => jsonResponse({ error: 'down' }, 500) },
+    });
     computeUserSession({ login: 'ann', appsInfo: [{ name: 'Blog' }] } as never, { id: 'u-1' } as never);
     renderScreen(PushNotifsSettingsScreen, { routeName: 'NotifPrefs' });
     expect(await screen.findByText(/The lights are out/, {}, { timeout: 5000 })).toBeTruthy();

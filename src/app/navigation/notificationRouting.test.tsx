@@ -5,10 +5,8 @@ import * as React from 'react';
 import { Provider } from 'react-redux';
 
 import { actionTypeLoggedIn } from '~/auth';
-import { serverBlog } from '~/blog/testPlatform.testing';
 import { getCurrentRoute, mainNavigationHolder, navigate } from '~/core/navigation/helpers';
 import { computeUserSession, UserType } from '~/core/session/userSession';
-import { stubPlatform, signInStub } from '~/forms/testing/platformStub';
 import { createAppTestStore } from '~/testing/appStore';
 import {
   defaultNotificationActionStack,
@@ -19,6 +17,10 @@ import {
   type IServerNotification,
 } from '~/timeline';
 import { openUrl } from '~/ui/openUrl';
+import { serverBlog } from '~/blog/testing/blogPlatform.fixture';
+import { signIn } from '~/testing/signIn';
+import { formsUser, formsRequests } from '~/forms/testing/formsPlatform.fixture';
+import { fakePlatform } from '~/testing/fakePlatform';
 
 import { RootNavigationContainer } from './RootNavigator';
 
@@ -147,8 +149,8 @@ let unmount: () => void;
 let store: ReturnType<typeof createAppTestStore>;
 
 beforeEach(async () => {
-  await signInStub();
-  stubPlatform(serverAnswers);
+  await signIn(formsUser);
+  fakePlatform(serverAnswers, formsRequests);
   store = createAppTestStore();
   store.dispatch({
     type: actionTypeLoggedIn,

@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 
 import { blogAdapter, blogPostAdapter } from '~/blog/adapters';
 import { blogCreatePostParams, blogPostDetailsParams, blogPostListParams, blogPostNotificationParams } from '~/blog/routeParams';
-import { serverBlog, serverPost } from '~/blog/testPlatform.testing';
 import { DraftType } from '~/conversation/draftType';
 import { getModules, getRoutes } from '~/core/modules/functionalModules';
 import type { NavigableModuleArray } from '~/core/modules/ModuleArray';
@@ -18,6 +17,7 @@ import { notificationAdapter } from '~/timeline';
 import { newsDetailsParams } from '~/timeline/news/routeParams';
 import { workspaceFileDetailsParams, workspaceFolderParams } from '~/workspace/screens/workspaceRoutes';
 import { Filter } from '~/workspace/types';
+import { serverBlog, serverPost } from '~/blog/testing/blogPlatform.fixture';
 
 import { getAllModules, setUpModulesAccess } from '../allModules';
 import { selectMainNavigatorProps } from './MainNavigator';

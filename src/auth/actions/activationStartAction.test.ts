@@ -1,20 +1,20 @@
 import { navigate } from '~/core/navigation/helpers';
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
+import { createTestStore } from '~/auth/testing/accountPlatform.fixture';
 
 import { ContextState } from '../forms/authContext';
-import { createFakePlatform, createTestStore } from '../testing/fakePlatform.fixture';
 import { initActivationAccount } from './activationStartAction';
 import { selectPlatform } from './platformAction';
 
 jest.mock('~/core/navigation/helpers', () => ({ ...jest.requireActual('~/core/navigation/helpers'), navigate: jest.fn() }));
 
-let platform: ReturnType<typeof createFakePlatform>;
+let platform: ReturnType<typeof fakePlatform>;
 let store: ReturnType<typeof createTestStore>;
 const userinfo = { activationCode: 'CODE', login: 'newbie' };
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  platform = createFakePlatform({ url: 'https://talvane.example', accounts: [] });
+  platform = fakePlatform({}, { url: 'https://talvane.example', accounts: [] });
   store = createTestStore();
   await store.dispatch(selectPlatform('prod-talvane') as any);
 });

@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import Connection from '~/core/connection';
 import { getLoginStackToDisplay, navigate, navigateAction, resetNavigation } from '~/core/navigation/helpers';
 import { OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, fakePlatform, type FakeAccount } from '~/testing/fakePlatform';
 import { endSessionGeneration } from '~/core/session/sessionGeneration';
 import { onSessionStart } from '~/core/session/sessionStart';
 import { getUserSession } from '~/core/session/userSession';
@@ -13,11 +13,12 @@ import { pushMessaging } from '~/platform/push';
 import type { ScriptedPushMessaging } from '~/platform/push.memory';
 import { secureStore } from '~/platform/secureStore';
 import { letItSnowAction } from '~/ui/xmas';
+import { createTestStore } from '~/auth/testing/accountPlatform.fixture';
+import { flushPromises } from '~/testing/flushPromises';
 
 import { credentialsHolder } from '../credentialsHolder';
 import userService from '../services/userService';
 import { actionTypeLoggedInPartial, actionTypeLoginCancel } from '../state/actionTypes';
-import { createFakePlatform, createTestStore, flushPromises, type FakeAccount } from '../testing/fakePlatform.fixture';
 import { loginAction, redirectAfterChangePassword, refreshToken } from './loginAction';
 import { selectPlatform } from './platformAction';
 
@@ -51,7 +52,7 @@ const accounts = [
   account('terms', { requirements: { needRevalidateTerms: true } }),
 ];
 
-let platform: ReturnType<typeof createFakePlatform>;
+let platform: ReturnType<typeof fakePlatform>;
 let store: ReturnType<typeof createTestStore>;
 const creds = (username: string, password = 'secret', rememberMe = false) => ({ username, password, rememberMe });
 const auth = () => store.getState().user.auth;
@@ -64,7 +65,7 @@ beforeEach(async () => {
   credentialsHolder.clearAll();
   userService.lastRegisteredToken = '';
   Connection.isOnline = true;
-  platform = createFakePlatform({ url: URL_, accounts });
+  platform = fakePlatform({}, { url: URL_, accounts });
   store = createTestStore();
   await store.dispatch(selectPlatform(PLATFORM) as any);
   jest.spyOn(Trackers, 'trackEvent');

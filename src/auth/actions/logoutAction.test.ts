@@ -6,12 +6,13 @@ import { getLoginStackToDisplay, resetNavigation } from '~/core/navigation/helpe
 import { OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
 import Trackers from '~/core/trackers';
 import { secureStore } from '~/platform/secureStore';
+import { fakePlatform, jsonResponse } from '~/testing/fakePlatform';
+import { createTestStore } from '~/auth/testing/accountPlatform.fixture';
+import { flushPromises } from '~/testing/flushPromises';
 
 import { credentialsHolder } from '../credentialsHolder';
 import { FCM_TOKEN_TODELETE_KEY } from '../services/pushTokenQueue';
 import { actionTypeLoggedOut } from '../state/actionTypes';
-import { createFakePlatform, createTestStore, flushPromises } from '../testing/fakePlatform.fixture';
-import { jsonResponse } from '../testing/fakePlatform.fixture';
 import { endSessionAction, whenPushRemovalEnds } from './endSessionAction';
 import { loginAction } from './loginAction';
 import { logout } from './logoutAction';
@@ -27,7 +28,7 @@ jest.mock('~/core/navigation/helpers', () => ({
 }));
 
 const PLATFORM = 'prod-talvane';
-let platform: ReturnType<typeof createFakePlatform>;
+let platform: ReturnType<typeof fakePlatform>;
 let store: ReturnType<typeof createTestStore>;
 
 const signIn = async () => {
@@ -42,13 +43,16 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   (secureStore as unknown as { clear(): void }).clear();
   Connection.isOnline = true;
-  platform = createFakePlatform({
-    url: 'https://talvane.example',
-    accounts: [
-      { id: 'id-ana', login: 'ana', password: 'secret', type: 'Teacher' },
-      { id: 'id-bob', login: 'bob', password: 'secret', type: 'Student' },
-    ],
-  });
+  platform = fakePlatform(
+    {},
+    {
+      url: 'https://talvane.example',
+      accounts: [
+        { id: 'id-ana', login: 'ana', password: 'secret', type: 'Teacher' },
+        { id: 'id-bob', login: 'bob', password: 'secret', type: 'Student' },
+      ],
+    },
+  );
   store = createTestStore();
   await store.dispatch(selectPlatform(PLATFORM) as any);
   jest.spyOn(Trackers, 'trackEvent');

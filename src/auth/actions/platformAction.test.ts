@@ -4,8 +4,8 @@ import appConf from '~/core/appConf';
 import { navigate } from '~/core/navigation/helpers';
 import { DEPRECATED_getCurrentPlatform, OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
 import Trackers from '~/core/trackers';
+import { createTestStore } from '~/auth/testing/accountPlatform.fixture';
 
-import { createTestStore } from '../testing/fakePlatform.fixture';
 import { loadCurrentPlatform, selectPlatform, unSelectPlatform } from './platformAction';
 
 jest.mock('~/core/navigation/helpers', () => ({ ...jest.requireActual('~/core/navigation/helpers'), navigate: jest.fn() }));

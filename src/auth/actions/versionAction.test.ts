@@ -4,9 +4,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import Connection from '~/core/connection';
 import { navigate } from '~/core/navigation/helpers';
 import { secureStore } from '~/platform/secureStore';
+import { fakePlatform } from '~/testing/fakePlatform';
+import { createTestStore } from '~/auth/testing/accountPlatform.fixture';
+import { flushPromises } from '~/testing/flushPromises';
 
 import { credentialsHolder } from '../credentialsHolder';
-import { createFakePlatform, createTestStore, flushPromises } from '../testing/fakePlatform.fixture';
 import { selectPlatform } from './platformAction';
 import { checkVersionThenLogin, updateVersionIfWanted } from './versionAction';
 
@@ -25,7 +27,7 @@ jest.mock('~/platform/appIdentity', () => ({
 jest.mock('../services/storePage', () => ({ openStorePage: jest.fn(async () => undefined) }));
 
 const PACKAGE = 'com.example.talvane';
-let platform: ReturnType<typeof createFakePlatform>;
+let platform: ReturnType<typeof fakePlatform>;
 let store: ReturnType<typeof createTestStore>;
 const auth = () => store.getState().user.auth;
 const typed = { username: 'ana', password: 'secret', rememberMe: false };
@@ -36,10 +38,13 @@ beforeEach(async () => {
   (secureStore as unknown as { clear(): void }).clear();
   credentialsHolder.clearAll();
   Connection.isOnline = true;
-  platform = createFakePlatform({
-    url: 'https://talvane.example',
-    accounts: [{ id: 'id-ana', login: 'ana', password: 'secret', type: 'Student' }],
-  });
+  platform = fakePlatform(
+    {},
+    {
+      url: 'https://talvane.example',
+      accounts: [{ id: 'id-ana', login: 'ana', password: 'secret', type: 'Student' }],
+    },
+  );
   store = createTestStore();
   await store.dispatch(selectPlatform('prod-talvane') as any);
 });

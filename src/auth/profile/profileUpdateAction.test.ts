@@ -2,13 +2,15 @@ import { applyMiddleware, createStore, type Action } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { actionTypeProfileUpdateError, actionTypeProfileUpdateRequested, actionTypeProfileUpdateSuccess } from '~/auth';
-import { type FakeRoutes, jsonResponse, signInFakePlatform, TEST_PLATFORM_URL, textResponse } from '~/auth/testing/fakePlatform.fixture';
 import { Trackers } from '~/core/trackers';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
 import { goOffline } from '~/testing/network';
 import { getSelfAvatarUniqueKey } from '~/ui/avatars/selfAvatarKey';
 import { notifierActionTypes } from '~/ui/notifier';
+import { type FakeRoutes, jsonResponse, textResponse } from '~/testing/fakePlatform';
+import { signIn } from '~/testing/signIn';
+import { TEST_PLATFORM_URL, testPlatform } from '~/auth/testing/accountPlatform.fixture';
 
 import { profileUpdateAction } from '.';
 
@@ -16,7 +18,7 @@ const info = { id: 'u-1', email: 'old@school.example', loginAlias: 'old', displa
 
 // The profile fields and the avatar path of the user are written to these two addresses.
 const signedInPlatform = (answer: FakeRoutes[string]) =>
-  signInFakePlatform({ 'PUT /directory/user/u-1': answer, 'PUT /directory/userbook/u-1': answer });
+  signIn({ platform: testPlatform, routes: { 'PUT /directory/user/u-1': answer, 'PUT /directory/userbook/u-1': answer } });
 
 function makeStore() {
   const actions: any[] = [];

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import Connection from '~/core/connection';
 import { DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { pushMessaging } from '~/platform/push';
 import type { ScriptedPushMessaging } from '~/platform/push.memory';
+import { createTestStore } from '~/auth/testing/accountPlatform.fixture';
+import { flushPromises } from '~/testing/flushPromises';
 
-import { createFakePlatform, createTestStore, flushPromises } from '../testing/fakePlatform.fixture';
 import { selectPlatform } from '../actions/platformAction';
 import { FCM_TOKEN_TODELETE_KEY, pushTokenQueue } from './pushTokenQueue';
 import { UserService } from './userService';
@@ -15,7 +16,7 @@ import { compareVersions } from './versionCompare';
 jest.mock('~/platform/appIdentity', () => ({ getAppPackageId: () => 'com.example.talvane', getInstalledAppVersion: () => '2.9' }));
 
 const push = pushMessaging as ScriptedPushMessaging;
-let platform: ReturnType<typeof createFakePlatform>;
+let platform: ReturnType<typeof fakePlatform>;
 let service: UserService;
 const queue = async () => JSON.parse((await AsyncStorage.getItem(FCM_TOKEN_TODELETE_KEY)) ?? '[]');
 const pushCalls = () => platform.calls().filter(call => call.includes('fcmToken'));
@@ -24,10 +25,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   push.reset();
   Connection.isOnline = true;
-  platform = createFakePlatform({
-    url: 'https://talvane.example',
-    accounts: [{ id: 'id-ana', login: 'ana', password: 'secret', type: 'Student' }],
-  });
+  platform = fakePlatform(
+    {},
+    {
+      url: 'https://talvane.example',
+      accounts: [{ id: 'id-ana', login: 'ana', password: 'secret', type: 'Student' }],
+    },
+  );
   await createTestStore().dispatch(selectPlatform('prod-talvane') as any);
   await OAuth2RessourceOwnerPasswordClient.connection!.getNewTokenWithUserAndPassword('ana', 'secret', false);
   platform.requests.length = 0;

@@ -2,17 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Alert, Text } from 'react-native';
 
-import { screenReducers } from '~/auth/testing/fakePlatform.fixture';
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { Trackers } from '~/core/trackers';
 import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
+import { screenReducers } from '~/auth/testing/accountPlatform.fixture';
+import { signIn } from '~/testing/signIn';
+import { connectionState, heldAnswer, noAnswer, serverBlog, userIds, blogUser, blogRequests } from '~/blog/testing/blogPlatform.fixture';
 
 import { blogAdapter } from '../adapters';
 import type { Blog } from '../model';
 import { createBlogPostResourceRight, publishBlogPostResourceRight, submitBlogPostResourceRight } from '../rights';
 import { blogCreatePostParams } from '../routeParams';
-import { connectionState, fakeBlogPlatform, heldAnswer, noAnswer, serverBlog, signInBlogUser, userIds } from '../testPlatform.testing';
 import { BlogCreatePostScreen } from './BlogCreatePostScreen';
 
 const ROUTE = 'timeline/blog/create';
@@ -38,12 +39,15 @@ async function type(title: string, text: string) {
 beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockClear();
   jest.spyOn(Trackers, 'trackEvent').mockClear();
-  await signInBlogUser();
+  await signIn(blogUser());
 });
 
 describe('BlogCreatePostScreen', () => {
   it('opened by the blog id alone (a reload), reads the blog, and says so when it cannot', async () => {
-    const sent = fakeBlogPlatform({ 'GET /blog/b1': serverBlog('b1', { shared: [{ userId: userIds.me, [createBlogPostResourceRight]: true }] }) });
+    const { sent } = fakePlatform(
+      { 'GET /blog/b1': serverBlog('b1', { shared: [{ userId: userIds.me, [createBlogPostResourceRight]: true }] }) },
+      blogRequests,
+    );
     renderScreen(BlogCreatePostScreen, { routeName: ROUTE, params: { blogId: 'b1' }, reducers: screenReducers });
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await type('Titre', 'Texte');
@@ -52,7 +56,7 @@ describe('BlogCreatePostScreen', () => {
     expect(sent.map(request => request.path)).toEqual(['/blog/b1']);
 
     screen.unmount();
-    fakeBlogPlatform({ 'GET /blog/b1': () => jsonResponse({ error: 'not.found' }, 404) });
+    fakePlatform({ 'GET /blog/b1': () => jsonResponse({ error: 'not.found' }, 404) }, blogRequests);
     renderScreen(BlogCreatePostScreen, { routeName: ROUTE, params: { blogId: 'b1' }, reducers: screenReducers });
     expect(await screen.findByTestId('empty-content-retry')).toBeTruthy();
   });
@@ -62,7 +66,7 @@ describe('BlogCreatePostScreen', () => {
     ['failing on the platform (500)', () => jsonResponse({ error: 'boom' }, 500), true, /We cannot display the page/],
     ['out of reach offline, without a copy', () => jsonResponse(serverBlog('b1')), false, /We cannot display the page/],
   ])('opened by the blog id alone, tells why the blog read failed when it is %s', async (_, answer, online, text) => {
-    fakeBlogPlatform({ 'GET /blog/b1': answer });
+    fakePlatform({ 'GET /blog/b1': answer }, blogRequests);
     if (!online) goOffline();
     renderScreen(BlogCreatePostScreen, {
       routeName: ROUTE,
@@ -79,7 +83,7 @@ describe('BlogCreatePostScreen', () => {
     ['the submit right in an immediate blog', [createBlogPostResourceRight, submitBlogPostResourceRight], 'IMMEDIATE', 'Publish'],
     ['the publish right', [publishBlogPostResourceRight], 'RESTRAINT', 'Publish'],
   ])('labels its action after %s, touchable once title and text are typed', async (_, rights, publishType, label) => {
-    fakeBlogPlatform({});
+    fakePlatform({}, blogRequests);
     open(blogWith(rights, publishType));
     await type('Titre', '');
     expect(screen.getByText(label)).toBeTruthy();
@@ -90,7 +94,7 @@ describe('BlogCreatePostScreen', () => {
   });
 
   it('sends the escaped text, then returns to the list with the success banner', async () => {
-    const sent = fakeBlogPlatform({ 'POST /blog/post/b1': { _id: 'p9' }, 'PUT /blog/post/submit/b1/p9': {} });
+    const { sent } = fakePlatform({ 'POST /blog/post/b1': { _id: 'p9' }, 'PUT /blog/post/submit/b1/p9': {} }, blogRequests);
     const { store } = open(blogWith([createBlogPostResourceRight, submitBlogPostResourceRight], 'IMMEDIATE'));
     await type('Sortie', '<img src=x onerror="alert(\'x\')"> a < b\n& c');
     await act(async () => fireEvent.press(screen.getByTestId('blog-create-send')));
@@ -108,10 +112,13 @@ describe('BlogCreatePostScreen', () => {
 
   it('after a refused publication keeps what was typed, and a retry publishes the created post without creating it again', async () => {
     let refuse = true;
-    const sent = fakeBlogPlatform({
-      'POST /blog/post/b1': { _id: 'p9' },
-      'PUT /blog/post/publish/b1/p9': () => (refuse ? jsonResponse({ error: 'unauthorized' }, 401) : jsonResponse({})),
-    });
+    const { sent } = fakePlatform(
+      {
+        'POST /blog/post/b1': { _id: 'p9' },
+        'PUT /blog/post/publish/b1/p9': () => (refuse ? jsonResponse({ error: 'unauthorized' }, 401) : jsonResponse({})),
+      },
+      blogRequests,
+    );
     const { store } = open(blogWith([publishBlogPostResourceRight]));
     await type('Sortie', 'Texte');
     await act(async () => fireEvent.press(screen.getByTestId('blog-create-send')));
@@ -130,7 +137,7 @@ describe('BlogCreatePostScreen', () => {
   });
 
   it('offline, says so and keeps what was typed', async () => {
-    fakeBlogPlatform({ 'POST /blog/post/b1': noAnswer });
+    fakePlatform({ 'POST /blog/post/b1': noAnswer }, blogRequests);
     const { store } = open(blogWith([publishBlogPostResourceRight]));
     await type('Sortie', 'Texte');
     await act(async () => goOffline());
@@ -144,7 +151,7 @@ describe('BlogCreatePostScreen', () => {
 
   it('sends once, however often its action is pressed while the send runs', async () => {
     const creation = heldAnswer(() => jsonResponse({ _id: 'p9' }));
-    const sent = fakeBlogPlatform({ 'POST /blog/post/b1': creation.held, 'PUT /blog/post/publish/b1/p9': {} });
+    const { sent } = fakePlatform({ 'POST /blog/post/b1': creation.held, 'PUT /blog/post/publish/b1/p9': {} }, blogRequests);
     open(blogWith([publishBlogPostResourceRight]));
     await type('Sortie', 'Texte');
     const send = screen.getByTestId('blog-create-send');
@@ -157,7 +164,7 @@ describe('BlogCreatePostScreen', () => {
   });
 
   it('creates the post again once the text changed after a failure', async () => {
-    const sent = fakeBlogPlatform({ 'POST /blog/post/b1': { _id: 'p9' }, 'PUT /blog/post/publish/b1/p9': () => jsonResponse({}, 500) });
+    const { sent } = fakePlatform({ 'POST /blog/post/b1': { _id: 'p9' }, 'PUT /blog/post/publish/b1/p9': () => jsonResponse({}, 500) }, blogRequests);
     open(blogWith([publishBlogPostResourceRight]));
     await type('Sortie', 'Texte');
     await act(async () => fireEvent.press(screen.getByTestId('blog-create-send')));
@@ -170,7 +177,7 @@ describe('BlogCreatePostScreen', () => {
     ['nothing typed', '', false],
     ['a title typed', 'Sortie', true],
   ])('with %s, going back asks first: %p', async (_, title, asks) => {
-    fakeBlogPlatform({});
+    fakePlatform({}, blogRequests);
     open(blogWith([publishBlogPostResourceRight]));
     fireEvent.changeText(await screen.findByTestId('blog-create-title'), title);
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));

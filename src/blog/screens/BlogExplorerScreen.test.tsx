@@ -2,14 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
 
-import { screenReducers } from '~/auth/testing/fakePlatform.fixture';
 import { renderScreen } from '~/testing/render';
+import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
+import { goOffline } from '~/testing/network';
+import { screenReducers } from '~/auth/testing/accountPlatform.fixture';
+import { signIn } from '~/testing/signIn';
+import { connectionState, date, serverBlog, blogUser, blogRequests } from '~/blog/testing/blogPlatform.fixture';
 
 import { blogReducer } from '../reducer';
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
-import { goOffline } from '~/testing/network';
 
-import { connectionState, date, fakeBlogPlatform, serverBlog, signInBlogUser } from '../testPlatform.testing';
 import { BlogExplorerScreen } from './BlogExplorerScreen';
 
 // The snow's fade runs on the native driver, which the test renderer lacks once a screen blurs.
@@ -20,11 +21,14 @@ const reducers = { ...screenReducers, blog: blogReducer };
 
 describe('BlogExplorerScreen', () => {
   it('loads the top level once: its folders, then the blogs filed nowhere', async () => {
-    await signInBlogUser();
-    const sent = fakeBlogPlatform({
-      'GET /blog/list/all': [serverBlog('b1', { title: 'Unfiled' }), serverBlog('b2', { title: 'Filed' })],
-      'GET /blog/folder/list/all': [folder('f1', 'Trips', { ressourceIds: ['b2'] }), folder('f2', 'Inside', { parentId: 'f1' })],
-    });
+    await signIn(blogUser());
+    const { sent } = fakePlatform(
+      {
+        'GET /blog/list/all': [serverBlog('b1', { title: 'Unfiled' }), serverBlog('b2', { title: 'Filed' })],
+        'GET /blog/folder/list/all': [folder('f1', 'Trips', { ressourceIds: ['b2'] }), folder('f2', 'Inside', { parentId: 'f1' })],
+      },
+      blogRequests,
+    );
     renderScreen(BlogExplorerScreen, { routeName: 'blog', reducers });
     expect(await screen.findByText('Trips')).toBeTruthy();
     expect(screen.getByText('Unfiled')).toBeTruthy();
@@ -34,11 +38,14 @@ describe('BlogExplorerScreen', () => {
   });
 
   it('opens a folder one level down without a request, and a blog on its posts', async () => {
-    await signInBlogUser();
-    const sent = fakeBlogPlatform({
-      'GET /blog/list/all': [serverBlog('b2', { title: 'Filed' })],
-      'GET /blog/folder/list/all': [folder('f1', 'Trips', { ressourceIds: ['b2'] }), folder('f2', 'Inside', { parentId: 'f1' })],
-    });
+    await signIn(blogUser());
+    const { sent } = fakePlatform(
+      {
+        'GET /blog/list/all': [serverBlog('b2', { title: 'Filed' })],
+        'GET /blog/folder/list/all': [folder('f1', 'Trips', { ressourceIds: ['b2'] }), folder('f2', 'Inside', { parentId: 'f1' })],
+      },
+      blogRequests,
+    );
     const Posts = ({ route }: { route: { params: { selectedBlog: { title: string } } } }) => <Text>Posts of {route.params.selectedBlog.title}</Text>;
     renderScreen(BlogExplorerScreen, { routeName: 'timeline/blog', reducers, otherRoutes: { 'timeline/blog/posts': Posts } });
     fireEvent.press(await screen.findByText('Trips'));
@@ -52,8 +59,8 @@ describe('BlogExplorerScreen', () => {
     ['with the blog creation right', ['org.talvane.blog.controllers.BlogController|create'], 'Create a blog online'],
     ['without it', [], null],
   ])('shows an empty level %s', async (_, rights, button) => {
-    await signInBlogUser(rights);
-    fakeBlogPlatform({ 'GET /blog/list/all': [], 'GET /blog/folder/list/all': [] });
+    await signIn(blogUser(rights));
+    fakePlatform({ 'GET /blog/list/all': [], 'GET /blog/folder/list/all': [] }, blogRequests);
     renderScreen(BlogExplorerScreen, { routeName: 'blog', reducers });
     expect(await screen.findByText('No Blogs in sight')).toBeTruthy();
     expect(screen.queryByText('Create a blog online') !== null).toBe(button !== null);
@@ -64,8 +71,8 @@ describe('BlogExplorerScreen', () => {
     ['answered with no list', () => jsonResponse({ error: 'down' }), true, /We cannot display the page/],
     ['out of reach offline, without a copy', () => jsonResponse([]), false, /We cannot display the page/],
   ])('tells why the first load failed when it is %s', async (_, answer, online, text) => {
-    await signInBlogUser();
-    fakeBlogPlatform({ 'GET /blog/list/all': answer, 'GET /blog/folder/list/all': [] });
+    await signIn(blogUser());
+    fakePlatform({ 'GET /blog/list/all': answer, 'GET /blog/folder/list/all': [] }, blogRequests);
     if (!online) goOffline();
     renderScreen(BlogExplorerScreen, { routeName: 'blog', reducers, preloadedState: connectionState(online) });
     expect(await screen.findByText(text)).toBeTruthy();

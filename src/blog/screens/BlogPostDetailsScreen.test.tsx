@@ -2,10 +2,22 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as React from 'react';
 import { Alert, Text } from 'react-native';
 
-import { screenReducers } from '~/auth/testing/fakePlatform.fixture';
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
+import { screenReducers } from '~/auth/testing/accountPlatform.fixture';
+import { signIn } from '~/testing/signIn';
+import {
+  connectionState,
+  date,
+  heldAnswer,
+  noAnswer,
+  serverBlog,
+  serverPost,
+  userIds,
+  blogUser,
+  blogRequests,
+} from '~/blog/testing/blogPlatform.fixture';
 
 import { blogAdapter, blogPostAdapter } from '../adapters';
 import {
@@ -16,17 +28,6 @@ import {
   updateCommentBlogPostResourceRight,
 } from '../rights';
 import { blogPostDetailsParams } from '../routeParams';
-import {
-  connectionState,
-  date,
-  fakeBlogPlatform,
-  heldAnswer,
-  noAnswer,
-  serverBlog,
-  serverPost,
-  signInBlogUser,
-  userIds,
-} from '../testPlatform.testing';
 import { BlogPostDetailsScreen } from './BlogPostDetailsScreen';
 
 const ROUTE = 'timeline/blog/details';
@@ -75,7 +76,7 @@ const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title]) => title)
 
 beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockClear();
-  await signInBlogUser();
+  await signIn(blogUser());
 });
 
 describe('BlogPostDetailsScreen', () => {
@@ -101,7 +102,7 @@ describe('BlogPostDetailsScreen', () => {
       { sheet: false, count: false, publish: false, waiting: false },
     ],
   ])('shows, for %s, the footer the rights allow', async (_, rights, state, shown) => {
-    fakeBlogPlatform({});
+    fakePlatform({}, blogRequests);
     open(rights, state);
     expect(await screen.findByText('Post p1')).toBeTruthy();
     expect({
@@ -113,7 +114,7 @@ describe('BlogPostDetailsScreen', () => {
   });
 
   it('shows the post it was given without a request, its comments and dates included', async () => {
-    const sent = fakeBlogPlatform({});
+    const { sent } = fakePlatform({}, blogRequests);
     open([], 'PUBLISHED');
     expect(await screen.findByDisplayValue('Bravo')).toBeTruthy();
     expect(screen.getByText('Post p1')).toBeTruthy();
@@ -121,12 +122,15 @@ describe('BlogPostDetailsScreen', () => {
   });
 
   it('opened by its ids only (a reload), loads the post, its comments and its blog', async () => {
-    const sent = fakeBlogPlatform({
-      'GET /blog/post/list/all/b1?postId=p1': [serverPost('p1')],
-      'GET /blog/post/b1/p1?state=PUBLISHED': serverPost('p1'),
-      'GET /blog/comments/b1/p1': [comment('c1', userIds.other, 'Bravo')],
-      'GET /blog/b1': serverBlog('b1', { shared: [{ userId: userIds.me, [commentBlogPostResourceRight]: true }] }),
-    });
+    const { sent } = fakePlatform(
+      {
+        'GET /blog/post/list/all/b1?postId=p1': [serverPost('p1')],
+        'GET /blog/post/b1/p1?state=PUBLISHED': serverPost('p1'),
+        'GET /blog/comments/b1/p1': [comment('c1', userIds.other, 'Bravo')],
+        'GET /blog/b1': serverBlog('b1', { shared: [{ userId: userIds.me, [commentBlogPostResourceRight]: true }] }),
+      },
+      blogRequests,
+    );
     openByIds();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(await screen.findByDisplayValue('Bravo')).toBeTruthy();
@@ -146,18 +150,21 @@ describe('BlogPostDetailsScreen', () => {
     ['failing on the platform (500)', () => jsonResponse({ error: 'boom' }, 500), true, /We cannot display the page/],
     ['out of reach offline, without a copy', () => jsonResponse(serverPost('p1')), false, /We cannot display the page/],
   ])('opened by the ids of a post %s, tells why it shows nothing', async (_, answer, online, text) => {
-    fakeBlogPlatform({
-      'GET /blog/post/list/all/b1?postId=p1': [serverPost('p1')],
-      'GET /blog/post/b1/p1?state=PUBLISHED': answer,
-      'GET /blog/comments/b1/p1': [],
-    });
+    fakePlatform(
+      {
+        'GET /blog/post/list/all/b1?postId=p1': [serverPost('p1')],
+        'GET /blog/post/b1/p1?state=PUBLISHED': answer,
+        'GET /blog/comments/b1/p1': [],
+      },
+      blogRequests,
+    );
     if (!online) goOffline();
     openByIds({ online });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('offers deletion to the post author only, and opening in the browser to all', async () => {
-    fakeBlogPlatform({});
+    fakePlatform({}, blogRequests);
     open([], 'PUBLISHED');
     fireEvent.press(await screen.findByTestId('blog-post-menu'));
     expect(screen.getByText('Open in browser')).toBeTruthy();
@@ -166,12 +173,15 @@ describe('BlogPostDetailsScreen', () => {
   });
 
   it('publishes a submitted post once, however often the button is pressed, then shows it published', async () => {
-    const sent = fakeBlogPlatform({
-      'PUT /blog/post/publish/b1/p1': {},
-      'GET /blog/post/list/all/b1?postId=p1': [serverPost('p1', { state: 'PUBLISHED' })],
-      'GET /blog/post/b1/p1?state=PUBLISHED': serverPost('p1', { state: 'PUBLISHED' }),
-      'GET /blog/comments/b1/p1': [],
-    });
+    const { sent } = fakePlatform(
+      {
+        'PUT /blog/post/publish/b1/p1': {},
+        'GET /blog/post/list/all/b1?postId=p1': [serverPost('p1', { state: 'PUBLISHED' })],
+        'GET /blog/post/b1/p1?state=PUBLISHED': serverPost('p1', { state: 'PUBLISHED' }),
+        'GET /blog/comments/b1/p1': [],
+      },
+      blogRequests,
+    );
     open([publishBlogPostResourceRight, commentBlogPostResourceRight], 'SUBMITTED');
     const button = await screen.findByText('Publish post');
     fireEvent.press(button);
@@ -182,7 +192,7 @@ describe('BlogPostDetailsScreen', () => {
   });
 
   it('keeps a refused post as it was, with the error banner of its own route', async () => {
-    fakeBlogPlatform({ 'PUT /blog/post/publish/b1/p1': () => jsonResponse({ error: 'unauthorized' }, 401) });
+    fakePlatform({ 'PUT /blog/post/publish/b1/p1': () => jsonResponse({ error: 'unauthorized' }, 401) }, blogRequests);
     const { store } = open([publishBlogPostResourceRight], 'SUBMITTED');
     fireEvent.press(await screen.findByText('Publish post'));
     await waitFor(() => expect(store.getState().notifiers[ROUTE]).toMatchObject({ notifierType: 'error', visible: true }));
@@ -191,11 +201,14 @@ describe('BlogPostDetailsScreen', () => {
 
   it('keeps a comment that could not be sent, and clears one that went', async () => {
     let refuse = true;
-    const sent = fakeBlogPlatform({
-      'POST /blog/comment/b1/p1': () => (refuse ? jsonResponse({ error: 'nope' }, 401) : jsonResponse({ number: 1 })),
-      'GET /blog/post/b1/p1?state=PUBLISHED': serverPost('p1'),
-      'GET /blog/comments/b1/p1': [],
-    });
+    const { sent } = fakePlatform(
+      {
+        'POST /blog/comment/b1/p1': () => (refuse ? jsonResponse({ error: 'nope' }, 401) : jsonResponse({ number: 1 })),
+        'GET /blog/post/b1/p1?state=PUBLISHED': serverPost('p1'),
+        'GET /blog/comments/b1/p1': [],
+      },
+      blogRequests,
+    );
     open([commentBlogPostResourceRight], 'PUBLISHED');
     await screen.findByText('Post p1');
     fireEvent.changeText(newComment()!, 'Super !');
@@ -211,11 +224,14 @@ describe('BlogPostDetailsScreen', () => {
 
   it('a refused comment whose reload fails too keeps the post and the typed text, says so, and a retry clears it', async () => {
     let reloads = 'failing';
-    fakeBlogPlatform({
-      'POST /blog/comment/b1/p1': () => jsonResponse({ error: 'boom' }, 500),
-      'GET /blog/post/b1/p1?state=PUBLISHED': () => (reloads === 'failing' ? jsonResponse({ error: 'boom' }, 500) : jsonResponse(serverPost('p1'))),
-      'GET /blog/comments/b1/p1': [comment('c2', userIds.other, 'Un autre')],
-    });
+    fakePlatform(
+      {
+        'POST /blog/comment/b1/p1': () => jsonResponse({ error: 'boom' }, 500),
+        'GET /blog/post/b1/p1?state=PUBLISHED': () => (reloads === 'failing' ? jsonResponse({ error: 'boom' }, 500) : jsonResponse(serverPost('p1'))),
+        'GET /blog/comments/b1/p1': [comment('c2', userIds.other, 'Un autre')],
+      },
+      blogRequests,
+    );
     open([commentBlogPostResourceRight], 'PUBLISHED');
     await screen.findByText('Post p1');
     fireEvent.changeText(newComment()!, 'Super !');
@@ -235,7 +251,7 @@ describe('BlogPostDetailsScreen', () => {
   });
 
   it('offline, a comment and its reload say the device is offline, and the text stays', async () => {
-    fakeBlogPlatform({ 'POST /blog/comment/b1/p1': noAnswer });
+    fakePlatform({ 'POST /blog/comment/b1/p1': noAnswer }, blogRequests);
     open([commentBlogPostResourceRight], 'PUBLISHED');
     await screen.findByText('Post p1');
     await act(async () => goOffline());
@@ -248,7 +264,7 @@ describe('BlogPostDetailsScreen', () => {
 
   it('deletes the post once, however often its menu entry is pressed while the deletion runs', async () => {
     const deletion = heldAnswer();
-    const sent = fakeBlogPlatform({ 'DELETE /blog/post/b1/p1': deletion.held });
+    const { sent } = fakePlatform({ 'DELETE /blog/post/b1/p1': deletion.held }, blogRequests);
     open([deleteBlogResourceRight], 'PUBLISHED', [], { fromList: true });
     fireEvent.press(await screen.findByTestId('blog-post-menu'));
     fireEvent.press(screen.getByText('Delete post'));
@@ -267,11 +283,14 @@ describe('BlogPostDetailsScreen', () => {
 
   it('deletes a comment once, however often its link is pressed while the deletion runs', async () => {
     const deletion = heldAnswer();
-    const sent = fakeBlogPlatform({
-      'DELETE /blog/comment/b1/p1/c1': deletion.held,
-      'GET /blog/post/b1/p1?state=PUBLISHED': serverPost('p1'),
-      'GET /blog/comments/b1/p1': [],
-    });
+    const { sent } = fakePlatform(
+      {
+        'DELETE /blog/comment/b1/p1/c1': deletion.held,
+        'GET /blog/post/b1/p1?state=PUBLISHED': serverPost('p1'),
+        'GET /blog/comments/b1/p1': [],
+      },
+      blogRequests,
+    );
     open([deleteCommentBlogPostResourceRight], 'PUBLISHED', [comment('c1', userIds.me, 'Moi')]);
     fireEvent.press(await screen.findByText('Delete'));
     await confirmLastAlert();
@@ -286,7 +305,7 @@ describe('BlogPostDetailsScreen', () => {
   });
 
   it('offers the edit of their own comments only, to users with the update right', async () => {
-    fakeBlogPlatform({});
+    fakePlatform({}, blogRequests);
     open([updateCommentBlogPostResourceRight], 'PUBLISHED', [comment('c1', userIds.me, 'Moi'), comment('c2', userIds.other, 'Autre')]);
     expect(await screen.findByDisplayValue('Moi')).toBeTruthy();
     expect(screen.getAllByText('Edit')).toHaveLength(1);
@@ -294,7 +313,7 @@ describe('BlogPostDetailsScreen', () => {
   });
 
   it('asks before leaving with a comment typed, whatever removes the screen', async () => {
-    fakeBlogPlatform({});
+    fakePlatform({}, blogRequests);
     open([commentBlogPostResourceRight], 'PUBLISHED', [], { fromList: true });
     await screen.findByText('Post p1');
     fireEvent.changeText(newComment()!, 'Pas fini');

@@ -1,28 +1,32 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
-import { screenReducers } from '~/auth/testing/fakePlatform.fixture';
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
+import { screenReducers } from '~/auth/testing/accountPlatform.fixture';
+import { signIn } from '~/testing/signIn';
+import { connectionState, serverBlog, serverPost, blogUser, blogRequests } from '~/blog/testing/blogPlatform.fixture';
 
 import { blogAdapter } from '../adapters';
 import { blogPostListParams } from '../routeParams';
-import { connectionState, fakeBlogPlatform, serverBlog, serverPost, signInBlogUser } from '../testPlatform.testing';
 import { usePostPages } from '../state/postPages';
 import { BlogPostListScreen } from './BlogPostListScreen';
 
 const page = (n: number) => `GET /blog/post/list/all/b1?content=true&page=${n}&states=PUBLISHED,SUBMITTED`;
 const titles = (result: { current: ReturnType<typeof usePostPages> }) => result.current.pages.posts.map(p => p._id).join(',');
 
-beforeEach(() => signInBlogUser());
+beforeEach(() => signIn(blogUser()));
 
 describe('the post list pages', () => {
   it('drops the answer of a next page asked before a newer first-page load', async () => {
     let releaseNext: () => void = () => undefined;
-    fakeBlogPlatform({
-      [page(0)]: [serverPost('a'), serverPost('b')],
-      [page(1)]: () => new Promise<Response>(resolve => (releaseNext = () => resolve(jsonResponse([serverPost('old')])))),
-    });
+    fakePlatform(
+      {
+        [page(0)]: [serverPost('a'), serverPost('b')],
+        [page(1)]: () => new Promise<Response>(resolve => (releaseNext = () => resolve(jsonResponse([serverPost('old')])))),
+      },
+      blogRequests,
+    );
     const { result } = renderHook(() => usePostPages('b1'));
     await act(() => result.current.fetchPage(0, true));
     let next: Promise<void> = Promise.resolve();
@@ -39,14 +43,14 @@ describe('the post list pages', () => {
 
   it('asks nothing once an empty page ended the list, and a failed read keeps the list', async () => {
     // Seven posts on a platform paging by ten: the size learned is seven, and page 1 comes back empty.
-    const sent = fakeBlogPlatform({ [page(0)]: [...'abcdefg'].map(id => serverPost(id)), [page(1)]: [] });
+    const { sent } = fakePlatform({ [page(0)]: [...'abcdefg'].map(id => serverPost(id)), [page(1)]: [] }, blogRequests);
     const { result } = renderHook(() => usePostPages('b1'));
     await act(() => result.current.fetchPage(0, true));
     await act(() => result.current.fetchPage(undefined, false));
     await act(() => result.current.fetchPage(undefined, false));
     expect(sent.map(r => r.path.split('page=')[1][0])).toEqual(['0', '1']);
     expect([titles(result), result.current.pages.nextPage]).toEqual(['a,b,c,d,e,f,g', -1]);
-    fakeBlogPlatform({ [page(0)]: { error: 'oops' } });
+    fakePlatform({ [page(0)]: { error: 'oops' } }, blogRequests);
     await expect(act(() => result.current.fetchPage(0, true))).rejects.toThrow();
     expect(titles(result)).toBe('a,b,c,d,e,f,g');
   });
@@ -56,7 +60,7 @@ describe('the post list screen', () => {
   const ROUTE = 'blog/posts';
 
   it('lists the posts of the blog it was given, asking for nothing else', async () => {
-    const sent = fakeBlogPlatform({ [page(0)]: [serverPost('a')] });
+    const { sent } = fakePlatform({ [page(0)]: [serverPost('a')] }, blogRequests);
     renderScreen(BlogPostListScreen, { routeName: ROUTE, params: blogPostListParams(blogAdapter(serverBlog('b1'))), reducers: screenReducers });
     expect(await screen.findByText('Post a')).toBeTruthy();
     expect(screen.getByText('Blog b1')).toBeTruthy();
@@ -68,7 +72,7 @@ describe('the post list screen', () => {
     ['failing on the platform (500)', () => jsonResponse({ error: 'boom' }, 500), true, /We cannot display the page/],
     ['out of reach offline, without a copy', () => jsonResponse([]), false, /We cannot display the page/],
   ])('tells why the first page failed when it is %s', async (_, answer, online, text) => {
-    fakeBlogPlatform({ [page(0)]: answer });
+    fakePlatform({ [page(0)]: answer }, blogRequests);
     if (!online) goOffline();
     const params = blogPostListParams(blogAdapter(serverBlog('b1')));
     renderScreen(BlogPostListScreen, { routeName: ROUTE, params, reducers: screenReducers, preloadedState: connectionState(online) });
@@ -77,10 +81,13 @@ describe('the post list screen', () => {
 
   it('opened by the blog id alone (a reload), reads the blog first, and offers a retry when it cannot', async () => {
     let refuse = true;
-    fakeBlogPlatform({
-      'GET /blog/b1': () => (refuse ? jsonResponse({ error: 'not.found' }, 404) : jsonResponse(serverBlog('b1'))),
-      [page(0)]: [serverPost('a')],
-    });
+    fakePlatform(
+      {
+        'GET /blog/b1': () => (refuse ? jsonResponse({ error: 'not.found' }, 404) : jsonResponse(serverBlog('b1'))),
+        [page(0)]: [serverPost('a')],
+      },
+      blogRequests,
+    );
     renderScreen(BlogPostListScreen, { routeName: ROUTE, params: { blogId: 'b1' }, reducers: screenReducers });
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     const failed = await screen.findByTestId('empty-content-retry');
@@ -97,7 +104,7 @@ describe('the post list screen', () => {
     ['gone (404)', () => jsonResponse({ error: 'not.found' }, 404), true, /This content has disappeared/],
     ['failing on the platform (500)', () => jsonResponse({ error: 'boom' }, 500), true, /We cannot display the page/],
   ])('opened by the blog id alone, tells why the blog read failed when it is %s', async (_, answer, online, text) => {
-    fakeBlogPlatform({ 'GET /blog/b1': answer });
+    fakePlatform({ 'GET /blog/b1': answer }, blogRequests);
     if (!online) goOffline();
     renderScreen(BlogPostListScreen, {
       routeName: ROUTE,

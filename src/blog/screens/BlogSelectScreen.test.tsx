@@ -1,30 +1,34 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 
-import { screenReducers } from '~/auth/testing/fakePlatform.fixture';
 import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 import { RESOURCE_AVATAR } from '~/timeline';
 import { NO_AVATAR } from '~/ui/avatars';
 import { UI_SIZES } from '~/ui/sizes';
+import { screenReducers } from '~/auth/testing/accountPlatform.fixture';
+import { signIn } from '~/testing/signIn';
+import { connectionState, serverBlog, userIds, blogUser, blogRequests } from '~/blog/testing/blogPlatform.fixture';
 
 import { createBlogPostResourceRight } from '../rights';
-import { connectionState, fakeBlogPlatform, serverBlog, signInBlogUser, userIds } from '../testPlatform.testing';
 import { BlogSelectScreen } from './BlogSelectScreen';
 
 const writable = { shared: [{ userId: userIds.me, [createBlogPostResourceRight]: true }] };
 
-beforeEach(() => signInBlogUser());
+beforeEach(() => signIn(blogUser()));
 
 describe('BlogSelectScreen', () => {
   it("shows each blog's picture, the resource avatar without one or when it cannot be loaded, and ends clear of the bottom inset", async () => {
-    fakeBlogPlatform({
-      'GET /blog/list/all': [
-        serverBlog('b1', { ...writable, title: 'Sans image' }),
-        serverBlog('b2', { ...writable, title: 'Avec image', thumbnail: '/blog/b2.png' }),
-      ],
-    });
+    fakePlatform(
+      {
+        'GET /blog/list/all': [
+          serverBlog('b1', { ...writable, title: 'Sans image' }),
+          serverBlog('b2', { ...writable, title: 'Avec image', thumbnail: '/blog/b2.png' }),
+        ],
+      },
+      blogRequests,
+    );
     renderScreen(BlogSelectScreen, { routeName: 'timeline/blog/select', reducers: screenReducers });
     const list = await screen.findByTestId('blog-select-list');
     expect(screen.getByText('Sans image')).toBeTruthy();
@@ -47,7 +51,7 @@ describe('BlogSelectScreen', () => {
     ['refused', () => jsonResponse({ error: 'boom' }, 500), true, 'Error'],
     ['out of reach offline, without a copy', () => jsonResponse([]), false, /We cannot display the page/],
   ])('tells a failed load %s', async (_, answer, online, text) => {
-    fakeBlogPlatform({ 'GET /blog/list/all': answer });
+    fakePlatform({ 'GET /blog/list/all': answer }, blogRequests);
     if (!online) goOffline();
     renderScreen(BlogSelectScreen, { routeName: 'blog/select', reducers: screenReducers, preloadedState: connectionState(online) });
     expect(await screen.findByText(text)).toBeTruthy();

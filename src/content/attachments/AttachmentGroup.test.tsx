@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { setTestPlatformUrl, setTestToken } from '~/content/media/platform.testing';
 import { fakeServer, fileSystem } from '~/platform/fileSystem.memory';
 import { goOnline } from '~/testing/network';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 import { Attachment } from './Attachment';
 import { AttachmentGroup } from './AttachmentGroup';
@@ -36,9 +36,8 @@ const pdf = { url: '/workspace/document/a', filename: 'a.pdf', contentType: 'app
 const txt = { url: '/workspace/document/b', displayName: 'b.txt', contentType: 'text/plain' };
 
 beforeAll(goOnline);
-beforeEach(() => {
-  setTestPlatformUrl('https://ent.example.org');
-  setTestToken('t');
+beforeEach(async () => {
+  await signIn({ platform: testPlatformEntry('p', 'https://ent.example.org'), token: 't' });
   fakeServer.reset();
   fakeServer.onDownload(() => ({ body: 'content' }));
   mockNavigate.mockClear();

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { setTestPlatformUrl } from '~/content/media/platform.testing';
 import { fetchJSONWithCache } from '~/core/request';
 import { renderScreen, renderWithProviders } from '~/testing/render';
+import { selectTestPlatform } from '~/testing/signIn';
 
 import { HtmlContentView } from './HtmlContentView';
 
@@ -17,7 +17,7 @@ const rows = () => screen.queryAllByTestId('attachment-group-row');
 const renderInScreen = (element: React.ReactElement) => renderScreen(() => element);
 
 beforeEach(() => {
-  setTestPlatformUrl(P);
+  selectTestPlatform(P);
   jest.mocked(fetchJSONWithCache).mockReset();
 });
 
@@ -71,7 +71,7 @@ describe('HtmlContentView', () => {
   });
 
   it('shows the error text when a relative address meets no platform', async () => {
-    setTestPlatformUrl(undefined);
+    selectTestPlatform(undefined);
     const onHtmlError = jest.fn();
     renderWithProviders(<HtmlContentView html='<img src="/a.png">' onHtmlError={onHtmlError} />);
     expect(await screen.findByText('This content is inaccessible.')).toBeTruthy();

@@ -1,5 +1,3 @@
-import { setTestPlatformUrl } from '~/content/media/platform.testing';
-
 import { HtmlParserRN } from './HtmlParserRN';
 import {
   HtmlParserJsxTextVariant as V,
@@ -8,6 +6,7 @@ import {
   type HtmlParserTopLevelNugget,
   type ITextChild,
 } from './nuggets';
+import { selectTestPlatform } from '~/testing/signIn';
 
 jest.mock('./renderNuggets', () => ({ renderNuggets: jest.fn(() => null) }));
 
@@ -32,7 +31,7 @@ const images = (...entries: object[]) => ({ type: T.Images, images: entries });
 const img = (src: string | undefined, extra: object = {}) => ({ src, alt: undefined, linkTo: undefined, ...extra });
 
 beforeEach(() => {
-  setTestPlatformUrl(P);
+  selectTestPlatform(P);
 });
 
 describe('HtmlParserRN text rules', () => {
@@ -129,7 +128,7 @@ describe('HtmlParserRN links', () => {
   });
 
   it('needs a platform for relative addresses', () => {
-    setTestPlatformUrl(undefined);
+    selectTestPlatform(undefined);
     expect(() => parse('<a href="/x">l</a>')).toThrow('must specify a platform');
     expect(parse('<a href="https://a.example/">l</a>')).toEqual([plain(text(V.Link, ['l'], { url: 'https://a.example/' }))]);
   });

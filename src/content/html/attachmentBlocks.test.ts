@@ -1,6 +1,5 @@
-import { setTestPlatformUrl } from '~/content/media/platform.testing';
-
 import { findRanges, generateAttachments } from './attachmentBlocks';
+import { selectTestPlatform } from '~/testing/signIn';
 
 const P = 'https://ent.example.org';
 const open = '<div class="download-attachments">';
@@ -9,7 +8,7 @@ const block = (...rows: string[]) => `${open}<h2>Files</h2><div class="attachmen
 
 describe('generateAttachments', () => {
   beforeEach(() => {
-    setTestPlatformUrl(P);
+    selectTestPlatform(P);
   });
 
   it('cuts every block out and lists the links of all blocks in order', () => {
@@ -45,7 +44,7 @@ describe('generateAttachments', () => {
   });
 
   it('needs a platform for relative addresses', () => {
-    setTestPlatformUrl(undefined);
+    selectTestPlatform(undefined);
     expect(() => generateAttachments(block(row('/w/1', 'x')))).toThrow('must specify a platform');
   });
 });

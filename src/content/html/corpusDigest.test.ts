@@ -1,10 +1,10 @@
 import { createHash } from 'node:crypto';
 
 import { buildCorpus } from '../../../scripts/bench/corpus';
-import { setTestPlatformUrl } from '~/content/media/platform.testing';
 
 import { HtmlParserRN } from './HtmlParserRN';
 import digests from './corpusDigest.fixture.json';
+import { selectTestPlatform } from '~/testing/signIn';
 
 // The nugget trees of the seeded benchmark corpus, as digests: any change of the parser's output shows here.
 const digestOf = (html: string) =>
@@ -14,7 +14,7 @@ const digestOf = (html: string) =>
     .slice(0, 16);
 
 it('gives the same nugget tree for every document of the corpus', () => {
-  setTestPlatformUrl('https://ent.example.org');
+  selectTestPlatform('https://ent.example.org');
   const corpus = buildCorpus();
   const changed = corpus
     .map((doc, index) => ({ index, kind: doc.kind, digest: digestOf(doc.html) }))

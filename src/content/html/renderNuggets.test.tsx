@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { setTestPlatformUrl } from '~/content/media/platform.testing';
 import { openUrl } from '~/ui/openUrl';
 import theme from '~/ui/theme';
+import { selectTestPlatform } from '~/testing/signIn';
 
 import { HtmlParserRN } from './HtmlParserRN';
 import type { HtmlParserOptions } from './nuggets';
@@ -17,7 +17,7 @@ const show = (html: string, opts?: HtmlParserOptions) => render(new HtmlParserRN
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 beforeEach(() => {
-  setTestPlatformUrl(P);
+  selectTestPlatform(P);
   jest.mocked(openUrl).mockClear();
 });
 

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Image as RNImage, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { setTestPlatformUrl, setTestToken } from '~/content/media/platform.testing';
 import { openCarousel } from '~/content/viewer/openCarousel';
 import { mainNavNavigate } from '~/core/navigation/helpers';
 import { UI_SIZES } from '~/ui/sizes';
+import { selectTestPlatform, signIn, signOut, testPlatformEntry } from '~/testing/signIn';
 
 import '~/localisation';
 
@@ -21,8 +21,8 @@ const entries = (count: number): ImageEntry[] => Array.from({ length: count }, (
 const tileHeight = (index: number) => StyleSheet.flatten(screen.getByTestId(`image-tile-${index}`).props.style).height;
 
 beforeEach(() => {
-  setTestPlatformUrl(P);
-  setTestToken(undefined);
+  selectTestPlatform(P);
+  signOut();
   jest.mocked(openCarousel).mockClear();
 });
 
@@ -83,8 +83,8 @@ describe('Images', () => {
     expect(mainNavNavigate).toHaveBeenCalledWith('carouselModal', expect.objectContaining({ startIndex: 0 }));
   });
 
-  it('loads a platform path as an absolute address with the bearer authorization', () => {
-    setTestToken('T1');
+  it('loads a platform path as an absolute address with the bearer authorization', async () => {
+    await signIn({ platform: testPlatformEntry('p', P), token: 'T1' });
     const { UNSAFE_getByType } = render(<Images images={[{ src: { uri: '/workspace/document/1' } }]} />);
     expect(UNSAFE_getByType(RNImage).props.source).toMatchObject({
       uri: `${P}/workspace/document/1`,
@@ -92,8 +92,8 @@ describe('Images', () => {
     });
   });
 
-  it('sends no authorization to another server', () => {
-    setTestToken('T1');
+  it('sends no authorization to another server', async () => {
+    await signIn({ platform: testPlatformEntry('p', P), token: 'T1' });
     const { UNSAFE_getByType } = render(<Images images={[{ src: { uri: `https://other.example/?next=${P}/x` } }]} />);
     expect(UNSAFE_getByType(RNImage).props.source.headers).toBeUndefined();
   });

@@ -6,7 +6,7 @@ import { renderScreen } from '~/testing/render';
 
 import { extractMediaFromHtml } from './extractMediaFromHtml';
 import type { MediaItem } from './MediaItem';
-import { setTestPlatformUrl } from './platform.testing';
+import { selectTestPlatform } from '~/testing/signIn';
 import { renderMediaPreview } from './renderMediaPreview';
 
 jest.mock('~/platform/player', () => require('~/platform/player.recorder'));
@@ -17,7 +17,7 @@ const image = (i: number): MediaItem => ({ type: 'image', src: `/img/${i}.png`, 
 const preview = (media: MediaItem[] | undefined) => renderScreen(() => renderMediaPreview(media) ?? <></>);
 
 beforeEach(() => {
-  setTestPlatformUrl(P);
+  selectTestPlatform(P);
   resetPlayers();
 });
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { StyleSheet, View, ViewStyle } from 'react-native';
 
-import { setTestPlatformUrl, setTestToken } from '~/content/media/platform.testing';
 import { lastPlayer, mountedPlayers, resetPlayers } from '~/platform/player.recorder';
 import { UI_SIZES } from '~/ui/sizes';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 import '~/localisation';
 
@@ -15,9 +15,8 @@ jest.mock('~/platform/player', () => require('~/platform/player.recorder'));
 const P = 'https://ent.example.org';
 const containerStyle = (root: ReturnType<typeof render>) => StyleSheet.flatten(root.UNSAFE_getAllByType(View)[0].props.style as ViewStyle);
 
-beforeEach(() => {
-  setTestPlatformUrl(P);
-  setTestToken('T1');
+beforeEach(async () => {
+  await signIn({ platform: testPlatformEntry('p', P), token: 'T1' });
   resetPlayers();
 });
 

@@ -2,10 +2,11 @@ import { waitFor } from '@testing-library/react-native';
 
 import { LocalFile } from '~/content/files/LocalFile';
 import { SyncedFileWithId } from '~/content/files/SyncedFile';
-import { setTestPlatformUrl, setTestToken } from '~/content/media/platform.testing';
 import Connection from '~/core/connection';
 import { endSessionGeneration, SessionEndedError } from '~/core/session/sessionGeneration';
 import { fakeServer, fileSystem } from '~/platform/fileSystem.memory';
+import { selectTestPlatform, signIn, signOut, testPlatformEntry } from '~/testing/signIn';
+import { fakePlatform } from '~/testing/fakePlatform';
 
 import { clearDownloadCache } from './downloadCache';
 import { fileTransferService } from './fileTransferService';
@@ -18,11 +19,10 @@ jest.mock('~/platform/pickers', () => require('~/platform/pickers.memory'));
 const session = { platform: { name: 'demo' }, user: { id: 'user-1' } };
 const cache = '/data/app/documents/downloads/demo/user-1';
 
-beforeEach(() => {
+beforeEach(async () => {
   Connection.isOnline = true;
   fakeServer.reset();
-  setTestPlatformUrl('https://ent.example.org');
-  setTestToken('token-1');
+  await signIn({ platform: testPlatformEntry('p', 'https://ent.example.org'), token: 'token-1' });
 });
 
 describe('downloads', () => {
@@ -94,10 +94,8 @@ describe('downloads', () => {
   });
 
   it('renews an expired token before the download, and never sends it', async () => {
-    setTestToken('old-token', { expiresAt: new Date(Date.now() - 1000) });
-    global.fetch = jest.fn(
-      async () => new Response(JSON.stringify({ access_token: 'renewed', token_type: 'Bearer', expires_in: 3600 }), { status: 200 }),
-    ) as unknown as typeof fetch;
+    await signIn({ platform: testPlatformEntry('p', 'https://ent.example.org'), token: 'old-token', expiresAt: new Date(Date.now() - 1000) });
+    fakePlatform(() => new Response(JSON.stringify({ access_token: 'renewed', token_type: 'Bearer', expires_in: 3600 }), { status: 200 }));
     fakeServer.onDownload(() => ({ body: 'x' }));
     await fileTransferService.downloadFile(session, { url: '/f/10', filename: 'a.txt' });
     expect(fakeServer.downloads[0].headers).toMatchObject({ Authorization: 'Bearer renewed' });
@@ -158,8 +156,8 @@ describe('downloads', () => {
   });
 
   it.each([
-    ['a current platform', () => setTestPlatformUrl(undefined), 'no current platform'],
-    ['an active token', () => setTestToken(undefined), 'no active token'],
+    ['a current platform', () => selectTestPlatform(undefined), 'no current platform'],
+    ['an active token', () => signOut(), 'no active token'],
   ])('sends nothing without %s', async (_case, remove, message) => {
     remove();
     await expect(fileTransferService.downloadFile(session, { url: '/f/8' })).rejects.toThrow(message);

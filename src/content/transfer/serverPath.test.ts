@@ -1,8 +1,7 @@
-import { setTestPlatformUrl } from '~/content/media/platform.testing';
-
 import { serverPathOf } from './serverPath';
+import { selectTestPlatform } from '~/testing/signIn';
 
-beforeEach(() => setTestPlatformUrl('https://ent.example.org'));
+beforeEach(() => selectTestPlatform('https://ent.example.org'));
 
 describe('serverPathOf', () => {
   it.each([
@@ -22,7 +21,7 @@ describe('serverPathOf', () => {
   });
 
   it('removes the base path of a platform served under a folder', () => {
-    setTestPlatformUrl('https://schools.example.org/ent');
+    selectTestPlatform('https://schools.example.org/ent');
     expect(serverPathOf('https://schools.example.org/ent/workspace/document/1')).toBe('/workspace/document/1');
     expect(serverPathOf('https://schools.example.org/other/x')).toBeUndefined();
   });

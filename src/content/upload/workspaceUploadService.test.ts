@@ -1,6 +1,6 @@
 import { LocalFile } from '~/content/files/LocalFile';
-import { setTestPlatformUrl, setTestToken } from '~/content/media/platform.testing';
 import { fakeServer } from '~/platform/fileSystem.memory';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 import { computeVideoThumbnail } from './computeVideoThumbnail';
 import { uploadFilesAction } from './workspaceUploadActions';
@@ -16,9 +16,8 @@ jest.mock('~/core/session/userSession', () => ({
   getUserSession: () => ({ platform: { name: 'demo' }, user: { id: 'u1' } }),
 }));
 
-beforeEach(() => {
-  setTestPlatformUrl('https://ent.example.org');
-  setTestToken('t');
+beforeEach(async () => {
+  await signIn({ platform: testPlatformEntry('p', 'https://ent.example.org'), token: 't' });
 });
 
 const THUMBNAILS = 'quality=1&thumbnail=100x100&thumbnail=120x120&thumbnail=290x290&thumbnail=381x381&thumbnail=1600x0';

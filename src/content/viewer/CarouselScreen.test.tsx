@@ -1,10 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { setTestPlatformUrl, setTestToken } from '~/content/media/platform.testing';
-
 import { CarouselScreen } from './CarouselScreen';
 import type { CarouselItem } from './carouselTypes';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 jest.mock('~/ui/page', () => {
   const { View, Text } = require('react-native');
@@ -19,9 +18,8 @@ jest.mock('./carouselActions', () => ({ savePicture: jest.fn(), sharePicture: je
 const picture = (id: string): CarouselItem => ({ type: 'image', src: `/workspace/document/${id}` });
 const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
 
-beforeEach(() => {
-  setTestPlatformUrl('https://ent.example.org');
-  setTestToken('t');
+beforeEach(async () => {
+  await signIn({ platform: testPlatformEntry('p', 'https://ent.example.org'), token: 't' });
 });
 
 describe('CarouselScreen', () => {

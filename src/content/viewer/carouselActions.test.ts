@@ -1,11 +1,11 @@
 import Toast from 'react-native-toast-message';
 
-import { setTestPlatformUrl, setTestToken } from '~/content/media/platform.testing';
 import { fakeServer } from '~/platform/fileSystem.memory';
 import { photoAlbum } from '~/platform/mediaLibrary.memory';
 import { runtimePermissions, type ScriptedPermissions } from '~/platform/permissions.memory';
 import { shareSheet } from '~/platform/share.memory';
 import { showSystemAlert } from '~/ui/modals';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 import { savePicture, sharePicture } from './carouselActions';
 import { assertPermissions } from './carouselPermissions';
@@ -23,9 +23,8 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const permissions = runtimePermissions as ScriptedPermissions;
 const lastToast = () => jest.mocked(Toast.show).mock.calls.at(-1)?.[0];
 
-beforeEach(() => {
-  setTestPlatformUrl('https://ent.example.org');
-  setTestToken('t');
+beforeEach(async () => {
+  await signIn({ platform: testPlatformEntry('p', 'https://ent.example.org'), token: 't' });
   fakeServer.reset();
   fakeServer.onDownload(() => ({ headers: { 'Content-Type': 'image/png' }, body: 'png' }));
   permissions.reset();

@@ -3,8 +3,8 @@ import * as React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setTestPlatformUrl } from '~/content/media/platform.testing';
 import { mainNavNavigate } from '~/core/navigation/helpers';
+import { selectTestPlatform } from '~/testing/signIn';
 
 import '~/localisation';
 
@@ -20,7 +20,7 @@ const renderFrame = (element: React.ReactElement) => render(<SafeAreaProvider in
 const ratio = () => StyleSheet.flatten(screen.getByTestId('iframe-frame').props.style).aspectRatio;
 
 beforeEach(() => {
-  setTestPlatformUrl(P, 'app.id.1');
+  selectTestPlatform(P, 'app.id.1');
   jest.mocked(mainNavNavigate).mockClear();
 });
 
@@ -47,7 +47,7 @@ describe('SafeWebView', () => {
   });
 
   it('falls back to the unknown identifier', () => {
-    setTestPlatformUrl(P);
+    selectTestPlatform(P);
     render(<SafeWebView source={{ uri: `${P}/x` }} />);
     expect(webview().props.source.headers).toEqual({ 'X-Requested-With': 'zav-unknown' });
   });

@@ -7,18 +7,20 @@ import Toast from 'react-native-toast-message';
 import Connection from '~/core/connection';
 import { I18n } from '~/localisation';
 import { renderWithProviders } from '~/testing/render';
+import { signIn } from '~/testing/signIn';
+import { jsonResponse } from '~/testing/fakePlatform';
 
 import { getMailPeople, type MailPeopleRecord } from '../mailPeople';
 import { conversationReducer } from '../reducer';
 import type { MailFolder } from '../state/initMailList';
 import type { MailSummary } from '../state/mailList';
-import { jsonResponse, signInMailPlatform } from '../testing/mailPlatform.fixture';
 import { CreateFolderModal } from './CreateFolderModal';
 import { MailListItem } from './MailListItem';
 import { Drawer } from './Drawer';
 import { buildDrawerItems, drawerLabel } from './drawerItems';
 import { MoveToFolderModal } from './MoveToFolderModal';
 import type { OperationOutcome } from './writeOutcome';
+import { mailPlatform } from '../testing/mailPlatform.fixture';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
@@ -220,7 +222,10 @@ describe('CreateFolderModal', () => {
 
   it('creates once from Enter, however often Enter and Create are pressed before the answer', async () => {
     let answer: (response: Response) => void = () => undefined;
-    const { sent } = await signInMailPlatform({ 'POST /conversation/folder': () => new Promise<Response>(resolve => (answer = resolve)) as never });
+    const { sent } = await signIn({
+      ...mailPlatform,
+      routes: { 'POST /conversation/folder': () => new Promise<Response>(resolve => (answer = resolve)) as never },
+    });
     const { onClose } = renderDialog();
     fireEvent.changeText(screen.getByTestId('create-folder-name'), 'Parents délégués');
     fireEvent(screen.getByTestId('create-folder-name'), 'submitEditing');
@@ -241,7 +246,7 @@ describe('CreateFolderModal', () => {
     ['offline', 'offline', 'common-disconnected'],
     ['any other refusal', () => jsonResponse({ error: 'boom' }, 500), 'common.error.text'],
   ] as const)('closes on %s with its toast, keeping the name for the next opening', async (_name, answer, text) => {
-    await signInMailPlatform(answer === 'offline' ? {} : { 'POST /conversation/folder': answer() });
+    await signIn({ ...mailPlatform, routes: answer === 'offline' ? {} : { 'POST /conversation/folder': answer() } });
     if (answer === 'offline') Connection.isOnline = false;
     const { onClose } = renderDialog();
     fireEvent.changeText(screen.getByTestId('create-folder-name'), 'Sorties');

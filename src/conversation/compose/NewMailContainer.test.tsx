@@ -11,11 +11,13 @@ import { showSystemAlert, type SystemAlertButton } from '~/platform/systemAlert'
 import { renderScreen } from '~/testing/render';
 import { connectionTrackerReducer } from '~/ui/connectionBar';
 import { notifiersReducer } from '~/ui/notifier';
+import { signIn } from '~/testing/signIn';
+import { jsonResponse } from '~/testing/fakePlatform';
 
 import { DraftType } from '../draftType';
 import { conversationReducer } from '../reducer';
-import { jsonResponse, signInMailPlatform, type MailRequest } from '../testing/mailPlatform.fixture';
 import { NewMailContainer } from './NewMailContainer';
+import { type MailRequest, mailPlatform } from '../testing/mailPlatform.fixture';
 
 jest.mock('~/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('~/platform/pickers', () => require('~/platform/pickers.memory'));
@@ -70,9 +72,12 @@ const MAIL = {
 
 describe('NewMailContainer', () => {
   it('keeps the mail after a refused send, then sends it and goes back', async () => {
-    const { answers, sent } = await signInMailPlatform({
-      'GET /conversation/visible': jsonResponse({ groups: [], users: [] }),
-      'POST /conversation/send': jsonResponse({ error: 'boom' }, 500),
+    const { routes: answers, sent } = await signIn({
+      ...mailPlatform,
+      routes: {
+        'GET /conversation/visible': jsonResponse({ groups: [], users: [] }),
+        'POST /conversation/send': jsonResponse({ error: 'boom' }, 500),
+      },
     });
     open({ type: DraftType.NEW });
     fireEvent.changeText(await screen.findByTestId('compose-to-input'), 'jean.dupont@example.org');
@@ -89,7 +94,7 @@ describe('NewMailContainer', () => {
   });
 
   it('asks nothing and sends nothing without a To recipient, and leaves an empty new mail without a request', async () => {
-    const { sent } = await signInMailPlatform({ 'GET /conversation/visible': jsonResponse({ groups: [], users: [] }) });
+    const { sent } = await signIn({ ...mailPlatform, routes: { 'GET /conversation/visible': jsonResponse({ groups: [], users: [] }) } });
     open({ type: DraftType.NEW });
     fireEvent.press(await screen.findByTestId('compose-send'));
     expect(lastToast()).toMatchObject({ text1: I18n.get('conversation.missingReceiver') });
@@ -99,9 +104,12 @@ describe('NewMailContainer', () => {
   });
 
   it('asks before leaving a written mail, and a failed save keeps the screen', async () => {
-    await signInMailPlatform({
-      'GET /conversation/visible': jsonResponse({ groups: [], users: [] }),
-      'POST /conversation/draft': jsonResponse({}, 500),
+    await signIn({
+      ...mailPlatform,
+      routes: {
+        'GET /conversation/visible': jsonResponse({ groups: [], users: [] }),
+        'POST /conversation/draft': jsonResponse({}, 500),
+      },
     });
     open({ type: DraftType.NEW });
     fireEvent.changeText(await screen.findByTestId('compose-subject'), 'Brouillon');
@@ -115,9 +123,12 @@ describe('NewMailContainer', () => {
   });
 
   it('shows a reopened draft’s leave buttons in the reverse order on iOS', async () => {
-    await signInMailPlatform({
-      ...VISIBLES,
-      'GET /conversation/message/d1': jsonResponse({ ...MAIL, id: 'd1', state: 'DRAFT', body: DRAFT_BODY, attachments: [] }),
+    await signIn({
+      ...mailPlatform,
+      routes: {
+        ...VISIBLES,
+        'GET /conversation/message/d1': jsonResponse({ ...MAIL, id: 'd1', state: 'DRAFT', body: DRAFT_BODY, attachments: [] }),
+      },
     });
     open({ type: DraftType.DRAFT, mailId: 'd1' });
     await screen.findByTestId('compose-subject');
@@ -129,7 +140,7 @@ describe('NewMailContainer', () => {
 
   it('tells a missing recipient and an upload under way in plain notices, not as successes', async () => {
     const creation = heldAnswer(jsonResponse({}, 500));
-    await signInMailPlatform({ ...VISIBLES, 'POST /conversation/draft': creation.answer });
+    await signIn({ ...mailPlatform, routes: { ...VISIBLES, 'POST /conversation/draft': creation.answer } });
     (pickers as ScriptedPickers).onDocuments(() => [{ name: 'programme.pdf', uri: 'file:///data/programme.pdf', size: 3, type: 'application/pdf' }]);
     open({ type: DraftType.NEW });
     fireEvent.press(await screen.findByTestId('compose-send'));
@@ -150,12 +161,15 @@ describe('NewMailContainer', () => {
 
   it('makes one draft per opening: a save asked while the draft is being created waits for it, then updates it', async () => {
     const creation = heldAnswer(jsonResponse({ id: 'd1' }, 201));
-    const { sent } = await signInMailPlatform({
-      ...VISIBLES,
-      'GET /conversation/message/m1': jsonResponse(MAIL),
-      'POST /conversation/draft?In-Reply-To=m1': creation.answer,
-      'PUT /conversation/message/d1/forward/m1': jsonResponse({}),
-      'PUT /conversation/draft/d1': jsonResponse({}),
+    const { sent } = await signIn({
+      ...mailPlatform,
+      routes: {
+        ...VISIBLES,
+        'GET /conversation/message/m1': jsonResponse(MAIL),
+        'POST /conversation/draft?In-Reply-To=m1': creation.answer,
+        'PUT /conversation/message/d1/forward/m1': jsonResponse({}),
+        'PUT /conversation/draft/d1': jsonResponse({}),
+      },
     });
     open({ type: DraftType.FORWARD, mailId: 'm1' });
     // The forwarded files join a draft as soon as they show.
@@ -180,7 +194,7 @@ describe('NewMailContainer', () => {
     ['a refusal', jsonResponse({ error: 'boom' }, 500), 'common.error.connection.title', 'common.error.content.title'],
     ['a missing mail', jsonResponse({ error: 'not.found' }, 404), 'common.error.content.title', 'common.error.connection.title'],
   ])('says a failed load of the mail to answer failed (%s), and a retry loads it', async (_case, failure, shown, notShown) => {
-    const { answers } = await signInMailPlatform({ ...VISIBLES, 'GET /conversation/message/m1': failure });
+    const { routes: answers } = await signIn({ ...mailPlatform, routes: { ...VISIBLES, 'GET /conversation/message/m1': failure } });
     open({ type: DraftType.REPLY, mailId: 'm1', currentFolder: 'inbox' });
     await screen.findByText(I18n.get(shown));
     expect(screen.queryByText(I18n.get(notShown))).toBeNull();
@@ -200,7 +214,7 @@ describe('NewMailContainer', () => {
       },
     ],
   ])('says that %s refused offline failed for being offline, and keeps the mail', async (_case, write) => {
-    await signInMailPlatform(VISIBLES);
+    await signIn({ ...mailPlatform, routes: VISIBLES });
     open({ type: DraftType.NEW });
     fireEvent.changeText(await screen.findByTestId('compose-to-input'), 'jean.dupont@example.org');
     fireEvent(screen.getByTestId('compose-to-input'), 'submitEditing');

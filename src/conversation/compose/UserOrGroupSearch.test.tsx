@@ -3,24 +3,29 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { renderWithProviders } from '~/testing/render';
+import { signIn } from '~/testing/signIn';
+import { jsonResponse } from '~/testing/fakePlatform';
 
-import { jsonResponse, signInMailPlatform } from '../testing/mailPlatform.fixture';
 import UserOrGroupSearch from './UserOrGroupSearch';
+import { mailPlatform } from '../testing/mailPlatform.fixture';
 
 beforeEach(() => AsyncStorage.clear());
 
 describe('UserOrGroupSearch', () => {
   it('asks the platform after the pause, lists users then groups without the chosen ones, and drops a late answer', async () => {
     let answerLate: (r: Response) => void = () => undefined;
-    await signInMailPlatform({
-      'GET /conversation/visible?search=mar': () => new Promise<Response>(resolve => (answerLate = resolve)) as never,
-      'GET /conversation/visible?search=marc': jsonResponse({
-        users: [
-          { id: 'u1', displayName: 'Marc Petit' },
-          { id: 'u2', displayName: 'Marc Roux' },
-        ],
-        groups: [{ id: 'g1', name: 'Marcheurs' }],
-      }),
+    await signIn({
+      ...mailPlatform,
+      routes: {
+        'GET /conversation/visible?search=mar': () => new Promise<Response>(resolve => (answerLate = resolve)) as never,
+        'GET /conversation/visible?search=marc': jsonResponse({
+          users: [
+            { id: 'u1', displayName: 'Marc Petit' },
+            { id: 'u2', displayName: 'Marc Roux' },
+          ],
+          groups: [{ id: 'g1', name: 'Marcheurs' }],
+        }),
+      },
     });
     jest.useFakeTimers();
     renderWithProviders(<UserOrGroupSearch selectedUsersOrGroups={[{ id: 'u2', displayName: 'Marc Roux' }]} onChange={jest.fn()} />);

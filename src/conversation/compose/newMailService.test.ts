@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import Connection from '~/core/connection';
+import { signIn } from '~/testing/signIn';
+import { jsonResponse, textResponse } from '~/testing/fakePlatform';
 
-import { jsonResponse, signInMailPlatform, textResponse } from '../testing/mailPlatform.fixture';
 import type { MailDraftData } from './composeTypes';
 import { newMailService } from './newMailService';
+import { mailPlatform } from '../testing/mailPlatform.fixture';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -20,7 +22,7 @@ describe('newMailService', () => {
     ['a draft sent in reply', () => newMailService.sendMail(data, 'd/1', 'm1'), 'POST /conversation/send?id=d%2F1&In-Reply-To=m1'],
     ['an update', () => newMailService.updateDraftMail('d/1', data), 'PUT /conversation/draft/d%2F1'],
   ])('%s goes to %s with the mail data alone', async (_name, operation, request) => {
-    const { sent } = await signInMailPlatform({ [request]: jsonResponse({ id: 'd1' }, 201) });
+    const { sent } = await signIn({ ...mailPlatform, routes: { [request]: jsonResponse({ id: 'd1' }, 201) } });
     await operation();
     expect(sent).toEqual([expect.objectContaining({ method: request.split(' ')[0], path: request.split(' ')[1], body: data })]);
     // The JSON text goes with the HTTP client's own type for a text body.
@@ -28,10 +30,13 @@ describe('newMailService', () => {
   });
 
   it('forwards without a body, deletes an encoded attachment and searches an encoded text', async () => {
-    const { sent } = await signInMailPlatform({
-      'PUT /conversation/message/d1/forward/m%201': jsonResponse({}),
-      'DELETE /conversation/message/d1/attachment/a%2F1': jsonResponse({}),
-      'GET /conversation/visible?search=l%C3%A9a%20%26': jsonResponse({ groups: [], users: [{ id: 'u' }] }),
+    const { sent } = await signIn({
+      ...mailPlatform,
+      routes: {
+        'PUT /conversation/message/d1/forward/m%201': jsonResponse({}),
+        'DELETE /conversation/message/d1/attachment/a%2F1': jsonResponse({}),
+        'GET /conversation/visible?search=l%C3%A9a%20%26': jsonResponse({ groups: [], users: [{ id: 'u' }] }),
+      },
     });
     await newMailService.forwardMail('d1', 'm 1');
     await newMailService.deleteAttachment('d1', 'a/1');
@@ -57,12 +62,12 @@ describe('newMailService', () => {
       () => newMailService.deleteAttachment('d1', 'a1'),
     ],
   ])('fails on %s', async (_name, request, answer, operation) => {
-    await signInMailPlatform({ [request.replace('send', 'send?id=d1')]: answer, [request]: answer });
+    await signIn({ ...mailPlatform, routes: { [request.replace('send', 'send?id=d1')]: answer, [request]: answer } });
     await expect(operation()).rejects.toThrow();
   });
 
   it('fails a creation offline, whatever copy is stored', async () => {
-    await signInMailPlatform({ 'POST /conversation/draft': jsonResponse({ id: 'd1' }) });
+    await signIn({ ...mailPlatform, routes: { 'POST /conversation/draft': jsonResponse({ id: 'd1' }) } });
     await newMailService.makeDraftMail(data);
     Connection.isOnline = false;
     await expect(newMailService.makeDraftMail(data)).rejects.toThrow();

@@ -9,11 +9,13 @@ import { I18n } from '~/localisation';
 import { renderScreen } from '~/testing/render';
 import { connectionTrackerReducer } from '~/ui/connectionBar';
 import { notifiersReducer } from '~/ui/notifier';
+import { signIn } from '~/testing/signIn';
+import { jsonResponse, textResponse } from '~/testing/fakePlatform';
 
 import { DraftType } from '../draftType';
 import { conversationReducer } from '../reducer';
-import { jsonResponse, signInMailPlatform, textResponse } from '../testing/mailPlatform.fixture';
 import { MailContentContainer } from './MailContentContainer';
+import { mailPlatform } from '../testing/mailPlatform.fixture';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
@@ -54,7 +56,7 @@ describe('MailContentContainer', () => {
     ['mail-reply-all', { type: DraftType.REPLY_ALL, mailId: 'm1', currentFolder: 'inbox' }],
     ['mail-forward', { type: DraftType.FORWARD, mailId: 'm1' }],
   ])('%s opens the compose screen with %j', async (button, params) => {
-    await signInMailPlatform({ 'GET /conversation/message/m1': jsonResponse(MAIL) });
+    await signIn({ ...mailPlatform, routes: { 'GET /conversation/message/m1': jsonResponse(MAIL) } });
     open({ currentFolder: 'inbox' });
     fireEvent.press(await screen.findByTestId(button));
     await screen.findByText('compose');
@@ -62,10 +64,13 @@ describe('MailContentContainer', () => {
   });
 
   it('stops a draft delete at a failed trash, stays on the mail and shows the error', async () => {
-    const { sent } = await signInMailPlatform({
-      'GET /conversation/message/m1': jsonResponse(MAIL),
-      'PUT /conversation/trash': jsonResponse({ error: 'boom' }, 500),
-      'PUT /conversation/delete': textResponse(''),
+    const { sent } = await signIn({
+      ...mailPlatform,
+      routes: {
+        'GET /conversation/message/m1': jsonResponse(MAIL),
+        'PUT /conversation/trash': jsonResponse({ error: 'boom' }, 500),
+        'PUT /conversation/delete': textResponse(''),
+      },
     });
     open({ currentFolder: 'drafts' });
     fireEvent.press(await screen.findByTestId('mail-menu'));
@@ -81,7 +86,7 @@ describe('MailContentContainer', () => {
     ['refused by a failing server (500)', () => jsonResponse({ error: 'boom' }, 500), 'common.error.connection.title'],
     ['not stored for offline reading', 'offline', 'common.error.connection.title'],
   ] as const)('shows a mail %s with the page its failure calls for, without menu and footer', async (_name, answer, text) => {
-    await signInMailPlatform(answer === 'offline' ? {} : { 'GET /conversation/message/m1': answer() });
+    await signIn({ ...mailPlatform, routes: answer === 'offline' ? {} : { 'GET /conversation/message/m1': answer() } });
     if (answer === 'offline') Connection.isOnline = false;
     open({});
     expect(await screen.findByText(I18n.get(text))).toBeTruthy();
@@ -91,9 +96,12 @@ describe('MailContentContainer', () => {
 
   it('keeps the menu open on an entry, runs its write once however often pressed, and says offline when offline', async () => {
     let answerTrash: (answer: Response) => void = () => undefined;
-    const { sent } = await signInMailPlatform({
-      'GET /conversation/message/m1': jsonResponse(MAIL),
-      'PUT /conversation/trash': () => new Promise<Response>(resolve => (answerTrash = resolve)) as never,
+    const { sent } = await signIn({
+      ...mailPlatform,
+      routes: {
+        'GET /conversation/message/m1': jsonResponse(MAIL),
+        'PUT /conversation/trash': () => new Promise<Response>(resolve => (answerTrash = resolve)) as never,
+      },
     });
     open({ currentFolder: 'inbox' });
     fireEvent.press(await screen.findByTestId('mail-menu'));

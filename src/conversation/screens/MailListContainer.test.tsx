@@ -12,11 +12,13 @@ import { I18n } from '~/localisation';
 import { renderScreen, renderWithProviders } from '~/testing/render';
 import { connectionTrackerReducer } from '~/ui/connectionBar';
 import { notifiersReducer } from '~/ui/notifier';
+import { signIn } from '~/testing/signIn';
+import { jsonResponse } from '~/testing/fakePlatform';
 
 import { conversationReducer } from '../reducer';
-import { jsonResponse, signInMailPlatform } from '../testing/mailPlatform.fixture';
 import { MailContentContainer } from './MailContentContainer';
 import { MailListContainer } from './MailListContainer';
+import { mailPlatform } from '../testing/mailPlatform.fixture';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
@@ -88,7 +90,7 @@ const footerGone = () => waitFor(() => expect(screen.queryByTestId('loading-indi
 
 describe('MailListContainer', () => {
   it('opens the inbox with one list request, beside the folders and the counts', async () => {
-    const { sent } = await signInMailPlatform(platformAnswers(jsonResponse([mail('m1'), mail('m2')])));
+    const { sent } = await signIn({ ...mailPlatform, routes: platformAnswers(jsonResponse([mail('m1'), mail('m2')])) });
     renderList();
     expect(await screen.findByTestId('mail-row-m2')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('mail-drawer-face')).toHaveTextContent(/INBOX \(6\)$/));
@@ -97,17 +99,17 @@ describe('MailListContainer', () => {
   });
 
   it('shows the failed state for a refused first page, and the box empty state for an empty one', async () => {
-    await signInMailPlatform(platformAnswers(jsonResponse({ error: 'boom' }, 500)));
+    await signIn({ ...mailPlatform, routes: platformAnswers(jsonResponse({ error: 'boom' }, 500)) });
     const failed = renderList();
     expect(await screen.findByText(I18n.get('common.error.connection.title'))).toBeTruthy();
     failed.unmount();
-    await signInMailPlatform(platformAnswers(jsonResponse([])));
+    await signIn({ ...mailPlatform, routes: platformAnswers(jsonResponse([])) });
     renderList();
     expect(await screen.findByText(I18n.get('conversation.emptyScreen.mailbox.title'))).toBeTruthy();
   });
 
   it('offline, a box never loaded shows the offline page, not an empty box', async () => {
-    await signInMailPlatform(platformAnswers(jsonResponse([mail('m1')])));
+    await signIn({ ...mailPlatform, routes: platformAnswers(jsonResponse([mail('m1')])) });
     Connection.isOnline = false;
     renderList();
     expect(await screen.findByText(I18n.get('common.error.connection.title'))).toBeTruthy();
@@ -115,9 +117,12 @@ describe('MailListContainer', () => {
   });
 
   it('opens a mail with plain parameters, and lists its box again once shown again', async () => {
-    const { sent } = await signInMailPlatform({
-      ...platformAnswers(jsonResponse([mail('m1')])),
-      'GET /conversation/message/m1': jsonResponse({ ...mail('m1'), body: '<p>Bonjour</p>', attachments: [] }),
+    const { sent } = await signIn({
+      ...mailPlatform,
+      routes: {
+        ...platformAnswers(jsonResponse([mail('m1')])),
+        'GET /conversation/message/m1': jsonResponse({ ...mail('m1'), body: '<p>Bonjour</p>', attachments: [] }),
+      },
     });
     renderList();
     fireEvent.press(await screen.findByTestId('mail-row-m1'), { nativeEvent: { pageX: 0 } });
@@ -130,11 +135,14 @@ describe('MailListContainer', () => {
 
   it('asks a next page once while it loads, and pages on past an empty page', async () => {
     let answerPage1: (answer: Response) => void = () => undefined;
-    const { sent } = await signInMailPlatform({
-      ...platformAnswers(jsonResponse([mail('m1'), mail('m2')])),
-      [page(1)]: () => new Promise<Response>(resolve => (answerPage1 = resolve)) as never,
-      [page(2)]: jsonResponse([]),
-      [page(3)]: jsonResponse([mail('m4')]),
+    const { sent } = await signIn({
+      ...mailPlatform,
+      routes: {
+        ...platformAnswers(jsonResponse([mail('m1'), mail('m2')])),
+        [page(1)]: () => new Promise<Response>(resolve => (answerPage1 = resolve)) as never,
+        [page(2)]: jsonResponse([]),
+        [page(3)]: jsonResponse([mail('m4')]),
+      },
     });
     renderList();
     await screen.findByTestId('mail-row-m2');
@@ -155,11 +163,14 @@ describe('MailListContainer', () => {
 
   it('back from another tab, joins the first page to the pages shown, new mail on top; back from a mail, starts again', async () => {
     let answerPage0: (answer: Response) => void = () => undefined;
-    const { sent, answers } = await signInMailPlatform({
-      ...platformAnswers(jsonResponse([mail('m1'), mail('m2')])),
-      [page(1)]: jsonResponse([mail('m3')]),
-      [page(2)]: jsonResponse([]),
-      'GET /conversation/message/m1': jsonResponse({ ...mail('m1'), body: '<p>Bonjour</p>', attachments: [] }),
+    const { sent, routes: answers } = await signIn({
+      ...mailPlatform,
+      routes: {
+        ...platformAnswers(jsonResponse([mail('m1'), mail('m2')])),
+        [page(1)]: jsonResponse([mail('m3')]),
+        [page(2)]: jsonResponse([]),
+        'GET /conversation/message/m1': jsonResponse({ ...mail('m1'), body: '<p>Bonjour</p>', attachments: [] }),
+      },
     });
     renderTabs();
     await screen.findByTestId('mail-row-m2');
@@ -190,9 +201,12 @@ describe('MailListContainer', () => {
 
   it('runs a swipe write once however often pressed, and says why a write failed', async () => {
     let answerTrash: (answer: Response) => void = () => undefined;
-    const { sent } = await signInMailPlatform({
-      ...platformAnswers(jsonResponse([mail('m1'), mail('m2')])),
-      'PUT /conversation/trash': () => new Promise<Response>(resolve => (answerTrash = resolve)) as never,
+    const { sent } = await signIn({
+      ...mailPlatform,
+      routes: {
+        ...platformAnswers(jsonResponse([mail('m1'), mail('m2')])),
+        'PUT /conversation/trash': () => new Promise<Response>(resolve => (answerTrash = resolve)) as never,
+      },
     });
     renderList();
     fireEvent.press(await screen.findByTestId('mail-swipe-delete-m1'));

@@ -3,12 +3,14 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 
 import Connection from '~/core/connection';
+import { signIn } from '~/testing/signIn';
+import { jsonResponse } from '~/testing/fakePlatform';
 
 import { clearMailContentAction, fetchMailContentAction } from '../actions/mailContentActions';
 import { conversationReducer } from '../reducer';
 import { getMailContentState } from '../state/mailContent';
-import { jsonResponse, signInMailPlatform } from '../testing/mailPlatform.fixture';
 import { mailContentService } from './mailContentService';
+import { mailPlatform } from '../testing/mailPlatform.fixture';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -16,9 +18,12 @@ const serverMail = (id: string) => ({ id, date: 1767225600000, subject: `Sujet $
 
 describe('mailContentService', () => {
   it('asks a mail and a person with encoded ids, keeping the "undefined" type text', async () => {
-    const { sent } = await signInMailPlatform({
-      'GET /conversation/message/a%2Fb': jsonResponse(serverMail('a/b')),
-      'GET /userbook/api/person?id=u%261&type=undefined': jsonResponse({ result: [{ type: ['Teacher'] }] }),
+    const { sent } = await signIn({
+      ...mailPlatform,
+      routes: {
+        'GET /conversation/message/a%2Fb': jsonResponse(serverMail('a/b')),
+        'GET /userbook/api/person?id=u%261&type=undefined': jsonResponse({ result: [{ type: ['Teacher'] }] }),
+      },
     });
     const mail = await mailContentService.get('a/b');
     expect(mail).toMatchObject({ id: 'a/b', subject: 'Sujet a/b' });
@@ -33,12 +38,12 @@ describe('mailContentService', () => {
     ['an answer that is no mail', jsonResponse({ error: 'not.found' }), 'not a mail'],
     ['a refusal', jsonResponse({ error: 'forbidden' }, 403), '403'],
   ])('fails on %s', async (_name, answer, message) => {
-    await signInMailPlatform({ 'GET /conversation/message/m1': answer });
+    await signIn({ ...mailPlatform, routes: { 'GET /conversation/message/m1': answer } });
     await expect(mailContentService.get('m1')).rejects.toThrow(message);
   });
 
   it('fails offline without a stored copy', async () => {
-    await signInMailPlatform();
+    await signIn({ ...mailPlatform, routes: {} });
     Connection.isOnline = false;
     await expect(mailContentService.get('m1')).rejects.toThrow('data is not populated');
   });
@@ -49,9 +54,12 @@ describe('mail content slice', () => {
 
   it('clears, then shows only the mail last asked for, whatever answer comes late', async () => {
     let answerFirst: (r: Response) => void = () => undefined;
-    await signInMailPlatform({
-      'GET /conversation/message/m1': () => new Promise<Response>(resolve => (answerFirst = resolve)) as never,
-      'GET /conversation/message/m2': jsonResponse(serverMail('m2')),
+    await signIn({
+      ...mailPlatform,
+      routes: {
+        'GET /conversation/message/m1': () => new Promise<Response>(resolve => (answerFirst = resolve)) as never,
+        'GET /conversation/message/m2': jsonResponse(serverMail('m2')),
+      },
     });
     const s = store();
     void s.dispatch(fetchMailContentAction('m1') as never);
@@ -65,7 +73,7 @@ describe('mail content slice', () => {
   });
 
   it('keeps a failed load as the error, which a clear resets', async () => {
-    await signInMailPlatform({ 'GET /conversation/message/m1': jsonResponse(null) });
+    await signIn({ ...mailPlatform, routes: { 'GET /conversation/message/m1': jsonResponse(null) } });
     const s = store();
     await s.dispatch(fetchMailContentAction('m1') as never);
     expect(getMailContentState(s.getState())).toMatchObject({ data: [], isFetching: false, error: expect.any(Error) });

@@ -4,14 +4,16 @@ import { thunk } from 'redux-thunk';
 
 import Connection from '~/core/connection';
 import { OfflineRequestError } from '~/core/request';
+import { signIn } from '~/testing/signIn';
+import { jsonResponse, textResponse } from '~/testing/fakePlatform';
 
 import { fetchCountAction } from '../actions/folderActions';
 import { conversationReducer } from '../reducer';
 import { getCountListState } from '../state/countList';
-import { jsonResponse, signInMailPlatform, textResponse } from '../testing/mailPlatform.fixture';
 import { foldersService, initMailService } from './foldersService';
 import { mailListService } from './mailListService';
 import { mailService } from './mailService';
+import { mailPlatform } from '../testing/mailPlatform.fixture';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -33,7 +35,7 @@ describe('mail list reads', () => {
     ['drafts page 1', () => mailListService.get(1, 'drafts'), '/conversation/list/draft?page=1&unread=false'],
     ['a folder id to encode', () => mailListService.getFromFolder('a/b&c', 0), '/conversation/list/a%2Fb%26c?restrain=&page=0&unread=false'],
   ])('%s is asked at %s', async (_label, read, path) => {
-    const { sent } = await signInMailPlatform({ [`GET ${path}`]: jsonResponse([serverMail]) });
+    const { sent } = await signIn({ ...mailPlatform, routes: { [`GET ${path}`]: jsonResponse([serverMail]) } });
     const mails = await read();
     expect(sent.map(r => r.path)).toEqual([path]);
     expect(mails).toEqual([expect.objectContaining({ id: 'm1', from: '', fromName: 'Mairie', unread: true })]);
@@ -41,14 +43,14 @@ describe('mail list reads', () => {
   });
 
   it('asks nothing for a key that is no system box', async () => {
-    const { sent } = await signInMailPlatform();
+    const { sent } = await signIn({ ...mailPlatform, routes: {} });
     await expect(mailListService.get(0, 'folder-42')).resolves.toEqual([]);
     expect(sent).toEqual([]);
   });
 
   it('fails on a refused read, answers the last good copy offline, and fails as offline without one', async () => {
     const path = '/conversation/list/trash?page=0&unread=false';
-    const { answers } = await signInMailPlatform({ [`GET ${path}`]: jsonResponse([serverMail]) });
+    const { routes: answers } = await signIn({ ...mailPlatform, routes: { [`GET ${path}`]: jsonResponse([serverMail]) } });
     await mailListService.get(0, 'trash');
     answers[`GET ${path}`] = jsonResponse({ error: 'boom' }, 500);
     await expect(mailListService.get(0, 'trash')).rejects.toThrow('500');
@@ -61,10 +63,13 @@ describe('mail list reads', () => {
 
 describe('folders and counts', () => {
   it('adapts folders, and gives a record without folders offline with no copy', async () => {
-    await signInMailPlatform({
-      'GET /conversation/userfolders/list?unread=true': jsonResponse([
-        { id: 'f1', name: 'Sorties', nbUnread: 2, depth: 1, parent_id: null, user_id: 'u', extra: 1 },
-      ]),
+    await signIn({
+      ...mailPlatform,
+      routes: {
+        'GET /conversation/userfolders/list?unread=true': jsonResponse([
+          { id: 'f1', name: 'Sorties', nbUnread: 2, depth: 1, parent_id: null, user_id: 'u', extra: 1 },
+        ]),
+      },
     });
     expect(await initMailService.get()).toEqual({
       folders: [
@@ -87,18 +92,24 @@ describe('folders and counts', () => {
   });
 
   it('asks both counts and folds them by box', async () => {
-    const { sent } = await signInMailPlatform({
-      'GET /conversation/count/INBOX?unread=true': jsonResponse({ count: 6 }),
-      'GET /conversation/count/DRAFT?unread=false': jsonResponse({ count: 2 }),
+    const { sent } = await signIn({
+      ...mailPlatform,
+      routes: {
+        'GET /conversation/count/INBOX?unread=true': jsonResponse({ count: 6 }),
+        'GET /conversation/count/DRAFT?unread=false': jsonResponse({ count: 2 }),
+      },
     });
     expect(await foldersService.count()).toEqual({ INBOX: 6, DRAFT: 2 });
     expect(sent).toHaveLength(2);
   });
 
   it('fails a count that gets no answer, so that the counts already had stay', async () => {
-    const { answers } = await signInMailPlatform({
-      'GET /conversation/count/INBOX?unread=true': jsonResponse({ count: 6 }),
-      'GET /conversation/count/DRAFT?unread=false': jsonResponse({ count: 2 }),
+    const { routes: answers } = await signIn({
+      ...mailPlatform,
+      routes: {
+        'GET /conversation/count/INBOX?unread=true': jsonResponse({ count: 6 }),
+        'GET /conversation/count/DRAFT?unread=false': jsonResponse({ count: 2 }),
+      },
     });
     const store = createStore(combineReducers({ conversation: conversationReducer }), applyMiddleware(thunk));
     await store.dispatch(fetchCountAction() as never);
@@ -115,13 +126,13 @@ describe('folders and counts', () => {
     [['Projets', ''], { name: 'Projets' }],
     [['Projets'], { name: 'Projets' }],
   ])('creates a folder from %j with the body %j', async (args, body) => {
-    const { sent } = await signInMailPlatform({ 'POST /conversation/folder': jsonResponse({ id: 'new' }) });
+    const { sent } = await signIn({ ...mailPlatform, routes: { 'POST /conversation/folder': jsonResponse({ id: 'new' }) } });
     await expect(foldersService.post(...(args as [string, string?]))).resolves.toEqual({ id: 'new' });
     expect(sent[0]).toMatchObject({ method: 'POST', body });
   });
 
   it('fails a refused creation with the platform error text, at any status', async () => {
-    await signInMailPlatform({ 'POST /conversation/folder': jsonResponse({ error: 'conversation.error.duplicate.folder' }, 400) });
+    await signIn({ ...mailPlatform, routes: { 'POST /conversation/folder': jsonResponse({ error: 'conversation.error.duplicate.folder' }, 400) } });
     await expect(foldersService.post('Sorties')).rejects.toThrow(/^conversation.error.duplicate.folder$/);
   });
 });
@@ -136,7 +147,7 @@ describe('mail operations', () => {
     ['move to a folder', () => mailService.moveMailsToFolder(['a'], 'f/1'), 'PUT /conversation/move/userfolder/f%2F1', { id: ['a'] }],
     ['move to the inbox', () => mailService.moveMailsToInbox(['a&b', 'c']), 'PUT /conversation/move/root?id=a%26b&id=c&', undefined],
   ])('%s sends %s with %j as plain text', async (_label, operation, request, body) => {
-    const { sent } = await signInMailPlatform({ [request]: jsonResponse({}) });
+    const { sent } = await signIn({ ...mailPlatform, routes: { [request]: jsonResponse({}) } });
     await expect(operation()).resolves.toBeUndefined();
     expect(sent).toEqual([expect.objectContaining({ method: request.split(' ')[0], path: request.split(' ')[1], body })]);
     // No type of the app's own: the HTTP client's default for a text body.
@@ -151,19 +162,19 @@ describe('mail operations', () => {
     ['move to a folder', () => mailService.moveMailsToFolder(['a'], 'f1'), 'PUT /conversation/move/userfolder/f1'],
     ['move to the inbox', () => mailService.moveMailsToInbox(['a']), 'PUT /conversation/move/root?id=a&'],
   ])('%s fails on an empty answer', async (_label, operation, request) => {
-    await signInMailPlatform({ [request]: textResponse('') });
+    await signIn({ ...mailPlatform, routes: { [request]: textResponse('') } });
     await expect(operation()).rejects.toThrow('empty answer');
   });
 
   it('deletes on an empty answer or one that is not JSON', async () => {
-    const { answers } = await signInMailPlatform({ 'PUT /conversation/delete': textResponse('') });
+    const { routes: answers } = await signIn({ ...mailPlatform, routes: { 'PUT /conversation/delete': textResponse('') } });
     await expect(mailService.deleteMails(['a'])).resolves.toBeUndefined();
     answers['PUT /conversation/delete'] = textResponse('ok');
     await expect(mailService.deleteMails(['a'])).resolves.toBeUndefined();
   });
 
   it('fails on a refusal and offline', async () => {
-    const { answers } = await signInMailPlatform({ 'PUT /conversation/trash': jsonResponse({ error: 'not.found' }, 404) });
+    const { routes: answers } = await signIn({ ...mailPlatform, routes: { 'PUT /conversation/trash': jsonResponse({ error: 'not.found' }, 404) } });
     await expect(mailService.trashMails(['a'])).rejects.toThrow('not.found');
     answers['PUT /conversation/trash'] = jsonResponse({});
     Connection.isOnline = false;

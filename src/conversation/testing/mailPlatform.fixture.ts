@@ -1,11 +1,7 @@
-// A signed-in platform whose mail answers each test scripts by method and path with its query.
+// The platform the mail tests sign in to, and how its answers are named and what it records.
 import Connection from '~/core/connection';
-import { fakePlatform } from '~/testing/fakePlatform';
-import { signIn, testPlatformEntry } from '~/testing/signIn';
-
-export { jsonResponse, textResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
-
-const MAIL_TEST_URL = 'https://mail.example';
+import type { FakePlatformOptions } from '~/testing/fakePlatform';
+import { type TestSignIn, testPlatformEntry } from '~/testing/signIn';
 
 /** An answer, or a function giving it (later, for an answer the test holds back). */
 export type MailAnswer = Response | (() => Response | Promise<Response>);
@@ -17,10 +13,10 @@ export interface MailRequest {
   contentType: string | null;
 }
 
-/** Answers "METHOD /path?query" from `answers` (404 otherwise); offline, every request fails as on a device. */
-export async function signInMailPlatform(answers: Record<string, MailAnswer> = {}) {
-  await signIn({ platform: testPlatformEntry('mail', MAIL_TEST_URL, { displayName: 'M', logo: 'x', logoType: 'NamedSvg', webTheme: 'x' }) });
-  const { sent } = fakePlatform<MailRequest>(answers, {
+/** Answers "METHOD /path?query" from the routes (404 otherwise); offline, every request fails as on a device. */
+export const mailPlatform: TestSignIn<MailRequest> = {
+  platform: testPlatformEntry('mail', 'https://mail.example', { displayName: 'M', logo: 'x', logoType: 'NamedSvg', webTheme: 'x' }),
+  serve: {
     routeKeys: ({ method, url }) => [`${method} ${url.pathname}${url.search}`],
     call: answer => answer(),
     record: ({ method, url, body, request }) => ({
@@ -30,6 +26,5 @@ export async function signInMailPlatform(answers: Record<string, MailAnswer> = {
       contentType: request.headers.get('Content-Type'),
     }),
     offline: () => !Connection.isOnline,
-  });
-  return { sent, answers };
-}
+  } satisfies FakePlatformOptions<MailRequest>,
+};

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '~/platform/secureStore';
 import type { MemorySecureStore } from '~/platform/secureStore.memory';
 
-import { installFakeFetch, jsonResponse, textResponse, tokenAnswer } from './fakeTokenEndpoint.fixture';
+import { fakePlatform, jsonResponse, textResponse, tokenAnswer } from '~/testing/fakePlatform';
 
 import { OAuth2RessourceOwnerPasswordClient, OAuthErrorType } from '.';
 
@@ -23,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('grants', () => {
   it('posts the password grant and keeps, stores and answers the token', async () => {
-    const { requests, bodies } = installFakeFetch(() => jsonResponse(tokenAnswer()));
+    const { requests, bodies } = fakePlatform(() => jsonResponse(tokenAnswer()));
     await store.setItem(QP_KEY, '{"access_token":"old"}');
     const client = newClient();
 
@@ -49,7 +49,7 @@ describe('grants', () => {
     ['saml2', (c: OAuth2RessourceOwnerPasswordClient) => c.getNewTokenWithSAML('<assertion/>', false), 'assertion=%3Cassertion%2F%3E&client_id'],
     ['custom_token', (c: OAuth2RessourceOwnerPasswordClient) => c.getNewTokenWithCustomToken('key-1', false), 'custom_token=key-1&client_id'],
   ])('posts the %s grant; without the save flag nothing is stored', async (grant, run, start) => {
-    const { bodies } = installFakeFetch(() => jsonResponse(tokenAnswer()));
+    const { bodies } = fakePlatform(() => jsonResponse(tokenAnswer()));
     const client = newClient();
     await run(client);
     expect(bodies[0].startsWith(start)).toBe(true);
@@ -75,7 +75,7 @@ describe('grants', () => {
     ['quota', 429, { error: 'quota_overflow' }, OAuthErrorType.TOO_LOAD],
     ['success status naming an error', 200, { error: 'multiple_vector_choice', error_description: '[]' }, OAuthErrorType.UNKNOWN_RESPONSE],
   ])('maps %s to its type and keeps the server fields', async (_, status, body, type) => {
-    installFakeFetch(() => jsonResponse(body, status));
+    fakePlatform(() => jsonResponse(body, status));
     const error = await newClient()
       .getNewTokenWithUserAndPassword('a', 'b')
       .catch(e => e);
@@ -88,10 +88,10 @@ describe('grants', () => {
     ['an answer without access_token', () => jsonResponse({ token_type: 'Bearer' }), 'EAUTH: returned error', OAuthErrorType.BAD_RESPONSE],
     ['a network failure', () => Promise.reject(new TypeError('Network request failed')), 'Network request failed', OAuthErrorType.NETWORK_ERROR],
   ])('fails on %s and keeps the previous token', async (_, answer, message, type) => {
-    installFakeFetch(() => jsonResponse(tokenAnswer({ access_token: 'first' })));
+    fakePlatform(() => jsonResponse(tokenAnswer({ access_token: 'first' })));
     const client = newClient();
     await client.getNewTokenWithUserAndPassword('a', 'b');
-    installFakeFetch(answer);
+    fakePlatform(answer);
     const error = await client.getNewTokenWithUserAndPassword('a', 'b').catch(e => e);
     expect(error).toMatchObject({ message, type });
     expect(error.name).toMatch(/^\[oAuth\] getToken failed: /);
@@ -99,20 +99,20 @@ describe('grants', () => {
   });
 
   it('puts the answer under data for a missing access_token, and refuses an error answer without error field', async () => {
-    installFakeFetch(() => jsonResponse({ foo: 1 }));
+    fakePlatform(() => jsonResponse({ foo: 1 }));
     await expect(newClient().getNewTokenWithUserAndPassword('a', 'b')).rejects.toMatchObject({
       error: 'no access_token returned',
       description: '',
       data: { foo: 1 },
     });
-    installFakeFetch(() => jsonResponse({ foo: 1 }, 500));
+    fakePlatform(() => jsonResponse({ foo: 1 }, 500));
     await expect(newClient().getNewTokenWithUserAndPassword('a', 'b')).rejects.toThrow('[getAuthError] Bad parameter: {"foo":1}');
   });
 });
 
 describe('refresh', () => {
   async function signedIn(save: boolean) {
-    installFakeFetch(() => jsonResponse(tokenAnswer()));
+    fakePlatform(() => jsonResponse(tokenAnswer()));
     const client = newClient();
     await client.getNewTokenWithUserAndPassword('a', 'b', save);
     return client;
@@ -120,7 +120,7 @@ describe('refresh', () => {
 
   it('posts the refresh grant and keeps the old refresh token when none is sent back', async () => {
     const client = await signedIn(true);
-    const { bodies } = installFakeFetch(() => jsonResponse({ access_token: 'access-2', token_type: 'Bearer', expires_in: 60 }));
+    const { bodies } = fakePlatform(() => jsonResponse({ access_token: 'access-2', token_type: 'Bearer', expires_in: 60 }));
     jest.advanceTimersByTime(10_000);
     const token = await client.refreshToken();
     expect(bodies[0]).toBe('client_id=miv-o&client_secret=s3cret&grant_type=refresh_token&refresh_token=refresh-1&scope=infra+auth');
@@ -133,7 +133,7 @@ describe('refresh', () => {
     ['not stored', false, false],
   ])('stores the refreshed token only when the one it replaces was stored (%s)', async (_, save, storedAfter) => {
     const client = await signedIn(save);
-    installFakeFetch(() => jsonResponse(tokenAnswer({ access_token: 'access-2' })));
+    fakePlatform(() => jsonResponse(tokenAnswer({ access_token: 'access-2' })));
     await client.refreshToken();
     expect(store.entries.has('token')).toBe(storedAfter);
     if (storedAfter) expect(JSON.parse(store.entries.get('token')!).access_token).toBe('access-2');
@@ -142,7 +142,7 @@ describe('refresh', () => {
   it('stores the refreshed token once a sign-in saved its unsaved grant afterwards', async () => {
     const client = await signedIn(false);
     await client.saveToken();
-    installFakeFetch(() => jsonResponse(tokenAnswer({ access_token: 'access-2', refresh_token: 'refresh-2' })));
+    fakePlatform(() => jsonResponse(tokenAnswer({ access_token: 'access-2', refresh_token: 'refresh-2' })));
     await client.refreshToken();
     expect(JSON.parse(store.entries.get('token')!)).toMatchObject({ access_token: 'access-2', refresh_token: 'refresh-2' });
   });
@@ -152,7 +152,7 @@ describe('refresh', () => {
     await store.setItem(QP_KEY, '{"access_token":"qp"}');
     const client = newClient();
     await client.loadToken();
-    installFakeFetch(() => jsonResponse(tokenAnswer({ access_token: 'access-3' })));
+    fakePlatform(() => jsonResponse(tokenAnswer({ access_token: 'access-3' })));
     await client.refreshToken();
     expect(JSON.parse(store.entries.get('token')!).access_token).toBe('access-3');
     expect(store.entries.has(QP_KEY)).toBe(true);
@@ -161,7 +161,7 @@ describe('refresh', () => {
   it('refuses without a refresh token, and does not rename failures', async () => {
     await expect(newClient().refreshToken()).rejects.toThrow('[oAuth] refreshToken: No refresh token provided.');
     const client = await signedIn(true);
-    installFakeFetch(() => jsonResponse({ error: 'invalid_grant' }, 400));
+    fakePlatform(() => jsonResponse({ error: 'invalid_grant' }, 400));
     await expect(client.refreshToken()).rejects.toMatchObject({ name: 'EAUTH', type: OAuthErrorType.INVALID_GRANT });
     expect(client.token?.access_token).toBe('access-1');
   });
@@ -189,7 +189,7 @@ describe('stored token', () => {
   });
 
   it('erases both tokens on the device and in memory', async () => {
-    installFakeFetch(() => jsonResponse(tokenAnswer()));
+    fakePlatform(() => jsonResponse(tokenAnswer()));
     const client = newClient();
     await client.getNewTokenWithUserAndPassword('a', 'b');
     await store.setItem(QP_KEY, '{}');
@@ -199,7 +199,7 @@ describe('stored token', () => {
   });
 
   it('tells expiry to the millisecond, and refuses without a token', async () => {
-    installFakeFetch(() => jsonResponse(tokenAnswer({ expires_in: 10 })));
+    fakePlatform(() => jsonResponse(tokenAnswer({ expires_in: 10 })));
     const client = newClient();
     expect(() => client.getIsTokenExpired()).toThrow('[isExpired]: No token');
     expect(() => client.getTokenExpiresIn()).toThrow('[expiresIn]: No token');
@@ -215,7 +215,7 @@ describe('stored token', () => {
 
 describe('signRequest', () => {
   async function clientWith(tokenType: string) {
-    installFakeFetch(() => jsonResponse(tokenAnswer({ token_type: tokenType })));
+    fakePlatform(() => jsonResponse(tokenAnswer({ token_type: tokenType })));
     const client = newClient();
     await client.getNewTokenWithUserAndPassword('a', 'b');
     return client;
@@ -260,7 +260,7 @@ describe('signRequest', () => {
 
 describe('query-parameter token', () => {
   async function signedIn() {
-    installFakeFetch(() => jsonResponse(tokenAnswer()));
+    fakePlatform(() => jsonResponse(tokenAnswer()));
     const client = newClient();
     await client.getNewTokenWithUserAndPassword('a', 'b');
     return client;
@@ -272,7 +272,7 @@ describe('query-parameter token', () => {
   ])('a stored token expiring in %i s is %s', async (seconds, outcome) => {
     const client = await signedIn();
     await store.setItem(QP_KEY, JSON.stringify({ access_token: 'stored', expires_at: new Date(NOW.getTime() + seconds * 1000).toJSON() }));
-    const { requests } = installFakeFetch(() => jsonResponse({ access_token: 'renewed', expires_in: 600 }));
+    const { requests } = fakePlatform(() => jsonResponse({ access_token: 'renewed', expires_in: 600 }));
     await expect(client.getQueryParamToken()).resolves.toBe(outcome);
     if (outcome === 'renewed') {
       expect(requests[0].method).toBe('GET');
@@ -285,7 +285,7 @@ describe('query-parameter token', () => {
 
   it('wraps every failure', async () => {
     const client = await signedIn();
-    installFakeFetch(() => jsonResponse({ error: 'access_denied' }, 401));
+    fakePlatform(() => jsonResponse({ error: 'access_denied' }, 401));
     await expect(client.getQueryParamToken()).rejects.toThrow('getQueryParamToken failed: EAUTH: EAUTH: returned error');
   });
 });

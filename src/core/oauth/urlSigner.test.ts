@@ -1,8 +1,7 @@
 import { Platform } from '~/core/appConf';
+import { signIn } from '~/testing/signIn';
 
-import { signInTestClient } from './fakeTokenEndpoint.fixture';
-
-import { DEPRECATED_getCurrentPlatform, DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient, urlSigner } from '.';
+import { DEPRECATED_getCurrentPlatform, OAuth2RessourceOwnerPasswordClient, urlSigner } from '.';
 
 const platform = new Platform({ name: 'p', displayName: 'P', url: 'https://p.example', logo: 1, webTheme: 'p', oauth: ['id', 'secret'] });
 const AUTH = { Authorization: 'Bearer access-1' };
@@ -34,8 +33,7 @@ describe('without an active client', () => {
 
 describe('with a platform and a token', () => {
   beforeAll(async () => {
-    DEPRECATED_setCurrentPlatform(platform);
-    await signInTestClient(`${platform.url}/auth/oauth2/token`);
+    await signIn({ platform });
   });
 
   it.each([

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Platform } from '~/core/appConf';
 import { resetNavigation } from '~/core/navigation/helpers';
-import { installFakeFetch, jsonResponse, signInTestClient, textResponse, tokenAnswer } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakePlatform, jsonResponse, textResponse, tokenAnswer } from '~/testing/fakePlatform';
 import { DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient, OAuthErrorType } from '~/core/oauth';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
@@ -25,6 +25,7 @@ import {
   signedFetch,
   signedJsonRequest,
 } from '.';
+import { signIn } from '~/testing/signIn';
 
 jest.mock('~/localisation', () => ({ I18n: { getArray: () => [] } }));
 jest.mock('~/core/navigation/helpers', () => ({
@@ -42,14 +43,11 @@ const platform = new Platform({ name: 'prod-p', displayName: 'P', url: URL, logo
 type Route = (request: Request) => Response | Promise<Response>;
 
 /** The platform: its token endpoint and whatever the test answers for other addresses. */
-function fakePlatform(answer: Route, refresh: Route = () => jsonResponse(tokenAnswer({ access_token: 'access-2' }))) {
-  return installFakeFetch(request => (request.url.startsWith(TOKEN_URI) ? refresh(request) : answer(request)));
+function platformWithRefresh(answer: Route, refresh: Route = () => jsonResponse(tokenAnswer({ access_token: 'access-2' }))) {
+  return fakePlatform(request => (request.url.startsWith(TOKEN_URI) ? refresh(request) : answer(request)));
 }
 const sentTo = (requests: Request[]) => requests.filter(r => !r.url.startsWith(TOKEN_URI));
 const tokenRequests = (requests: Request[]) => requests.filter(r => r.url.startsWith(TOKEN_URI));
-
-// Remembered, so that the tests see whether a failed refresh erases the stored token.
-const signIn = (expiresIn = 3600) => signInTestClient(TOKEN_URI, { expiresIn, save: true });
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
@@ -70,8 +68,8 @@ describe('signedFetch', () => {
   });
 
   it('sends the request signed, with its headers, and answers any status', async () => {
-    await signIn();
-    const { requests } = fakePlatform(() => jsonResponse({ error: 'nope' }, 404));
+    await signIn({ platform, save: true });
+    const { requests } = platformWithRefresh(() => jsonResponse({ error: 'nope' }, 404));
     const response = await signedFetch(`${URL}/x`, { method: 'DELETE', headers: { 'X-A': '1' } });
     expect(response.status).toBe(404);
     expect(requests[0]).toMatchObject({ method: 'DELETE', url: `${URL}/x` });
@@ -80,27 +78,27 @@ describe('signedFetch', () => {
   });
 
   it('never gives the token to another host', async () => {
-    await signIn();
-    const { requests } = fakePlatform(() => jsonResponse({}));
+    await signIn({ platform, save: true });
+    const { requests } = platformWithRefresh(() => jsonResponse({}));
     await signedFetch('https://evil.example/?u=https://p.example');
     expect(requests[0].headers.get('Authorization')).toBeNull();
   });
 
   it('shares one refresh between requests that find the token expired', async () => {
-    await signIn(60);
+    await signIn({ platform, expiresIn: 60, save: true });
     jest.advanceTimersByTime(61_000);
-    const { requests } = fakePlatform(() => jsonResponse({ ok: true }));
+    const { requests } = platformWithRefresh(() => jsonResponse({ ok: true }));
     await Promise.all([signedFetch(`${URL}/a`), signedFetch(`${URL}/b`), signedFetch(`${URL}/c`)]);
     expect(tokenRequests(requests)).toHaveLength(1);
     expect(sentTo(requests).map(r => r.headers.get('Authorization'))).toEqual(Array(3).fill('Bearer access-2'));
   });
 
   it('ends the session when the platform refuses the refresh: tokens and cache erased, login stack shown', async () => {
-    const client = await signIn(60);
+    const { client } = await signIn({ platform, expiresIn: 60, save: true });
     await AsyncStorage.setItem('request-/a', '{"body":"x","init":{"headers":{},"status":200,"statusText":""}}');
     await AsyncStorage.setItem('currentPlatform', 'prod-p');
     jest.advanceTimersByTime(61_000);
-    const { requests } = fakePlatform(
+    const { requests } = platformWithRefresh(
       () => jsonResponse({}),
       () => jsonResponse({ error: 'invalid_grant' }, 400),
     );
@@ -124,10 +122,10 @@ describe('signedFetch', () => {
     ['a 429', () => jsonResponse({ error: 'quota_overflow' }, 429), OAuthErrorType.TOO_LOAD],
     ['a 500 without error field', () => jsonResponse({}, 500), undefined],
   ])('passes %s during the refresh on, and keeps the session', async (_, refresh, type) => {
-    const client = await signIn(60);
+    const { client } = await signIn({ platform, expiresIn: 60, save: true });
     await AsyncStorage.setItem('request-/a', '{}');
     jest.advanceTimersByTime(61_000);
-    fakePlatform(() => jsonResponse({}), refresh);
+    platformWithRefresh(() => jsonResponse({}), refresh);
     const failure = await signedFetch(`${URL}/a`).catch(e => e);
     expect(failure).toBeInstanceOf(Error);
     expect(failure.type).toBe(type);
@@ -144,9 +142,9 @@ describe('signedFetch and the session', () => {
   it.each([['invalid_grant'], ['blocked_user'], ['blocked_type']])('hands a refusal (%s) to the registered end of session, once', async error => {
     const endSession = jest.fn(async () => undefined);
     setSessionEndHandler(endSession);
-    await signIn(60);
+    await signIn({ platform, expiresIn: 60, save: true });
     jest.advanceTimersByTime(61_000);
-    fakePlatform(
+    platformWithRefresh(
       () => jsonResponse({}),
       () => jsonResponse({ error }, 400),
     );
@@ -157,8 +155,8 @@ describe('signedFetch and the session', () => {
   });
 
   it('refreshes once on a 401 to a token thought valid and sends again once, for requests that meet it together', async () => {
-    await signIn();
-    const { requests } = fakePlatform(request =>
+    await signIn({ platform, save: true });
+    const { requests } = platformWithRefresh(request =>
       request.headers.get('Authorization') === 'Bearer access-2' ? jsonResponse({ ok: true }) : jsonResponse({ error: 'invalid_token' }, 401),
     );
     const answers = await Promise.all([signedFetch(`${URL}/a`), signedFetch(`${URL}/b`)]);
@@ -168,15 +166,15 @@ describe('signedFetch and the session', () => {
   });
 
   it('passes a second 401 on without a second refresh', async () => {
-    await signIn();
-    const { requests } = fakePlatform(() => jsonResponse({ error: 'invalid_token' }, 401));
+    await signIn({ platform, save: true });
+    const { requests } = platformWithRefresh(() => jsonResponse({ error: 'invalid_token' }, 401));
     expect((await signedFetch(`${URL}/a`)).status).toBe(401);
     expect(tokenRequests(requests)).toHaveLength(1);
     expect(sentTo(requests)).toHaveLength(2);
   });
 
   it('uses a token given without lifetime until the platform answers 401, also after a restart', async () => {
-    installFakeFetch(() => jsonResponse({ access_token: 'forever', token_type: 'Bearer', refresh_token: 'r' }));
+    fakePlatform(() => jsonResponse({ access_token: 'forever', token_type: 'Bearer', refresh_token: 'r' }));
     const client = new OAuth2RessourceOwnerPasswordClient(TOKEN_URI, 'id', 'secret', []);
     await client.getNewTokenWithUserAndPassword('u', 'p', true);
     OAuth2RessourceOwnerPasswordClient.connection = client;
@@ -186,7 +184,7 @@ describe('signedFetch and the session', () => {
     await client.loadToken();
     expect(client.token!.expires_at).toBeUndefined();
     expect(client.getIsTokenExpired()).toBe(false);
-    const { requests } = fakePlatform(request =>
+    const { requests } = platformWithRefresh(request =>
       request.headers.get('Authorization') === 'Bearer forever' ? jsonResponse({}, 401) : jsonResponse({ ok: true }),
     );
     expect((await signedFetch(`${URL}/a`)).status).toBe(200);
@@ -197,10 +195,10 @@ describe('signedFetch and the session', () => {
     ['a logout', (client: OAuth2RessourceOwnerPasswordClient) => client.eraseToken(), null],
     ['another grant', (client: OAuth2RessourceOwnerPasswordClient) => client.getNewTokenWithUserAndPassword('other', 'p', false), 'access-3'],
   ])('drops a refresh that ends after %s', async (_case, meanwhile, expected) => {
-    const client = await signIn(60);
+    const { client } = await signIn({ platform, expiresIn: 60, save: true });
     jest.advanceTimersByTime(61_000);
     let answerRefresh: (response: Response) => void = () => undefined;
-    installFakeFetch(request => {
+    fakePlatform(request => {
       if (!request.url.startsWith(TOKEN_URI)) return jsonResponse({});
       if (request.body && String(request.headers.get('Content-Type')).includes('form')) {
         return request
@@ -224,21 +222,22 @@ describe('signedFetch and the session', () => {
   });
 
   it('gives a fresh header: an expired token is renewed first, never sent', async () => {
-    await signIn(60);
+    await signIn({ platform, expiresIn: 60, save: true });
     jest.advanceTimersByTime(61_000);
-    const { requests } = fakePlatform(() => jsonResponse({}));
+    const { requests } = platformWithRefresh(() => jsonResponse({}));
     await expect(getFreshAuthHeader()).resolves.toEqual({ Authorization: 'Bearer access-2' });
     expect(tokenRequests(requests)).toHaveLength(1);
   });
 });
 
 describe('fetchWithCache', () => {
-  beforeEach(() => signIn());
+  // Remembered, so that the tests see whether a failed refresh erases the stored token.
+  beforeEach(() => signIn({ platform, save: true }));
 
   const entry = async (path: string) => JSON.parse((await AsyncStorage.getItem(`request-${path}`)) ?? 'null');
 
   it('sends online and stores a successful GET answer under the path', async () => {
-    const { requests } = fakePlatform(() => new Response('hello', { status: 200, statusText: 'OK', headers: { 'X-H': 'v' } }));
+    const { requests } = platformWithRefresh(() => new Response('hello', { status: 200, statusText: 'OK', headers: { 'X-H': 'v' } }));
     await expect(fetchWithCache('/a?x=1')).resolves.toBe('hello');
     expect(sentTo(requests)[0].url).toBe(`${URL}/a?x=1`);
     expect(await entry('/a?x=1')).toEqual({
@@ -248,10 +247,10 @@ describe('fetchWithCache', () => {
   });
 
   it('answers offline from the copy, or null, without any network call', async () => {
-    fakePlatform(() => jsonResponse({ n: 1 }));
+    platformWithRefresh(() => jsonResponse({ n: 1 }));
     await fetchJSONWithCache('/a');
     goOffline();
-    const { requests } = fakePlatform(() => jsonResponse({ n: 2 }));
+    const { requests } = platformWithRefresh(() => jsonResponse({ n: 2 }));
     await expect(fetchJSONWithCache('/a')).resolves.toEqual({ n: 1 });
     await expect(fetchJSONWithCache('/none')).resolves.toBeNull();
     const cached = (await fetchWithCache('/a')) as Response;
@@ -262,7 +261,7 @@ describe('fetchWithCache', () => {
 
   it('with forceSync off answers a stored copy, and fetches and stores a missing one', async () => {
     await AsyncStorage.setItem('request-/a', JSON.stringify({ body: { n: 0 }, init: { headers: {}, status: 200, statusText: '' } }));
-    const { requests } = fakePlatform(() => jsonResponse({ n: 1 }));
+    const { requests } = platformWithRefresh(() => jsonResponse({ n: 1 }));
     await expect(fetchJSONWithCache('/a', {}, false)).resolves.toEqual({ n: 0 });
     await expect(fetchJSONWithCache('/b', {}, false)).resolves.toEqual({ n: 1 });
     expect(sentTo(requests).map(r => r.url)).toEqual([`${URL}/b`]);
@@ -271,7 +270,7 @@ describe('fetchWithCache', () => {
 
   it.each(['PUT', 'POST', 'delete', 'PATCH'])('never answers a %s from the copy nor stores it', async method => {
     await AsyncStorage.setItem('request-/a', JSON.stringify({ body: { n: 0 }, init: { headers: {}, status: 200, statusText: '' } }));
-    const { requests } = fakePlatform(() => jsonResponse({ written: true }));
+    const { requests } = platformWithRefresh(() => jsonResponse({ written: true }));
     await expect(fetchJSONWithCache('/a', { method, body: '{}' }, false)).resolves.toEqual({ written: true });
     expect(sentTo(requests)).toHaveLength(1);
     expect((await entry('/a')).body).toEqual({ n: 0 });
@@ -282,23 +281,23 @@ describe('fetchWithCache', () => {
   });
 
   it.each([401, 404, 500])('hands a %i answer over and keeps the previous copy', async status => {
-    fakePlatform(() => jsonResponse({ n: 1 }));
+    platformWithRefresh(() => jsonResponse({ n: 1 }));
     await fetchJSONWithCache('/a');
-    fakePlatform(() => jsonResponse({ error: 'e' }, status));
+    platformWithRefresh(() => jsonResponse({ error: 'e' }, status));
     await expect(fetchJSONWithCache('/a')).resolves.toEqual({ error: 'e' });
     expect((await entry('/a')).body).toEqual({ n: 1 });
   });
 
   it('fails on a body that is not JSON and keeps the previous copy', async () => {
-    fakePlatform(() => jsonResponse({ n: 1 }));
+    platformWithRefresh(() => jsonResponse({ n: 1 }));
     await fetchJSONWithCache('/a');
-    fakePlatform(() => textResponse('<html>'));
+    platformWithRefresh(() => textResponse('<html>'));
     await expect(fetchJSONWithCache('/a')).rejects.toThrow();
     expect((await entry('/a')).body).toEqual({ n: 1 });
   });
 
   it('sends a path that holds the platform address unchanged, and needs a platform address', async () => {
-    const { requests } = fakePlatform(() => jsonResponse({}));
+    const { requests } = platformWithRefresh(() => jsonResponse({}));
     await fetchJSONWithCache(`${URL}/full/path`);
     expect(sentTo(requests)[0].url).toBe(`${URL}/full/path`);
     await expect(fetchJSONWithCache('/a', {}, true, '')).rejects.toThrow('must specify a platform');
@@ -326,7 +325,7 @@ describe('fetchWithCache at start-up', () => {
       client.token = { ...tokenAnswer(), expires_at: new Date(NOW.getTime() + 3600_000) };
       oauth.OAuth2RessourceOwnerPasswordClient.connection = client;
       await AsyncStorage.setItem('request-/a', JSON.stringify({ body: { n: 0 }, init: { headers: {}, status: 200, statusText: '' } }));
-      const { requests } = fakePlatform(() => jsonResponse({ n: 1 }));
+      const { requests } = platformWithRefresh(() => jsonResponse({ n: 1 }));
 
       const pending = request.fetchJSONWithCache('/a');
       fresh.answer({ isConnected: true });
@@ -337,10 +336,10 @@ describe('fetchWithCache at start-up', () => {
 });
 
 describe('signedJsonRequest', () => {
-  beforeEach(() => signIn());
+  beforeEach(() => signIn({ platform, save: true }));
 
   it('sends JSON to a platform path and reads the JSON answer', async () => {
-    const { requests, bodies } = fakePlatform(() => jsonResponse({ id: 7 }, 201));
+    const { requests, bodies } = platformWithRefresh(() => jsonResponse({ id: 7 }, 201));
     await expect(signedJsonRequest('/blog/post', { method: 'post', body: { title: 'T' } })).resolves.toEqual({ id: 7 });
     expect(requests[0]).toMatchObject({ method: 'POST', url: `${URL}/blog/post` });
     expect(requests[0].headers.get('Content-Type')).toBe('application/json');
@@ -349,19 +348,19 @@ describe('signedJsonRequest', () => {
   });
 
   it('sends a form body form-encoded', async () => {
-    const { requests, bodies } = fakePlatform(() => jsonResponse({ _id: 'f' }));
+    const { requests, bodies } = platformWithRefresh(() => jsonResponse({ _id: 'f' }));
     await signedJsonRequest('/workspace/folder', { method: 'POST', form: { name: 'A & b', externalId: '' } });
     expect(requests[0].headers.get('Content-Type')).toBe('application/x-www-form-urlencoded; charset=UTF-8');
     expect(bodies[0]).toBe('name=A+%26+b&externalId=');
   });
 
   it('answers undefined for an empty answer', async () => {
-    fakePlatform(() => new Response(null, { status: 204 }));
+    platformWithRefresh(() => new Response(null, { status: 204 }));
     await expect(signedJsonRequest('/x', { method: 'DELETE' })).resolves.toBeUndefined();
   });
 
   it('sends JSON as plain text, with the HTTP client’s own type for a text body, when asked', async () => {
-    const { requests, bodies } = fakePlatform(() => jsonResponse({}));
+    const { requests, bodies } = platformWithRefresh(() => jsonResponse({}));
     await signedJsonRequest('/conversation/trash', { method: 'PUT', body: { id: ['a'] }, jsonAsText: true });
     expect(requests[0].headers.get('Content-Type')).toBe('text/plain;charset=UTF-8');
     expect(bodies[0]).toBe('{"id":["a"]}');
@@ -372,7 +371,7 @@ describe('signedJsonRequest', () => {
     ['a success that is not JSON', 'jsonRequired' as const, textResponse('done'), /not JSON/],
     ['a success that is not JSON', 'json' as const, textResponse('done'), /not JSON/],
   ])('fails on %s read as %s', async (_case, answer, response, message) => {
-    fakePlatform(() => response.clone());
+    platformWithRefresh(() => response.clone());
     await expect(signedJsonRequest('/x', { method: 'PUT', answer })).rejects.toThrow(message);
   });
 
@@ -381,17 +380,17 @@ describe('signedJsonRequest', () => {
     ['text', 'text' as const, textResponse(''), ''],
     ['text', 'text' as const, textResponse('done'), 'done'],
   ])('reads a success as %s', async (_case, answer, response, expected) => {
-    fakePlatform(() => response.clone());
+    platformWithRefresh(() => response.clone());
     await expect(signedJsonRequest('/x', { method: 'PUT', answer })).resolves.toEqual(expected);
   });
 
   it.each(['jsonRequired', 'text'] as const)('still tells a refusal and offline when the answer is read as %s', async answer => {
-    fakePlatform(() => jsonResponse({ error: 'bad' }, 400));
+    platformWithRefresh(() => jsonResponse({ error: 'bad' }, 400));
     await expect(signedJsonRequest('/x', { method: 'PUT', answer, jsonAsText: true, body: {} })).rejects.toMatchObject({
       status: 400,
       body: { error: 'bad' },
     });
-    fakePlatform(() => Promise.reject(new TypeError('Failed to fetch')));
+    platformWithRefresh(() => Promise.reject(new TypeError('Failed to fetch')));
     goOffline();
     await expect(signedJsonRequest('/x', { method: 'PUT', answer, jsonAsText: true, body: {} })).rejects.toBeInstanceOf(OfflineRequestError);
   });
@@ -401,14 +400,14 @@ describe('signedJsonRequest', () => {
     [403, textResponse('Forbidden', 403), 'Forbidden'],
     [500, new Response(null, { status: 500 }), undefined],
   ])('fails on %i with the status and the body', async (status, answer, body) => {
-    fakePlatform(() => answer);
+    platformWithRefresh(() => answer);
     const error = await signedJsonRequest('/x', { method: 'PUT', body: {} }).catch(e => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ status, body, method: 'PUT', path: '/x' });
   });
 
   it('fails as offline when no answer came while the device reports no network, and as it failed otherwise', async () => {
-    fakePlatform(() => Promise.reject(new TypeError('Failed to fetch')));
+    platformWithRefresh(() => Promise.reject(new TypeError('Failed to fetch')));
     goOffline();
     const offline = await signedJsonRequest('/x', { method: 'POST', body: {} }).catch(e => e);
     expect(offline).toBeInstanceOf(OfflineRequestError);
@@ -435,12 +434,12 @@ describe('failureKind', () => {
 });
 
 describe('fetchCheckedJsonWithCache', () => {
-  beforeEach(() => signIn());
+  beforeEach(() => signIn({ platform, save: true }));
 
   it.each([403, 404, 500])('fails on a %i answer and keeps the last good copy for offline reads', async status => {
-    fakePlatform(() => jsonResponse({ n: 1 }));
+    platformWithRefresh(() => jsonResponse({ n: 1 }));
     await expect(fetchCheckedJsonWithCache('/a')).resolves.toEqual({ n: 1 });
-    fakePlatform(() => jsonResponse({ error: 'e' }, status));
+    platformWithRefresh(() => jsonResponse({ error: 'e' }, status));
     await expect(fetchCheckedJsonWithCache('/a')).rejects.toMatchObject({ status, path: '/a' });
     goOffline();
     await expect(fetchCheckedJsonWithCache('/a')).resolves.toEqual({ n: 1 });
@@ -449,12 +448,12 @@ describe('fetchCheckedJsonWithCache', () => {
 });
 
 describe('requests and the end of their session', () => {
-  beforeEach(() => signIn());
+  beforeEach(() => signIn({ platform, save: true }));
 
   /** A platform whose answers wait until the test lets them go. */
   function heldPlatform(answer: () => Response) {
     const held: (() => void)[] = [];
-    const fake = fakePlatform(() => new Promise<Response>(resolve => held.push(() => resolve(answer()))));
+    const fake = platformWithRefresh(() => new Promise<Response>(resolve => held.push(() => resolve(answer()))));
     const release = async () => {
       while (!held.length) await new Promise(resolve => setImmediate(resolve));
       held.splice(0).forEach(go => go());
@@ -486,12 +485,12 @@ describe('requests and the end of their session', () => {
 
   it('answers a read started after the end of a session as usual', async () => {
     endSessionGeneration();
-    fakePlatform(() => jsonResponse({ owner: 'second-user' }));
+    platformWithRefresh(() => jsonResponse({ owner: 'second-user' }));
     await expect(fetchJSONWithCache('/a')).resolves.toEqual({ owner: 'second-user' });
   });
 
   it('clears the copies only once those being written have landed', async () => {
-    fakePlatform(() => jsonResponse({ owner: 'first-user' }));
+    platformWithRefresh(() => jsonResponse({ owner: 'first-user' }));
     const setItem = AsyncStorage.setItem;
     let landWrite: () => void = () => undefined;
     const writing = new Promise<void>(started => {
@@ -511,11 +510,11 @@ describe('requests and the end of their session', () => {
 
 describe('a session kept aside', () => {
   it('signs with its own tokens, renews them when expired, and leaves the session that follows alone', async () => {
-    const client = await signIn(60);
+    const { client } = await signIn({ platform, expiresIn: 60, save: true });
     const kept = captureSession()!;
     await client.eraseToken();
     jest.advanceTimersByTime(61_000);
-    const { requests } = installFakeFetch(async request => {
+    const { requests } = fakePlatform(async request => {
       if (!request.url.startsWith(TOKEN_URI)) return new Response(null, { status: 204 });
       const form = new URLSearchParams(await request.clone().text());
       const grant = form.get('grant_type');
@@ -532,7 +531,7 @@ describe('a session kept aside', () => {
   });
 
   it('is none without a token', async () => {
-    const client = await signIn();
+    const { client } = await signIn({ platform, save: true });
     await client.eraseToken();
     expect(captureSession()).toBeUndefined();
   });

@@ -4,12 +4,14 @@ import dayjs from 'dayjs';
 import { LocalFile } from '~/content/files';
 import { HttpError, OfflineRequestError } from '~/core/request';
 import { getUserSession } from '~/core/session/userSession';
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { fakeServer } from '~/platform/fileSystem.memory';
+import { signIn } from '~/testing/signIn';
+import { goOffline } from '~/testing/network';
+import { USER_ID, formsUser, formsRequests } from '~/forms/testing/formsPlatform.fixture';
 
 import { distributionAdapter } from '../adapters';
 import { DistributionStatus } from '../types';
-import { setOnline, signInStub, stubPlatform, USER_ID } from '../testing/platformStub';
 import { formService, indexListQuery, uploadFileName } from './formService';
 
 jest.mock('~/platform/fileSystem', () => require('~/platform/fileSystem.memory'));
@@ -19,7 +21,7 @@ const session = () => getUserSession()!;
 beforeEach(async () => {
   await AsyncStorage.clear();
   fakeServer.reset();
-  await signInStub();
+  await signIn(formsUser);
 });
 
 describe('formService writes', () => {
@@ -47,7 +49,7 @@ describe('formService writes', () => {
     ['replace', () => formService.distribution.replace(session(), 9, 2), 'DELETE /formulaire/distributions/9/replace/2', undefined],
     ['deleteFiles', () => formService.response.deleteFiles(session(), 3), 'DELETE /formulaire/responses/3/files', undefined],
   ])('%s', async (_, call, route, body) => {
-    const sent = stubPlatform({ [route]: { id: 1 } });
+    const { sent } = fakePlatform({ [route]: { id: 1 } }, formsRequests);
     await call();
     expect(sent).toHaveLength(1);
     expect(`${sent[0].method} ${sent[0].path}`).toBe(route);
@@ -56,7 +58,7 @@ describe('formService writes', () => {
   });
 
   it('sends a distribution with its keys in order, dates in UTC milliseconds, a null answer date as null', async () => {
-    const sent = stubPlatform({ 'PUT /formulaire/distributions/9': { id: 9 } });
+    const { sent } = fakePlatform({ 'PUT /formulaire/distributions/9': { id: 9 } }, formsRequests);
     const distribution = distributionAdapter({
       id: 9,
       form_id: 2,
@@ -77,12 +79,12 @@ describe('formService writes', () => {
   });
 
   it.each([
-    ['refused', () => stubPlatform({ 'PUT /formulaire/responses/3': jsonResponse({ error: 'forbidden' }, 403) }), HttpError],
+    ['refused', () => fakePlatform({ 'PUT /formulaire/responses/3': jsonResponse({ error: 'forbidden' }, 403) }, formsRequests).sent, HttpError],
     [
       'offline',
       () => {
-        stubPlatform({ 'PUT /formulaire/responses/3': { id: 3 } });
-        setOnline(false);
+        fakePlatform({ 'PUT /formulaire/responses/3': { id: 3 } }, formsRequests);
+        goOffline();
       },
       OfflineRequestError,
     ],
@@ -93,14 +95,14 @@ describe('formService writes', () => {
 
   it.each(['DELETE /formulaire/responses/4', 'DELETE /formulaire/responses/3/files'])('%s fails offline, never answered from a copy', async route => {
     await AsyncStorage.setItem(`request-${route.slice(7)}`, JSON.stringify({ body: 'ok', init: { headers: {}, status: 200, statusText: '' } }));
-    stubPlatform({ [route]: 'ok' });
-    setOnline(false);
+    fakePlatform({ [route]: 'ok' }, formsRequests);
+    goOffline();
     const call = route.endsWith('files') ? formService.response.deleteFiles(session(), 3) : formService.responses.delete(session(), 4, []);
     await expect(call).rejects.toBeInstanceOf(OfflineRequestError);
   });
 
   it('encodes the ids it puts in paths and index lists', async () => {
-    const sent = stubPlatform({});
+    const { sent } = fakePlatform({}, formsRequests);
     await formService.distribution.get(session(), '1/../x' as unknown as number).catch(() => undefined);
     await formService.questions.getChildren(session(), ['a&b' as unknown as number]).catch(() => undefined);
     expect(sent.map(s => s.path)).toEqual(['/formulaire/distributions/1%2F..%2Fx', '/formulaire/questions/children?0=a%26b&']);
@@ -114,12 +116,15 @@ describe('formService reads', () => {
   ])('writes the index list of %j as %s', (ids, query) => expect(indexListQuery(ids)).toBe(query));
 
   it('asks the choices of several questions and sorts them by position as numbers', async () => {
-    const sent = stubPlatform({
-      'GET /formulaire/questions/choices/all?0=7&1=8&': [
-        { id: 1, question_id: 7, value: 'b', position: 10 },
-        { id: 2, question_id: 8, value: 'a', position: 9 },
-      ],
-    });
+    const { sent } = fakePlatform(
+      {
+        'GET /formulaire/questions/choices/all?0=7&1=8&': [
+          { id: 1, question_id: 7, value: 'b', position: 10 },
+          { id: 2, question_id: 8, value: 'a', position: 9 },
+        ],
+      },
+      formsRequests,
+    );
     const choices = await formService.questions.getAllChoices(session(), [7, 8]);
     expect(sent[0].path).toBe('/formulaire/questions/choices/all?0=7&1=8&');
     expect(choices.map(c => c.id)).toEqual([2, 1]);
@@ -129,16 +134,19 @@ describe('formService reads', () => {
     ['section questions', 'GET /formulaire/sections/3/questions', 'section_position', () => formService.section.getQuestions(session(), 3)],
     ['matrix rows', 'GET /formulaire/questions/children?0=3&', 'matrix_position', () => formService.questions.getChildren(session(), [3])],
   ])('sorts %s by place, one without place counting as equal', async (_, route, key, call) => {
-    stubPlatform({ [route]: [{ id: 1, [key]: 2 }, { id: 2, [key]: 1 }, { id: 3 }, { id: 4, [key]: 0 }] });
+    fakePlatform({ [route]: [{ id: 1, [key]: 2 }, { id: 2, [key]: 1 }, { id: 3 }, { id: 4, [key]: 0 }] }, formsRequests);
     expect((await call()).map(q => q.id)).toEqual([2, 1, 3, 4]);
   });
 
   it('adapts server records and keeps an invalid date for a null answer date', async () => {
-    stubPlatform({
-      'GET /formulaire/distributions/listMine': [
-        { id: 1, form_id: 2, status: 'TO_DO', date_sending: '2024-01-02T10:00:00Z', date_response: null, original_id: 5 },
-      ],
-    });
+    fakePlatform(
+      {
+        'GET /formulaire/distributions/listMine': [
+          { id: 1, form_id: 2, status: 'TO_DO', date_sending: '2024-01-02T10:00:00Z', date_response: null, original_id: 5 },
+        ],
+      },
+      formsRequests,
+    );
     const [d] = await formService.distributions.listMine(session());
     expect(d).toMatchObject({ id: 1, formId: 2, status: 'TO_DO', originalId: 5 });
     expect(d.dateSending.isSame(dayjs('2024-01-02T10:00:00Z'))).toBe(true);
@@ -146,23 +154,23 @@ describe('formService reads', () => {
   });
 
   it('fails on an error answer and keeps it out of the offline copy', async () => {
-    stubPlatform({ 'GET /formulaire/forms/sent': [{ id: 1, title: 'A' }] });
+    fakePlatform({ 'GET /formulaire/forms/sent': [{ id: 1, title: 'A' }] }, formsRequests);
     await formService.forms.getReceived(session());
-    stubPlatform({ 'GET /formulaire/forms/sent': jsonResponse({ error: 'boom' }, 500) });
+    fakePlatform({ 'GET /formulaire/forms/sent': jsonResponse({ error: 'boom' }, 500) }, formsRequests);
     await expect(formService.forms.getReceived(session())).rejects.toBeInstanceOf(HttpError);
-    setOnline(false);
+    goOffline();
     expect(await formService.forms.getReceived(session())).toEqual([expect.objectContaining({ id: 1, title: 'A' })]);
   });
 
   it('fails a list read offline without a copy, and one whose answer is not a list', async () => {
-    stubPlatform({ 'GET /formulaire/forms/1/questions': { id: 1 } });
+    fakePlatform({ 'GET /formulaire/forms/1/questions': { id: 1 } }, formsRequests);
     await expect(formService.form.getQuestions(session(), 1)).rejects.toThrow('not a list');
-    setOnline(false);
+    goOffline();
     await expect(formService.distributions.listMine(session())).rejects.toThrow('not a list');
   });
 
   it('reads the element count', async () => {
-    stubPlatform({ 'GET /formulaire/forms/4/elements/count': { count: 6 } });
+    fakePlatform({ 'GET /formulaire/forms/4/elements/count': { count: 6 } }, formsRequests);
     expect(await formService.form.getElementsCount(session(), 4)).toBe(6);
   });
 });

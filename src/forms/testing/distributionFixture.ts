@@ -1,4 +1,4 @@
-import type { StubAnswer } from './platformStub';
+import type { StubAnswer } from './formsPlatform.fixture';
 
 // A small form: 1 mandatory short answer; 2 a branch (21 → section 30, 22 → end, 23 → on); 3 a short answer; 4 section 30 with 31.
 const q = (id: number, fields: Record<string, unknown> = {}) => ({

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { computeUserSession, UserType } from '~/core/session/userSession';
 import { renderScreen } from '~/testing/render';
 import { openUrl } from '~/ui/openUrl';
+import { jsonResponse } from '~/testing/fakePlatform';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
+import { signIn } from '~/testing/signIn';
 
 import { HomeworkInitialScreenContainer, HomeworkTaskListScreenContainer } from './containers';
 import { HomeworkTaskDetailsScreen } from './HomeworkTaskDetailsScreen';
@@ -35,7 +37,10 @@ beforeEach(() => AsyncStorage.clear());
 describe('homework screens', () => {
   it('shows a diary list that never arrived as a failure to retry, not as no diary', async () => {
     let fail = true;
-    await signInFakePlatform({ 'GET /homeworks/list': () => (fail ? jsonResponse({}, 502) : jsonResponse([diary('CM2 A'), diary('CE1 B')])) });
+    await signIn({
+      platform: testPlatform,
+      routes: { 'GET /homeworks/list': () => (fail ? jsonResponse({}, 502) : jsonResponse([diary('CM2 A'), diary('CE1 B')])) },
+    });
     open();
     expect(await screen.findByTestId('empty-content-retry')).toBeTruthy();
     expect(screen.queryByText('No Homework Notebooks have been created yet')).toBeNull();
@@ -47,12 +52,15 @@ describe('homework screens', () => {
 
   it('opens the only diary at once; its failed load shows the error screen, and a pull shows its tasks', async () => {
     let fail = true;
-    await signInFakePlatform({
-      'GET /homeworks/list': () => jsonResponse([diary('d1')]),
-      'GET /homeworks/get/d1': () =>
-        fail
-          ? jsonResponse({ error: 'down' }, 500)
-          : jsonResponse({ _id: 'd1', title: 'CM2 A', data: [{ date: today, entries: [{ title: 'Lecture', value: '<p>Chapitre 3</p>' }] }] }),
+    await signIn({
+      platform: testPlatform,
+      routes: {
+        'GET /homeworks/list': () => jsonResponse([diary('d1')]),
+        'GET /homeworks/get/d1': () =>
+          fail
+            ? jsonResponse({ error: 'down' }, 500)
+            : jsonResponse({ _id: 'd1', title: 'CM2 A', data: [{ date: today, entries: [{ title: 'Lecture', value: '<p>Chapitre 3</p>' }] }] }),
+      },
     });
     open();
     expect(await screen.findByTestId('empty-content-retry')).toBeTruthy();
@@ -64,9 +72,12 @@ describe('homework screens', () => {
   });
 
   it('offers to add a first activity on the diary’s own web page, its id encoded', async () => {
-    await signInFakePlatform({
-      'GET /homeworks/list': () => jsonResponse([diary('a/b')]),
-      'GET /homeworks/get/a%2Fb': () => jsonResponse({ _id: 'a/b', title: 'CM2 A', data: [] }),
+    await signIn({
+      platform: testPlatform,
+      routes: {
+        'GET /homeworks/list': () => jsonResponse([diary('a/b')]),
+        'GET /homeworks/get/a%2Fb': () => jsonResponse({ _id: 'a/b', title: 'CM2 A', data: [] }),
+      },
     });
     open([{ name: CREATE }]);
     expect(await screen.findByText('Start filling out your Homework Notebook')).toBeTruthy();
@@ -75,10 +86,13 @@ describe('homework screens', () => {
   });
 
   it('opens an activity from its list with the activity itself, asking nothing more for it', async () => {
-    const { sent } = await signInFakePlatform({
-      'GET /homeworks/list': () => jsonResponse([diary('d1')]),
-      'GET /homeworks/get/d1': () =>
-        jsonResponse({ _id: 'd1', title: 'CM2 A', data: [{ date: today, entries: [{ title: 'Lecture', value: '<p>Chapitre 3</p>' }] }] }),
+    const { sent } = await signIn({
+      platform: testPlatform,
+      routes: {
+        'GET /homeworks/list': () => jsonResponse([diary('d1')]),
+        'GET /homeworks/get/d1': () =>
+          jsonResponse({ _id: 'd1', title: 'CM2 A', data: [{ date: today, entries: [{ title: 'Lecture', value: '<p>Chapitre 3</p>' }] }] }),
+      },
     });
     computeUserSession({ login: 'me' }, { id: 'me', type: UserType.Teacher });
     renderScreen(HomeworkInitialScreenContainer, {
@@ -108,11 +122,14 @@ describe('homework screens', () => {
     'opens %s by its ids alone (a reload), and tells why with a retry when the diary cannot be read',
     async (_, Screen, routeName, params, status, shown) => {
       let fail = false;
-      await signInFakePlatform({
-        'GET /homeworks/get/d1': () =>
-          fail
-            ? jsonResponse({ error: 'down' }, status)
-            : jsonResponse({ _id: 'd1', title: 'CM2 A', data: [{ date: today, entries: [{ title: 'Lecture', value: '<p>Chapitre 3</p>' }] }] }),
+      await signIn({
+        platform: testPlatform,
+        routes: {
+          'GET /homeworks/get/d1': () =>
+            fail
+              ? jsonResponse({ error: 'down' }, status)
+              : jsonResponse({ _id: 'd1', title: 'CM2 A', data: [{ date: today, entries: [{ title: 'Lecture', value: '<p>Chapitre 3</p>' }] }] }),
+        },
       });
       computeUserSession({ login: 'me' }, { id: 'me', type: UserType.Teacher });
       const options = { routeName, params, reducers: { ...screenReducers, homework: homeworkReducer }, preloadedState: ONLINE };
@@ -127,7 +144,7 @@ describe('homework screens', () => {
   );
 
   it('tells why the diaries could not be read: a failure of the platform is no diary gone', async () => {
-    await signInFakePlatform({ 'GET /homeworks/list': () => jsonResponse({ error: 'down' }, 500) });
+    await signIn({ platform: testPlatform, routes: { 'GET /homeworks/list': () => jsonResponse({ error: 'down' }, 500) } });
     computeUserSession({ login: 'me' }, { id: 'me', type: UserType.Teacher });
     renderScreen(HomeworkInitialScreenContainer, {
       routeName: 'homework',

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { PLATFORM_URL, signInOnPlatform } from '../fakePlatform.fixture';
-
 import { ResourceImage } from './ResourceImage';
+import { PLATFORM_URL, mediacentreUser } from '~/mediacentre/testing/mediacentrePlatform.fixture';
+import { signIn } from '~/testing/signIn';
 
-beforeAll(() => signInOnPlatform());
+beforeAll(() => signIn(mediacentreUser));
 
 const sourceOf = (image: string) => {
   render(<ResourceImage image={image} style={{ width: 80, height: 80 }} />);

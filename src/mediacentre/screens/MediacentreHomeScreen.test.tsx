@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { jsonResponse, textResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, textResponse, fakePlatform } from '~/testing/fakePlatform';
 import { I18n } from '~/localisation';
-import { type Answer, fakeMediacentre, record, signInOnPlatform } from '../fakePlatform.fixture';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
 import '~/testing/appStore';
 import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 import { showErrorToast, showSuccessToast } from '~/ui/toasts';
+import { signIn } from '~/testing/signIn';
+import { type Answer, record, mediacentreUser, mediacentreRequests } from '~/mediacentre/testing/mediacentrePlatform.fixture';
 
 import { MediacentreHomeScreen } from './MediacentreHomeScreen';
 
@@ -53,7 +54,7 @@ beforeEach(async () => {
   jest.mocked(showSuccessToast).mockClear();
   await AsyncStorage.clear();
   (networkService as MemoryNetworkService).answer({ isConnected: true });
-  await signInOnPlatform();
+  await signIn(mediacentreUser);
 });
 
 it.each([
@@ -61,7 +62,7 @@ it.each([
   ['a page gone', 404, 'common.error.content.title'],
 ])('ends a failed discovery on a screen that tells %s, and a pull retries it', async (_case, status, title) => {
   let down = true;
-  fakeMediacentre(routes({ '/mediacentre': () => (down ? textResponse('down', status) : textResponse(PAGE)) }));
+  fakePlatform(routes({ '/mediacentre': () => (down ? textResponse('down', status) : textResponse(PAGE)) }), mediacentreRequests);
   open();
   expect(await screen.findByText(I18n.get(title))).toBeTruthy();
   down = false;
@@ -70,7 +71,7 @@ it.each([
 });
 
 it('shows the error toast for a refused favourite, with no success toast and no reload', async () => {
-  const { fetchMock } = fakeMediacentre(routes({ 'POST /mediacentre/favorites': () => jsonResponse({ error: 'no' }, 403) }));
+  const { fetchMock } = fakePlatform(routes({ 'POST /mediacentre/favorites': () => jsonResponse({ error: 'no' }, 403) }), mediacentreRequests);
   open();
   await screen.findByText('Manuel');
   const reads = () =>
@@ -83,7 +84,7 @@ it('shows the error toast for a refused favourite, with no success toast and no 
 });
 
 it('starts a new search with no filter checked, and never shows earlier results for a failed one', async () => {
-  fakeMediacentre(routes());
+  fakePlatform(routes(), mediacentreRequests);
   open();
   await screen.findByText('Manuel');
   typeAndSearch('guide');
@@ -103,7 +104,7 @@ it('starts a new search with no filter checked, and never shows earlier results 
 });
 
 it('marks a big card at once without writing the record of the store', async () => {
-  fakeMediacentre(routes({ 'POST /mediacentre/favorites': {} }));
+  fakePlatform(routes({ 'POST /mediacentre/favorites': {} }), mediacentreRequests);
   const { store } = open();
   await screen.findByText('Manuel');
   typeAndSearch('guide');
@@ -117,7 +118,7 @@ it('marks a big card at once without writing the record of the store', async () 
 
 it('drops the late answer of an earlier search: the results stay those of the query in the bar', async () => {
   let answerAtlas!: () => void;
-  fakeMediacentre(
+  fakePlatform(
     routes({
       '/mediacentre/search': (request: Request) => {
         const { data } = JSON.parse(new URL(request.url).searchParams.get('jsondata')!);
@@ -125,6 +126,7 @@ it('drops the late answer of an earlier search: the results stay those of the qu
         return new Promise<Response>(resolve => (answerAtlas = () => resolve(search(request))));
       },
     }),
+    mediacentreRequests,
   );
   open();
   await screen.findByText('Manuel');
@@ -137,7 +139,10 @@ it('drops the late answer of an earlier search: the results stay those of the qu
 });
 
 it('adds a favourite once for a double press, and says a refusal offline is for being offline', async () => {
-  const { requests } = fakeMediacentre(routes({ 'POST /mediacentre/favorites': () => Promise.reject(new TypeError('Network request failed')) }));
+  const { requests } = fakePlatform(
+    routes({ 'POST /mediacentre/favorites': () => Promise.reject(new TypeError('Network request failed')) }),
+    mediacentreRequests,
+  );
   open();
   await screen.findByText('Manuel');
   const network = networkService as MemoryNetworkService;

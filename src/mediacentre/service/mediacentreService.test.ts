@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { jsonResponse, textResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, textResponse, fakePlatform } from '~/testing/fakePlatform';
 import { HttpError } from '~/core/request';
 import type { UserSession } from '~/core/session/userSession';
 import { goOnline } from '~/testing/network';
-import { fakeMediacentre, PLATFORM_URL, record, signInOnPlatform } from '../fakePlatform.fixture';
+import { signIn } from '~/testing/signIn';
+import { PLATFORM_URL, record, mediacentreUser, mediacentreRequests } from '~/mediacentre/testing/mediacentrePlatform.fixture';
 import { Source } from '../model/resource';
 import { resourcesAdapter } from '../model/resourcesAdapter';
 
@@ -18,12 +19,15 @@ const query = (request: Request, name: string) => new URL(request.url).searchPar
 beforeAll(goOnline);
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await signInOnPlatform();
+  await signIn(mediacentreUser);
 });
 
 describe('mediacentreService paths', () => {
   it('percent-encodes the whole search object, so odd characters arrive unchanged', async () => {
-    const { requests } = fakeMediacentre({ '/mediacentre/search': [{ data: { resources: [record(1, 'B'), record(2, 'A')] } }, { error: 'x' }] });
+    const { requests } = fakePlatform(
+      { '/mediacentre/search': [{ data: { resources: [record(1, 'B'), record(2, 'A')] } }, { error: 'x' }] },
+      mediacentreRequests,
+    );
     const results = await mediacentreService.search.getSimple(session(), [Source.GAR], 'Sciences & vie #1 + 100% "ok"');
     expect(results.map(r => r.title)).toEqual(['A', 'B']);
     expect(JSON.parse(query(requests[0], 'jsondata')!).data.query).toBe('Sciences & vie #1 + 100% "ok"');
@@ -34,7 +38,7 @@ describe('mediacentreService paths', () => {
     ['an id', () => mediacentreService.favorites.remove(session(), 'a&b#c', 'src+1%'), { id: 'a&b#c', source: 'src+1%' }],
     ['a bookmark query', () => mediacentreService.signets.searchSimple(session(), 'x&y=1#z'), { query: 'x&y=1#z' }],
   ])('percent-encodes %s in the path', async (_, call, expected) => {
-    const { requests } = fakeMediacentre({ 'DELETE /mediacentre/favorites': {}, '/mediacentre/signets/search': [] });
+    const { requests } = fakePlatform({ 'DELETE /mediacentre/favorites': {}, '/mediacentre/signets/search': [] }, mediacentreRequests);
     await call();
     for (const [name, value] of Object.entries(expected)) expect(query(requests[0], name)).toBe(value);
   });
@@ -42,7 +46,7 @@ describe('mediacentreService paths', () => {
 
 describe('mediacentreService favourites', () => {
   it('adds a bookmark with a numeric id from a copy: the record keeps its own id', async () => {
-    const { requests, bodies } = fakeMediacentre({ 'POST /mediacentre/favorites': {} });
+    const { requests, bodies } = fakePlatform({ 'POST /mediacentre/favorites': {} }, mediacentreRequests);
     const [bookmark] = resourcesAdapter([{ id: '301', title: 'Lumni', url: 'https://l.example' }]);
     await mediacentreService.favorites.add(session(), bookmark.id, bookmark);
     expect(requests[0].method).toBe('POST');
@@ -55,18 +59,18 @@ describe('mediacentreService favourites', () => {
     ['refused', () => jsonResponse({ error: 'no' }, 403)],
     ['offline', () => Promise.reject(new TypeError('Network request failed'))],
   ])('fails when the write is %s', async (_, answer) => {
-    fakeMediacentre({ 'POST /mediacentre/favorites': answer, 'DELETE /mediacentre/favorites': answer });
+    fakePlatform({ 'POST /mediacentre/favorites': answer, 'DELETE /mediacentre/favorites': answer }, mediacentreRequests);
     const [resource] = resourcesAdapter([record(1, 'A')]);
     await expect(mediacentreService.favorites.add(session(), 1, resource)).rejects.toBeDefined();
     await expect(mediacentreService.favorites.remove(session(), 1, Source.GAR)).rejects.toBeDefined();
   });
 
   it('reads the favourites flagged, and fails on an error answer instead of reading it as a list', async () => {
-    fakeMediacentre({ '/mediacentre/favorites': { data: [record(1, 'A')] } });
+    fakePlatform({ '/mediacentre/favorites': { data: [record(1, 'A')] } }, mediacentreRequests);
     expect(await mediacentreService.favorites.get(session())).toEqual([expect.objectContaining({ id: 1, favorite: true })]);
-    fakeMediacentre({ '/mediacentre/favorites': () => jsonResponse({ data: [] }, 500) });
+    fakePlatform({ '/mediacentre/favorites': () => jsonResponse({ data: [] }, 500) }, mediacentreRequests);
     await expect(mediacentreService.favorites.get(session())).rejects.toBeInstanceOf(HttpError);
-    fakeMediacentre({ '/mediacentre/favorites': { error: 'no data' } });
+    fakePlatform({ '/mediacentre/favorites': { error: 'no data' } }, mediacentreRequests);
     await expect(mediacentreService.favorites.get(session())).rejects.toThrow('data');
   });
 });
@@ -92,17 +96,17 @@ describe('mediacentreService bookmarks', () => {
     ['the user id', 'me', ['Colleague', 'Fair copy', 'Shared']],
     ['no user id', undefined, ['Shared']],
   ])('shares the bookmarks of others, with %s', async (_, id, titles) => {
-    fakeMediacentre({ '/mediacentre/signets': signets, '/mediacentre/mysignets': mine });
+    fakePlatform({ '/mediacentre/signets': signets, '/mediacentre/mysignets': mine }, mediacentreRequests);
     expect((await mediacentreService.signets.get(session(id))).map(r => r.title)).toEqual(titles);
   });
 
   it('adds the orientation bookmarks of the user list unless their id is already held as text', async () => {
-    fakeMediacentre({ '/mediacentre/signets': signets, '/mediacentre/mysignets': mine });
+    fakePlatform({ '/mediacentre/signets': signets, '/mediacentre/mysignets': mine }, mediacentreRequests);
     expect((await mediacentreService.signets.getOrientation(session('me'))).map(r => r.title)).toEqual(['Colleague', 'Fair']);
   });
 
   it('sends the advanced bookmark search as a signed write and fails on its error answer', async () => {
-    const { requests } = fakeMediacentre({ 'POST /mediacentre/signets/advanced': () => jsonResponse({ error: 'bad' }, 400) });
+    const { requests } = fakePlatform({ 'POST /mediacentre/signets/advanced': () => jsonResponse({ error: 'bad' }, 400) }, mediacentreRequests);
     await expect(mediacentreService.signets.searchAdvanced(session(), [])).rejects.toBeInstanceOf(HttpError);
     expect(requests[0].headers.get('Authorization')).toBe('Bearer access-1');
   });
@@ -122,7 +126,7 @@ describe('discoverSources', () => {
   });
 
   it('fails on an error answer of the page', async () => {
-    fakeMediacentre({ '/mediacentre': () => textResponse('<html>down</html>', 502) });
+    fakePlatform({ '/mediacentre': () => textResponse('<html>down</html>', 502) }, mediacentreRequests);
     await expect(discoverSources()).rejects.toBeInstanceOf(HttpError);
   });
 });

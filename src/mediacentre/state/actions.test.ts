@@ -3,12 +3,13 @@ import { waitFor } from '@testing-library/react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
-import { fakeMediacentre, record, signInOnPlatform } from '../fakePlatform.fixture';
-import { Source } from '../model/resource';
-import { mediacentreReducer } from '../reducer';
+import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
+import { signIn } from '~/testing/signIn';
+import { record, mediacentreUser, mediacentreRequests } from '~/mediacentre/testing/mediacentrePlatform.fixture';
+import { Source } from '../model/resource';
+import { mediacentreReducer } from '../reducer';
 
 import {
   addFavoriteAction,
@@ -25,11 +26,11 @@ const searchAnswer = (...titles: string[]) => [{ data: { resources: titles.map((
 beforeEach(async () => {
   await AsyncStorage.clear();
   (networkService as MemoryNetworkService).answer({ isConnected: true });
-  await signInOnPlatform();
+  await signIn(mediacentreUser);
 });
 
 it('asks for no external resources without the GAR source, and for GAR ".*" with it', async () => {
-  const { requests } = fakeMediacentre({ '/mediacentre/search': searchAnswer('A') });
+  const { requests } = fakePlatform({ '/mediacentre/search': searchAnswer('A') }, mediacentreRequests);
   const store = makeStore();
   await store.dispatch(fetchExternalsAction([Source.MOODLE]) as never);
   expect(requests).toHaveLength(0);
@@ -39,15 +40,21 @@ it('asks for no external resources without the GAR source, and for GAR ".*" with
 });
 
 it('keeps the previous results when the bookmark search of a new one fails', async () => {
-  fakeMediacentre({ '/mediacentre/search': searchAnswer('First'), '/mediacentre/signets/search': [{ id: 's', title: 'Bookmark' }] });
+  fakePlatform(
+    { '/mediacentre/search': searchAnswer('First'), '/mediacentre/signets/search': [{ id: 's', title: 'Bookmark' }] },
+    mediacentreRequests,
+  );
   const store = makeStore();
   await store.dispatch(searchResourcesAction([Source.GAR, Source.SIGNET], 'x') as never);
   expect(store.getState().mediacentre.search.data.map(r => r.title)).toEqual(['Bookmark', 'First']);
 
-  const { requests } = fakeMediacentre({
-    '/mediacentre/search': searchAnswer('Second'),
-    '/mediacentre/signets/search': () => jsonResponse({ error: 'x' }, 500),
-  });
+  const { requests } = fakePlatform(
+    {
+      '/mediacentre/search': searchAnswer('Second'),
+      '/mediacentre/signets/search': () => jsonResponse({ error: 'x' }, 500),
+    },
+    mediacentreRequests,
+  );
   await expect(store.dispatch(searchResourcesAction([Source.GAR, Source.SIGNET], 'y') as never)).rejects.toBeDefined();
   expect(requests).toHaveLength(2);
   expect(store.getState().mediacentre.search).toMatchObject({ isFetching: false, error: expect.anything() });
@@ -58,12 +65,15 @@ describe('searches that overlap', () => {
   // Each query answers when told to, with one result named after it.
   function delayedSearch() {
     const pending: Record<string, () => void> = {};
-    const { requests } = fakeMediacentre({
-      '/mediacentre/search': (request: Request) => {
-        const query = JSON.parse(new URL(request.url).searchParams.get('jsondata')!).data.query as string;
-        return new Promise<Response>(resolve => (pending[query] = () => resolve(jsonResponse(searchAnswer(query)))));
+    const { requests } = fakePlatform(
+      {
+        '/mediacentre/search': (request: Request) => {
+          const query = JSON.parse(new URL(request.url).searchParams.get('jsondata')!).data.query as string;
+          return new Promise<Response>(resolve => (pending[query] = () => resolve(jsonResponse(searchAnswer(query)))));
+        },
       },
-    });
+      mediacentreRequests,
+    );
     return { pending, requests };
   }
   const titles = (store: ReturnType<typeof makeStore>) => store.getState().mediacentre.search.data.map(r => r.title);
@@ -97,14 +107,17 @@ describe('searches that overlap', () => {
 
 describe('a bookmark added to the favourites', () => {
   it('is held by the number of its id in every list, through new records', async () => {
-    fakeMediacentre({
-      '/mediacentre/signets': { data: { signets: { resources: [{ id: '301', title: 'Lumni', document_types: ['Orientation'] }] } } },
-      '/mediacentre/mysignets': [],
-      '/mediacentre/search': [{ data: { resources: [record('g1', 'Atlas')] } }],
-      '/mediacentre/signets/search': [{ id: '301', title: 'Lumni' }],
-      '/mediacentre/textbooks': { data: { textbooks: [record('301', 'Same id, not a bookmark')] } },
-      'POST /mediacentre/favorites': {},
-    });
+    fakePlatform(
+      {
+        '/mediacentre/signets': { data: { signets: { resources: [{ id: '301', title: 'Lumni', document_types: ['Orientation'] }] } } },
+        '/mediacentre/mysignets': [],
+        '/mediacentre/search': [{ data: { resources: [record('g1', 'Atlas')] } }],
+        '/mediacentre/signets/search': [{ id: '301', title: 'Lumni' }],
+        '/mediacentre/textbooks': { data: { textbooks: [record('301', 'Same id, not a bookmark')] } },
+        'POST /mediacentre/favorites': {},
+      },
+      mediacentreRequests,
+    );
     const store = makeStore();
     await store.dispatch(fetchSignetsAction() as never);
     await store.dispatch(fetchTextbooksAction() as never);

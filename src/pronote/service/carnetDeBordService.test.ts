@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Platform } from '~/core/appConf';
-import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
 import { OfflineRequestError } from '~/core/request';
-import { installFakeFetch, jsonResponse, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakePlatform, jsonResponse } from '~/testing/fakePlatform';
 import { type UserSession, UserType } from '~/core/session/userSession';
-import { PronoteCdbInitError } from '../model/carnetDeBord';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
 import { goOffline } from '~/testing/network';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
+import { PronoteCdbInitError } from '../model/carnetDeBord';
 
 import { carnetDeBordService } from './carnetDeBordService';
 
@@ -20,7 +19,7 @@ const ENTRIES = [{ xmlResponse: '<Eleve><PageReleveDeNotes><Titre>N</Titre></Pag
 /** The platform answers "/sso/pronote" with the given statuses in turn, and the CAS with a ticketed address. */
 function fakeSso(statuses: number[]) {
   let call = 0;
-  return installFakeFetch(request => {
+  return fakePlatform(request => {
     const url = new URL(request.url);
     if (url.pathname === '/sso/pronote') {
       const status = statuses[Math.min(call++, statuses.length - 1)];
@@ -39,8 +38,7 @@ const sentTo = (requests: Request[], part: string) => requests.filter(r => r.url
 beforeEach(async () => {
   await AsyncStorage.clear();
   (networkService as MemoryNetworkService).answer({ isConnected: true });
-  DEPRECATED_setCurrentPlatform(new Platform({ name: 'p', displayName: 'P', url: URL_, logo: 1, webTheme: 'p', oauth: ['id', 'secret'] }));
-  await signInTestClient(`${URL_}/auth/oauth2/token`);
+  await signIn({ platform: testPlatformEntry('p', URL_, { displayName: 'P' }) });
 });
 
 it('wakes every connector up once after a server error, without the token, then reads the second answer', async () => {
@@ -72,7 +70,7 @@ it.each([
 });
 
 it('does not follow a redirect of the CAS: the stand-in gets nothing and the load fails as still asleep', async () => {
-  const { requests } = installFakeFetch(request => {
+  const { requests } = fakePlatform(request => {
     const { pathname } = new URL(request.url);
     if (pathname === '/sso/pronote') return jsonResponse({ error: 'asleep' }, 503);
     if (pathname === '/cas/oauth/login') return Object.defineProperty(new Response(null, { status: 200 }), 'type', { value: 'opaqueredirect' });

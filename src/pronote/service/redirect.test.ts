@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Platform } from '~/core/appConf';
-import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
-import { installFakeFetch, signInTestClient } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakePlatform } from '~/testing/fakePlatform';
 import { OfflineRequestError } from '~/core/request';
 import { type UserSession, UserType } from '~/core/session/userSession';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
 import { goOffline } from '~/testing/network';
 import { openUrl } from '~/ui/openUrl';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 import { readTarget as readTargetInBrowser } from './casAnswer.web';
 import { getRedirectUrl, redirectToConnector } from './redirect';
@@ -21,8 +20,7 @@ const session = (type?: UserType) => ({ user: { type } }) as UserSession;
 beforeEach(async () => {
   jest.mocked(openUrl).mockClear();
   await AsyncStorage.clear();
-  DEPRECATED_setCurrentPlatform(new Platform({ name: 'p', displayName: 'P', url: URL_, logo: 1, webTheme: 'p', oauth: ['id', 'secret'] }));
-  await signInTestClient(`${URL_}/auth/oauth2/token`);
+  await signIn({ platform: testPlatformEntry('p', URL_, { displayName: 'P' }) });
 });
 
 describe('getRedirectUrl', () => {
@@ -42,7 +40,7 @@ describe('getRedirectUrl', () => {
 
 describe('redirectToConnector', () => {
   it('reads the target from the platform answer, asking it not to follow redirects', async () => {
-    const { requests } = installFakeFetch(
+    const { requests } = fakePlatform(
       () => new Response(null, { status: 200, headers: { Location: 'https://p.example/mobile.eleve.html?ticket=T' } }),
     );
     await expect(redirectToConnector(session(UserType.Student), 'https://p.example/', undefined, true)).resolves.toBe(
@@ -62,7 +60,7 @@ describe('redirectToConnector', () => {
     ],
     ['no header', () => new Response(null, { status: 200 })],
   ])('names no target for %s', async (_, answer) => {
-    installFakeFetch(answer);
+    fakePlatform(answer);
     await expect(redirectToConnector(session(UserType.Student), 'https://p.example/', undefined, true)).resolves.toBeUndefined();
     await redirectToConnector(session(UserType.Student), 'https://p.example/');
     // The opener shows "Redirect error." for a missing address.
@@ -75,19 +73,19 @@ describe('the CAS answer in the browser', () => {
   afterEach(async () => network.report({ isConnected: true }));
 
   it('reads a redirect that the browser refuses to show (no CORS headers) as an answer naming no target', async () => {
-    installFakeFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    fakePlatform(() => Promise.reject(new TypeError('Failed to fetch')));
     await network.report({ isConnected: true });
     await expect(readTargetInBrowser(`${URL_}/cas/oauth/login?service=x`)).resolves.toBeUndefined();
   });
 
   it('fails offline as offline, and passes other failures on', async () => {
-    installFakeFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    fakePlatform(() => Promise.reject(new TypeError('Failed to fetch')));
     goOffline();
     await expect(readTargetInBrowser(`${URL_}/cas/oauth/login?service=x`)).rejects.toBeInstanceOf(OfflineRequestError);
   });
 
   it('reads the header of an answer that shows it, as elsewhere', async () => {
-    installFakeFetch(() => new Response(null, { status: 200, headers: { Location: 'https://p.example/mobile.eleve.html?ticket=T' } }));
+    fakePlatform(() => new Response(null, { status: 200, headers: { Location: 'https://p.example/mobile.eleve.html?ticket=T' } }));
     await expect(readTargetInBrowser(`${URL_}/cas/oauth/login?service=x`)).resolves.toBe('https://p.example/mobile.eleve.html?ticket=T');
   });
 });

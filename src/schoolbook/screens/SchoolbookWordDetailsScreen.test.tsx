@@ -6,12 +6,14 @@ import * as React from 'react';
 import { Alert, FlatList, Keyboard, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { computeUserSession, UserType } from '~/core/session/userSession';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
 import { goOffline } from '~/testing/network';
 import { renderWithProviders } from '~/testing/render';
+import { jsonResponse } from '~/testing/fakePlatform';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
+import { signIn } from '~/testing/signIn';
 
 import { editedReplyScroll } from './editedReplyScroll';
 import { rememberShownChild } from '../relativePupil';
@@ -79,12 +81,15 @@ describe('SchoolbookWordDetailsScreen', () => {
   it('keeps the read-receipt button and shows the error when the platform refuses it, then acknowledges', async () => {
     const { entry, answer } = platformWord();
     let refuse = true;
-    const { sent } = await signInFakePlatform({
-      'GET /schoolbook/report/7': answer,
-      [`POST /schoolbook/relation/acknowledge/7/${CHILD}`]: () => {
-        if (refuse) return jsonResponse({ error: 'forbidden' }, 403);
-        entry.acknowledgments = [ack];
-        return jsonResponse({});
+    const { sent } = await signIn({
+      platform: testPlatform,
+      routes: {
+        'GET /schoolbook/report/7': answer,
+        [`POST /schoolbook/relation/acknowledge/7/${CHILD}`]: () => {
+          if (refuse) return jsonResponse({ error: 'forbidden' }, 403);
+          entry.acknowledgments = [ack];
+          return jsonResponse({});
+        },
       },
     });
     open(UserType.Relative);
@@ -106,7 +111,10 @@ describe('SchoolbookWordDetailsScreen', () => {
   it('keeps a reply that the platform refuses in its field', async () => {
     const { entry, answer } = platformWord();
     entry.acknowledgments = [ack];
-    await signInFakePlatform({ 'GET /schoolbook/report/7': answer, 'POST /schoolbook/relation/reply/7': () => jsonResponse({}, 500) });
+    await signIn({
+      platform: testPlatform,
+      routes: { 'GET /schoolbook/report/7': answer, 'POST /schoolbook/relation/reply/7': () => jsonResponse({}, 500) },
+    });
     open(UserType.Relative);
     fireEvent.changeText(await screen.findByPlaceholderText('Respond...'), 'Nous serons là.');
     await act(async () => fireEvent.press(screen.getByTestId('comment-publish')));
@@ -118,11 +126,14 @@ describe('SchoolbookWordDetailsScreen', () => {
     const { entry, answer } = platformWord();
     const reply = { id: 9, owner: ME, parent_name: 'Sophie Martin', comment: 'Oui', modified: '2024-03-02T10:00:00Z' };
     Object.assign(entry, { acknowledgments: [ack], responses: [reply] });
-    await signInFakePlatform({
-      'GET /schoolbook/report/7': answer,
-      'PUT /schoolbook/relation/reply/7/9': async request => {
-        reply.comment = (await request.json()).text;
-        return jsonResponse({});
+    await signIn({
+      platform: testPlatform,
+      routes: {
+        'GET /schoolbook/report/7': answer,
+        'PUT /schoolbook/relation/reply/7/9': async request => {
+          reply.comment = (await request.json()).text;
+          return jsonResponse({});
+        },
       },
     });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -144,7 +155,7 @@ describe('SchoolbookWordDetailsScreen', () => {
     [UserType.Personnel, undefined],
     [UserType.Guest, undefined],
   ])('warns a %s only with a text of its own', async (userType, warning) => {
-    await signInFakePlatform({ 'GET /schoolbook/report/7': platformWord().answer });
+    await signIn({ platform: testPlatform, routes: { 'GET /schoolbook/report/7': platformWord().answer } });
     open(userType, { schoolbookWordId: '7' });
     expect(await screen.findByText('Réunion')).toBeTruthy();
     if (warning) expect(screen.getByTestId('schoolbook-ack-warning')).toHaveTextContent(warning);
@@ -156,13 +167,13 @@ describe('SchoolbookWordDetailsScreen', () => {
     ['a word that is gone', { schoolbookWordId: '7', studentId: CHILD }, () => jsonResponse({ error: 'word.not.found' }, 404), GONE],
     ['a word the platform cannot give', { schoolbookWordId: '7', studentId: CHILD }, () => jsonResponse({ error: 'down' }, 500), OUT],
   ])('fails the load for %s, telling why', async (_case, params, answer, shown) => {
-    await signInFakePlatform({ 'GET /schoolbook/report/7': answer });
+    await signIn({ platform: testPlatform, routes: { 'GET /schoolbook/report/7': answer } });
     open(UserType.Relative, params);
     expect(await screen.findByTestId('empty-content-retry')).toHaveTextContent(shown);
   });
 
   it('tells an offline failure as such, not as a word that is gone', async () => {
-    await signInFakePlatform({ 'GET /schoolbook/report/7': () => jsonResponse({ error: 'word.not.found' }, 404) });
+    await signIn({ platform: testPlatform, routes: { 'GET /schoolbook/report/7': () => jsonResponse({ error: 'word.not.found' }, 404) } });
     open(UserType.Relative, undefined, false);
     expect(await screen.findByTestId('empty-content-retry')).toHaveTextContent(OUT);
   });
@@ -173,12 +184,15 @@ describe('SchoolbookWordDetailsScreen for a relative who came without a child', 
 
   it('acknowledges for the child the word went to', async () => {
     const { entry, answer } = platformWord();
-    const { sent } = await signInFakePlatform({
-      'GET /schoolbook/report/7': answer,
-      [`GET /directory/user/${ME}/children`]: childrenAnswer('other-child', CHILD),
-      [`POST /schoolbook/relation/acknowledge/7/${CHILD}`]: () => {
-        entry.acknowledgments = [ack];
-        return jsonResponse({});
+    const { sent } = await signIn({
+      platform: testPlatform,
+      routes: {
+        'GET /schoolbook/report/7': answer,
+        [`GET /directory/user/${ME}/children`]: childrenAnswer('other-child', CHILD),
+        [`POST /schoolbook/relation/acknowledge/7/${CHILD}`]: () => {
+          entry.acknowledgments = [ack];
+          return jsonResponse({});
+        },
       },
     });
     open(UserType.Relative, fromNotification);
@@ -196,10 +210,13 @@ describe('SchoolbookWordDetailsScreen for a relative who came without a child', 
           { owner: CHILD, owner_name: 'Tom' },
         ],
       });
-    const { sent } = await signInFakePlatform({
-      'GET /schoolbook/report/7': answer,
-      [`GET /directory/user/${ME}/children`]: childrenAnswer(CHILD, 'child-2'),
-      [`POST /schoolbook/relation/acknowledge/7/${CHILD}`]: () => jsonResponse({}),
+    const { sent } = await signIn({
+      platform: testPlatform,
+      routes: {
+        'GET /schoolbook/report/7': answer,
+        [`GET /directory/user/${ME}/children`]: childrenAnswer(CHILD, 'child-2'),
+        [`POST /schoolbook/relation/acknowledge/7/${CHILD}`]: () => jsonResponse({}),
+      },
     });
     rememberShownChild(ME, CHILD);
     open(UserType.Relative, fromNotification);
@@ -220,9 +237,12 @@ describe('SchoolbookWordDetailsScreen for a relative who came without a child', 
     ['the children cannot be read', [{ owner: CHILD, owner_name: 'Tom' }], () => jsonResponse({ error: 'down' }, 500)],
   ])('sends nothing and says why when %s', async (_case, report, children) => {
     rememberShownChild('another-relative', CHILD);
-    const { sent } = await signInFakePlatform({
-      'GET /schoolbook/report/7': () => jsonResponse({ word, report }),
-      [`GET /directory/user/${ME}/children`]: children,
+    const { sent } = await signIn({
+      platform: testPlatform,
+      routes: {
+        'GET /schoolbook/report/7': () => jsonResponse({ word, report }),
+        [`GET /directory/user/${ME}/children`]: children,
+      },
     });
     open(UserType.Relative, fromNotification);
     expect(await screen.findByTestId('schoolbook-no-pupil')).toHaveTextContent(/open it from the Schoolbook/);
@@ -245,12 +265,15 @@ describe('SchoolbookWordDetailsScreen after an action whose reload fails', () =>
 
   it('keeps the word, says the reload failed, and a retry clears it', async () => {
     const { entry, state, read } = platformAfterAction();
-    await signInFakePlatform({
-      'GET /schoolbook/report/7': read,
-      [`POST /schoolbook/relation/acknowledge/7/${CHILD}`]: () => {
-        entry.acknowledgments = [ack];
-        state.failReads = true;
-        return jsonResponse({});
+    await signIn({
+      platform: testPlatform,
+      routes: {
+        'GET /schoolbook/report/7': read,
+        [`POST /schoolbook/relation/acknowledge/7/${CHILD}`]: () => {
+          entry.acknowledgments = [ack];
+          state.failReads = true;
+          return jsonResponse({});
+        },
       },
     });
     open(UserType.Relative);
@@ -267,11 +290,14 @@ describe('SchoolbookWordDetailsScreen after an action whose reload fails', () =>
   it('does not offer a sent reply again while the word cannot be reloaded', async () => {
     const { entry, state, read } = platformAfterAction();
     entry.acknowledgments = [ack];
-    const { sent } = await signInFakePlatform({
-      'GET /schoolbook/report/7': read,
-      'POST /schoolbook/relation/reply/7': () => {
-        state.failReads = true;
-        return jsonResponse({ id: 12 });
+    const { sent } = await signIn({
+      platform: testPlatform,
+      routes: {
+        'GET /schoolbook/report/7': read,
+        'POST /schoolbook/relation/reply/7': () => {
+          state.failReads = true;
+          return jsonResponse({ id: 12 });
+        },
       },
     });
     open(UserType.Relative);
@@ -286,9 +312,12 @@ describe('SchoolbookWordDetailsScreen after an action whose reload fails', () =>
 describe('SchoolbookWordDetailsScreen writes', () => {
   it('deletes once, whatever the presses while the deletion runs', async () => {
     let answer!: () => void;
-    const { sent } = await signInFakePlatform({
-      'GET /schoolbook/report/7': () => jsonResponse({ word: { ...word, owner_id: ME }, report: [] }),
-      'DELETE /schoolbook/delete/7': () => new Promise(resolve => (answer = () => resolve(jsonResponse({})))),
+    const { sent } = await signIn({
+      platform: testPlatform,
+      routes: {
+        'GET /schoolbook/report/7': () => jsonResponse({ word: { ...word, owner_id: ME }, report: [] }),
+        'DELETE /schoolbook/delete/7': () => new Promise(resolve => (answer = () => resolve(jsonResponse({})))),
+      },
     });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     open(UserType.Teacher, { schoolbookWordId: '7' });
@@ -304,9 +333,12 @@ describe('SchoolbookWordDetailsScreen writes', () => {
   });
 
   it('says a refused acknowledgement was refused offline', async () => {
-    await signInFakePlatform({
-      'GET /schoolbook/report/7': platformWord().answer,
-      [`POST /schoolbook/relation/acknowledge/7/${CHILD}`]: () => Promise.reject(new TypeError('Network request failed')),
+    await signIn({
+      platform: testPlatform,
+      routes: {
+        'GET /schoolbook/report/7': platformWord().answer,
+        [`POST /schoolbook/relation/acknowledge/7/${CHILD}`]: () => Promise.reject(new TypeError('Network request failed')),
+      },
     });
     open(UserType.Relative);
     const button = await screen.findByText('Return a read receipt');
@@ -325,7 +357,7 @@ describe('SchoolbookWordDetailsScreen keyboard', () => {
     const { entry, answer } = platformWord();
     const reply = { id: 9, owner: ME, parent_name: 'Sophie Martin', comment: 'Oui', modified: '2024-03-02T10:00:00Z' };
     Object.assign(entry, { acknowledgments: [ack], responses: [reply] });
-    await signInFakePlatform({ 'GET /schoolbook/report/7': answer });
+    await signIn({ platform: testPlatform, routes: { 'GET /schoolbook/report/7': answer } });
     const listeners: Record<string, (event: unknown) => void> = {};
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
       listeners[name] = listener as (event: unknown) => void;

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { computeUserSession, UserType } from '~/core/session/userSession';
 import { renderScreen } from '~/testing/render';
+import { jsonResponse } from '~/testing/fakePlatform';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
+import { signIn } from '~/testing/signIn';
 
 import { SchoolbookWordListScreen } from './SchoolbookWordListScreen';
 
@@ -36,7 +38,10 @@ beforeEach(() => AsyncStorage.clear());
 describe('SchoolbookWordListScreen', () => {
   it('learns the page size from the first page and stops after a short page', async () => {
     const pages: Record<number, object[]> = { 0: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map(teacherWord), 1: [11, 12, 13, 14].map(teacherWord) };
-    const { sent } = await signInFakePlatform({ 'POST /schoolbook/list': async request => jsonResponse(pages[(await request.json()).page] ?? []) });
+    const { sent } = await signIn({
+      platform: testPlatform,
+      routes: { 'POST /schoolbook/list': async request => jsonResponse(pages[(await request.json()).page] ?? []) },
+    });
     open(UserType.Teacher);
     expect(await screen.findByText('Mot 1')).toBeTruthy();
     fireEvent(screen.getByTestId('schoolbook-word-list'), 'onEndReached');
@@ -47,21 +52,24 @@ describe('SchoolbookWordListScreen', () => {
   });
 
   it('shows a relative the strip of children with their counts, the child with the newest word chosen', async () => {
-    await signInFakePlatform({
-      [`GET /directory/user/${ME}/children`]: () =>
-        jsonResponse([
-          {
-            structureName: 'École',
-            children: [
-              { id: 'lea', displayName: 'Léa Martin' },
-              { id: 'tom', displayName: 'Tom Martin' },
-            ],
-          },
-        ]),
-      'GET /schoolbook/count/lea': () => jsonResponse({ unread_words: 2 }),
-      'GET /schoolbook/count/tom': () => jsonResponse({ unread_words: 0 }),
-      'GET /schoolbook/list/0/lea': () => jsonResponse([pupilWord(1, '2024-03-03T10:00:00Z')]),
-      'GET /schoolbook/list/0/tom': () => jsonResponse([pupilWord(2, '2024-03-09T10:00:00Z')]),
+    await signIn({
+      platform: testPlatform,
+      routes: {
+        [`GET /directory/user/${ME}/children`]: () =>
+          jsonResponse([
+            {
+              structureName: 'École',
+              children: [
+                { id: 'lea', displayName: 'Léa Martin' },
+                { id: 'tom', displayName: 'Tom Martin' },
+              ],
+            },
+          ]),
+        'GET /schoolbook/count/lea': () => jsonResponse({ unread_words: 2 }),
+        'GET /schoolbook/count/tom': () => jsonResponse({ unread_words: 0 }),
+        'GET /schoolbook/list/0/lea': () => jsonResponse([pupilWord(1, '2024-03-03T10:00:00Z')]),
+        'GET /schoolbook/list/0/tom': () => jsonResponse([pupilWord(2, '2024-03-09T10:00:00Z')]),
+      },
     });
     open(UserType.Relative);
     expect(await screen.findByText('Mot 2')).toBeTruthy();
@@ -80,7 +88,7 @@ describe('SchoolbookWordListScreen', () => {
       () => jsonResponse({}, 500),
     ],
   ])('fails the load for a relative when %s instead of showing the empty screen', async (_case, children, count) => {
-    await signInFakePlatform({ [`GET /directory/user/${ME}/children`]: children, 'GET /schoolbook/count/lea': count });
+    await signIn({ platform: testPlatform, routes: { [`GET /directory/user/${ME}/children`]: children, 'GET /schoolbook/count/lea': count } });
     open(UserType.Relative);
     expect(await screen.findByTestId('empty-content-retry')).toBeTruthy();
     expect(screen.queryByText('There are no notes in your Schoolbook yet...')).toBeNull();

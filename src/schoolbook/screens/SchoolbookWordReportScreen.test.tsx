@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { computeUserSession, UserType } from '~/core/session/userSession';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
 import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
+import { jsonResponse } from '~/testing/fakePlatform';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
+import { signIn } from '~/testing/signIn';
 
 import { SchoolbookWordReportScreen } from './SchoolbookWordReportScreen';
 
@@ -44,9 +46,12 @@ beforeEach(async () => {
 describe('SchoolbookWordReportScreen', () => {
   it('sends one reminder for a double press, and waits for its answer before offering another', async () => {
     let answer!: () => void;
-    const { sent } = await signInFakePlatform({
-      'GET /schoolbook/report/7': report,
-      'POST /schoolbook/word/resend/7': () => new Promise(resolve => (answer = () => resolve(jsonResponse({})))),
+    const { sent } = await signIn({
+      platform: testPlatform,
+      routes: {
+        'GET /schoolbook/report/7': report,
+        'POST /schoolbook/word/resend/7': () => new Promise(resolve => (answer = () => resolve(jsonResponse({})))),
+      },
     });
     open();
     fireEvent.press(await screen.findByTestId('schoolbook-reminder'));
@@ -61,9 +66,12 @@ describe('SchoolbookWordReportScreen', () => {
   });
 
   it('says a reminder refused offline was refused for that', async () => {
-    await signInFakePlatform({
-      'GET /schoolbook/report/7': report,
-      'POST /schoolbook/word/resend/7': () => Promise.reject(new TypeError('Network request failed')),
+    await signIn({
+      platform: testPlatform,
+      routes: {
+        'GET /schoolbook/report/7': report,
+        'POST /schoolbook/word/resend/7': () => Promise.reject(new TypeError('Network request failed')),
+      },
     });
     open();
     fireEvent.press(await screen.findByTestId('schoolbook-reminder'));

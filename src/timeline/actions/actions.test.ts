@@ -5,15 +5,17 @@ import { createEndSessionAction } from '~/core/redux/reducerFactory';
 import { endSessionGeneration } from '~/core/session/sessionGeneration';
 import { onSessionStart, sessionStarted } from '~/core/session/sessionStart';
 import { createAppTestStore } from '~/testing/appStore';
+import { flushPromises } from '~/testing/flushPromises';
+import { jsonResponse } from '~/testing/fakePlatform';
+import { signIn } from '~/testing/signIn';
 
 import { timelineFeature } from '../module';
-
 import { actionTypes } from '../reducer';
-import { createTimelineStore, flushPromises, jsonResponse, signInTimelinePlatform, type TimelineRoutes } from '../testing/timelinePlatform.fixture';
 import { dismissFlashMessageAction } from './flashMessagesActions';
 import { loadNotificationsDefinitionsAction, setFiltersAction } from './notifDefinitionsActions';
 import { loadNotificationsPageAction, startLoadNotificationsAction } from './notificationsActions';
 import { updatePushNotifsSettingsAction } from './pushNotifsActions';
+import { createTimelineStore, type TimelineRoutes, timelineUser } from '../testing/timelinePlatform.fixture';
 
 const USER_KEY = 'timelinev2.notifFilterSettings.user-1';
 const OLD_KEY = 'timelinev2.notifFilterSettings';
@@ -40,7 +42,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('first load and filter settings', () => {
   it('stores the defaults (mail hidden) and asks page 0 of the shown types', async () => {
-    const { sent } = await signInTimelinePlatform(definitions, apps);
+    const { sent } = await signIn({ ...timelineUser(apps), routes: definitions });
     const store = createTimelineStore();
     await store.dispatch(startLoadNotificationsAction());
     expect(await stored(USER_KEY)).toEqual({ BLOG: true, MESSAGERIE: false, NEWS: true });
@@ -56,7 +58,7 @@ describe('first load and filter settings', () => {
   ])('with %s the settings move to the user key', async (_case, own, old, expected, oldAfter) => {
     if (own) await AsyncStorage.setItem(USER_KEY, JSON.stringify(own));
     await AsyncStorage.setItem(OLD_KEY, JSON.stringify(old));
-    const { sent } = await signInTimelinePlatform(definitions, apps);
+    const { sent } = await signIn({ ...timelineUser(apps), routes: definitions });
     await createTimelineStore().dispatch(startLoadNotificationsAction());
     expect(await stored(USER_KEY)).toEqual(expected);
     expect(await stored(OLD_KEY)).toEqual(oldAfter);
@@ -66,7 +68,7 @@ describe('first load and filter settings', () => {
 
   it('keeps the old key when the user key cannot be written', async () => {
     await AsyncStorage.setItem(OLD_KEY, JSON.stringify({ NEWS: false }));
-    await signInTimelinePlatform(definitions, apps);
+    await signIn({ ...timelineUser(apps), routes: definitions });
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const write = setItem.getMockImplementation()!;
     setItem.mockImplementation(async (key, value) => {
@@ -82,7 +84,7 @@ describe('first load and filter settings', () => {
   });
 
   it('a first-page load asked during another load runs after it; a next-page load does not', async () => {
-    const { sent } = await signInTimelinePlatform(definitions, apps);
+    const { sent } = await signIn({ ...timelineUser(apps), routes: definitions });
     const store = createTimelineStore();
     await store.dispatch(startLoadNotificationsAction());
     await store.dispatch(setFiltersAction({ BLOG: false }));
@@ -101,7 +103,7 @@ describe('first load and filter settings', () => {
   });
 
   it('a failed first page sets the error and leaves the list loadable again', async () => {
-    const { routes } = await signInTimelinePlatform(definitions, apps);
+    const { routes } = await signIn({ ...timelineUser(apps), routes: definitions });
     routes['GET /timeline/lastNotifications'] = () => jsonResponse({ status: 'error' });
     const store = createTimelineStore();
     await store.dispatch(startLoadNotificationsAction());
@@ -118,7 +120,7 @@ describe('notification definitions', () => {
 
   // The definitions' actions in the order the store received them.
   async function loadDefinitions(routes: TimelineRoutes) {
-    const { sent } = await signInTimelinePlatform(routes, apps);
+    const { sent } = await signIn({ ...timelineUser(apps), routes: routes });
     const store = createTimelineStore();
     const seen: string[] = [];
     const watched = new Set([...Object.values(notifFilters), ...Object.values(notifTypes)]);
@@ -183,7 +185,7 @@ describe('loaded as the session opens', () => {
     ['while its loads are under way', false],
     ['once they are done', true],
   ])('the first display %s asks nothing again; the next reload does', async (_case, waited) => {
-    const { sent } = await signInTimelinePlatform(definitions, apps);
+    const { sent } = await signIn({ ...timelineUser(apps), routes: definitions });
     const store = createTimelineStore();
     await openSession(store);
     if (waited) {
@@ -201,10 +203,10 @@ describe('loaded as the session opens', () => {
   });
 
   it("a failed early load is the first display's failure; the next load asks again", async () => {
-    const { sent, routes } = await signInTimelinePlatform(
-      { ...definitions, 'GET /timeline/lastNotifications': () => jsonResponse({ status: 'error' }) },
-      apps,
-    );
+    const { sent, routes } = await signIn({
+      ...timelineUser(apps),
+      routes: { ...definitions, 'GET /timeline/lastNotifications': () => jsonResponse({ status: 'error' }) },
+    });
     const store = createTimelineStore();
     await openSession(store);
     await store.dispatch(startLoadNotificationsAction());
@@ -219,16 +221,16 @@ describe('loaded as the session opens', () => {
   it('a session ended during its loads gets nothing written: no state, no settings, no page asked', async () => {
     let answer: () => void = () => undefined;
     const answered = new Promise<void>(resolve => (answer = resolve));
-    const { sent } = await signInTimelinePlatform(
-      {
+    const { sent } = await signIn({
+      ...timelineUser(apps),
+      routes: {
         ...definitions,
         'GET /timeline/types': async (request, url) => {
           await answered;
           return definitions['GET /timeline/types'](request, url);
         },
       },
-      apps,
-    );
+    });
     const store = createAppTestStore();
     await openSession(store);
     await flushPromises();
@@ -247,7 +249,7 @@ describe('writes', () => {
     ['refused', () => jsonResponse({ error: 'denied' }, 403), false],
     ['offline', () => jsonResponse({}), true],
   ])('a %s dismissal keeps the flash message', async (_case, answer, offline) => {
-    await signInTimelinePlatform({ ...definitions, 'PUT /timeline/flashmsg/3/markasread': answer }, apps);
+    await signIn({ ...timelineUser(apps), routes: { ...definitions, 'PUT /timeline/flashmsg/3/markasread': answer } });
     const store = createTimelineStore();
     await store.dispatch(startLoadNotificationsAction());
     Connection.isOnline = !offline;
@@ -256,7 +258,7 @@ describe('writes', () => {
   });
 
   it('an accepted dismissal removes the message', async () => {
-    await signInTimelinePlatform({ ...definitions, 'PUT /timeline/flashmsg/3/markasread': () => jsonResponse({}) }, apps);
+    await signIn({ ...timelineUser(apps), routes: { ...definitions, 'PUT /timeline/flashmsg/3/markasread': () => jsonResponse({}) } });
     const store = createTimelineStore();
     await store.dispatch(startLoadNotificationsAction());
     await store.dispatch(dismissFlashMessageAction('3'));
@@ -264,14 +266,14 @@ describe('writes', () => {
   });
 
   it('a refused push-choice update keeps the choices and shows the error banner', async () => {
-    await signInTimelinePlatform(
-      {
+    await signIn({
+      ...timelineUser(apps),
+      routes: {
         ...definitions,
         'GET /userbook/preference/timeline': () => jsonResponse({ preference: JSON.stringify({ config: { 'blog.share': { 'push-notif': true } } }) }),
         'PUT /userbook/preference/timeline': () => jsonResponse({ error: 'bad' }, 400),
       },
-      apps,
-    );
+    });
     const store = createTimelineStore();
     await store.dispatch(updatePushNotifsSettingsAction({ 'blog.share': false }));
     await flushPromises();
@@ -281,8 +283,9 @@ describe('writes', () => {
 
   it('an accepted push-choice update is written over the choices and read back', async () => {
     let config = { 'blog.share': { 'push-notif': true } };
-    const { sent } = await signInTimelinePlatform(
-      {
+    const { sent } = await signIn({
+      ...timelineUser(apps),
+      routes: {
         ...definitions,
         'GET /userbook/preference/timeline': () => jsonResponse({ preference: JSON.stringify({ config }) }),
         'PUT /userbook/preference/timeline': async request => {
@@ -290,8 +293,7 @@ describe('writes', () => {
           return jsonResponse({});
         },
       },
-      apps,
-    );
+    });
     const store = createTimelineStore();
     await store.dispatch(updatePushNotifsSettingsAction({ 'blog.share': false }));
     await flushPromises();

@@ -1,8 +1,9 @@
-import { jsonResponse, signInTimelinePlatform } from '../testing/timelinePlatform.fixture';
-import { createTimelineStore } from '../testing/timelinePlatform.fixture';
 import { getNewsDetailsAction } from './getNewsDetailsAction';
 import { newsAdapter } from './newsAdapter';
 import { newsUriCaptureFunction } from './newsUriCaptureFunction';
+import { jsonResponse } from '~/testing/fakePlatform';
+import { createTimelineStore, timelineUser } from '../testing/timelinePlatform.fixture';
+import { signIn } from '~/testing/signIn';
 
 describe('newsUriCaptureFunction', () => {
   it.each([
@@ -50,7 +51,7 @@ describe('news item', () => {
     ['without comments', () => jsonResponse(record)],
     ['refused', () => jsonResponse({ error: 'unauthorized' }, 401)],
   ])('the action answers nothing for an item %s', async (_case, answer) => {
-    await signInTimelinePlatform({ 'GET /actualites/thread/11/info/101': answer });
+    await signIn({ ...timelineUser(), routes: { 'GET /actualites/thread/11/info/101': answer } });
     expect(await createTimelineStore().dispatch(getNewsDetailsAction({ threadId: '11', infoId: '101' }))).toBeUndefined();
   });
 });

@@ -6,9 +6,9 @@ import { openUrl } from '~/ui/openUrl';
 
 import type { ITimelineNotification } from '../model/notification';
 import { notificationAdapter } from '../model/notificationAdapter';
-import { createTimelineStore } from '../testing/timelinePlatform.fixture';
 import { defaultNotificationActionStack, handleNotificationAction } from './handleNotificationAction';
 import { type NotifHandlerResult, registerNotifHandlers } from './notifHandlers';
+import { createTimelineStore } from '../testing/timelinePlatform.fixture';
 
 jest.mock('~/core/navigation/helpers/mainNavigationHolder', () => ({ mainNavNavigate: jest.fn(() => true) }));
 jest.mock('~/core/trackers/trackers', () => ({ __esModule: true, default: { trackEvent: jest.fn() } }));

@@ -6,8 +6,8 @@ import { showSystemAlert } from '~/platform/systemAlert';
 import { renderScreen } from '~/testing/render';
 
 import { actions } from '../reducer';
-import { createTimelineStore } from '../testing/timelinePlatform.fixture';
 import { TimelineFiltersScreen } from './TimelineFiltersScreen';
+import { createTimelineStore } from '../testing/timelinePlatform.fixture';
 
 jest.mock('~/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 

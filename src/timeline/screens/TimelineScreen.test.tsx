@@ -7,11 +7,14 @@ import { computeUserSession } from '~/core/session/userSession';
 import { showSystemAlert } from '~/platform/systemAlert';
 import { renderScreen } from '~/testing/render';
 import { showSuccessToast } from '~/ui/toasts';
+import { flushPromises } from '~/testing/flushPromises';
+import { jsonResponse } from '~/testing/fakePlatform';
+import { signIn } from '~/testing/signIn';
 
 import { timelineFeature } from '../module';
-import { createTimelineStore, flushPromises, jsonResponse, signInTimelinePlatform } from '../testing/timelinePlatform.fixture';
 import { TimelineScreen } from './TimelineScreen';
 import { timelineNotificationReport } from './timelineItems';
+import { createTimelineStore, timelineUser } from '../testing/timelinePlatform.fixture';
 
 jest.mock('~/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('~/ui/toasts', () => ({ ...jest.requireActual('~/ui/toasts'), showSuccessToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -40,7 +43,7 @@ const routes = {
 const answerConfirmation = (button: 0 | 1) => alert.mockImplementationOnce((_title, _message, buttons) => buttons[button].onPress());
 
 async function renderTimeline(report: boolean, extraRoutes = {}, params?: object) {
-  const platform = await signInTimelinePlatform({ ...routes, ...extraRoutes });
+  const platform = await signIn({ ...timelineUser(), routes: { ...routes, ...extraRoutes } });
   computeUserSession(undefined, { id: 'user-1', authorizedActions: report ? [{ name: timelineNotificationReport }] : [] });
   const store = createTimelineStore();
   const view = renderScreen(TimelineScreen, { store, routeName: 'timeline', params });
@@ -166,7 +169,7 @@ describe('TimelineScreen', () => {
   });
 
   it('shows the error name twice, never its message, while no page was ever received', async () => {
-    await signInTimelinePlatform({ ...routes, 'GET /timeline/lastNotifications': () => jsonResponse({ status: 'error' }) });
+    await signIn({ ...timelineUser(), routes: { ...routes, 'GET /timeline/lastNotifications': () => jsonResponse({ status: 'error' }) } });
     renderScreen(TimelineScreen, { store: createTimelineStore(), routeName: 'timeline' });
     expect(await screen.findByText('Error: Error\n    Error', { normalizer: text => text })).toBeTruthy();
   });
@@ -179,13 +182,16 @@ describe('TimelineScreen shown while the loads of the opening session run', () =
   ])('waits for their answers and shows %s, each kind asked once', async (_case, page, shown) => {
     let answer: () => void = () => undefined;
     const answered = new Promise<void>(resolve => (answer = resolve));
-    const { sent } = await signInTimelinePlatform({
-      ...routes,
-      'GET /timeline/types': async () => {
-        await answered;
-        return routes['GET /timeline/types']();
+    const { sent } = await signIn({
+      ...timelineUser(),
+      routes: {
+        ...routes,
+        'GET /timeline/types': async () => {
+          await answered;
+          return routes['GET /timeline/types']();
+        },
+        'GET /timeline/lastNotifications': page,
       },
-      'GET /timeline/lastNotifications': page,
     });
     const store = createTimelineStore();
     endSessionGeneration();

@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import Connection from '~/core/connection';
 import { failureKind, HttpError } from '~/core/request';
+import { jsonResponse } from '~/testing/fakePlatform';
+import { signIn } from '~/testing/signIn';
 
-import { jsonResponse, signInTimelinePlatform } from '../testing/timelinePlatform.fixture';
 import { flashMessagesService } from './flashMessagesService';
 import { notificationsService } from './notificationsService';
 import { pushNotifsService } from './pushNotifsService';
+import { timelineUser } from '../testing/timelinePlatform.fixture';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -17,10 +19,13 @@ describe('notificationsService.page', () => {
     [2, ['A&B'], '/timeline/lastNotifications?page=2&type=A%26B'],
   ])('asks page %s of %j at %s, as version 3', async (page, types, path) => {
     let accept: string | null = null;
-    const { sent } = await signInTimelinePlatform({
-      'GET /timeline/lastNotifications': request => {
-        accept = request.headers.get('Accept');
-        return jsonResponse({ status: 'ok', number: 1, results: [{ _id: 'n1', type: 'BLOG', 'event-type': 'SHARE', params: {} }] });
+    const { sent } = await signIn({
+      ...timelineUser(),
+      routes: {
+        'GET /timeline/lastNotifications': request => {
+          accept = request.headers.get('Accept');
+          return jsonResponse({ status: 'ok', number: 1, results: [{ _id: 'n1', type: 'BLOG', 'event-type': 'SHARE', params: {} }] });
+        },
       },
     });
     const notifications = await notificationsService.page(undefined, page, types);
@@ -30,7 +35,7 @@ describe('notificationsService.page', () => {
   });
 
   it('fails on a status other than ok, and offline without a stored copy', async () => {
-    await signInTimelinePlatform({ 'GET /timeline/lastNotifications': () => jsonResponse({ status: 'error' }) });
+    await signIn({ ...timelineUser(), routes: { 'GET /timeline/lastNotifications': () => jsonResponse({ status: 'error' }) } });
     await expect(notificationsService.page(undefined, 0, ['BLOG'])).rejects.toThrow(
       '[notificationsService.page] got status not ok from /timeline/lastNotifications?page=0&type=BLOG',
     );
@@ -41,7 +46,7 @@ describe('notificationsService.page', () => {
 
 describe('timeline writes', () => {
   it('reports with an encoded id and fails on a refusal', async () => {
-    const { sent, routes } = await signInTimelinePlatform({ 'PUT /timeline/a%2Fb/report': () => jsonResponse({}) });
+    const { sent, routes } = await signIn({ ...timelineUser(), routes: { 'PUT /timeline/a%2Fb/report': () => jsonResponse({}) } });
     await notificationsService.report(undefined, 'a/b');
     expect(sent).toEqual([{ method: 'PUT', path: '/timeline/a%2Fb/report', body: undefined }]);
     routes['PUT /timeline/a%2Fb/report'] = () => jsonResponse({ error: 'not.found' }, 404);
@@ -49,7 +54,7 @@ describe('timeline writes', () => {
   });
 
   it('dismisses a flash message, fails on a refusal and never counts an offline dismissal as done', async () => {
-    const { sent, routes } = await signInTimelinePlatform({ 'PUT /timeline/flashmsg/12/markasread': () => jsonResponse({}) });
+    const { sent, routes } = await signIn({ ...timelineUser(), routes: { 'PUT /timeline/flashmsg/12/markasread': () => jsonResponse({}) } });
     await flashMessagesService.dismiss(undefined, 12);
     expect(sent.map(r => `${r.method} ${r.path}`)).toEqual(['PUT /timeline/flashmsg/12/markasread']);
     routes['PUT /timeline/flashmsg/12/markasread'] = () => jsonResponse({ error: 'denied' }, 401);
@@ -63,10 +68,13 @@ describe('pushNotifsService', () => {
   const preference = (value: unknown) => () => jsonResponse({ preference: JSON.stringify(value) });
 
   it('lists the keys whose entry holds a push choice', async () => {
-    await signInTimelinePlatform({
-      'GET /userbook/preference/timeline': preference({
-        config: { a: { 'push-notif': false }, b: { 'push-notif': true }, c: { defaultFrequency: 'x' } },
-      }),
+    await signIn({
+      ...timelineUser(),
+      routes: {
+        'GET /userbook/preference/timeline': preference({
+          config: { a: { 'push-notif': false }, b: { 'push-notif': true }, c: { defaultFrequency: 'x' } },
+        }),
+      },
     });
     expect(await pushNotifsService.list(undefined)).toEqual({ a: false, b: true });
   });
@@ -75,12 +83,12 @@ describe('pushNotifsService', () => {
     ['a null preference', null],
     ['no config', { page: 'x' }],
   ])('lists nothing for %s', async (_case, value) => {
-    await signInTimelinePlatform({ 'GET /userbook/preference/timeline': preference(value) });
+    await signIn({ ...timelineUser(), routes: { 'GET /userbook/preference/timeline': preference(value) } });
     expect(await pushNotifsService.list(undefined)).toEqual({});
   });
 
   it('fails on an answer without preference text', async () => {
-    await signInTimelinePlatform({ 'GET /userbook/preference/timeline': () => jsonResponse({}) });
+    await signIn({ ...timelineUser(), routes: { 'GET /userbook/preference/timeline': () => jsonResponse({}) } });
     await expect(pushNotifsService.list(undefined)).rejects.toThrow();
   });
 
@@ -88,9 +96,12 @@ describe('pushNotifsService', () => {
     ['gone (404)', 404, 'missing'],
     ['failing (500)', 500, 'failed'],
   ])('fails on an error answer, %s, even one that holds a preference, and writes nothing over it', async (_case, status, kind) => {
-    const { sent } = await signInTimelinePlatform({
-      'GET /userbook/preference/timeline': () => jsonResponse({ preference: JSON.stringify({ config: { a: { 'push-notif': true } } }) }, status),
-      'PUT /userbook/preference/timeline': () => jsonResponse({}),
+    const { sent } = await signIn({
+      ...timelineUser(),
+      routes: {
+        'GET /userbook/preference/timeline': () => jsonResponse({ preference: JSON.stringify({ config: { a: { 'push-notif': true } } }) }, status),
+        'PUT /userbook/preference/timeline': () => jsonResponse({}),
+      },
     });
     const failure = await pushNotifsService.list(undefined).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpError);
@@ -101,9 +112,12 @@ describe('pushNotifsService', () => {
 
   it('writes the changes over the current copy, keeping every other entry, and fails on a refusal', async () => {
     const stored = { config: { a: { 'push-notif': true, defaultFrequency: 'IMMEDIATE' }, b: { 'push-notif': false } }, page: 'home' };
-    const { sent, routes } = await signInTimelinePlatform({
-      'GET /userbook/preference/timeline': preference(stored),
-      'PUT /userbook/preference/timeline': () => jsonResponse({}),
+    const { sent, routes } = await signIn({
+      ...timelineUser(),
+      routes: {
+        'GET /userbook/preference/timeline': preference(stored),
+        'PUT /userbook/preference/timeline': () => jsonResponse({}),
+      },
     });
     await pushNotifsService.set(undefined, { a: false, c: true });
     expect(sent[sent.length - 1]).toEqual({

@@ -1,21 +1,18 @@
-// A signed-in test platform whose timeline answers each test scripts, and a store with the timeline slice.
+// The user and platform the timeline tests sign in to, how its answers are named, and a store with the timeline slice.
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import Connection from '~/core/connection';
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 import type { AppDispatch } from '~/core/redux/thunk';
 import type { SessionApp } from '~/core/session/userSession';
-import { fakePlatform } from '~/testing/fakePlatform';
-import { signIn, testPlatformEntry } from '~/testing/signIn';
+import { jsonResponse } from '~/testing/fakePlatform';
+import { type TestSignIn, testPlatformEntry } from '~/testing/signIn';
 import { connectionTrackerReducer } from '~/ui/connectionBar/connectionTrackerState';
 import { notifiersReducer } from '~/ui/notifier/notifierState';
 import { stateDefault as xmasDefault } from '~/ui/xmas/xmasState';
 
 import type { TimelineRootState } from '../actions/thunk';
 import { timelineReducer } from '../reducer';
-
-export { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
 
 export const TIMELINE_TEST_URL = 'https://timeline.example';
 
@@ -29,22 +26,18 @@ export interface SentRequest {
   body: unknown;
 }
 
-/** Signs in and serves a copy of `routes`: a test changes the returned table, never the one it gave. */
-export async function signInTimelinePlatform(given: TimelineRoutes = {}, apps: SessionApp[] = [{ name: 'Blog' }]) {
-  const routes = { ...given };
-  await signIn({
-    platform: testPlatformEntry('tl', TIMELINE_TEST_URL, { displayName: 'T', logo: 'x', logoType: 'NamedSvg', webTheme: 'x' }),
-    session: { auth: { login: 'lea', appsInfo: apps }, user: { id: 'user-1', displayName: 'Léa' } },
-  });
-  const { sent } = fakePlatform<SentRequest>(routes, {
+/** Léa, with these applications, on a platform whose answers are named by "METHOD /path". */
+export const timelineUser = (apps: SessionApp[] = [{ name: 'Blog' }]): TestSignIn<SentRequest> => ({
+  platform: testPlatformEntry('tl', TIMELINE_TEST_URL, { displayName: 'T', logo: 'x', logoType: 'NamedSvg', webTheme: 'x' }),
+  session: { auth: { login: 'lea', appsInfo: apps }, user: { id: 'user-1', displayName: 'Léa' } },
+  serve: {
     routeKeys: ({ method, pathname }) => [`${method} ${pathname}`],
     call: (route, { request, url }) => route(request, url),
     record: ({ method, url, body }) => ({ method, path: `${url.pathname}${url.search}`, body: body ? JSON.parse(body) : undefined }),
     notFound: () => jsonResponse({ error: 'not found' }, 404),
     offline: () => !Connection.isOnline,
-  });
-  return { sent, routes };
-}
+  },
+});
 
 /** The user slice holds its seasonal part, as the app's does. */
 export function createTimelineStore(preloaded?: Partial<TimelineRootState>) {
@@ -58,9 +51,4 @@ export function createTimelineStore(preloaded?: Partial<TimelineRootState>) {
     applyMiddleware(thunk),
   );
   return store as typeof store & { dispatch: AppDispatch<TimelineRootState> };
-}
-
-/** Lets every pending promise chain run. */
-export async function flushPromises(rounds = 20) {
-  for (let i = 0; i < rounds; i += 1) await new Promise(resolve => setImmediate(resolve));
 }

@@ -3,6 +3,7 @@ import * as React from 'react';
 import { Image as RNImage } from 'react-native';
 
 import { OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
+import { fakePlatform } from '~/testing/fakePlatform';
 
 import { FastImage, formatMediaSourceArray, formatSource, Image } from '.';
 
@@ -96,9 +97,7 @@ describe('a signed picture with an expired token', () => {
     client.token = { access_token: 'expired', token_type: 'Bearer', refresh_token: 'r', expires_at: new Date(Date.now() - 1000) };
     OAuth2RessourceOwnerPasswordClient.connection = client;
     const realFetch = global.fetch;
-    global.fetch = jest.fn(
-      async () => new Response(JSON.stringify({ access_token: 'renewed', token_type: 'Bearer', expires_in: 3600 })),
-    ) as unknown as typeof fetch;
+    fakePlatform(() => new Response(JSON.stringify({ access_token: 'renewed', token_type: 'Bearer', expires_in: 3600 })));
     try {
       render(<Image source={{ uri: '/userbook/avatar/1' }} />);
       expect(drawnSource()).toBeUndefined();

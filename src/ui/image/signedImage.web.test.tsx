@@ -2,7 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Image as RNImage } from 'react-native';
 
-import { installFakeFetch, jsonResponse, signInTestClient, tokenAnswer } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakePlatform, jsonResponse, tokenAnswer } from '~/testing/fakePlatform';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 import { Image } from './signedImage.web';
 
@@ -21,9 +22,9 @@ describe('signed images in the browser', () => {
   let refresh: () => Response;
   let picture: () => Response;
 
-  async function signIn(expiresIn = 3600) {
-    await signInTestClient(TOKEN_URI, { expiresIn });
-    ({ requests } = installFakeFetch(request => (request.url === TOKEN_URI ? refresh() : picture())));
+  async function signInToPictures(expiresIn = 3600) {
+    await signIn({ platform: testPlatformEntry('ent', 'https://ent.example.org'), expiresIn });
+    ({ requests } = fakePlatform(request => (request.url === TOKEN_URI ? refresh() : picture())));
   }
   const pictureRequests = () => requests.filter(request => request.url !== TOKEN_URI);
 
@@ -33,7 +34,7 @@ describe('signed images in the browser', () => {
     picture = () => new Response(new Uint8Array([1, 2, 3]), { status: 200, headers: { 'Content-Type': 'image/png' } });
     URL.createObjectURL = jest.fn(() => 'blob:picture-1');
     URL.revokeObjectURL = jest.fn();
-    await signIn();
+    await signInToPictures();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -59,14 +60,14 @@ describe('signed images in the browser', () => {
   });
 
   it('asks with the renewed token once the one held has expired, and asks nothing when the renewal fails', async () => {
-    await signIn(60);
+    await signInToPictures(60);
     jest.advanceTimersByTime(61_000);
     const first = render(<Image source={{ uri: '/userbook/avatar/u1' }} />);
     await waitFor(() => expect(drawnSource()).toEqual(expect.objectContaining({ uri: 'blob:picture-1' })));
     expect(pictureRequests().map(request => request.headers.get('Authorization'))).toEqual(['Bearer access-2']);
     first.unmount();
 
-    await signIn(60);
+    await signInToPictures(60);
     jest.advanceTimersByTime(61_000);
     refresh = () => jsonResponse({ error: 'temporarily_unavailable' }, 503);
     const onError = jest.fn();

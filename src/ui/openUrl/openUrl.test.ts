@@ -2,10 +2,11 @@ import { Alert, AlertButton, Linking } from 'react-native';
 
 import type { Platform } from '~/core/appConf';
 import { DEPRECATED_setCurrentPlatform, type OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
-import { installFakeFetch, jsonResponse, signInTestClient, tokenAnswer } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakePlatform, jsonResponse, tokenAnswer } from '~/testing/fakePlatform';
 import { getUserSession, UserSession } from '~/core/session/userSession';
 import { secureStore } from '~/platform/secureStore';
 import type { MemorySecureStore } from '~/platform/secureStore.memory';
+import { signIn, testPlatformEntry } from '~/testing/signIn';
 
 import { openUrl } from './openUrl';
 
@@ -28,11 +29,11 @@ let openURL: jest.SpyInstance;
 const linkTokenRequests = () => requests.filter(request => request.url === LINK_TOKEN_URI);
 
 // The platform's token endpoint: link tokens on GET, a renewed access token on POST.
-async function signIn(expiresIn = 3600) {
-  client = await signInTestClient(TOKEN_URI, { expiresIn });
+async function signInWithLinks(expiresIn = 3600) {
+  ({ client } = await signIn({ platform: testPlatformEntry('test', PLATFORM_URL), expiresIn }));
   session = { user: { id: 'user-1' }, oauth: client } as unknown as UserSession;
   jest.mocked(getUserSession).mockReturnValue(session);
-  ({ requests } = installFakeFetch(request => {
+  ({ requests } = fakePlatform(request => {
     if (request.url === LINK_TOKEN_URI) return linkTokenAnswer();
     if (request.url === TOKEN_URI) return jsonResponse(tokenAnswer({ access_token: 'access-2' }));
     return jsonResponse({ error: 'not.found' }, 404);
@@ -48,7 +49,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   (secureStore as MemorySecureStore).clear();
   linkTokenAnswer = () => jsonResponse({ access_token: 'tok+en/1=', expires_in: 600 });
-  await signIn();
+  await signInWithLinks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -111,7 +112,7 @@ describe('the address that is opened', () => {
   });
 
   it('mints the link token with a renewed access token once the one held has expired', async () => {
-    await signIn(60);
+    await signInWithLinks(60);
     jest.advanceTimersByTime(61_000);
     await openUrl('/x', undefined, false, false);
     expect(requests.map(request => `${request.method} ${request.url}`)).toEqual([`POST ${TOKEN_URI}`, `GET ${LINK_TOKEN_URI}`]);

@@ -3,17 +3,18 @@ import * as React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { fakeServer } from '~/platform/fileSystem.memory';
 import { pickers } from '~/platform/pickers.memory';
 import { shareSheet } from '~/platform/share.memory';
 import '~/testing/appStore';
 import { goOffline, goOnline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
+import { signIn } from '~/testing/signIn';
+import { workspaceUser, workspaceRequests } from '~/workspace/testing/workspacePlatform.fixture';
 
 import { workspaceReducer } from '../reducer';
 import { Filter } from '../types';
-import { answerWith, startFakePlatform } from '../workspaceTestPlatform.fixture';
 import { WorkspaceFileDetailsScreen } from './WorkspaceFileDetailsScreen';
 import { WorkspaceFileListScreen } from './WorkspaceFileListScreen';
 
@@ -53,12 +54,12 @@ const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast?.
 
 beforeEach(async () => {
   jest.mocked(Toast.show).mockClear();
-  await startFakePlatform();
+  await signIn(workspaceUser);
 });
 
 describe('WorkspaceFileListScreen', () => {
   it('lists the virtual roots without actions, and opens a root with its id as filter', async () => {
-    answerWith(request => jsonResponse(request.url.includes('folders/list') ? [] : []));
+    fakePlatform(request => jsonResponse(request.url.includes('folders/list') ? [] : []), workspaceRequests);
     open(Filter.ROOT, 'root', 'Workspace');
     expect(await screen.findByText('Shared documents')).toBeTruthy();
     expect(screen.queryByTestId('workspace-action-add')).toBeNull();
@@ -70,7 +71,10 @@ describe('WorkspaceFileListScreen', () => {
   });
 
   it('selects by long press, shows the selection in the header, and clears it with the back action', async () => {
-    answerWith(request => jsonResponse(request.url.includes('folders/list') ? [] : [doc('d1', 'notes.txt'), folder('f1', 'Exposés')]));
+    fakePlatform(
+      request => jsonResponse(request.url.includes('folders/list') ? [] : [doc('d1', 'notes.txt'), folder('f1', 'Exposés')]),
+      workspaceRequests,
+    );
     open(Filter.OWNER, 'owner');
     fireEvent(await screen.findByTestId('workspace-item-d1'), 'longPress');
     expect(screen.getByTestId('workspace-selection-count')).toHaveTextContent('1');
@@ -93,7 +97,7 @@ describe('WorkspaceFileListScreen', () => {
     expect(await screen.findByText(/The lights are out/)).toBeTruthy();
     expect(screen.queryByText(/This content has disappeared/)).toBeNull();
     goOnline();
-    answerWith(request => jsonResponse(request.url.includes('folders/list') ? [] : [doc('d1', 'back.txt')]));
+    fakePlatform(request => jsonResponse(request.url.includes('folders/list') ? [] : [doc('d1', 'back.txt')]), workspaceRequests);
     const { RefreshControl } = jest.requireActual('react-native');
     await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('back.txt')).toBeTruthy();
@@ -104,17 +108,17 @@ describe('WorkspaceFileListScreen', () => {
     [403, /This content has disappeared/],
     [500, /The lights are out/],
   ])('a folder whose listing is answered %s tells it as %s', async (status, text) => {
-    answerWith(request => (request.url.includes('folders/list') ? jsonResponse([]) : jsonResponse({ error: 'x' }, status)));
+    fakePlatform(request => (request.url.includes('folders/list') ? jsonResponse([]) : jsonResponse({ error: 'x' }, status)), workspaceRequests);
     open(Filter.OWNER, 'gone');
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('a double tap, or Enter then a tap, in the folder dialog creates one folder', async () => {
     let answer!: () => void;
-    const platform = answerWith(request => {
+    const platform = fakePlatform(request => {
       if (request.method === 'POST') return new Promise(resolve => (answer = () => resolve(jsonResponse({ _id: 'n1', name: 'Sciences' }))));
       return jsonResponse([]);
-    });
+    }, workspaceRequests);
     open(Filter.OWNER, 'owner');
     fireEvent.press(await screen.findByTestId('workspace-action-add'));
     fireEvent.press(screen.getByTestId('workspace-menu-added_files'));
@@ -127,7 +131,7 @@ describe('WorkspaceFileListScreen', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    const creations = () => platform.sent().filter(sent => sent.method === 'POST');
+    const creations = () => platform.sent.filter(sent => sent.method === 'POST');
     await waitFor(() => expect(creations()).toHaveLength(1));
     await act(async () => answer());
     await waitFor(() => expect(toasts()).toEqual(['Folder created']));
@@ -136,10 +140,10 @@ describe('WorkspaceFileListScreen', () => {
 
   it('offline, a refused trash says the user is offline', async () => {
     let offline = false;
-    answerWith(request => {
+    fakePlatform(request => {
       if (offline) throw new TypeError('Network request failed');
       return jsonResponse(request.url.includes('folders/list') ? [] : [doc('d1', 'notes.txt'), doc('d2', 'b.txt')]);
-    });
+    }, workspaceRequests);
     open(Filter.OWNER, 'owner');
     fireEvent(await screen.findByTestId('workspace-item-d1'), 'longPress');
     fireEvent.press(screen.getByTestId('workspace-action-more_vert'));
@@ -151,7 +155,7 @@ describe('WorkspaceFileListScreen', () => {
   });
 
   it('the add menu stays open while the picker is in use and after the upload', async () => {
-    answerWith(() => jsonResponse([]));
+    fakePlatform(() => jsonResponse([]), workspaceRequests);
     fakeServer.onUpload(() => ({ status: 201, body: JSON.stringify({ _id: 'n1', name: 'notes.txt', metadata: { size: 3 } }) }));
     pickers.onDocuments(() => [{ name: 'notes.txt', uri: 'file:///data/notes.txt', size: 3, type: 'text/plain' }]);
     open(Filter.OWNER, 'owner');
@@ -166,10 +170,12 @@ describe('WorkspaceFileListScreen', () => {
   });
 
   it('renames from the dialog, keeps the extension, shows the error of a refused rename and lists again', async () => {
-    const platform = answerWith(request =>
-      request.method === 'PUT'
-        ? jsonResponse({ error: 'forbidden' }, 403)
-        : jsonResponse(request.url.includes('folders/list') ? [] : [doc('d1', 'report.final.pdf')]),
+    const platform = fakePlatform(
+      request =>
+        request.method === 'PUT'
+          ? jsonResponse({ error: 'forbidden' }, 403)
+          : jsonResponse(request.url.includes('folders/list') ? [] : [doc('d1', 'report.final.pdf')]),
+      workspaceRequests,
     );
     open(Filter.OWNER, 'owner');
     fireEvent(await screen.findByTestId('workspace-item-d1'), 'longPress');
@@ -177,11 +183,11 @@ describe('WorkspaceFileListScreen', () => {
     expect(screen.getByTestId('workspace-modal-input')).toHaveProp('value', 'report.final');
     expect(screen.getByTestId('workspace-modal-extension')).toHaveTextContent('.pdf');
     fireEvent.changeText(screen.getByTestId('workspace-modal-input'), 'rapport');
-    const listings = () => platform.sent().filter(sent => sent.path.startsWith('/workspace/documents?')).length;
+    const listings = () => platform.sent.filter(sent => sent.path.startsWith('/workspace/documents?')).length;
     const before = listings();
     await act(async () => fireEvent.press(screen.getByTestId('workspace-modal-action')));
     await waitFor(() => expect(listings()).toBe(before + 1));
-    expect(platform.sent().find(sent => sent.method === 'PUT')).toMatchObject({ path: '/workspace/rename/d1', body: '{"name":"rapport.pdf"}' });
+    expect(platform.sent.find(sent => sent.method === 'PUT')).toMatchObject({ path: '/workspace/rename/d1', body: '{"name":"rapport.pdf"}' });
     expect(toasts()).toEqual(['An error occurred. Please try again later.']);
   });
 });
@@ -202,21 +208,21 @@ describe('WorkspaceFileDetailsScreen', () => {
 
   it('where files cannot be shared (a desktop browser), offers the download and no share button', async () => {
     shareSheet.sharesFiles = false;
-    answerWith(() => jsonResponse([]));
+    fakePlatform(() => jsonResponse([]), workspaceRequests);
     openPage({ fileId: 'd1', filter: Filter.OWNER, parentId: 'owner', file: notes, title: 'notes.txt' });
     expect(await screen.findByTestId('workspace-download')).toBeTruthy();
     expect(screen.queryByTestId('workspace-share')).toBeNull();
   });
 
   it('opened by its ids, a listing the platform fails tells the page cannot be shown, not that the document is gone', async () => {
-    answerWith(() => jsonResponse({ error: 'x' }, 500));
+    fakePlatform(() => jsonResponse({ error: 'x' }, 500), workspaceRequests);
     openPage({ fileId: 'd1', filter: Filter.OWNER, parentId: 'f1' });
     expect(await screen.findByText(/The lights are out/)).toBeTruthy();
   });
 
   it('shows the document it was given, asking for nothing', async () => {
     const asked: string[] = [];
-    answerWith(request => (asked.push(request.url), jsonResponse([])));
+    fakePlatform(request => (asked.push(request.url), jsonResponse([])), workspaceRequests);
     const file = { id: 'd1', name: 'notes.txt', isFolder: false, date: 0, owner: 'u1', ownerName: 'Léa Martin', contentType: 'text/plain' };
     openPage({ fileId: 'd1', filter: Filter.OWNER, parentId: 'owner', file, title: 'notes.txt' });
     expect(await screen.findByTestId('workspace-share')).toBeTruthy();
@@ -226,7 +232,7 @@ describe('WorkspaceFileDetailsScreen', () => {
 
   it('opened by its ids alone (a reload), lists its folder to find it, and offers a retry when it is gone', async () => {
     let listed = [doc('d1', 'notes.txt')];
-    answerWith(request => jsonResponse(request.url.includes('parentId=f1') ? listed : []));
+    fakePlatform(request => jsonResponse(request.url.includes('parentId=f1') ? listed : []), workspaceRequests);
     openPage({ fileId: 'd1', filter: Filter.OWNER, parentId: 'f1' });
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(await screen.findByTestId('workspace-share')).toBeTruthy();

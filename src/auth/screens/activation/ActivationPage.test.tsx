@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { actionTypeActivationContext, initActivationAccount, userReducer } from '~/auth';
-import { createFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { Platform } from '~/core/appConf';
 import { DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { pdfViewRecorder } from '~/platform/pdfView.memory';
 import { goOnline } from '~/testing/network';
 import { createTestStore, renderScreen } from '~/testing/render';
@@ -34,7 +33,7 @@ async function setUp(loaded: 'received' | 'fetchError' | 'requested' = 'received
     new Platform({ name: 'school', displayName: 'School', url: PF_URL, oauth: ['id', 'secret'], webTheme: 't', logo: 1 }),
   );
   OAuth2RessourceOwnerPasswordClient.connection = new OAuth2RessourceOwnerPasswordClient(`${PF_URL}/auth/oauth2/token`, 'id', 'secret', ['auth']);
-  const platform = createFakePlatform({ url: PF_URL, accounts: [{ id: 'u9', login: 'lucas.garnier', password: 'NewPass123', type: 'Student' }] });
+  const platform = fakePlatform({}, { url: PF_URL, accounts: [{ id: 'u9', login: 'lucas.garnier', password: 'NewPass123', type: 'Student' }] });
   // No seasonal snow after the sign-in.
   const user = { ...userReducer(undefined, { type: '@@init' }), xmas: { xmasTheme: false, flakesFaling: false } };
   const store = createTestStore({ user: userReducer, connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer }, { user });

@@ -1,11 +1,12 @@
 import { activationStateDefault, actionTypeActivationContext } from '~/auth';
-import { createFakePlatform, createTestStore, flushPromises } from '~/auth/testing/fakePlatform.fixture';
 import { Platform } from '~/core/appConf';
 import { DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
-import { jsonResponse, textResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, textResponse, fakePlatform } from '~/testing/fakePlatform';
 import { Trackers } from '~/core/trackers';
 import { clearWebViewCookies } from '~/platform/webview';
 import { goOnline } from '~/testing/network';
+import { createTestStore } from '~/auth/testing/accountPlatform.fixture';
+import { flushPromises } from '~/testing/flushPromises';
 
 import { MULTIPART_HEADERS as WEB_HEADERS } from '../shared/multipartHeaders.web';
 import { activationAccount } from './activationAction';
@@ -24,7 +25,7 @@ function setUp(answer: () => Response | Promise<Response>, password = 'NewPass12
     new Platform({ name: 'school', displayName: 'School', url: PF_URL, oauth: ['id', 'secret'], webTheme: 'theme-1d', logo: 1 }),
   );
   OAuth2RessourceOwnerPasswordClient.connection = new OAuth2RessourceOwnerPasswordClient(`${PF_URL}/auth/oauth2/token`, 'id', 'secret', ['auth']);
-  const platform = createFakePlatform({ url: PF_URL, accounts: [{ id: 'u9', login: 'lucas.garnier', password, type: 'Student' }] });
+  const platform = fakePlatform({}, { url: PF_URL, accounts: [{ id: 'u9', login: 'lucas.garnier', password, type: 'Student' }] });
   platform.state.overrides.set('POST /auth/activation/no-login', answer);
   const store = createTestStore();
   store.dispatch({ type: actionTypeActivationContext.received, context: activationStateDefault.context });

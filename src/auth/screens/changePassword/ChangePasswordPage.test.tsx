@@ -4,7 +4,7 @@ import { actionTypeLoggedInPartial, userReducer } from '~/auth';
 import { Platform } from '~/core/appConf';
 import { Connection } from '~/core/connection';
 import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
-import { installFakeFetch, jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakePlatform, jsonResponse } from '~/testing/fakePlatform';
 import { createTestStore, renderScreen } from '~/testing/render';
 import { I18n } from '~/localisation';
 import { connectionTrackerActionTypes, connectionTrackerReducer } from '~/ui/connectionBar';
@@ -28,7 +28,7 @@ async function setUp({
   DEPRECATED_setCurrentPlatform(
     new Platform({ name: 'school', displayName: 'School', url: PF_URL, oauth: ['id', 'secret'], webTheme: 't', logo: 1 }),
   );
-  const fake = installFakeFetch(request => (request.url.endsWith('/auth/context') ? context() : reset()));
+  const fake = fakePlatform(request => (request.url.endsWith('/auth/context') ? context() : reset()));
   const store = createTestStore({ user: userReducer, connectionTracker: connectionTrackerReducer, notifiers: notifiersReducer });
   store.dispatch({ type: actionTypeLoggedInPartial, userbook: { login: 'julien.roux', id: 'u5', apps: [] } });
   store.dispatch({ type: connected ? connectionTrackerActionTypes.connected : connectionTrackerActionTypes.disconnected });

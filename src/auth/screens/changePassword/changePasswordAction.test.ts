@@ -1,11 +1,11 @@
 import Toast from 'react-native-toast-message';
 
 import { actionTypeLoggedInPartial } from '~/auth';
-import { createTestStore } from '~/auth/testing/fakePlatform.fixture';
 import { Platform } from '~/core/appConf';
 import { mainNavNavigate } from '~/core/navigation/helpers';
 import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
-import { installFakeFetch, jsonResponse, textResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakePlatform, jsonResponse, textResponse } from '~/testing/fakePlatform';
+import { createTestStore } from '~/auth/testing/accountPlatform.fixture';
 
 import { changePasswordAction, initChangePasswordAction } from './changePasswordAction';
 
@@ -22,9 +22,7 @@ function setUp(answer: () => Response | Promise<Response>) {
   DEPRECATED_setCurrentPlatform(
     new Platform({ name: 'school', displayName: 'School', url: PF_URL, oauth: ['id', 'secret'], webTheme: 't', logo: 1 }),
   );
-  const fake = installFakeFetch(request =>
-    request.url.endsWith('/auth/context') ? jsonResponse({ passwordRegex: '^(?=.*[0-9]).{8,}$' }) : answer(),
-  );
+  const fake = fakePlatform(request => (request.url.endsWith('/auth/context') ? jsonResponse({ passwordRegex: '^(?=.*[0-9]).{8,}$' }) : answer()));
   const store = createTestStore();
   // A diverted sign-in: the user is known, not signed in.
   store.dispatch({ type: actionTypeLoggedInPartial, userbook: { login: 'julien.roux', id: 'u5', apps: [] } });
@@ -50,7 +48,7 @@ describe('password rules', () => {
     ['a page that is not JSON', () => textResponse('<html/>')],
   ])('records a failed load on %s', async (_case, answer) => {
     const { store, slice } = setUp(() => jsonResponse({}));
-    installFakeFetch(answer);
+    fakePlatform(answer);
     await store.dispatch(initChangePasswordAction({ login: 'julien.roux' }) as never);
     expect(slice().contextState).toBe(2);
   });

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AlertButton, Linking } from 'react-native';
 
-import { screenReducers, testPlatform } from '~/auth/testing/fakePlatform.fixture';
 import { Platform } from '~/core/appConf';
 import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
 import { Trackers } from '~/core/trackers';
 import { renderScreen } from '~/testing/render';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
 
 import FederatedAccountPageContainer from '.';
 

@@ -2,9 +2,11 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { Trackers } from '~/core/trackers';
 import { renderScreen, renderWithProviders } from '~/testing/render';
+import { jsonResponse } from '~/testing/fakePlatform';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
+import { signIn } from '~/testing/signIn';
 
 import ForgotPageContainer, { ForgotPageContainer as UntrackedForgotPage } from '.';
 
@@ -25,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('forgotten password', () => {
   it('sends the login and then shows only the success text', async () => {
-    const { sent } = await signInFakePlatform({ 'POST /auth/forgot-password': () => jsonResponse({}) });
+    const { sent } = await signIn({ platform: testPlatform, routes: { 'POST /auth/forgot-password': () => jsonResponse({}) } });
     openForgot(false);
     expect(screen.getAllByText('Password forgotten').length).toBeGreaterThan(0);
     expect(Trackers.trackView).toHaveBeenCalledWith(['auth', 'forgot']);
@@ -40,7 +42,7 @@ describe('forgotten password', () => {
   });
 
   it('shows a refusal by its key, and keeps the button disabled until the user types', async () => {
-    await signInFakePlatform({ 'POST /auth/forgot-password': () => jsonResponse({ error: 'not.activated' }, 400) });
+    await signIn({ platform: testPlatform, routes: { 'POST /auth/forgot-password': () => jsonResponse({ error: 'not.activated' }, 400) } });
     openForgot(false);
     fireEvent.changeText(screen.getByTestId('forgot-login'), 'ann.example');
     fireEvent.press(button());
@@ -52,7 +54,7 @@ describe('forgotten password', () => {
   });
 
   it('an unreachable platform shows the unknown error', async () => {
-    await signInFakePlatform({ 'POST /auth/forgot-password': () => Promise.reject(new TypeError('Network request failed')) });
+    await signIn({ platform: testPlatform, routes: { 'POST /auth/forgot-password': () => Promise.reject(new TypeError('Network request failed')) } });
     openForgot(false);
     fireEvent.changeText(screen.getByTestId('forgot-login'), 'ann.example');
     fireEvent.press(button());
@@ -60,7 +62,7 @@ describe('forgotten password', () => {
   });
 
   it('the return key obeys the button: an empty field submits nothing', async () => {
-    const { sent } = await signInFakePlatform({ 'POST /auth/forgot-password': () => jsonResponse({}) });
+    const { sent } = await signIn({ platform: testPlatform, routes: { 'POST /auth/forgot-password': () => jsonResponse({}) } });
     openForgot(false);
     fireEvent(screen.getByTestId('forgot-login'), 'submitEditing');
     fireEvent.changeText(screen.getByTestId('forgot-login'), 'ann.example');
@@ -72,12 +74,15 @@ describe('forgotten password', () => {
 
 describe('forgotten login', () => {
   it('asks for the first name and the school when several accounts share the address, and sends the chosen school', async () => {
-    const { sent } = await signInFakePlatform({
-      'POST /auth/forgot-id': request =>
-        request
-          .clone()
-          .json()
-          .then(body => (body.structureId ? jsonResponse({}) : jsonResponse({ structures: schools }))),
+    const { sent } = await signIn({
+      platform: testPlatform,
+      routes: {
+        'POST /auth/forgot-id': request =>
+          request
+            .clone()
+            .json()
+            .then(body => (body.structureId ? jsonResponse({}) : jsonResponse({ structures: schools }))),
+      },
     });
     openForgot(true);
     expect(screen.getAllByText('Forgot username').length).toBeGreaterThan(0);
@@ -105,7 +110,7 @@ describe('forgotten login', () => {
 
   it('the empty school item leaves the button disabled; a refusal after the choice shows both messages', async () => {
     let answer = jsonResponse({ structures: schools });
-    await signInFakePlatform({ 'POST /auth/forgot-id': () => answer });
+    await signIn({ platform: testPlatform, routes: { 'POST /auth/forgot-id': () => answer } });
     openForgot(true);
     fireEvent.changeText(screen.getByTestId('forgot-login'), 'family@school.example');
     fireEvent.press(button());
@@ -124,7 +129,7 @@ describe('forgotten login', () => {
 });
 
 it('each visit starts afresh: fields, schools and the answer are cleared', async () => {
-  await signInFakePlatform({ 'POST /auth/forgot-id': () => jsonResponse({ structures: schools }) });
+  await signIn({ platform: testPlatform, routes: { 'POST /auth/forgot-id': () => jsonResponse({ structures: schools }) } });
   let onFocus: () => void = () => undefined;
   const navigation = {
     dispatch: jest.fn(),

@@ -1,6 +1,6 @@
 import { actionTypeForgetReceive, actionTypeForgotRequest } from '~/auth';
 import { Platform } from '~/core/appConf';
-import { installFakeFetch, jsonResponse, textResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakePlatform, jsonResponse, textResponse } from '~/testing/fakePlatform';
 import { DEPRECATED_setCurrentPlatform } from '~/core/oauth';
 
 import { actionForgotReset, actionForgotSubmit } from './forgotActions';
@@ -18,7 +18,7 @@ beforeEach(() => DEPRECATED_setCurrentPlatform(platform));
 
 describe('actionForgotSubmit', () => {
   it('forgotten password: posts the login as it was typed, without token or header of its own', async () => {
-    const { requests, bodies } = installFakeFetch(() => jsonResponse({}));
+    const { requests, bodies } = fakePlatform(() => jsonResponse({}));
     const actions = await run(actionForgotSubmit({ login: ' Ann.Example ' }, false));
     expect(requests[0].url).toBe(`${URL}/auth/forgot-password`);
     expect(requests[0].method).toBe('POST');
@@ -31,7 +31,7 @@ describe('actionForgotSubmit', () => {
   });
 
   it('forgotten login: the first request sends the address only, the one after the school choice all fields', async () => {
-    const { requests, bodies } = installFakeFetch(() => jsonResponse({ structures: [{ structureId: 's1', structureName: 'A' }] }));
+    const { requests, bodies } = fakePlatform(() => jsonResponse({ structures: [{ structureId: 's1', structureName: 'A' }] }));
     const first = await run(actionForgotSubmit({ login: 'a@b.example' }, true));
     await run(actionForgotSubmit({ login: 'a@b.example', firstName: 'Ann', structureId: 's1' }, true));
     expect(requests[0].url).toBe(`${URL}/auth/forgot-id`);
@@ -43,7 +43,7 @@ describe('actionForgotSubmit', () => {
   });
 
   it('keeps a refusal whatever its status, marked not ok', async () => {
-    installFakeFetch(() => jsonResponse({ error: 'no.match' }, 400));
+    fakePlatform(() => jsonResponse({ error: 'no.match' }, 400));
     const actions = await run(actionForgotSubmit({ login: 'x' }, false));
     expect(actions[1].result).toEqual({ error: 'no.match', ok: false });
   });
@@ -52,7 +52,7 @@ describe('actionForgotSubmit', () => {
     ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
     ['a body that is not JSON', () => textResponse('<html>', 502)],
   ])('%s: the app failure record', async (_case, answer) => {
-    installFakeFetch(answer as never);
+    fakePlatform(answer as never);
     const actions = await run(actionForgotSubmit({ login: 'x' }, false));
     expect(actions[1]).toEqual({ type: actionTypeForgetReceive, result: { error: '', ok: false } });
   });

@@ -3,7 +3,6 @@ import * as React from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { actionTypeLoginError, authStateDefault, checkVersionThenLogin, credentialsHolder, updateVersionIfWanted, userReducer } from '~/auth';
-import { createFakePlatform, flushPromises } from '~/auth/testing/fakePlatform.fixture';
 import { Platform } from '~/core/appConf';
 import { DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
 import { goOnline } from '~/testing/network';
@@ -11,6 +10,8 @@ import { renderScreen } from '~/testing/render';
 import { connectionTrackerReducer } from '~/ui/connectionBar';
 import { notifiersReducer } from '~/ui/notifier';
 import theme from '~/ui/theme';
+import { fakePlatform } from '~/testing/fakePlatform';
+import { flushPromises } from '~/testing/flushPromises';
 
 import LoginScreen from './LoginPage';
 
@@ -60,7 +61,7 @@ beforeEach(() => credentialsHolder.clearAll());
 
 describe('login page', () => {
   it('signs in with the login trimmed and lower-cased; presses during the attempt start nothing more', async () => {
-    const platform = createFakePlatform({ url: PF_URL, accounts: [{ id: 'u1', login: 'lea.martin', password: 'Demo1234', type: 'Student' }] });
+    const platform = fakePlatform({}, { url: PF_URL, accounts: [{ id: 'u1', login: 'lea.martin', password: 'Demo1234', type: 'Student' }] });
     const { store } = await setUp();
     typeCredentials('  Lea.MARTIN ', 'Demo1234');
     fireEvent.press(screen.getByTestId('login-connect'));
@@ -73,7 +74,7 @@ describe('login page', () => {
   });
 
   it('shows a refused sign-in as its translated text with the fields marked, until the next keystroke', async () => {
-    createFakePlatform({ url: PF_URL, accounts: [{ id: 'u1', login: 'lea.martin', password: 'Demo1234', type: 'Student' }] });
+    fakePlatform({}, { url: PF_URL, accounts: [{ id: 'u1', login: 'lea.martin', password: 'Demo1234', type: 'Student' }] });
     await setUp();
     typeCredentials('lea.martin', 'wrong');
     fireEvent.press(screen.getByTestId('login-connect'));
@@ -88,7 +89,7 @@ describe('login page', () => {
   });
 
   it('signs in once on Enter in the password field, as the button does, and not offline', async () => {
-    const platform = createFakePlatform({ url: PF_URL, accounts: [{ id: 'u1', login: 'lea.martin', password: 'Demo1234', type: 'Student' }] });
+    const platform = fakePlatform({}, { url: PF_URL, accounts: [{ id: 'u1', login: 'lea.martin', password: 'Demo1234', type: 'Student' }] });
     const { store } = await setUp();
     typeCredentials('lea.martin', 'Demo1234');
     fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');

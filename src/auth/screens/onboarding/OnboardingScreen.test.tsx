@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Alert, AlertButton, Linking, Platform as DevicePlatform, StyleSheet, Text } from 'react-native';
 
-import { screenReducers, testPlatform } from '~/auth/testing/fakePlatform.fixture';
 import appConf from '~/core/appConf';
 import { DEPRECATED_getCurrentPlatform } from '~/core/oauth';
 import { Trackers } from '~/core/trackers';
 import { I18n } from '~/localisation';
 import { measureTextWidth } from '~/platform/textMeasurer';
 import { renderScreen } from '~/testing/render';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
 
 import OnboardingScreen from '.';
 

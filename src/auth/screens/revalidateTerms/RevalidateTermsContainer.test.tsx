@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { checkVersionThenLogin, logout } from '~/auth';
 import { credentialsHolder } from '~/auth/credentialsHolder';
-import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
-import { tokenAnswer } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { tokenAnswer, jsonResponse } from '~/testing/fakePlatform';
 import { pdfViewRecorder } from '~/platform/pdfView.memory';
 import { renderScreen } from '~/testing/render';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
+import { signIn } from '~/testing/signIn';
 
 import RevalidateTermsContainer from '.';
 
@@ -36,7 +37,7 @@ beforeEach(() => {
 
 describe('RevalidateTerms', () => {
   it('records the acceptance, then signs in again with the same credentials', async () => {
-    const { sent } = await signInFakePlatform({ 'PUT /auth/cgu/revalidate': () => jsonResponse({}), ...signInRoutes });
+    const { sent } = await signIn({ platform: testPlatform, routes: { 'PUT /auth/cgu/revalidate': () => jsonResponse({}), ...signInRoutes } });
     open();
     expect(screen.getByText('The terms of use have changed')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
@@ -49,7 +50,7 @@ describe('RevalidateTerms', () => {
   });
 
   it('while busy, more presses start neither another acceptance nor another sign-in', async () => {
-    const { sent } = await signInFakePlatform({ 'PUT /auth/cgu/revalidate': () => jsonResponse({}), ...signInRoutes });
+    const { sent } = await signIn({ platform: testPlatform, routes: { 'PUT /auth/cgu/revalidate': () => jsonResponse({}), ...signInRoutes } });
     open();
     const accept = screen.getByTestId('revalidate-terms-accept');
     fireEvent.press(accept);
@@ -70,7 +71,10 @@ describe('RevalidateTerms', () => {
   });
 
   it('a refused acceptance still signs in again, which asks for the terms while they are owed', async () => {
-    const { sent } = await signInFakePlatform({ 'PUT /auth/cgu/revalidate': () => jsonResponse({ error: 'down' }, 503), ...signInRoutes });
+    const { sent } = await signIn({
+      platform: testPlatform,
+      routes: { 'PUT /auth/cgu/revalidate': () => jsonResponse({ error: 'down' }, 503), ...signInRoutes },
+    });
     open();
     fireEvent.press(screen.getByTestId('revalidate-terms-accept'));
     await waitFor(() => expect(checkVersionThenLogin).toHaveBeenCalledWith(false, credentials));
@@ -79,14 +83,14 @@ describe('RevalidateTerms', () => {
   });
 
   it('refusing logs out', async () => {
-    await signInFakePlatform();
+    await signIn({ platform: testPlatform, routes: {} });
     open();
     fireEvent.press(screen.getByTestId('revalidate-terms-refuse'));
     await waitFor(() => expect(logout).toHaveBeenCalled());
   });
 
   it('the link shows the terms of the current platform', async () => {
-    await signInFakePlatform();
+    await signIn({ platform: testPlatform, routes: {} });
     open();
     expect(pdfViewRecorder.shown).toHaveLength(0);
     fireEvent.press(screen.getByTestId('revalidate-terms-read'));

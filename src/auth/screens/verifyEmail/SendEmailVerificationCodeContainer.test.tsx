@@ -5,8 +5,10 @@ import { Alert, AlertButton, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { logout } from '~/auth';
-import { FakeRoutes, jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { renderScreen } from '~/testing/render';
+import { FakeRoutes, jsonResponse } from '~/testing/fakePlatform';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
+import { signIn } from '~/testing/signIn';
 
 import SendEmailVerificationCodeContainer from '.';
 
@@ -31,7 +33,7 @@ function Home({ route }: { route: { params?: { open?: object } } }) {
 const VerifyEmailCode = ({ route }: { route: { params: object } }) => <Text>{`code step ${JSON.stringify(route.params)}`}</Text>;
 
 async function open(params: object, routes: FakeRoutes) {
-  const platform = await signInFakePlatform(routes);
+  const platform = await signIn({ platform: testPlatform, routes: routes });
   renderScreen(Home, {
     routeName: 'Home',
     params: { open: params },

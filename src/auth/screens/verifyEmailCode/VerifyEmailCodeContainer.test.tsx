@@ -4,8 +4,10 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { checkVersionThenLogin } from '~/auth';
-import { FakeRoutes, jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { renderScreen } from '~/testing/render';
+import { FakeRoutes, jsonResponse } from '~/testing/fakePlatform';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
+import { signIn } from '~/testing/signIn';
 
 import VerifyEmailCodeContainer, { RESEND_LOCK_DURATION } from '.';
 
@@ -21,7 +23,7 @@ const wrong = mailState({ state: 'unchecked', valid: '', ttl: 600, tries: 4 });
 const Profile = () => <Text>profile page</Text>;
 
 async function open(routes: FakeRoutes, { isModifyingEmail = false, connected = true } = {}) {
-  const platform = await signInFakePlatform(routes);
+  const platform = await signIn({ platform: testPlatform, routes: routes });
   const rendered = renderScreen(VerifyEmailCodeContainer, {
     routeName: 'VerifyEmailCode',
     params: { credentials, email, isModifyingEmail },

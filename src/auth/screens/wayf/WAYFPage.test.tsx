@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { actionTypeLoginError, checkVersionThenLogin, userReducer } from '~/auth';
 import { Platform } from '~/core/appConf';
 import { DEPRECATED_setCurrentPlatform, OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
-import { installFakeFetch, jsonResponse, tokenAnswer } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { fakePlatform, jsonResponse, tokenAnswer } from '~/testing/fakePlatform';
 import { clearWebViewCookies } from '~/platform/webview';
 import { renderScreen } from '~/testing/render';
 import { connectionTrackerReducer } from '~/ui/connectionBar';
@@ -72,7 +72,7 @@ beforeEach(() => {
 
 describe('WAYF page', () => {
   it('loads the federated page hidden at first, then exchanges the SAML response of a platform page and signs in', async () => {
-    const { bodies } = installFakeFetch(() => jsonResponse(tokenAnswer()));
+    const { bodies } = fakePlatform(() => jsonResponse(tokenAnswer()));
     await setUp();
     expect(mockWebview.props.source).toEqual({ uri: WAYF_URL });
     expect(mockWebview.props.source.headers).toBeUndefined();
@@ -89,7 +89,7 @@ describe('WAYF page', () => {
   });
 
   it('never reads a SAML response from a page of another site, nor a page that holds two', async () => {
-    const { fetchMock } = installFakeFetch(() => jsonResponse(tokenAnswer()));
+    const { fetchMock } = fakePlatform(() => jsonResponse(tokenAnswer()));
     await setUp();
     await post(samlPage('U0FNTA=='), 'https://idp.other.example/sso/post');
     await post(samlPage('one') + samlPage('two'));
@@ -103,7 +103,7 @@ describe('WAYF page', () => {
       { structureName: 'Collège A', key: 'ct-a' },
       { structureName: 'École B', key: 'ct-b' },
     ];
-    const { bodies } = installFakeFetch(request =>
+    const { bodies } = fakePlatform(request =>
       request
         .clone()
         .text()
@@ -131,7 +131,7 @@ describe('WAYF page', () => {
   });
 
   it('shows a refused assertion as "bad_saml", and the retry brings back a new web view', async () => {
-    installFakeFetch(() => jsonResponse({ error: 'access_denied', error_description: 'auth.error.authenticationFailed' }, 401));
+    fakePlatform(() => jsonResponse({ error: 'access_denied', error_description: 'auth.error.authenticationFailed' }, 401));
     await setUp();
     await post(samlPage('U0FNTA=='));
     await waitFor(() => expect(screen.getByText(/does not exist on the educational network/)).toBeTruthy());
@@ -142,14 +142,14 @@ describe('WAYF page', () => {
   });
 
   it('shows a token answer without access token and an unreadable account list as "bad_response"', async () => {
-    installFakeFetch(() => jsonResponse({ error: 'multiple_vector_choice', error_description: '{oops' }, 400));
+    fakePlatform(() => jsonResponse({ error: 'multiple_vector_choice', error_description: '{oops' }, 400));
     await setUp();
     await post(samlPage('U0FNTA=='));
     await waitFor(() => expect(screen.getByText(/\(Code 5\)/)).toBeTruthy());
   });
 
   it('shows a sign-in error of the store once, so that a retry keeps the web view', async () => {
-    installFakeFetch(() => jsonResponse(tokenAnswer()));
+    fakePlatform(() => jsonResponse(tokenAnswer()));
     const { store } = await setUp();
     act(() => store.dispatch({ type: actionTypeLoginError, errmsg: 'blocked_user' }));
     await waitFor(() => expect(screen.getByText(/blocked your access/)).toBeTruthy());
@@ -188,7 +188,7 @@ describe('WAYF page', () => {
   });
 
   it('leaves for the federation intro when the cookies cannot be cleared', async () => {
-    installFakeFetch(() => jsonResponse({ error: 'access_denied', error_description: 'auth.error.blockedUser' }, 401));
+    fakePlatform(() => jsonResponse({ error: 'access_denied', error_description: 'auth.error.blockedUser' }, 401));
     jest.mocked(clearWebViewCookies).mockRejectedValueOnce(new Error('no store'));
     await setUp();
     await post(samlPage('U0FNTA=='));

@@ -4,14 +4,16 @@ import * as React from 'react';
 import { Alert, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import '~/testing/appStore';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderScreen, renderWithProviders } from '~/testing/render';
+import { signIn } from '~/testing/signIn';
+import { goOffline } from '~/testing/network';
+import { type StubAnswer, formsUser, formsRequests } from '~/forms/testing/formsPlatform.fixture';
 
 import { resetIds, responseWrites, smallForm } from '../../testing/distributionFixture';
-import { setOnline, signInStub, stubPlatform, type StubAnswer } from '../../testing/platformStub';
 import { DistributionStatus } from '../../types';
 import { FormDistributionScreen } from './FormDistributionScreen';
 
@@ -36,7 +38,7 @@ beforeEach(async () => {
   resetIds();
   jest.mocked(Toast.show).mockClear();
   await AsyncStorage.clear();
-  await signInStub();
+  await signIn(formsUser);
 });
 
 // The page list draws its cells in batches on a timer: let the last batch land inside the test.
@@ -54,7 +56,7 @@ function open(
   params: Partial<{ status: DistributionStatus; editable: boolean; title: string }> = {},
   byIds = false,
 ) {
-  const sent = stubPlatform({ ...smallForm, ...responseWrites, 'GET /formulaire/distributions/9/responses': [], ...routes });
+  const { sent } = fakePlatform({ ...smallForm, ...responseWrites, 'GET /formulaire/distributions/9/responses': [], ...routes }, formsRequests);
   renderScreen(Home, {
     params: byIds
       ? { id: 9, status: DistributionStatus.TO_DO, formId: 4 }
@@ -213,12 +215,15 @@ describe('leaving', () => {
   it("leaving by the device's back (a back of the navigator itself) goes the same way: it asks, and Discard leaves", async () => {
     const alert = alerts();
     const ref = createNavigationContainerRef();
-    stubPlatform({
-      ...smallForm,
-      ...responseWrites,
-      'GET /formulaire/distributions/9/responses': [],
-      'POST /formulaire/questions/1/responses': jsonResponse({ error: 'x' }, 500),
-    });
+    fakePlatform(
+      {
+        ...smallForm,
+        ...responseWrites,
+        'GET /formulaire/distributions/9/responses': [],
+        'POST /formulaire/questions/1/responses': jsonResponse({ error: 'x' }, 500),
+      },
+      formsRequests,
+    );
     renderWithProviders(
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -268,7 +273,7 @@ describe('one press, one write', () => {
     open({});
     await screen.findByText(/^Question 1/);
     type(1, 'Paul');
-    setOnline(false);
+    goOffline();
     fireEvent.press(screen.getByTestId('form-save'));
     await waitFor(() => expect(toasts()).toEqual(['Not connected to the Internet']));
     expect(screen.getByTestId('form-answer-1').props.value).toBe('Paul');
@@ -408,7 +413,7 @@ describe('summary and submission', () => {
 
   it('offline, a form of which the device has no copy shows the offline state', async () => {
     open({});
-    setOnline(false);
+    goOffline();
     await act(async () => undefined);
     expect(await screen.findByText(/The lights are out/)).toBeTruthy();
   });

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LocalFile } from '~/content/files';
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import { getUserSession } from '~/core/session/userSession';
 import { fakeServer } from '~/platform/fileSystem.memory';
+import { signIn } from '~/testing/signIn';
+import { goOffline } from '~/testing/network';
+import { type StubAnswer, formsUser, formsRequests } from '~/forms/testing/formsPlatform.fixture';
 
 import { question, response, section } from '../../testing/formFixtures';
-import { setOnline, signInStub, stubPlatform, type StubAnswer } from '../../testing/platformStub';
 import { type QuestionResponse, QuestionType, type ResponseFile } from '../../types';
 import { savePage, type PageSaveContext } from './savePage';
 
@@ -16,7 +18,7 @@ beforeEach(async () => {
   nextId = 100;
   await AsyncStorage.clear();
   fakeServer.reset();
-  await signInStub();
+  await signIn(formsUser);
 });
 
 let nextId: number;
@@ -56,7 +58,7 @@ const calls = (sent: { method: string; path: string }[]) => sent.map(s => `${s.m
 
 describe('savePage', () => {
   it('writes every response of the page, and creates empty ones for unanswered questions', async () => {
-    const sent = stubPlatform(routes());
+    const { sent } = fakePlatform(routes(), formsRequests);
     const ctx = context([response(1, { id: 7, answer: 'a' })]);
     await savePage(ctx, [section(5, 1), question(1), question(2)]);
     expect(calls(sent)).toEqual(['PUT /formulaire/responses/7', 'POST /formulaire/questions/2/responses']);
@@ -64,7 +66,7 @@ describe('savePage', () => {
   });
 
   it('creates a response with its custom text in two writes, so the text reaches the platform', async () => {
-    const sent = stubPlatform(routes({ 'PUT /formulaire/responses/101': echo }));
+    const { sent } = fakePlatform(routes({ 'PUT /formulaire/responses/101': echo }), formsRequests);
     const ctx = context([response(1, { choiceId: 3, answer: 'Autre', customAnswer: 'Vert' })]);
     await savePage(ctx, [question(1, { type: QuestionType.SINGLEANSWERRADIO })]);
     expect(calls(sent)).toEqual(['POST /formulaire/questions/1/responses', 'PUT /formulaire/responses/101']);
@@ -73,7 +75,7 @@ describe('savePage', () => {
   });
 
   it('deletes the records marked toDelete of a multiple answer first; they leave the list only then', async () => {
-    const sent = stubPlatform(routes());
+    const { sent } = fakePlatform(routes(), formsRequests);
     const marked = response(1, { id: 7, choiceId: 1, toDelete: true });
     const ctx = context([marked, response(1, { id: 8, choiceId: 2 })]);
     await savePage(ctx, [question(1, { type: QuestionType.MULTIPLEANSWER })]);
@@ -83,7 +85,7 @@ describe('savePage', () => {
   });
 
   it('unticking every choice deletes them in one call and creates one empty response', async () => {
-    const sent = stubPlatform(routes());
+    const { sent } = fakePlatform(routes(), formsRequests);
     const ctx = context([response(1, { id: 7, choiceId: 1, toDelete: true }), response(1, { id: 8, choiceId: 2, toDelete: true })]);
     await savePage(ctx, [question(1, { type: QuestionType.MULTIPLEANSWER })]);
     expect(calls(sent)).toEqual(['DELETE /formulaire/responses/4', 'POST /formulaire/questions/1/responses']);
@@ -92,7 +94,7 @@ describe('savePage', () => {
   });
 
   it('a matrix deletes its marked stored records, drops unsaved ones, and gives each row without answer an empty one', async () => {
-    const sent = stubPlatform(routes());
+    const { sent } = fakePlatform(routes(), formsRequests);
     const matrix = question(3, { type: QuestionType.MATRIX, children: [question(31), question(32)] });
     const ctx = context([response(31, { id: 7, choiceId: 1, toDelete: true }), response(31, { choiceId: 2, toDelete: true })]);
     await savePage(ctx, [matrix]);
@@ -112,7 +114,7 @@ describe('savePage', () => {
     ['the deletion', 'DELETE /formulaire/responses/4', [] as string[]],
     ['a write', 'PUT /formulaire/responses/8', ['DELETE /formulaire/responses/4']],
   ])('a refused %s ends the save, keeps the marked records and saves no later question', async (_, refused, before) => {
-    const sent = stubPlatform(routes({ [refused]: jsonResponse({ error: 'no' }, 500) }));
+    const { sent } = fakePlatform(routes({ [refused]: jsonResponse({ error: 'no' }, 500) }), formsRequests);
     const marked = response(1, { id: 7, choiceId: 1, toDelete: true });
     const ctx = context([marked, response(1, { id: 8, choiceId: 2 }), response(2, { answer: 'b' })]);
     await expect(savePage(ctx, [question(1, { type: QuestionType.MULTIPLEANSWER }), question(2)])).rejects.toThrow();
@@ -121,8 +123,8 @@ describe('savePage', () => {
   });
 
   it('fails offline at the first write', async () => {
-    stubPlatform(routes());
-    setOnline(false);
+    fakePlatform(routes(), formsRequests);
+    goOffline();
     const ctx = context([response(2, { answer: 'b' })]);
     await expect(savePage(ctx, [question(2)])).rejects.toThrow();
     expect(ctx.list).toEqual([response(2, { answer: 'b' })]);
@@ -141,7 +143,7 @@ describe('savePage of a file question', () => {
   });
 
   it('uploads only the files not stored yet, keeps their ids and drops their local file', async () => {
-    const sent = stubPlatform(routes());
+    const { sent } = fakePlatform(routes(), formsRequests);
     const stored = { id: 'old', filename: 'AnaLima_old.pdf', type: 'application/pdf' };
     const fresh = picked('new.pdf');
     const ctx = context([response(1, { id: 7, answer: 'Fichier déposé', files: [stored, fresh] })], new Map([[7, new Set(['old'])]]));
@@ -154,7 +156,7 @@ describe('savePage of a file question', () => {
   });
 
   it('after a removal deletes the stored files and sends again those kept, so the platform holds the list shown', async () => {
-    const sent = stubPlatform(routes({ 'DELETE /formulaire/responses/7/files': {} }));
+    const { sent } = fakePlatform(routes({ 'DELETE /formulaire/responses/7/files': {} }), formsRequests);
     const kept = { id: 'k', filename: 'AnaLima_kept.pdf', type: 'application/pdf' };
     const ctx = context([response(1, { id: 7, answer: 'Fichier déposé', files: [kept, picked('new.pdf')] })], new Map([[7, new Set(['k', 'gone'])]]));
     await savePage(ctx, [fileQuestion]);
@@ -165,7 +167,7 @@ describe('savePage of a file question', () => {
   });
 
   it('a refused upload fails the save and leaves the file to upload again', async () => {
-    stubPlatform(routes());
+    fakePlatform(routes(), formsRequests);
     fakeServer.onUpload(() => ({ status: 413, body: '{"error":"too large"}' }));
     const fresh = picked('big.pdf');
     const ctx = context([response(1, { id: 7, answer: 'Fichier déposé', files: [fresh] })]);

@@ -5,12 +5,13 @@ import * as React from 'react';
 import { RefreshControl, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
+import { jsonResponse, fakePlatform } from '~/testing/fakePlatform';
 import '~/testing/appStore';
 import { renderScreen } from '~/testing/render';
+import { signIn } from '~/testing/signIn';
+import { type StubAnswer, formsUser, formsRequests } from '~/forms/testing/formsPlatform.fixture';
 
 import { distributionAdapter, formAdapter } from '../../adapters';
-import { signInStub, stubPlatform, type StubAnswer } from '../../testing/platformStub';
 import { getDistributionStatusLine } from './FormDistributionCard';
 import { FormDistributionListScreen } from './FormDistributionListScreen';
 import { joinFormDistributions } from './formDistributionsSelector';
@@ -43,7 +44,7 @@ function Distribution({ route }: any) {
 }
 
 function open(routes: Record<string, StubAnswer>) {
-  const sent = stubPlatform(routes);
+  const { sent } = fakePlatform(routes, formsRequests);
   renderScreen(FormDistributionListScreen, {
     routeName: 'form',
     otherRoutes: { 'form/distribution': Distribution },
@@ -59,7 +60,7 @@ beforeEach(async () => {
   opened.length = 0;
   jest.mocked(Toast.show).mockClear();
   await AsyncStorage.clear();
-  await signInStub();
+  await signIn(formsUser);
 });
 
 describe('the list', () => {

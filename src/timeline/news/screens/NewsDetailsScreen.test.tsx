@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { jsonResponse, screenReducers, signInFakePlatform } from '~/auth/testing/fakePlatform.fixture';
 import { computeUserSession } from '~/core/session/userSession';
 import { networkService } from '~/platform/network';
 import type { MemoryNetworkService } from '~/platform/network.memory';
 import { goOffline } from '~/testing/network';
 import { renderScreen } from '~/testing/render';
 import { openUrl } from '~/ui/openUrl';
+import { jsonResponse } from '~/testing/fakePlatform';
+import { screenReducers, testPlatform } from '~/auth/testing/accountPlatform.fixture';
+import { signIn } from '~/testing/signIn';
 
 import { notificationAdapter } from '../../model/notificationAdapter';
 import { RESOURCE_AVATAR } from '../../resourceAvatar';
@@ -58,7 +60,7 @@ describe('NewsDetailsScreen', () => {
     ['its notification', newsDetailsParams(notification), 'Marc Petit a publié l’actualité'],
     ['its ids alone (a reload)', { threadId: '11', infoId: '101' }, 'Marc Petit'],
   ])('opened by %s, reads the item and offers its page in the browser', async (_, params, header) => {
-    const { sent } = await signInFakePlatform({ [ITEM_PATH]: () => jsonResponse(item) });
+    const { sent } = await signIn({ platform: testPlatform, routes: { [ITEM_PATH]: () => jsonResponse(item) } });
     open(params);
     expect(await screen.findByText('Le vendredi 8.')).toBeTruthy();
     expect(screen.getByText('Fermeture exceptionnelle')).toBeTruthy();
@@ -74,7 +76,7 @@ describe('NewsDetailsScreen', () => {
     ['failing on the platform (500)', () => jsonResponse({ error: 'boom' }, 500), false, /We cannot display the page/],
     ['out of reach offline, without a copy', () => jsonResponse(item), true, /We cannot display the page/],
   ])('an item %s shows why it failed', async (_, answer, offline, text) => {
-    await signInFakePlatform({ [ITEM_PATH]: answer });
+    await signIn({ platform: testPlatform, routes: { [ITEM_PATH]: answer } });
     if (offline) goOffline();
     open({ threadId: '11', infoId: '101' }, { online: !offline });
     expect(await screen.findByText(text)).toBeTruthy();
@@ -82,7 +84,7 @@ describe('NewsDetailsScreen', () => {
   });
 
   it('opens an item whose comments are null, with no comment rows', async () => {
-    await signInFakePlatform({ [ITEM_PATH]: () => jsonResponse({ ...item, comments: null }) });
+    await signIn({ platform: testPlatform, routes: { [ITEM_PATH]: () => jsonResponse({ ...item, comments: null }) } });
     open(newsDetailsParams(notification));
     expect(await screen.findByText('Le vendredi 8.')).toBeTruthy();
     expect(screen.queryByText(/Comment/)).toBeNull();
@@ -90,7 +92,7 @@ describe('NewsDetailsScreen', () => {
 
   it("shows a comment's author picture, and the resource avatar when it cannot be loaded", async () => {
     const comment = { _id: 1, owner: 'b'.repeat(36), username: 'Sophie', created: '2026-12-03T08:00:00.000', comment: 'Merci' };
-    await signInFakePlatform({ [ITEM_PATH]: () => jsonResponse({ ...item, comments: JSON.stringify([comment]) }) });
+    await signIn({ platform: testPlatform, routes: { [ITEM_PATH]: () => jsonResponse({ ...item, comments: JSON.stringify([comment]) }) } });
     open({ threadId: '11', infoId: '101' });
     expect(await screen.findByText('Merci')).toBeTruthy();
     const pictures = screen.getAllByTestId('avatar-picture');

@@ -1,21 +1,23 @@
-// Blog tests: a signed-in client on a fake platform that answers by path and records what was sent.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { jsonResponse } from '~/core/oauth/fakeTokenEndpoint.fixture';
-import { fakePlatform } from '~/testing/fakePlatform';
-import { signIn, testPlatformEntry } from '~/testing/signIn';
+// Blog tests: the platform and user they sign in with, how the platform's answers are named and what
+// it records, and the blogs and posts it serves.
+import { type FakePlatformOptions, jsonResponse } from '~/testing/fakePlatform';
+import { type TestSignIn, testPlatformEntry } from '~/testing/signIn';
 
 export const URL = 'https://blog.example';
 
 export type Answer = (request: Request, body: string) => Response | Promise<Response>;
 
-/** Answers by "METHOD path?query"; unknown requests get a 404. The token requests (a 401 makes one) are not recorded. */
-export function fakeBlogPlatform(answers: Record<string, Answer | unknown>) {
-  return fakePlatform(answers, {
-    call: (answer, { request, body }) => answer(request, body),
-    record: ({ method, path, pathname, body }) => (pathname === '/auth/oauth2/token' ? undefined : { method, path, body }),
-  }).sent;
+export interface BlogRequest {
+  method: string;
+  path: string;
+  body: string;
 }
+
+/** Answers by "METHOD path?query", then "METHOD path"; the token requests (a 401 makes one) are not recorded. */
+export const blogRequests: FakePlatformOptions<BlogRequest> = {
+  call: (answer, { request, body }) => answer(request, body),
+  record: ({ method, path, pathname, body }) => (pathname === '/auth/oauth2/token' ? undefined : { method, path, body }),
+};
 
 export const noAnswer: Answer = () => {
   throw new TypeError('Network request failed');
@@ -39,17 +41,15 @@ export function heldAnswer(answer: () => Response = () => jsonResponse({})) {
 
 export const userIds = { me: 'me-0000000000000000000000000000000001', other: 'ot-0000000000000000000000000000000002' };
 
-/** Signs in "me" (member of the group "g1") with the given workflow rights. */
-export async function signInBlogUser(authorizedActions: string[] = []) {
-  await AsyncStorage.clear();
-  await signIn({
-    platform: testPlatformEntry('blog-p', URL, { displayName: 'P', webTheme: 'p' }),
-    session: {
-      auth: { login: 'me', appsInfo: [{ name: 'Blog', address: '/blog' }] },
-      user: { id: userIds.me, displayName: 'Me', groupsIds: ['g1'], authorizedActions: authorizedActions.map(name => ({ name })) },
-    },
-  });
-}
+/** "me" (member of the group "g1") with the given workflow rights, on a fresh install. */
+export const blogUser = (authorizedActions: string[] = []): TestSignIn => ({
+  freshStorage: true,
+  platform: testPlatformEntry('blog-p', URL, { displayName: 'P', webTheme: 'p' }),
+  session: {
+    auth: { login: 'me', appsInfo: [{ name: 'Blog', address: '/blog' }] },
+    user: { id: userIds.me, displayName: 'Me', groupsIds: ['g1'], authorizedActions: authorizedActions.map(name => ({ name })) },
+  },
+});
 
 export const date = (iso: string) => ({ $date: iso });
 
