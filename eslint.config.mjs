@@ -21,6 +21,8 @@ function layerRules(folder, isTest) {
       message: `src/${folder} sits below that folder: it may import only ${below.length ? below.join(', ') : 'libraries'}${isTest ? ' (and src/testing)' : ''}.`,
     },
   ];
+  // The package's index brings every icon set (half a megabyte of glyph tables) into the start bundle.
+  patterns.push({ regex: '^@expo/vector-icons$', message: "Import the one icon set used ('@expo/vector-icons/<Set>')." });
   const otherFeatures = FEATURES.filter(feature => feature !== folder);
   if (level >= LAYERS.indexOf(FEATURES)) {
     patterns.push({

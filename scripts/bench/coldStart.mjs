@@ -20,18 +20,33 @@ export async function newPhonePage(browser) {
   return { context, page, cdp };
 }
 
+// Runs in the page before its scripts: the moment the login field enters the document is when the
+// login page is usable; what the page asks for later (code loaded ahead for after the sign-in) is not
+// part of what the login page waited for.
+function watchLoginField() {
+  performance.setResourceTimingBufferSize(10_000);
+  new MutationObserver((_changes, observer) => {
+    if (document.querySelector('[data-testid="login-login"]')) {
+      window.__loginUsableAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+// Script bytes as the browser runs them (decoded), of the scripts asked for before the login field showed.
+const scriptBytesBeforeUsable = page =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter(entry => entry.initiatorType === 'script' && entry.startTime <= window.__loginUsableAt)
+      .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+  );
+
 async function oneStart(browser, url) {
   const { context, page, cdp } = await newPhonePage(browser);
+  await page.addInitScript(watchLoginField);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   let bytes = 0;
-  // Script bytes as the browser runs them (decoded), by request.
-  const scripts = new Map();
-  cdp.on('Network.responseReceived', event => {
-    if (event.type === 'Script') scripts.set(event.requestId, 0);
-  });
-  cdp.on('Network.dataReceived', event => {
-    if (scripts.has(event.requestId)) scripts.set(event.requestId, scripts.get(event.requestId) + event.dataLength);
-  });
   cdp.on('Network.loadingFinished', event => {
     bytes += event.encodedDataLength;
   });
@@ -42,7 +57,7 @@ async function oneStart(browser, url) {
   await field.waitFor({ state: 'visible', timeout: 60_000 });
   await field.fill('x');
   const ms = performance.now() - start;
-  const scriptBytes = [...scripts.values()].reduce((sum, size) => sum + size, 0);
+  const scriptBytes = await scriptBytesBeforeUsable(page);
   await context.close();
   return { ms, bytes, scriptBytes };
 }

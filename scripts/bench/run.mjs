@@ -135,7 +135,7 @@ if (wants('start')) {
     const wholeBundle = bytesOf(webFolder, /\.js$/);
     console.log(
       `login page: JavaScript loaded before it is usable ${(figures.plain.scriptBytes / wholeBundle).toFixed(2)} of the whole web bundle ` +
-        `(${(figures.plain.scriptBytes / 1e6).toFixed(2)} MB of ${(wholeBundle / 1e6).toFixed(2)} MB; goal at most 0.6)`,
+        `(${(figures.plain.scriptBytes / 1e6).toFixed(2)} MB of ${(wholeBundle / 1e6).toFixed(2)} MB: the scripts asked for before the login field shows; goal at most 0.6)`,
     );
     const login = await measureLoginSideBySide({ roots: { split: webFolder, whole: wholeFolder }, chromium: findChromium(), port: WEB_PORT });
     console.log(

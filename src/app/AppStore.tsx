@@ -9,23 +9,24 @@ import { Provider } from 'react-redux';
 
 import { getAppName } from '~/platform/appIdentity';
 import { checkVersionThenLogin, isInActivatingMode, refreshToken } from '~/auth';
-import { getAllModules } from '~/app/allModules';
 import { AppScreen, whenRootNavigatorReady } from '~/app/navigation/RootNavigator';
 import { getCurrentRoute, getLoginStackToDisplay, reset, rootNavigatorRef } from '~/core/navigation/helpers';
 import { AllModulesBackup } from '~/core/oauth';
-import type { AppDispatch, MainStore } from '~/app/store';
+import type { AppDispatch, MainStore } from '~/app/startStore';
 import { Trackers, TrackingDimension } from '~/core/trackers';
 import { initI18n } from '~/localisation';
 import { deviceLanguage } from '~/platform/deviceLanguage';
 import { appDocument } from '~/platform/document';
 import { pushMessaging } from '~/platform/push';
 import { splashScreen } from '~/platform/splash';
-import { AppPushNotificationHandlerComponent } from '~/timeline';
+import { AppPushNotificationHandlerComponent } from '~/timeline/push/AppPushNotificationHandlerComponent';
 import { loadIconFont } from '~/ui/picture';
 import theme from '~/ui/theme';
 import { loadTextFonts } from '~/ui/typography';
 import { ToastHost } from '~/ui/toasts';
 
+import { loadMainArea } from './mainAreaLoader';
+import { moduleScopes } from './moduleScopes';
 import { choosePlatform, loadStoredToken, registerSessionEnd } from './startup';
 import { getStore } from './storeHolder';
 
@@ -64,6 +65,8 @@ export class AppStoreUnconnected extends React.Component<AppStoreProps, AppStore
   private appStateSubscription?: NativeEventSubscription;
 
   private unmounted = false;
+
+  private mainAreaLoad?: PromiseLike<unknown>;
 
   // The navigation state the screen tree is mounted again with after a language change.
   private navigationState?: InitialState;
@@ -116,6 +119,8 @@ export class AppStoreUnconnected extends React.Component<AppStoreProps, AppStore
       void Trackers.setCustomDimension(TrackingDimension.APP_NAME.index, TrackingDimension.APP_NAME.name, getAppName());
       const platformName = await choosePlatform(this.props.dispatch);
       const token = await loadStoredToken();
+      // A stored token signs in at once: the signed-in area starts loading now, beside the fonts.
+      if (platformName && token) this.mainAreaLoad = loadMainArea(this.props.store);
       await fontsLoaded;
       // The first screen is chosen on the root navigator, which may still be mounting (on web it mounts after this).
       await whenRootNavigatorReady();
@@ -136,6 +141,10 @@ export class AppStoreUnconnected extends React.Component<AppStoreProps, AppStore
 
   async startupLogin() {
     if (isInActivatingMode(this.props.store.getState())) return;
+    // The sign-in fills the features' slices: they are in the store first. An area that cannot load
+    // does not stop the sign-in (the main screen offers to load it again).
+    await this.mainAreaLoad?.then(undefined, () => undefined);
+    if (this.unmounted) return;
     this.props.dispatch(checkVersionThenLogin(true)).catch(() => {
       // The sign-in records its own failures; one that escapes still leaves the start screen.
       if (getCurrentRoute(rootNavigatorRef.getRootState() as never) === 'Bootstrap') this.showLoginStack(undefined);
@@ -162,8 +171,8 @@ export function AppStore() {
   return <AppStoreUnconnected store={store} dispatch={store.dispatch} />;
 }
 
-// The store exists now, with every reducer; the OAuth client asks for the scopes of the same modules.
+// The OAuth client asks for the scopes of every module, signed-in area loaded or not.
 registerSessionEnd(getStore().dispatch);
-AllModulesBackup.value = getAllModules();
+AllModulesBackup.value = moduleScopes;
 
 export default AppStore;

@@ -1,9 +1,9 @@
-import { createMainStore, type MainStore } from '~/app/store';
+import { createStartStore, type MainStore } from './startStore';
 
 const holder: { store?: MainStore } = {};
 
-/** The app's one store, created on the first call once every module has registered its reducer. */
+/** The app's one store, created on the first call with the start's slices; the signed-in area adds the features' as it loads. */
 export function getStore(): MainStore {
-  holder.store ??= createMainStore();
+  holder.store ??= createStartStore();
   return holder.store;
 }

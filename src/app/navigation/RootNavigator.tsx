@@ -1,17 +1,23 @@
 import { type InitialState, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import * as React from 'react';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { rootNavigatorRef, ROOT_LOGIN_ROUTE } from '~/core/navigation/helpers';
+import { getCurrentRoute, loginRouteNames, rootNavigatorRef, ROOT_LOGIN_ROUTE } from '~/core/navigation/helpers';
+
+import { loadMainAreaWhenIdle } from '../mainAreaLoader';
+import type { MainStore } from '../startStore';
 import { LoginNavigator } from './loginNavigator';
 import { rootLinking } from './linking';
-import { MainNavigator } from './MainNavigator';
+import { MainScreen } from './MainScreen';
 import { createSwitchNavigator } from '~/core/navigation/switch/createSwitchNavigator';
 
 // Each page names the browser tab itself, in the user's language (not by its route name).
 const NO_DOCUMENT_TITLE = { enabled: false };
 
 const RootSwitch = createSwitchNavigator();
+
+const LOGIN_PAGES: readonly string[] = Object.values(loginRouteNames);
 
 const readyListeners = new Set<() => void>();
 
@@ -35,13 +41,19 @@ export interface RootNavigationProps {
   initialState?: InitialState;
 }
 
-/** The root switch: "Bootstrap", the login stack, or the main area; only the shown branch is mounted. */
+/** The root switch: "Bootstrap", the login stack, or the main area (loaded on first use); only the shown branch is mounted. */
 export function RootNavigationContainer({ initialState }: RootNavigationProps) {
   const [mainShown, setMainShown] = React.useState(false);
+  const store = useStore() as MainStore;
   const linking = React.useMemo(() => rootLinking(!mainShown), [mainShown]);
-  const onStateChange = React.useCallback((state: NavigationState | undefined) => {
-    setMainShown(state?.routes[state.index]?.name === 'Main');
-  }, []);
+  const onStateChange = React.useCallback(
+    (state: NavigationState | undefined) => {
+      setMainShown(state?.routes[state.index]?.name === 'Main');
+      // Once the login page is there, the signed-in area comes while the user types.
+      if (LOGIN_PAGES.includes(getCurrentRoute(state as never) ?? '')) loadMainAreaWhenIdle(store);
+    },
+    [store],
+  );
   return (
     <NavigationContainer
       ref={rootNavigatorRef}
@@ -53,7 +65,7 @@ export function RootNavigationContainer({ initialState }: RootNavigationProps) {
       <RootSwitch.Navigator initialRouteName="Bootstrap">
         <RootSwitch.Screen name="Bootstrap" component={BootstrapScreen} />
         <RootSwitch.Screen name={ROOT_LOGIN_ROUTE} component={LoginNavigator} />
-        <RootSwitch.Screen name="Main" component={MainNavigator} />
+        <RootSwitch.Screen name="Main" component={MainScreen} />
       </RootSwitch.Navigator>
     </NavigationContainer>
   );
