@@ -15,7 +15,7 @@ beforeEach(() => endSessionGeneration());
 afterEach(() => removals.splice(0).forEach(remove => remove()));
 
 describe('session-start listeners', () => {
-  it('are called once per session: registered before it opens, or while it is open', () => {
+  it('are called once per session: registered before it opens, or while it is open', async () => {
     const before = jest.fn();
     const after = jest.fn();
     listen(before);
@@ -23,10 +23,14 @@ describe('session-start listeners', () => {
     sessionStarted(dispatch);
     expect(before).toHaveBeenCalledWith(expect.any(Function));
     listen(after);
+    // Once the registering code is done (a feature's slices join the store right after its record).
+    expect(after).not.toHaveBeenCalled();
+    await Promise.resolve();
     expect(after).toHaveBeenCalledTimes(1);
     // The same session told twice, the same listener added twice: still once.
     sessionStarted(dispatch);
     listen(after);
+    await Promise.resolve();
     expect(before).toHaveBeenCalledTimes(1);
     expect(after).toHaveBeenCalledTimes(1);
 
@@ -36,11 +40,15 @@ describe('session-start listeners', () => {
     expect(after).toHaveBeenCalledTimes(2);
   });
 
-  it('are not called for a session that has ended, only for the next one', () => {
+  it('are not called for a session that has ended, only for the next one', async () => {
     sessionStarted(dispatch);
+    const ending = jest.fn();
+    listen(ending);
     endSessionGeneration();
     const late = jest.fn();
     listen(late);
+    await Promise.resolve();
+    expect(ending).not.toHaveBeenCalled();
     expect(late).not.toHaveBeenCalled();
     sessionStarted(dispatch);
     expect(late).toHaveBeenCalledTimes(1);

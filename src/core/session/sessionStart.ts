@@ -32,11 +32,16 @@ function call(listener: SessionStartListener, session: OpenSession) {
 
 /**
  * Adds a listener; registered while a session is open (a feature whose code came after the sign-in),
- * it is called at once for it. A listener is called once per session, never for an ended one.
+ * it is called for it as soon as the registering code is done. A listener is called once per session,
+ * never for an ended one.
  */
 export function onSessionStart(listener: SessionStartListener): () => void {
   if (!listeners.has(listener)) listeners.set(listener, undefined);
-  if (isOpen(open)) call(listener, open);
+  // Right after the registration, not inside it: a feature registers before its slices join the store.
+  if (isOpen(open))
+    queueMicrotask(() => {
+      if (isOpen(open) && listeners.has(listener)) call(listener, open);
+    });
   return () => {
     listeners.delete(listener);
   };
