@@ -135,7 +135,12 @@ test('lea answers every type of question, follows the branch, leaves, comes back
     '<div style="" class="ng-scope">Il a fait beau.<br>J’ai lu &lt; 3 livres &amp; joué dehors.</div>',
   ]);
   expect(answer(1004)).toEqual([expect.objectContaining({ choiceId: 3004, answer: 'Autre', customAnswer: 'Histoire' })]);
-  expect(answer(1005).map(r => [r.choiceId, r.customAnswer])).toEqual([
+  // The two choices are sent together: the platform keeps them in their order of arrival.
+  expect(
+    answer(1005)
+      .map(r => [r.choiceId, r.customAnswer])
+      .sort(([a], [b]) => Number(a) - Number(b)),
+  ).toEqual([
     [3011, null],
     [3014, 'Théâtre'],
   ]);
