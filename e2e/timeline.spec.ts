@@ -1,4 +1,4 @@
-import { en, expect, expectMainTabs, openLoginPage, PLATFORM_URL, signIn, snapshot, swipe, test } from './support';
+import { en, expect, expectMainTabs, openAccountTab, openLoginPage, PLATFORM_URL, signIn, snapshot, swipe, test } from './support';
 
 interface LoggedRequest {
   method: string;
@@ -47,6 +47,35 @@ test.describe('timeline core', () => {
     await openPushMessage(page, { type: 'NEWS', 'event-type': 'NEWS-PUBLISHED', params: 'not json' });
     await expect(timelineTab).toHaveAttribute('aria-selected', 'true');
     await snapshot(page, 'timeline-push-opening');
+  });
+});
+
+test.describe('timeline loads of a sign-in', () => {
+  test('each sign-in asks once for the definitions, the first page and the flash messages', async ({ page, request }) => {
+    const rows = page.locator('[data-testid^="notification-"]:not([data-testid="notification-system-avatar"])');
+    const askedBy = async (login: string) => {
+      const asked = (await timelineRequests(request)).filter(r => r.login === login).map(r => new URL(r.path, PLATFORM_URL));
+      return ['/timeline/types', '/timeline/registeredNotifications', '/timeline/flashmsg/listuser', '/timeline/lastNotifications'].map(
+        path => asked.filter(url => url.pathname === path && url.searchParams.get('page') !== '1').length,
+      );
+    };
+    await openLoginPage(page);
+    await signIn(page, 'lea.martin');
+    await expectMainTabs(page);
+    await expect(rows.first()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await askedBy('lea.martin')).toEqual([1, 1, 1, 1]);
+
+    await openAccountTab(page);
+    page.once('dialog', dialog => void dialog.accept());
+    await page.getByTestId('user-logout').click();
+    await expect(page.getByTestId('login-login')).toBeVisible();
+    await signIn(page, 'claire.durand');
+    await expectMainTabs(page);
+    await expect(rows.first()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await askedBy('claire.durand')).toEqual([1, 1, 1, 1]);
+    await snapshot(page, 'timeline-second-sign-in');
   });
 });
 

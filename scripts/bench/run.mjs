@@ -150,9 +150,11 @@ if (wants('timeline')) {
   if (!existsSync(join(webFolder, 'index.html'))) throw new Error('no web build');
   const platform = await startPlatform();
   try {
-    const { ratio, tabs, firstRow } = await measureTimelineFirstRow({ root: webFolder, chromium: findChromium(), port: WEB_PORT });
+    const { ratio, tabs, firstRow, snowed, snowOff } = await measureTimelineFirstRow({ root: webFolder, chromium: findChromium(), port: WEB_PORT });
+    const times = figure => `${Math.round(figure.firstRow)} ms against ${Math.round(figure.tabs)} ms`;
     console.log(
-      `timeline: sign-in to the first row ${ratio.toFixed(2)}x sign-in to the tabs (${Math.round(firstRow)} ms against ${Math.round(tabs)} ms; goal at most 1.35x)`,
+      `timeline: sign-in to the first row ${ratio.toFixed(2)}x sign-in to the tabs (${times({ firstRow, tabs })}; goal at most 1.35x)` +
+        (snowed ? `; with the season's snowfall off ${snowOff.ratio.toFixed(2)}x (${times(snowOff)})` : ''),
     );
   } finally {
     platform.kill('SIGTERM');

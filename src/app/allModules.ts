@@ -23,6 +23,7 @@ import { Module, NavigableModule } from '~/core/modules/Module';
 import type { ModuleArray } from '~/core/modules/ModuleArray';
 import { dynamiclyRegisterModules, setGlobalRegister } from '~/core/modules/registers';
 import type { ServerApplication, ServerWidget } from '~/core/modules/types';
+import { onSessionStart } from '~/core/session/sessionStart';
 import { setModuleDisplayDefaults } from '~/core/modules/displayDefaults';
 import { setMainTabNavOptionFactory } from '~/core/navigation/tabNavOption';
 import '~/ui/appBadges';
@@ -78,13 +79,14 @@ export const moduleDefinitionList: ModuleEntry[] = [
 
 const isFunctional = (module: FeatureDeclaration['module']): module is LegacyModuleDefinition => !(module instanceof Module);
 
-/** What one feature plugs in: the older form's definition, its registers, timeline screens, handlers and creation entries. */
+/** What one feature plugs in: the older form's definition, its registers, timeline screens, handlers, creation entries and session-start loads. */
 function registerFeature(feature: FeatureDeclaration): void {
   if (isFunctional(feature.module)) registerModule(feature.module);
   for (const [name, register] of Object.entries(feature.moduleRegisters ?? {})) setGlobalRegister(name, register);
   if (feature.timelineRoutes) timelineSubModules.register(feature.timelineRoutes);
   if (feature.notifHandlers) registerNotifHandlers(feature.notifHandlers);
   if (feature.timelineWorkflows) registerTimelineWorkflows(feature.timelineWorkflows);
+  if (feature.onSessionStart) onSessionStart(feature.onSessionStart);
 }
 
 let allModules: ModuleArray | undefined;

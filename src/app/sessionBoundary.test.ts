@@ -213,6 +213,8 @@ function serve({ ready = {}, held }: MainLoad) {
       if (round > 1000) throw new Error(`asked ${asked} of ${Object.keys(held).join(', ')}`);
       await new Promise(resolve => setImmediate(resolve));
     }
+    // Only the first user's requests are held: the next sign-in's own loads get the platform's answers.
+    for (const route of Object.keys(held)) platform.state.overrides.delete(route);
   };
   return { allAsked, release: gate };
 }
@@ -240,12 +242,18 @@ beforeEach(async () => {
   );
   store = createAppTestStore();
   await store.dispatch(selectPlatform('prod-talvane'));
-  await signInAs('ana');
 });
+
+// Served before the sign-in: a load that starts with the session (the timeline's) is the one held.
+async function serveToAna(load: MainLoad) {
+  const served = serve(load);
+  await signInAs('ana');
+  return served;
+}
 
 describe.each(mainLoads)('the main load of %s', (_feature, load) => {
   it('answered after a logout and the next sign-in: nothing of the first user in the store, the copies or on screen', async () => {
-    const { allAsked, release } = serve(load);
+    const { allAsked, release } = await serveToAna(load);
     const outcome = load.start(store.dispatch).catch(error => error);
     await allAsked();
     await store.dispatch(logout());
@@ -264,7 +272,7 @@ describe.each(mainLoads)('the main load of %s', (_feature, load) => {
   });
 
   it('answered in its own session: the same answers are taken in', async () => {
-    const { allAsked, release } = serve(load);
+    const { allAsked, release } = await serveToAna(load);
     const outcome = load.start(store.dispatch).catch(error => error);
     await allAsked();
     release();
@@ -282,7 +290,7 @@ describe('a screen still drawn when the answer of the ended session comes', () =
     ['the timeline, from the store', TimelineScreen, 'timeline', byFeature.timeline],
     ['the liaison book, from its own state', SchoolbookWordListScreen, 'schoolbook', byFeature['liaison book']],
   ])('%s shows nothing of the first user', async (_case, Screen, routeName, load) => {
-    const { allAsked, release } = serve(load);
+    const { allAsked, release } = await serveToAna(load);
     renderScreen(Screen, { store, routeName });
     await act(allAsked);
     await act(async () => {

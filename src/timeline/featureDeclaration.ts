@@ -1,5 +1,6 @@
 import type { LegacyModuleDefinition, Module, ModuleRegister } from '~/core/modules';
 import type { StackRouteMap } from '~/core/navigation/moduleStack';
+import type { SessionStartListener } from '~/core/session/sessionStart';
 
 import type { NotifHandlerDefinition } from './routing/notifHandlers';
 import type { TimelineWorkflowFunction } from './timelineWorkflows';
@@ -19,4 +20,6 @@ export interface FeatureDeclaration {
   timelineWorkflows?: readonly TimelineWorkflowFunction[];
   /** The registers of navigable modules it installs, by name (the my-apps tiles). */
   moduleRegisters?: Readonly<Record<string, ModuleRegister>>;
+  /** What it loads as soon as a session opens, before its screens show. */
+  onSessionStart?: SessionStartListener;
 }

@@ -1,5 +1,6 @@
 import { NavigableModule } from '~/core/modules';
 
+import { preloadNotificationsAction } from './actions/notificationsActions';
 import type { FeatureDeclaration } from './featureDeclaration';
 import { timelineModuleConfig } from './moduleConfig';
 import { timelineNavigator } from './navigator';
@@ -12,7 +13,13 @@ export const timelineModule = new NavigableModule({
   reducer: timelineReducer,
 });
 
-/** The timeline tab, with its own flash-message handler. */
-export const timelineFeature = { module: timelineModule, notifHandlers: timelineNotifHandlerDefinitions } satisfies FeatureDeclaration;
+/** The timeline tab, with its own flash-message handler; its first page starts loading with the session. */
+export const timelineFeature = {
+  module: timelineModule,
+  notifHandlers: timelineNotifHandlerDefinitions,
+  onSessionStart: dispatch => {
+    dispatch(preloadNotificationsAction());
+  },
+} satisfies FeatureDeclaration;
 
 export default timelineModule;

@@ -5,6 +5,8 @@ import Connection from '~/core/connection';
 import { getLoginStackToDisplay, navigate, navigateAction, resetNavigation } from '~/core/navigation/helpers';
 import { OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
 import { jsonResponse, fakePlatform, type FakeAccount } from '~/testing/fakePlatform';
+import { endSessionGeneration } from '~/core/session/sessionGeneration';
+import { onSessionStart } from '~/core/session/sessionStart';
 import { getUserSession } from '~/core/session/userSession';
 import Trackers from '~/core/trackers';
 import { pushMessaging } from '~/platform/push';
@@ -96,6 +98,22 @@ describe('loginAction with typed credentials', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     const userinfoCall = platform.requests.find(r => r.url.endsWith('/auth/oauth2/userinfo'))!;
     expect(userinfoCall.headers.get('Accept')).toBe('application/json;version=2.0');
+  });
+
+  it.each([
+    ['ana', 'secret', ['session of id-ana, tabs not shown']],
+    ['ana', 'wrong', []],
+    ['pwd', 'secret', []],
+  ])('%s with %s: the session-start loads go out once the session is set, before the tabs', async (username, password, calls) => {
+    endSessionGeneration(); // the session of an earlier test
+    const seen: string[] = [];
+    const remove = onSessionStart(() => {
+      const tabs = (navigate as jest.Mock).mock.calls.some(([route]) => route === 'Main');
+      seen.push(`session of ${getUserSession()?.user.id}, tabs ${tabs ? 'shown' : 'not shown'}`);
+    });
+    await login(creds(username, password));
+    remove();
+    expect(seen).toEqual(calls);
   });
 
   it.each([

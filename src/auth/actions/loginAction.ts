@@ -15,6 +15,7 @@ import {
 } from '~/core/oauth';
 import type { Platform } from '~/core/appConf';
 import { clearRequestsCache, fetchCheckedJsonWithCache } from '~/core/request';
+import { sessionStarted } from '~/core/session/sessionStart';
 import { UserType } from '~/core/session/userSession';
 import { getItemJson, setItemJson } from '~/core/storage';
 import Trackers, { TrackingDimension, getProjectDimensionValue, getSchoolDimensionValue } from '~/core/trackers';
@@ -251,6 +252,8 @@ export const loginAction = (redirectOnError: boolean = false, credentials?: Sign
 
       await guarded(() => {
         dispatch({ type: actionTypeLoggedIn, userbook, userdata, userPublicInfo });
+        // The features' first loads go out now, while the rest of the sign-in and the tabs get ready.
+        sessionStarted(dispatch);
         if (typed?.rememberMe || platform!.wayf) connection.saveToken().catch(() => undefined);
         // A token on the device that is not this sign-in's would sign the next start in as someone else.
         else if (typed) connection.eraseStoredToken().catch(() => undefined);

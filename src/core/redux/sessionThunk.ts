@@ -27,6 +27,19 @@ export function opensSession<T extends (...args: never[]) => unknown>(thunk: T):
 
 const isOpeningSession = (thunk: unknown) => (thunk as { [OPENS_SESSION]?: boolean })[OPENS_SESSION] === true;
 
+const OF_CURRENT_SESSION = Symbol('ofCurrentSession');
+
+/**
+ * Marks an asynchronous action that loads for the session current when it is dispatched, whoever
+ * dispatches it: started from a sign-in (whose loads follow any session), it still stops at that
+ * session's end.
+ */
+export function loadsOfCurrentSession<T extends (...args: never[]) => unknown>(thunk: T): T {
+  return Object.assign(thunk, { [OF_CURRENT_SESSION]: true });
+}
+
+const isOfCurrentSession = (thunk: unknown) => (thunk as { [OF_CURRENT_SESSION]?: boolean })[OF_CURRENT_SESSION] === true;
+
 const hasEnded = (scope: LoadScope) => !scope.follows && scope.generation !== currentSessionGeneration();
 
 /** Whether the action comes from a load whose session has ended: only the slices that outlive sessions take it. */
@@ -51,7 +64,11 @@ export const sessionThunk: Middleware = api => next => {
     return next(action);
   };
   const run = (thunk: Thunk, given: LoadScope): unknown => {
-    const scope = isOpeningSession(thunk) ? { generation: currentSessionGeneration(), follows: true } : given;
+    const scope = isOpeningSession(thunk)
+      ? { generation: currentSessionGeneration(), follows: true }
+      : isOfCurrentSession(thunk)
+        ? { generation: currentSessionGeneration() }
+        : given;
     const dispatch = (action: unknown): unknown => {
       if (typeof action !== 'function') return pass(action as Action, scope);
       // A load of an ended session starts nothing more.

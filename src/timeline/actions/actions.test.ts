@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import Connection from '~/core/connection';
+import { createEndSessionAction } from '~/core/redux/reducerFactory';
+import { endSessionGeneration } from '~/core/session/sessionGeneration';
+import { onSessionStart, sessionStarted } from '~/core/session/sessionStart';
+import { createAppTestStore } from '~/testing/appStore';
 import { flushPromises } from '~/testing/flushPromises';
 import { jsonResponse } from '~/testing/fakePlatform';
 import { signIn } from '~/testing/signIn';
 
+import { timelineFeature } from '../module';
 import { actionTypes } from '../reducer';
 import { dismissFlashMessageAction } from './flashMessagesActions';
 import { loadNotificationsDefinitionsAction, setFiltersAction } from './notifDefinitionsActions';
@@ -72,7 +77,8 @@ describe('first load and filter settings', () => {
     });
     const store = createTimelineStore();
     await store.dispatch(startLoadNotificationsAction());
-    setItem.mockRestore();
+    // The storage mock's own writes come back (restoring the spy would leave writes doing nothing).
+    setItem.mockImplementation(write);
     expect(await stored(OLD_KEY)).toEqual({ NEWS: false });
     expect(store.getState().timelinev2.notifSettings.notifFilterSettings.lastSuccess).toBeUndefined();
   });
@@ -161,6 +167,80 @@ describe('notification definitions', () => {
     expect(seen).toEqual(expected);
     expect(loaded.notifTypes).toMatchObject({ data: [], lastSuccess: undefined });
     expect(loaded.notifFilters).toMatchObject({ data: [], error: expect.any(Error), isFetching: false });
+  });
+});
+
+describe('loaded as the session opens', () => {
+  const asked = (sent: { path: string }[]) => sent.map(r => r.path.split('?')[0]);
+  const everyKind = ['/timeline/types', '/timeline/registeredNotifications', '/timeline/lastNotifications', '/timeline/flashmsg/listuser'];
+
+  // The timeline's record listens to the session's start, as the app's module list makes it.
+  async function openSession(store: { dispatch: (action: never) => unknown }) {
+    endSessionGeneration();
+    onSessionStart(timelineFeature.onSessionStart);
+    sessionStarted(store.dispatch as never);
+  }
+
+  it.each([
+    ['while its loads are under way', false],
+    ['once they are done', true],
+  ])('the first display %s asks nothing again; the next reload does', async (_case, waited) => {
+    const { sent } = await signIn({ ...timelineUser(apps), routes: definitions });
+    const store = createTimelineStore();
+    await openSession(store);
+    if (waited) {
+      await flushPromises();
+      // Everything the first page needs is asked before any screen shows.
+      expect(asked(sent).sort()).toEqual([...everyKind].sort());
+    }
+    await store.dispatch(startLoadNotificationsAction());
+    expect(asked(sent).sort()).toEqual([...everyKind].sort());
+    expect(store.getState().timelinev2.notifications.data).toHaveLength(25);
+    expect(await stored(USER_KEY)).toEqual({ BLOG: true, MESSAGERIE: false, NEWS: true });
+
+    await store.dispatch(startLoadNotificationsAction());
+    expect(pageCalls(sent)).toHaveLength(2);
+  });
+
+  it("a failed early load is the first display's failure; the next load asks again", async () => {
+    const { sent, routes } = await signIn({
+      ...timelineUser(apps),
+      routes: { ...definitions, 'GET /timeline/lastNotifications': () => jsonResponse({ status: 'error' }) },
+    });
+    const store = createTimelineStore();
+    await openSession(store);
+    await store.dispatch(startLoadNotificationsAction());
+    expect(store.getState().timelinev2.notifications).toMatchObject({ isFetching: false, error: expect.any(Error), lastSuccess: undefined });
+    expect(pageCalls(sent)).toHaveLength(1);
+    routes['GET /timeline/lastNotifications'] = definitions['GET /timeline/lastNotifications'];
+    await store.dispatch(startLoadNotificationsAction());
+    expect(pageCalls(sent)).toHaveLength(2);
+    expect(store.getState().timelinev2.notifications.data).toHaveLength(25);
+  });
+
+  it('a session ended during its loads gets nothing written: no state, no settings, no page asked', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>(resolve => (answer = resolve));
+    const { sent } = await signIn({
+      ...timelineUser(apps),
+      routes: {
+        ...definitions,
+        'GET /timeline/types': async (request, url) => {
+          await answered;
+          return definitions['GET /timeline/types'](request, url);
+        },
+      },
+    });
+    const store = createAppTestStore();
+    await openSession(store);
+    await flushPromises();
+    store.dispatch(createEndSessionAction());
+    const afterEnd = store.getState().timelinev2;
+    answer();
+    await flushPromises();
+    expect(store.getState().timelinev2).toBe(afterEnd);
+    expect(await stored(USER_KEY)).toBeNull();
+    expect(pageCalls(sent)).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { currentSessionGeneration } from '~/core/session/sessionGeneration';
 import { getUserSession } from '~/core/session/userSession';
 
 import { timelineModuleConfig } from '../moduleConfig';
@@ -34,9 +35,11 @@ const track = <T>(load: Promise<T>): Promise<T> => {
   return load;
 };
 
-/** The first page and the flash messages, in place of everything loaded before. */
-export const startLoadNotificationsAction = (): TimelineThunk => async (dispatch, getState) => {
+const loadFirstPageAction = (): TimelineThunk => async (dispatch, getState) => {
+  const started = currentSessionGeneration();
   await dispatch(prepareNotificationsAction());
+  // Nothing more is asked for a session that ended meanwhile.
+  if (started !== currentSessionGeneration()) return;
   let state = timelineState(getState);
   // A reload asked for during another load (new filters, a new post) runs once that load is over.
   while (state.notifications.isFetching && runningLoad) {
@@ -65,6 +68,35 @@ export const startLoadNotificationsAction = (): TimelineThunk => async (dispatch
       }
     })(),
   );
+};
+
+// The first load a session started before the timeline showed, by store, kept for the timeline's first display.
+const sessionFirstLoads = new WeakMap<() => TimelineRootState, { session: number; load: Promise<void> }>();
+
+function takeSessionFirstLoad(getState: () => TimelineRootState): Promise<void> | undefined {
+  const early = sessionFirstLoads.get(getState);
+  sessionFirstLoads.delete(getState);
+  return early?.session === currentSessionGeneration() ? early.load : undefined;
+}
+
+/**
+ * Started as the session opens: the definitions, the filter settings, then the first page and the
+ * flash messages, so that the timeline's first display finds them loaded or on their way.
+ */
+export const preloadNotificationsAction = (): TimelineThunk => (dispatch, getState) => {
+  const load = dispatch(loadFirstPageAction());
+  sessionFirstLoads.set(getState, { session: currentSessionGeneration(), load });
+  return load;
+};
+
+/**
+ * The first page and the flash messages, in place of everything loaded before. The first one after the
+ * session's own early load waits for that load's answers instead of asking again.
+ */
+export const startLoadNotificationsAction = (): TimelineThunk => async (dispatch, getState) => {
+  const early = takeSessionFirstLoad(getState);
+  if (early) return early;
+  return dispatch(loadFirstPageAction());
 };
 
 /** The next page (or the one given); true while more pages may follow. */

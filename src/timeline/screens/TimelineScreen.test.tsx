@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import Connection from '~/core/connection';
+import { endSessionGeneration } from '~/core/session/sessionGeneration';
+import { onSessionStart, sessionStarted } from '~/core/session/sessionStart';
 import { computeUserSession } from '~/core/session/userSession';
 import { showSystemAlert } from '~/platform/systemAlert';
 import { renderScreen } from '~/testing/render';
@@ -9,6 +11,7 @@ import { flushPromises } from '~/testing/flushPromises';
 import { jsonResponse } from '~/testing/fakePlatform';
 import { signIn } from '~/testing/signIn';
 
+import { timelineFeature } from '../module';
 import { TimelineScreen } from './TimelineScreen';
 import { timelineNotificationReport } from './timelineItems';
 import { createTimelineStore, timelineUser } from '../testing/timelinePlatform.fixture';
@@ -169,5 +172,42 @@ describe('TimelineScreen', () => {
     await signIn({ ...timelineUser(), routes: { ...routes, 'GET /timeline/lastNotifications': () => jsonResponse({ status: 'error' }) } });
     renderScreen(TimelineScreen, { store: createTimelineStore(), routeName: 'timeline' });
     expect(await screen.findByText('Error: Error\n    Error', { normalizer: text => text })).toBeTruthy();
+  });
+});
+
+describe('TimelineScreen shown while the loads of the opening session run', () => {
+  it.each([
+    ['its rows', routes['GET /timeline/lastNotifications'], 'notification-n1'],
+    ['its failed state', () => jsonResponse({ status: 'error' }), 'timeline-error'],
+  ])('waits for their answers and shows %s, each kind asked once', async (_case, page, shown) => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>(resolve => (answer = resolve));
+    const { sent } = await signIn({
+      ...timelineUser(),
+      routes: {
+        ...routes,
+        'GET /timeline/types': async () => {
+          await answered;
+          return routes['GET /timeline/types']();
+        },
+        'GET /timeline/lastNotifications': page,
+      },
+    });
+    const store = createTimelineStore();
+    endSessionGeneration();
+    onSessionStart(timelineFeature.onSessionStart);
+    sessionStarted(store.dispatch as never);
+    renderScreen(TimelineScreen, { store, routeName: 'timeline' });
+    await act(async () => {
+      answer();
+      await flushPromises();
+    });
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(sent.map(r => r.path.split('?')[0]).sort()).toEqual([
+      '/timeline/flashmsg/listuser',
+      '/timeline/lastNotifications',
+      '/timeline/registeredNotifications',
+      '/timeline/types',
+    ]);
   });
 });
