@@ -131,6 +131,20 @@ describe('SnowFlakes', () => {
     expect(store.getState().user.xmas.flakesFaling).toBe(false);
   });
 
+  it('keeps the snow that the sign-in started when the page shown before it goes away', async () => {
+    mockSignedInUser = undefined;
+    const store = makeStore();
+    const loginPage = render(
+      <Provider store={store}>
+        <SnowFlakes navigation={navigation()} isFocused />
+      </Provider>,
+    );
+    mockSignedInUser = 'user-1';
+    act(() => void store.dispatch(letItSnowAction() as never));
+    loginPage.unmount();
+    expect(store.getState().user.xmas.flakesFaling).toBe(true);
+  });
+
   it('shows nothing without a signed-in user', () => {
     mockSignedInUser = undefined;
     const { toJSON } = render(

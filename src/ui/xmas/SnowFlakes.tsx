@@ -39,9 +39,11 @@ function SnowOverlay({ navigation, isFocused }: SnowFlakesProps) {
 
   React.useEffect(() => {
     if (flakesFaling === true && actedOn.current !== true) {
+      // Remembered first: setting the value ends a running fade, whose end (at once, in a browser)
+      // must see that snow falls again.
+      actedOn.current = true;
       setShown(true);
       opacity.setValue(1);
-      actedOn.current = true;
     } else if (flakesFaling === false && actedOn.current !== false) {
       actedOn.current = false;
       // A page left for another no longer draws its layer: there is nothing to fade (the native
@@ -80,8 +82,16 @@ function SnowOverlay({ navigation, isFocused }: SnowFlakesProps) {
 export function SnowFlakes(props: SnowFlakesProps) {
   const dispatch = useDispatch<XmasDispatch>();
   const xmasTheme = useSelector((state: XmasRootState) => state.user?.xmas?.xmasTheme);
-  // The page going away ends the snowfall; a layer started afresh by a switch does not.
-  React.useEffect(() => () => dispatch(stopItSnowAction()), [dispatch]);
+  // The page going away ends the snowfall; a layer started afresh by a switch does not, nor a page
+  // shown before the sign-in (the login page, going once the signed-in pages show, after the
+  // sign-in has started the snow).
+  const signedInAtMount = React.useRef(Boolean(getUserSession()?.user.id)).current;
+  React.useEffect(
+    () => () => {
+      if (signedInAtMount) dispatch(stopItSnowAction());
+    },
+    [dispatch, signedInAtMount],
+  );
   if (!getUserSession()?.user.id) return null;
   // Switching the theme on or off starts the layer afresh.
   return <SnowOverlay key={xmasTheme === true ? 'on' : 'off'} {...props} />;

@@ -3,15 +3,10 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import theme from '~/ui/theme';
 
-import { drawSnowflakeConfig, Scene } from './snowflakeConfig';
+import { drawSnowflakeConfig, START_OFFSET, type SnowflakeProps } from './snowflakeConfig';
 import { USE_NATIVE_DRIVER } from '~/ui/sizes/nativeDriver';
 
-export interface SnowflakeProps {
-  scene: Scene;
-  fallSpeed?: string;
-}
-
-const START_OFFSET = -50;
+export type { SnowflakeProps };
 
 const styles = StyleSheet.create({ flake: { position: 'absolute', top: 0, color: theme.palette.grey.white } });
 

@@ -5,6 +5,14 @@ export interface Scene {
   height: number;
 }
 
+export interface SnowflakeProps {
+  scene: Scene;
+  fallSpeed?: string;
+}
+
+/** Where a flake waits before its fall: just above the scene. */
+export const START_OFFSET = -50;
+
 export const SNOWFLAKE_GLYPHS = ['\u2744', '\u2745', '\u2746'] as const;
 
 const fallDurations: Record<FallSpeed, [number, number]> = {
