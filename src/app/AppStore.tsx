@@ -12,6 +12,7 @@ import { checkVersionThenLogin, isInActivatingMode, refreshToken } from '~/auth'
 import { AppScreen, whenRootNavigatorReady } from '~/app/navigation/RootNavigator';
 import { getCurrentRoute, getLoginStackToDisplay, reset, rootNavigatorRef } from '~/core/navigation/helpers';
 import { AllModulesBackup } from '~/core/oauth';
+import { declareSignInReads } from '~/core/request';
 import type { AppDispatch, MainStore } from '~/app/startStore';
 import { Trackers, TrackingDimension } from '~/core/trackers';
 import { initI18n } from '~/localisation';
@@ -26,6 +27,7 @@ import { loadTextFonts } from '~/ui/typography';
 import { ToastHost } from '~/ui/toasts';
 
 import { loadMainArea } from './mainAreaLoader';
+import { loginPathSignInReads } from './loginPathReads';
 import { moduleScopes } from './moduleScopes';
 import { choosePlatform, loadStoredToken, registerSessionEnd } from './startup';
 import { getStore } from './storeHolder';
@@ -174,5 +176,6 @@ export function AppStore() {
 // The OAuth client asks for the scopes of every module, signed-in area loaded or not.
 registerSessionEnd(getStore().dispatch);
 AllModulesBackup.value = moduleScopes;
+declareSignInReads(loginPathSignInReads);
 
 export default AppStore;

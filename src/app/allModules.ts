@@ -23,6 +23,7 @@ import { Module, NavigableModule } from '~/core/modules/Module';
 import type { ModuleArray } from '~/core/modules/ModuleArray';
 import { dynamiclyRegisterModules, setGlobalRegister } from '~/core/modules/registers';
 import type { ServerApplication, ServerWidget } from '~/core/modules/types';
+import { declareSignInReads } from '~/core/request';
 import { onSessionStart } from '~/core/session/sessionStart';
 import { setModuleDisplayDefaults } from '~/core/modules/displayDefaults';
 import { setMainTabNavOptionFactory } from '~/core/navigation/tabNavOption';
@@ -87,6 +88,7 @@ function registerFeature(feature: FeatureDeclaration): void {
   if (feature.notifHandlers) registerNotifHandlers(feature.notifHandlers);
   if (feature.timelineWorkflows) registerTimelineWorkflows(feature.timelineWorkflows);
   if (feature.onSessionStart) onSessionStart(feature.onSessionStart);
+  if (feature.signInReads) declareSignInReads(feature.signInReads);
 }
 
 let allModules: ModuleArray | undefined;

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { createEndSessionAction } from '~/core/redux/reducerFactory';
 import { notifierActionTypes } from '~/ui/notifier';
 
+import { loginPathSignInReads } from './loginPathReads';
 import { loadMainArea } from './mainAreaLoader';
 import { moduleScopes } from './moduleScopes';
 import { MainScreen } from './navigation/MainScreen';
@@ -61,4 +62,10 @@ describe('the store of the start', () => {
 it('asks at sign-in for the scopes of every module of the list', () => {
   const { getAllModules } = jest.requireActual('./allModules') as typeof import('./allModules');
   expect(new Set(moduleScopes.getScopes())).toEqual(new Set(getAllModules().getScopes()));
+});
+
+it('the login path knows the early reads of every feature record', () => {
+  const { appFeatures } = jest.requireActual('./allModules') as typeof import('./allModules');
+  const records = appFeatures.flatMap(feature => ('signInReads' in feature ? [...feature.signInReads] : []));
+  expect(new Set(loginPathSignInReads)).toEqual(new Set(records));
 });

@@ -22,4 +22,6 @@ export interface FeatureDeclaration {
   moduleRegisters?: Readonly<Record<string, ModuleRegister>>;
   /** What it loads as soon as a session opens, before its screens show. */
   onSessionStart?: SessionStartListener;
+  /** The paths of the plain reads that load makes, asked already while the sign-in reads the user's records. */
+  signInReads?: readonly string[];
 }

@@ -5,6 +5,7 @@ import type { FeatureDeclaration } from './featureDeclaration';
 import { timelineModuleConfig } from './moduleConfig';
 import { timelineNavigator } from './navigator';
 import { timelineReducer } from './reducer';
+import { NOTIF_DEFINITION_PATHS } from './services/notifDefinitionPaths';
 import { timelineNotifHandlerDefinitions } from './timelineNotifHandlers';
 
 export const timelineModule = new NavigableModule({
@@ -20,6 +21,7 @@ export const timelineFeature = {
   onSessionStart: dispatch => {
     dispatch(preloadNotificationsAction());
   },
+  signInReads: NOTIF_DEFINITION_PATHS,
 } satisfies FeatureDeclaration;
 
 export default timelineModule;

@@ -5,6 +5,7 @@ import Connection from '~/core/connection';
 import { getLoginStackToDisplay, navigate, navigateAction, resetNavigation } from '~/core/navigation/helpers';
 import { OAuth2RessourceOwnerPasswordClient } from '~/core/oauth';
 import { jsonResponse, fakePlatform, type FakeAccount } from '~/testing/fakePlatform';
+import { declareSignInReads, takeSignInRead } from '~/core/request';
 import { endSessionGeneration } from '~/core/session/sessionGeneration';
 import { onSessionStart } from '~/core/session/sessionStart';
 import { getUserSession } from '~/core/session/userSession';
@@ -115,6 +116,26 @@ describe('loginAction with typed credentials', () => {
     remove();
     expect(seen).toEqual(calls);
   });
+
+  it.each([
+    ['ana', 'secret', true, true],
+    ['ana', 'wrong', false, false],
+    ['pwd', 'secret', true, false],
+  ])(
+    '%s with %s: the early reads go out after the token, before the user information, kept only for a session',
+    async (username, password, asked, kept) => {
+      declareSignInReads(['/timeline/early']);
+      await login(creds(username, password));
+      const paths = platform.calls().map(call => call.split('?')[0]);
+      const at = (path: string) => paths.indexOf(path);
+      expect(at('GET /timeline/early') >= 0).toBe(asked);
+      if (asked) {
+        expect(at('GET /timeline/early')).toBeGreaterThan(at('POST /auth/oauth2/token'));
+        expect(at('GET /timeline/early')).toBeLessThan(at('GET /auth/oauth2/userinfo'));
+      }
+      expect(takeSignInRead('/timeline/early') !== undefined).toBe(kept);
+    },
+  );
 
   it.each([
     [false, null],

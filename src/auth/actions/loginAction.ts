@@ -14,7 +14,7 @@ import {
   OAuthErrorType,
 } from '~/core/oauth';
 import type { Platform } from '~/core/appConf';
-import { clearRequestsCache, fetchCheckedJsonWithCache } from '~/core/request';
+import { clearRequestsCache, dropSignInReads, fetchCheckedJsonWithCache, startSignInReads } from '~/core/request';
 import { sessionStarted } from '~/core/session/sessionStart';
 import { UserType } from '~/core/session/userSession';
 import { getItemJson, setItemJson } from '~/core/storage';
@@ -244,6 +244,8 @@ export const loginAction = (redirectOnError: boolean = false, credentials?: Sign
 
       // Offline copies of another user are never shown to this one.
       if (typed) await guarded(() => claimOfflineCopies(typed!.username));
+      // What the features read as the session opens goes out now, while the user's records are read.
+      startSignInReads();
       const userbook = await guarded(readUserInfo);
       const requirements = await guarded(() => readRequirements(!typed));
       await applyAccountChecks(userbook, requirements);
@@ -265,6 +267,7 @@ export const loginAction = (redirectOnError: boolean = false, credentials?: Sign
       navigate('Main');
       dispatch(letItSnowAction());
     } catch (e) {
+      dropSignInReads();
       await handleFailure(dispatch, e as AccountCheckError, platform, typed, redirectOnError);
     } finally {
       splashScreen.hide();

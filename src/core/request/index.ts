@@ -8,3 +8,4 @@ export type { SignedJsonAnswer, SignedJsonRequestOptions } from './signedJsonReq
 export { fetchCheckedJsonWithCache, fetchCheckedTextWithCache } from './checkedJsonFetch';
 export { asOfflineFailure, failureKind } from './failureKind';
 export type { FailureKind } from './failureKind';
+export { declareSignInReads, dropSignInReads, startSignInReads, takeSignInRead } from './signInReads';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import Connection from '~/core/connection';
 import { createEndSessionAction } from '~/core/redux/reducerFactory';
+import { declareSignInReads, startSignInReads } from '~/core/request';
 import { endSessionGeneration } from '~/core/session/sessionGeneration';
 import { onSessionStart, sessionStarted } from '~/core/session/sessionStart';
 import { createAppTestStore } from '~/testing/appStore';
@@ -174,10 +175,15 @@ describe('loaded as the session opens', () => {
   const asked = (sent: { path: string }[]) => sent.map(r => r.path.split('?')[0]);
   const everyKind = ['/timeline/types', '/timeline/registeredNotifications', '/timeline/lastNotifications', '/timeline/flashmsg/listuser'];
 
-  // The timeline's record listens to the session's start, as the app's module list makes it.
-  async function openSession(store: { dispatch: (action: never) => unknown }) {
+  // The timeline's record listens to the session's start, as the app's module list makes it; its reads
+  // are asked by the sign-in when it declares them.
+  async function openSession(store: { dispatch: (action: never) => unknown }, withSignInReads = false) {
     endSessionGeneration();
     onSessionStart(timelineFeature.onSessionStart);
+    if (withSignInReads) {
+      declareSignInReads(timelineFeature.signInReads);
+      startSignInReads();
+    }
     sessionStarted(store.dispatch as never);
   }
 
@@ -200,6 +206,30 @@ describe('loaded as the session opens', () => {
 
     await store.dispatch(startLoadNotificationsAction());
     expect(pageCalls(sent)).toHaveLength(2);
+  });
+
+  it.each([
+    ['answer', {}],
+    ['fail', { 'GET /timeline/types': () => jsonResponse({ error: 'down' }, 500) }],
+  ])('with the definitions the sign-in asked for (they %s), the first display asks each once and moves as without', async (_case, failures) => {
+    const firstDisplay = async (withSignInReads: boolean) => {
+      const { sent } = await signIn({ ...timelineUser(apps), routes: { ...definitions, ...failures } });
+      const store = createTimelineStore();
+      const seen: string[] = [];
+      const record = ((action: { type: string } | ((...args: unknown[]) => unknown)) => {
+        if (typeof action === 'function') return action(record, store.getState);
+        seen.push(action.type);
+        return store.dispatch(action as never);
+      }) as typeof store.dispatch;
+      await openSession({ dispatch: record }, withSignInReads);
+      await record(startLoadNotificationsAction());
+      return { asked: asked(sent).sort(), seen, timeline: store.getState().timelinev2 };
+    };
+    const asToday = await firstDisplay(false);
+    const withSignInReads = await firstDisplay(true);
+    expect(withSignInReads.asked).toEqual(asToday.asked);
+    expect(withSignInReads.seen).toEqual(asToday.seen);
+    expect(withSignInReads.timeline.notifications.data).toEqual(asToday.timeline.notifications.data);
   });
 
   it("a failed early load is the first display's failure; the next load asks again", async () => {
