@@ -76,6 +76,18 @@ describe('renderNuggets', () => {
     expect(styleOf(text)).toMatchObject(style);
   });
 
+  it('gives each nested run the style of its own variant and colour, in order', () => {
+    show(
+      '<b>x<span style="color: red">r</span><span style="background-color: red">g</span><u>u</u><span style="color: blue">c</span><span style="color: red">r2</span>y</b>',
+    );
+    expect(screen.getByText('xrgucr2y')).toBeTruthy();
+    expect(styleOf('r')).toEqual({ color: 'red' });
+    expect(styleOf('g')).toEqual({ backgroundColor: 'red' });
+    expect(styleOf('u')).toEqual({ textDecorationLine: 'underline' });
+    expect(styleOf('c')).toEqual({ color: 'blue' });
+    expect(styleOf('r2')).toEqual({ color: 'red' });
+  });
+
   it('shows the not-available texts of players without source', () => {
     show('<audio></audio><video></video>');
     expect(screen.getByText('Audio player not available')).toBeTruthy();

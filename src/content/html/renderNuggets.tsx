@@ -62,6 +62,8 @@ function renderParseInlineImage(nugget: IInlineImageNugget, key: React.Key) {
   return <Image key={key} source={nugget.src ? { uri: nugget.src } : undefined} style={styles.inlineImage} />;
 }
 
+type RunStyle = (TextStyle | ViewStyle | undefined)[];
+
 // The styles of one render: the top level's (with the default link style unless the caller gave one)
 // and the nested levels' (the same without the global one), worked out once, not per node.
 interface TextRenderStyles {
@@ -69,6 +71,8 @@ interface TextRenderStyles {
   nested: HtmlParserTextStyles;
   underline: TextStyle;
   selectable: boolean;
+  // Nested runs are the most numerous elements: those of one variant (and colour) share one style list.
+  nestedRuns: Map<HtmlParserJsxTextVariant | string, RunStyle>;
 }
 
 function textRenderStyles(givenStyles: HtmlParserTextStyles, selectable: boolean): TextRenderStyles {
@@ -76,7 +80,13 @@ function textRenderStyles(givenStyles: HtmlParserTextStyles, selectable: boolean
   const top: HtmlParserTextStyles = { [HtmlParserJsxTextVariant.Link]: DEFAULT_LINK_STYLE, ...givenStyles };
   const nested: HtmlParserTextStyles = { ...top };
   delete nested.all;
-  return { top, nested, underline: { ...top[HtmlParserJsxTextVariant.Underline], textDecorationLine: 'underline' }, selectable };
+  return {
+    top,
+    nested,
+    underline: { ...top[HtmlParserJsxTextVariant.Underline], textDecorationLine: 'underline' },
+    selectable,
+    nestedRuns: new Map(),
+  };
 }
 
 function variantStyle(nugget: ITextNugget, styles: TextRenderStyles, nested: boolean): TextStyle | undefined {
@@ -101,8 +111,21 @@ function variantStyle(nugget: ITextNugget, styles: TextRenderStyles, nested: boo
   }
 }
 
+/** The style list of a nested run: nested runs start from no style, so it depends on the variant (and colour) only. */
+function nestedRunStyle(nugget: ITextNugget, styles: TextRenderStyles): RunStyle {
+  const { variant } = nugget;
+  const coloured = variant === HtmlParserJsxTextVariant.Color || variant === HtmlParserJsxTextVariant.BgColor;
+  const at = coloured ? `${variant} ${nugget.color}` : variant;
+  let style = styles.nestedRuns.get(at);
+  if (!style) {
+    style = [undefined, variantStyle(nugget, styles, true)];
+    styles.nestedRuns.set(at, style);
+  }
+  return style;
+}
+
 interface TextProps {
-  style: (TextStyle | ViewStyle | undefined)[];
+  style: RunStyle;
   selectable?: boolean;
   onPress?: () => void;
   children: React.ReactNode[];
@@ -117,14 +140,20 @@ function renderParseText(
 ): React.ReactNode {
   if (typeof nugget === 'string') return nugget;
   if (nugget.type === HtmlParserNuggetTypes.InlineImage) return renderParseInlineImage(nugget, key);
-  const count = nugget.children.length;
+  const source = nugget.children;
+  const count = source.length;
   if (!count) return null;
-  const children: React.ReactNode[] = new Array(count);
+  // Text strings render as written: a run holding only text hands its own list over; the others
+  // get a copy with their nested runs rendered in place.
+  let children = source as React.ReactNode[];
   for (let index = 0; index < count; index += 1) {
-    const child = nugget.children[index];
-    children[index] = typeof child === 'string' ? child : renderParseText(child, index, undefined, styles, true);
+    const child = source[index];
+    if (typeof child !== 'string') {
+      if (children === source) children = source.slice() as React.ReactNode[];
+      children[index] = renderParseText(child, index, undefined, styles, true);
+    }
   }
-  const props: TextProps = { style: [startStyle, variantStyle(nugget, styles, nested)], children };
+  const props: TextProps = { style: nested ? nestedRunStyle(nugget, styles) : [startStyle, variantStyle(nugget, styles, false)], children };
   if (!nested) props.selectable = styles.selectable;
   const { url } = nugget;
   const isActionLink = nugget.variant === HtmlParserJsxTextVariant.Link && !!url;
