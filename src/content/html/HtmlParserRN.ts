@@ -55,8 +55,10 @@ function isWhiteSpace(code: number): boolean {
 
 const hasStyle = (style: object | undefined) => !!style && Object.keys(style).length > 0;
 
+// The back reference is in the record from the start: added later, it would give every nested
+// run a new shape and a second store.
 function newTextNugget(variant: HtmlParserJsxTextVariant): ITextNugget {
-  return { type: HtmlParserNuggetTypes.Text, variant, children: [] };
+  return { type: HtmlParserNuggetTypes.Text, variant, children: [], parent: undefined };
 }
 
 /** Turns one HTML string into a flat list of top-level nuggets, then renders them. */

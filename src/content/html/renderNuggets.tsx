@@ -64,11 +64,10 @@ function renderParseInlineImage(nugget: IInlineImageNugget, key: React.Key) {
 
 type RunStyle = (TextStyle | ViewStyle | undefined)[];
 
-// The styles of one render: the top level's (with the default link style unless the caller gave one)
-// and the nested levels' (the same without the global one), worked out once, not per node.
+// The styles of one render (with the default link style unless the caller gave one), worked out
+// once, not per node. Nested levels read the same entries but never the global one.
 interface TextRenderStyles {
-  top: HtmlParserTextStyles;
-  nested: HtmlParserTextStyles;
+  text: HtmlParserTextStyles;
   underline: TextStyle;
   selectable: boolean;
   // Nested runs are the most numerous elements: those of one variant (and colour) share one style list.
@@ -77,20 +76,17 @@ interface TextRenderStyles {
 
 function textRenderStyles(givenStyles: HtmlParserTextStyles, selectable: boolean): TextRenderStyles {
   // A caller's link style replaces the default one whole.
-  const top: HtmlParserTextStyles = { [HtmlParserJsxTextVariant.Link]: DEFAULT_LINK_STYLE, ...givenStyles };
-  const nested: HtmlParserTextStyles = { ...top };
-  delete nested.all;
+  const text: HtmlParserTextStyles = { [HtmlParserJsxTextVariant.Link]: DEFAULT_LINK_STYLE, ...givenStyles };
   return {
-    top,
-    nested,
-    underline: { ...top[HtmlParserJsxTextVariant.Underline], textDecorationLine: 'underline' },
+    text,
+    underline: { ...text[HtmlParserJsxTextVariant.Underline], textDecorationLine: 'underline' },
     selectable,
     nestedRuns: new Map(),
   };
 }
 
 function variantStyle(nugget: ITextNugget, styles: TextRenderStyles, nested: boolean): TextStyle | undefined {
-  const textStyles = nested ? styles.nested : styles.top;
+  const textStyles = styles.text;
   switch (nugget.variant) {
     case HtmlParserJsxTextVariant.None:
       return nested ? undefined : textStyles.all;
