@@ -4,6 +4,9 @@ import { HiddenElementStack } from './hiddenElements';
 
 export type HtmlAttributes = Record<string, string>;
 
+// Most tags have no attribute: they share one empty record, a tag with attributes gets its own.
+const NO_ATTRIBUTES: HtmlAttributes = Object.freeze({});
+
 export interface HtmlTokenHandlers {
   onOpenTag(name: string, attrs: HtmlAttributes): void;
   onCloseTag(name: string): void;
@@ -54,7 +57,7 @@ export function tokenizeHtml(html: string, handlers: HtmlTokenHandlers): void {
     onopentagname(start, end) {
       flushText();
       tagName = html.slice(start, end).toLowerCase();
-      attrs = {};
+      attrs = NO_ATTRIBUTES;
     },
     onattribname(start, end) {
       attribName = html.slice(start, end).toLowerCase();
@@ -67,6 +70,7 @@ export function tokenizeHtml(html: string, handlers: HtmlTokenHandlers): void {
       attribValue += String.fromCodePoint(codepoint);
     },
     onattribend() {
+      if (attrs === NO_ATTRIBUTES) attrs = {};
       // First occurrence wins; names of the object prototype are never attributes we read.
       if (attrs[attribName] === undefined && attribName !== '__proto__') attrs[attribName] = attribValue;
       attribValue = '';
