@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { Images } from '~/content/images/Images';
 import { openUrl } from '~/ui/openUrl';
 import theme from '~/ui/theme';
 import { selectTestPlatform } from '~/testing/signIn';
@@ -92,6 +93,14 @@ describe('renderNuggets', () => {
     show('<audio></audio><video></video>');
     expect(screen.getByText('Audio player not available')).toBeTruthy();
     expect(screen.getByText('Video player not available')).toBeTruthy();
+  });
+
+  it('hands the image grid source records, alternative texts and link targets', () => {
+    const { UNSAFE_getByType } = show('<a href="/l"><img src="/a.png?x=1" alt="A"></a><img alt="none">');
+    expect(UNSAFE_getByType(Images).props.images).toStrictEqual([
+      { alt: 'A', linkTo: `${P}/l`, src: { uri: `${P}/a.png` } },
+      { alt: 'none', linkTo: undefined },
+    ]);
   });
 
   it('draws inline images at 20 by 20', () => {

@@ -71,7 +71,8 @@ interface TextRenderStyles {
   underline: TextStyle;
   selectable: boolean;
   // Nested runs are the most numerous elements: those of one variant (and colour) share one style list.
-  nestedRuns: Map<HtmlParserJsxTextVariant | string, RunStyle>;
+  nestedRuns: RunStyle[];
+  colouredRuns: Map<string, RunStyle>;
 }
 
 function textRenderStyles(givenStyles: HtmlParserTextStyles, selectable: boolean): TextRenderStyles {
@@ -81,7 +82,8 @@ function textRenderStyles(givenStyles: HtmlParserTextStyles, selectable: boolean
     text,
     underline: { ...text[HtmlParserJsxTextVariant.Underline], textDecorationLine: 'underline' },
     selectable,
-    nestedRuns: new Map(),
+    nestedRuns: [],
+    colouredRuns: new Map(),
   };
 }
 
@@ -111,11 +113,12 @@ function variantStyle(nugget: ITextNugget, styles: TextRenderStyles, nested: boo
 function nestedRunStyle(nugget: ITextNugget, styles: TextRenderStyles): RunStyle {
   const { variant } = nugget;
   const coloured = variant === HtmlParserJsxTextVariant.Color || variant === HtmlParserJsxTextVariant.BgColor;
-  const at = coloured ? `${variant} ${nugget.color}` : variant;
-  let style = styles.nestedRuns.get(at);
+  if (!coloured) return (styles.nestedRuns[variant] ??= [undefined, variantStyle(nugget, styles, true)]);
+  const at = `${variant} ${nugget.color}`;
+  let style = styles.colouredRuns.get(at);
   if (!style) {
     style = [undefined, variantStyle(nugget, styles, true)];
-    styles.nestedRuns.set(at, style);
+    styles.colouredRuns.set(at, style);
   }
   return style;
 }
@@ -169,7 +172,7 @@ function notAvailable(textKey: string, key: React.Key, style: ViewStyle) {
 
 function renderParseImages(nugget: IImagesNugget, key: React.Key, style: ViewStyle) {
   // Addresses become source records; an image without address keeps none (its tile says so).
-  const images = nugget.images.map(({ src, ...image }) => (src ? formatMediaSource({ ...image, src }) : image));
+  const images = nugget.images.map(({ src, alt, linkTo }) => (src ? formatMediaSource({ alt, linkTo, src }) : { alt, linkTo }));
   return <Images key={key} images={images} style={style} />;
 }
 
