@@ -18,6 +18,23 @@ function shareOfThread(windowMs: number) {
   });
 }
 
+// Runs in the page: when each flake's turning began, counted back to the start it was given (a flake
+// mounted later starts its movements as far in as it is late), and when its fall begins, in ms of the
+// page's clock.
+async function flakeTimings() {
+  const animations = document
+    .getAnimations()
+    .filter(
+      animation => animation.playState === 'running' && ((animation.effect as KeyframeEffect).target as Element).closest('[data-testid="snow"]'),
+    );
+  await Promise.all(animations.map(animation => animation.ready));
+  const startsOf = (transform: string) =>
+    animations
+      .filter(animation => String((animation.effect as KeyframeEffect).getKeyframes()[0].transform).startsWith(transform))
+      .map(animation => Number(animation.startTime) + Number(animation.effect?.getTiming().delay));
+  return { turns: startsOf('rotate'), falls: startsOf('translateY') };
+}
+
 const runningAnimations = (page: import('@playwright/test').Page) =>
   page.evaluate(() => document.getAnimations().filter(animation => animation.playState === 'running').length);
 
@@ -28,8 +45,15 @@ test("the season's snow falls over the timeline for its 20 seconds after sign-in
   const layer = page.getByTestId('snow-layer');
   await expect(layer).toBeVisible();
 
-  // Each flake falls, turns and sways by the browser's own animations.
-  expect(await runningAnimations(page)).toBeGreaterThanOrEqual(450);
+  // Each flake falls, turns and sways by the browser's own animations; the flakes come in a few at a
+  // time, all of them while the first ones still wait above the page.
+  await expect.poll(() => runningAnimations(page), { timeout: 2000 }).toBeGreaterThanOrEqual(450);
+  // One snowfall: every flake counts from its start, and none falls sooner than half a second after it.
+  const { turns, falls } = await page.evaluate(flakeTimings);
+  const snowfallStart = Math.min(...turns);
+  expect(Math.max(...turns) - snowfallStart, 'the spread of the flakes starts').toBeLessThan(60);
+  expect(Math.min(...falls) - snowfallStart).toBeGreaterThanOrEqual(500 - 60);
+  expect(Math.max(...falls) - snowfallStart).toBeLessThanOrEqual(20000 + 60);
   const duringSnow = await page.evaluate(shareOfThread, 3000);
 
   await snapshot(page, 'snow-timeline');

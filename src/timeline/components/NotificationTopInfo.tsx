@@ -24,6 +24,10 @@ const styles = StyleSheet.create({
 // known name keeps its room and draws nothing.
 const EMPTY_BADGE_CONTENT: PictureProps = { type: 'NamedSvg', name: '' };
 
+// The header's HTML is parsed as the card mounts, before anything is painted: a spinner in its place
+// would only be built and thrown away with each card.
+const NO_PLACEHOLDER = <></>;
+
 const headerOptions: HtmlParserOptions = {
   hyperlinks: false,
   textFormatting: false,
@@ -52,5 +56,11 @@ export function NotificationTopInfo({ notification }: { notification: ITimelineN
     </View>
   );
   const html = notificationHeaderText(notification, getUserSession()?.user.id);
-  return <ContentCardHeader icon={icon} text={html ? <HtmlContentView html={html} opts={headerOptions} /> : undefined} date={notification.date} />;
+  return (
+    <ContentCardHeader
+      icon={icon}
+      text={html ? <HtmlContentView html={html} opts={headerOptions} loadingComp={NO_PLACEHOLDER} /> : undefined}
+      date={notification.date}
+    />
+  );
 }

@@ -13,6 +13,7 @@ import {
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { SwipeAction } from './SwipeAction';
+import { useSwipeSidesDrawn } from './swipeSidesTiming';
 import type { ItemSwipeActions, SwipeActionProps, SwipeRowMap } from './swipeTypes';
 
 export interface SwipeableItem {
@@ -57,8 +58,10 @@ function SwipeableRow<T extends SwipeableItem>({ info, actions, width, list, ren
   const swipeable = React.useRef<Swipeable>(null);
   // Only this row draws again when it opens or closes: the list stays as it is.
   const [isOpen, setIsOpen] = React.useState(() => !!list.open[key]);
-  const left = actions.left ?? [];
-  const right = actions.right ?? [];
+  const sides = useSwipeSidesDrawn();
+  const left = sides.drawn ? (actions.left ?? []) : [];
+  const right = sides.drawn ? (actions.right ?? []) : [];
+  const hasActions = !!(actions.left?.length || actions.right?.length);
 
   React.useEffect(() => {
     list.rowMap[key] = { closeRow: () => swipeable.current?.close() };
@@ -98,7 +101,7 @@ function SwipeableRow<T extends SwipeableItem>({ info, actions, width, list, ren
         list.open[key] = false;
         setIsOpen(false);
       }}>
-      <View style={styles.front}>
+      <View style={styles.front} onPointerEnter={hasActions ? sides.onPointed : undefined} onPointerDown={hasActions ? sides.onPointed : undefined}>
         {renderItem(info, list.rowMap)}
         <TouchableWithoutFeedback onPress={() => list.rowMap[key]?.closeRow()} testID={`swipe-preventer-${key}`}>
           <View style={[styles.preventer, { zIndex: isOpen ? 1 : -1 }]} pointerEvents={isOpen ? 'auto' : 'none'} />

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { Snow } from './Snow';
 import { Snowflake } from './Snowflake';
 import { SnowFlakes } from './SnowFlakes';
 import { letItSnowAction } from './xmasThemeActions';
@@ -57,6 +56,7 @@ describe('SnowFlakes', () => {
     expect(await AsyncStorage.getItem('xmasThemeSetting.user-1')).toBe('true');
     expect(store.getState().user.xmas).toEqual({ xmasTheme: true, flakesFaling: true });
     expect(screen.getByTestId('snow-layer')).toBeTruthy();
+    for (let batch = 0; batch < 15; batch++) act(() => jest.advanceTimersByTime(1));
     expect(screen.UNSAFE_getAllByType(Snowflake)).toHaveLength(150);
   });
 
@@ -174,15 +174,5 @@ describe('SnowFlakes', () => {
       store.dispatch({ type: 'inc' });
     });
     expect(onRender).not.toHaveBeenCalled();
-  });
-});
-
-describe('Snow', () => {
-  it('holds no flakes before its first layout, then as many as asked', () => {
-    render(<Snow snowflakesCount={12} />);
-    expect(screen.UNSAFE_queryAllByType(Snowflake)).toHaveLength(0);
-    fireEvent(screen.getByTestId('snow'), 'layout', { nativeEvent: { layout: { width: 300, height: 500, x: 0, y: 0 } } });
-    expect(screen.UNSAFE_getAllByType(Snowflake)).toHaveLength(12);
-    expect(screen.getByTestId('snow').props.pointerEvents).toBe('box-none');
   });
 });

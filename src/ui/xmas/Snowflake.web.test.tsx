@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { Snowflake } from './Snowflake';
 import { SnowFlakes } from './SnowFlakes';
 import { letItSnowAction, SNOWFALL_DURATION } from './xmasThemeActions';
 import { xmasReducer } from './xmasState';
@@ -69,6 +70,8 @@ async function showPage(stored?: string) {
     </Provider>,
   );
   for (let i = 0; i < 10; i++) await act(async () => {});
+  // The flakes come a batch at a time.
+  for (let batch = 0; batch < 15; batch++) act(() => jest.advanceTimersByTime(1));
   return { store, blur: () => blur() };
 }
 
@@ -79,6 +82,7 @@ describe('the snow in a browser', () => {
     await AsyncStorage.clear();
   });
   afterEach(() => {
+    jest.restoreAllMocks();
     jest.clearAllTimers();
     jest.useRealTimers();
   });
@@ -129,6 +133,16 @@ describe('the snow in a browser', () => {
     act(() => void page.store.dispatch(letItSnowAction() as never));
     act(() => jest.advanceTimersByTime(1000));
     expect(flakes()).toHaveLength(150);
+  });
+
+  it.each([
+    ['mounted with the snowfall', 0, 500],
+    ['mounted later within its delay', 400, 100],
+    ['mounted after its delay: its fall is started that far in', 700, -200],
+  ])('a flake %s falls, turns and sways as if it had been there from the start', (_case, late, fallDelay) => {
+    jest.spyOn(Math, 'random').mockReturnValue(0); // the shortest delay, 500
+    render(<Snowflake scene={{ width: 300, height: 650 }} startedAt={Date.now() - late} />);
+    expect(running().map(({ options }) => options.delay)).toEqual([fallDelay, -late, -late]);
   });
 
   it('draws and starts nothing for a user who switched the theme off', async () => {

@@ -8,10 +8,15 @@ export interface Scene {
 export interface SnowflakeProps {
   scene: Scene;
   fallSpeed?: string;
+  /** When the snowfall began (`Date.now()`): the first fall's delay counts from then, not from the flake's mount. */
+  startedAt?: number;
 }
 
 /** Where a flake waits before its fall: just above the scene. */
 export const START_OFFSET = -50;
+
+/** No fall starts sooner than this after the snowfall began. */
+export const SHORTEST_FALL_DELAY = 500;
 
 export const SNOWFLAKE_GLYPHS = ['\u2744', '\u2745', '\u2746'] as const;
 
@@ -47,7 +52,7 @@ export function drawSnowflakeConfig(scene: Scene, fallSpeed: string, firstFall: 
     glyph: SNOWFLAKE_GLYPHS[randomInt(0, SNOWFLAKE_GLYPHS.length - 1, random)],
     x: randomInt(0, scene.width, random),
     fallDuration: randomInt(fastest, slowest, random),
-    fallDelay: randomInt(500, firstFall ? 20000 : 10000, random),
+    fallDelay: randomInt(SHORTEST_FALL_DELAY, firstFall ? 20000 : 10000, random),
     rotationPeriod: randomInt(2000, 10000, random),
     rotationDirection: randomInt(0, 1, random) as 0 | 1,
     swayPeriod: randomInt(3000, 8000, random),
