@@ -1,4 +1,5 @@
-// The explorer's folder tree must grow linearly: builds 2,000 folders over 5,000 blogs, then four times as many.
+// The explorer's folder tree must grow linearly: builds 20,000 folders over 50,000 blogs, then four times as
+// many, both past the heap's large-object size (see growthOf).
 import type { Blog, BlogFolder } from '../../src/blog/model';
 import { computeAllBlogsFlatHierarchy } from '../../src/blog/tree';
 
@@ -18,8 +19,8 @@ function dataSet(folderCount: number, blogCount: number) {
 }
 
 const [small, large] = [
-  [2000, 5000],
-  [8000, 20000],
+  [20000, 50000],
+  [80000, 200000],
 ].map(([folderCount, blogCount]) => dataSet(folderCount, blogCount));
 const [tree] = growthOf(41, [
   [() => computeAllBlogsFlatHierarchy(small.folders, small.blogs), () => computeAllBlogsFlatHierarchy(large.folders, large.blogs)],

@@ -1,10 +1,11 @@
 // The forms' position rules over a long form and one four times as long, each element answered:
-// the summary's path, the position history and the mandatory check, measured in this one run. Linear
-// rules give about 5x here (building a map of four times the responses alone does); quadratic ones 16x.
+// the summary's path, the position history and the mandatory check, measured in this one run. Both
+// forms are past the heap's large-object size (see growthOf): 25,000 and 100,000 summary rows,
+// 20,000 and 80,000 responses. Linear rules give about 4x here, quadratic ones 16x.
 import { formatSummary, getIsMandatoryAnswerMissing, getPositionHistory } from '~/forms/positionRules';
 import { type FormElement, type QuestionResponse, QuestionType } from '~/forms/types';
 
-import { bestOf, figure } from './measure';
+import { figure, growthOf } from './measure';
 
 function form(sections: number): { elements: FormElement[]; responses: QuestionResponse[] } {
   const elements: FormElement[] = [];
@@ -38,15 +39,11 @@ const rules = ({ elements, responses }: ReturnType<typeof form>) => {
 };
 
 it('forms position rules', () => {
-  const short = form(2000);
-  const long = form(8000);
-  for (let i = 0; i < 3; i += 1) {
-    rules(short);
-    rules(long);
-  }
-  const [x1, x4] = bestOf(15, [() => rules(short), () => rules(long)]);
+  const short = form(5000);
+  const long = form(20000);
+  const [{ ratio, smallMs }] = growthOf(25, [[() => rules(short), () => rules(long)]]);
   figure(
-    `forms: the rules over 8000 answered sections ${(x4 / x1).toFixed(2)}x the time of 2000 (goal under 6x), 2000 sections in ${x1.toFixed(1)} ms`,
+    `forms: the rules over 20,000 answered sections ${ratio.toFixed(2)}x the time of 5,000 (goal under 4.5x), 5,000 sections in ${smallMs.toFixed(1)} ms`,
   );
-  expect(formatSummary(short.elements, short.responses)).toHaveLength(10000);
+  expect(formatSummary(short.elements, short.responses)).toHaveLength(25000);
 });

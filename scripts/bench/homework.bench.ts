@@ -20,9 +20,12 @@ function diary(days: number): HomeworkDiaryContentBackend {
   };
 }
 
-function readToTheStart(record: HomeworkDiaryContentBackend) {
+const sectionsOf = (record: HomeworkDiaryContentBackend) => {
   const { byId, ids } = homeworkTasksAdapter(record);
-  const sections = buildDaySections(ids.map(id => ({ id, date: byId[id].date, tasks: byId[id].tasks.ids.map(i => byId[id].tasks.byId[i]) })));
+  return buildDaySections(ids.map(id => ({ id, date: byId[id].date, tasks: byId[id].tasks.ids.map(i => byId[id].tasks.byId[i]) })));
+};
+
+function revealToTheStart(sections: ReturnType<typeof buildDaySections>) {
   let limit = TODAY;
   let view = getTaskListView(sections, limit, TODAY);
   let reveals = 0;
@@ -34,13 +37,19 @@ function readToTheStart(record: HomeworkDiaryContentBackend) {
   return { shown: view.sections.length, reveals };
 }
 
+// Two moments of the app, timed apart: the diary's load (adapted and made into sections), then the
+// user's presses revealing its past, which come long after the load, over a diary that is no longer
+// new to the collector (each timed run follows a full collection).
 it('homework diary', () => {
   const short = diary(700);
   const long = diary(2800);
-  const [{ ratio, smallMs }] = growthOf(21, [[() => readToTheStart(short), () => readToTheStart(long)]]);
-  const { reveals } = readToTheStart(long);
-  figure(
-    `homework: 2800 days ${ratio.toFixed(2)}x the time of 700 (goal under 4.5x), ${reveals} weeks revealed, 700 days in ${smallMs.toFixed(1)} ms`,
-  );
-  expect(readToTheStart(short).shown).toBe(701);
+  const [shortSections, longSections] = [short, long].map(sectionsOf);
+  const [loaded, revealed] = growthOf(21, [
+    [() => sectionsOf(short), () => sectionsOf(long)],
+    [() => revealToTheStart(shortSections), () => revealToTheStart(longSections)],
+  ]);
+  const { reveals } = revealToTheStart(longSections);
+  figure(`homework: 2800 days loaded ${loaded.ratio.toFixed(2)}x the time of 700 (goal under 4.5x), 700 days in ${loaded.smallMs.toFixed(1)} ms`);
+  figure(`homework: revealed back to the first day ${revealed.ratio.toFixed(2)}x the time of 700 days (goal under 4.5x), ${reveals} weeks revealed`);
+  expect(revealToTheStart(shortSections).shown).toBe(701);
 });

@@ -46,7 +46,13 @@ it('HTML to views', () => {
   // Warm the JIT, then measure the contenders in alternation.
   for (let i = 0; i < 3; i += 1) corpus.forEach(html => (floor(html), app(html), extractTextFromHtml(html), extractMediaFromHtml(html)));
   const [floorAll, appAll, textAll, mediaAll] = bestOf(7, [all(floor), all(app), all(extractTextFromHtml), all(extractMediaFromHtml)]);
-  const [floorLargest, appLargest] = bestOf(9, [() => floor(largest), () => app(largest)]);
+  // Each timed run follows a full collection, and the first parse of one document after it mostly
+  // times the engine compiling again what the collection dropped (the tokenizer alone takes 4 or
+  // 12 ms on the largest, from run to run): a run parses it five times over.
+  const fiveTimes = (run: (html: string) => unknown) => () => {
+    for (let i = 0; i < 5; i += 1) run(largest);
+  };
+  const [floorLargest, appLargest] = bestOf(9, [fiveTimes(floor), fiveTimes(app)]);
   const scaled = [2, 4].map(factor => largest.repeat(factor));
   const [x1, x2, x4] = bestOf(5, [() => app(largest), () => app(scaled[0]), () => app(scaled[1])]);
 

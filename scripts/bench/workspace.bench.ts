@@ -1,5 +1,8 @@
 // Workspace listings at scale: a listing adapted and sorted, and a flat folder list (children
-// before their parents) built into a tree, each against four times as much in this one run.
+// before their parents) built into a tree, each against four times as much in this one run. The
+// listings hold 20,000 and 80,000 entries, both past the heap's large-object size (see growthOf),
+// and their names have up to five digits at both sizes: the figure is about how many names, not
+// how long they are.
 import '~/localisation';
 import type { WorkspaceDocumentRecord, WorkspaceFolderRecord } from '~/workspace/types';
 import { sortFiles, workspaceFileAdapter } from '~/workspace/workspaceFileAdapter';
@@ -34,16 +37,16 @@ const adaptAndSort = (records: WorkspaceDocumentRecord[]) => () => sortFiles(rec
 const buildTree = (records: WorkspaceFolderRecord[]) => () => workspaceFolderListAdapter(records);
 
 it('workspace listings', () => {
-  const [files, files4] = [5000, 20000].map(listing);
+  const [files, files4] = [20000, 80000].map(listing);
   const [tree, tree4] = [2000, 8000].map(n => folders(n));
   const [sorted, placed] = growthOf(25, [
     [adaptAndSort(files), adaptAndSort(files4)],
     [buildTree(tree), buildTree(tree4)],
   ]);
-  // A sort is n log n by nature: its goal is n log n's own ratio at four times the size.
-  const sortGoal = nLogNRatio(5000, 4);
+  // A sort is n log n by nature: its goal is the ratio of the fewest comparisons a sort can make.
+  const sortGoal = nLogNRatio(20000, 4);
   figure(
-    `workspace: 5,000 entries adapted and sorted in ${sorted.smallMs.toFixed(1)} ms, 4x as many ${sorted.ratio.toFixed(2)}x its time (n log n: goal under ${sortGoal.toFixed(2)}x)`,
+    `workspace: 20,000 entries adapted and sorted in ${sorted.smallMs.toFixed(1)} ms, 4x as many ${sorted.ratio.toFixed(2)}x its time (n log n: goal under ${sortGoal.toFixed(2)}x)`,
   );
   figure(
     `workspace: 2,000 folders into a tree in ${placed.smallMs.toFixed(1)} ms, 4x as many ${placed.ratio.toFixed(2)}x its time (goal under 4.5x)`,

@@ -68,8 +68,11 @@ export function getTaskListView(all: DaySection[], pastDateLimit: Dayjs, today: 
   const todayKey = dayKey(today);
   const firstComing = firstOnOrAfter(all, todayKey);
   const firstShown = Math.min(firstOnOrAfter(all, dayKey(pastDateLimit)), firstComing);
-  const shown: TaskListSection[] = all.slice(firstShown);
-  if (shown.length) shown.push(FOOTER);
+  // One list of its final length: revealing week after week builds a view each time.
+  const count = all.length - firstShown;
+  const shown: TaskListSection[] = new Array(count ? count + 1 : 0);
+  for (let index = 0; index < count; index += 1) shown[index] = all[firstShown + index];
+  if (count) shown[count] = FOOTER;
   return {
     sections: shown,
     hasPastDays: firstComing > 0,

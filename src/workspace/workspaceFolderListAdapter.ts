@@ -18,19 +18,22 @@ const UNPLACED = Number.POSITIVE_INFINITY;
  * tree takes one walk instead of one walk per level.
  */
 export function workspaceFolderListAdapter(records: readonly WorkspaceFolderRecord[]): IFolderTreeItem[] {
-  // Ids are looked up once each, here: the walks below go by index. Lookups in a table of
-  // thousands of ids cost more than the walks themselves.
+  // Ids are looked up here, once each: the walks below go by index. Only the ids that some record
+  // names as its parent go into the table, -2 until their first record comes: lookups in a table
+  // of thousands of ids cost more than the walks themselves, and most folders have no children.
   const firstIndexOf = new Map<string, number>();
+  for (const record of records) if (record.eParent && !firstIndexOf.has(record.eParent)) firstIndexOf.set(record.eParent, -2);
+  // The first record of its id, for the ids of parents; a record's own index otherwise.
   const own = new Int32Array(records.length);
   records.forEach((record, index) => {
     const first = firstIndexOf.get(record._id);
-    if (first === undefined) firstIndexOf.set(record._id, index);
-    own[index] = first ?? index;
+    if (first === -2) firstIndexOf.set(record._id, index);
+    own[index] = first === undefined || first === -2 ? index : first;
   });
   // The first record of the parent's id; -1 at the top, -2 when the parent never comes.
   const parentOf = new Int32Array(records.length);
   records.forEach((record, index) => {
-    parentOf[index] = record.eParent ? (firstIndexOf.get(record.eParent) ?? -2) : -1;
+    parentOf[index] = record.eParent ? firstIndexOf.get(record.eParent)! : -1;
   });
 
   // 0: not computed yet; -1: being computed (a cycle when met again).

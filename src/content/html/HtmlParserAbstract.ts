@@ -1,4 +1,4 @@
-import { type HtmlAttributes, tokenizeHtml } from './tokenizer';
+import { type HtmlAttributes, type HtmlTokenHandlers, tokenizeHtml } from './tokenizer';
 
 export interface HtmlParserTag {
   name: string;
@@ -21,6 +21,24 @@ export interface HtmlParserText {
 export abstract class HtmlParserAbstract<Result, Opts extends object = object> {
   static defaultOpts = {};
 
+  // Hands the tokenizer's events to a parser's handlers as records; one class for every walk, so
+  // the tokenizer calls the same functions each time instead of closures made per walk.
+  private static readonly Events = class implements HtmlTokenHandlers {
+    constructor(private readonly parser: HtmlParserAbstract<unknown>) {}
+
+    onOpenTag(name: string, attrs: HtmlAttributes) {
+      this.parser.onTagOpen({ name, attrs });
+    }
+
+    onCloseTag(name: string) {
+      this.parser.onTagClose({ name });
+    }
+
+    onText(contents: string) {
+      this.parser.onText({ contents });
+    }
+  };
+
   protected opts: Opts;
 
   constructor(opts: Opts) {
@@ -35,11 +53,7 @@ export abstract class HtmlParserAbstract<Result, Opts extends object = object> {
   /** `beforeParse`, then every tag and text event, without `didParse`. */
   protected walk(html: string): void {
     const source = this.beforeParse(html ?? '');
-    tokenizeHtml(source, {
-      onOpenTag: (name, attrs) => this.onTagOpen({ name, attrs }),
-      onCloseTag: name => this.onTagClose({ name }),
-      onText: contents => this.onText({ contents }),
-    });
+    tokenizeHtml(source, new HtmlParserAbstract.Events(this));
   }
 
   protected abstract beforeParse(html: string): string;

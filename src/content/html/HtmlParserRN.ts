@@ -55,8 +55,10 @@ function isWhiteSpace(code: number): boolean {
 
 const hasStyle = (style: object | undefined) => !!style && Object.keys(style).length > 0;
 
+// The back reference is in the record from the start: added later, it would give every nested
+// run a new shape and a second store.
 function newTextNugget(variant: HtmlParserJsxTextVariant): ITextNugget {
-  return { type: HtmlParserNuggetTypes.Text, variant, children: [] };
+  return { type: HtmlParserNuggetTypes.Text, variant, children: [], parent: undefined };
 }
 
 /** Turns one HTML string into a flat list of top-level nuggets, then renders them. */
@@ -225,18 +227,26 @@ export class HtmlParserRN extends HtmlParserAbstract<ReactElement, Opts> {
   protected parseText(contents: string): void {
     if (!contents) return;
     const text = HAS_LINE_TERMINATOR.test(contents) ? contents.replace(LINE_TERMINATORS, ' ') : contents;
+    const { length } = text;
     const first = text.charCodeAt(0);
     if (first === 0x2e || first === 0x2c) this.hasToInsertSpace = false;
-    let piece: string;
-    if (isWhiteSpace(first)) piece = ` ${text.trimStart()}`;
-    else piece = this.hasToInsertSpace ? ` ${text}` : text;
+    // The bounds of the text without its leading and trailing white space: one slice, no trimmed copies.
+    let start = 0;
+    while (start < length && isWhiteSpace(text.charCodeAt(start))) start += 1;
+    const nonBlank = start < length;
+    let end = length;
+    if (nonBlank) while (isWhiteSpace(text.charCodeAt(end - 1))) end -= 1;
+    // Leading white space becomes one space, as does a pending one.
+    const leadingSpace = start > 0 || this.hasToInsertSpace;
     this.hasToInsertSpace = false;
-    const trimmed = piece.trimEnd();
-    // What is left once the trailing blanks are gone is blank only when nothing is left.
-    const nonBlank = trimmed.length > 0;
     if (nonBlank) this.firstWord = false;
-    if (trimmed.length !== piece.length && !this.firstWord) this.hasToInsertSpace = true;
-    piece = trimmed;
+    // Trailing blanks were dropped (all of a blank text): they become the pending space.
+    if ((!nonBlank || end < length) && !this.firstWord) this.hasToInsertSpace = true;
+    let piece = '';
+    if (nonBlank) {
+      piece = start === 0 && end === length ? text : text.slice(start, end);
+      if (leadingSpace) piece = ` ${piece}`;
+    }
     let visible = nonBlank;
     if (this.hasToInsertBullet !== undefined) {
       piece = this.hasToInsertBullet + piece;
@@ -267,11 +277,12 @@ export class HtmlParserRN extends HtmlParserAbstract<ReactElement, Opts> {
     let opened = 0;
     const { style } = attrs;
     // Every rule below needs one of these words: a style with none of them opens nothing.
-    const declarations =
-      style && (style.includes('color') || style.includes('italic') || style.includes('font-weight') || style.includes('underline'))
-        ? style.split(';').map(declaration => declaration.trim())
-        : [];
-    for (const declaration of declarations) {
+    const mayOpen = !!style && (style.includes('color') || style.includes('italic') || style.includes('font-weight') || style.includes('underline'));
+    for (let from = 0; mayOpen && from <= style.length;) {
+      const semicolon = style.indexOf(';', from);
+      const to = semicolon < 0 ? style.length : semicolon;
+      const declaration = style.slice(from, to).trim();
+      from = to + 1;
       // Cheap tests first: most declarations hold none of the properties read here.
       if (textFormatting) {
         if (declaration.includes('italic') && ITALIC.test(declaration)) {
@@ -423,7 +434,10 @@ export class HtmlParserRN extends HtmlParserAbstract<ReactElement, Opts> {
 
   protected insertNewTextNugget(item: string | ITextNugget): void {
     if (this.currentTextNugget) {
-      this.currentTextNugget.children.push(item);
+      // Most runs hold one child: their list is made to that size, not to the room a first push reserves.
+      const { children } = this.currentTextNugget;
+      if (children.length) children.push(item);
+      else this.currentTextNugget.children = [item];
       if (typeof item !== 'string') {
         item.parent = this.currentTextNugget;
         this.currentTextNugget = item;

@@ -7,7 +7,10 @@ import { Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
  */
 const HIDDEN_ELEMENTS = new Set(['script', 'style', 'template', 'title', 'iframe', 'noembed', 'noframes', 'datalist']);
 
-export const isHiddenElement = (name: string) => HIDDEN_ELEMENTS.has(name);
+// Most names in HTML are shorter than any of these: the length rules them out before a lookup.
+const SHORTEST = Math.min(...[...HIDDEN_ELEMENTS].map(name => name.length));
+
+export const isHiddenElement = (name: string) => name.length >= SHORTEST && HIDDEN_ELEMENTS.has(name);
 
 // Most HTML holds none: it is then given back as it is, without a walk.
 const MAY_HOLD_HIDDEN = new RegExp(`<(${[...HIDDEN_ELEMENTS].join('|')})`, 'i');

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { Images } from '~/content/images/Images';
 import { openUrl } from '~/ui/openUrl';
 import theme from '~/ui/theme';
 import { selectTestPlatform } from '~/testing/signIn';
@@ -76,10 +77,30 @@ describe('renderNuggets', () => {
     expect(styleOf(text)).toMatchObject(style);
   });
 
+  it('gives each nested run the style of its own variant and colour, in order', () => {
+    show(
+      '<b>x<span style="color: red">r</span><span style="background-color: red">g</span><u>u</u><span style="color: blue">c</span><span style="color: red">r2</span>y</b>',
+    );
+    expect(screen.getByText('xrgucr2y')).toBeTruthy();
+    expect(styleOf('r')).toEqual({ color: 'red' });
+    expect(styleOf('g')).toEqual({ backgroundColor: 'red' });
+    expect(styleOf('u')).toEqual({ textDecorationLine: 'underline' });
+    expect(styleOf('c')).toEqual({ color: 'blue' });
+    expect(styleOf('r2')).toEqual({ color: 'red' });
+  });
+
   it('shows the not-available texts of players without source', () => {
     show('<audio></audio><video></video>');
     expect(screen.getByText('Audio player not available')).toBeTruthy();
     expect(screen.getByText('Video player not available')).toBeTruthy();
+  });
+
+  it('hands the image grid source records, alternative texts and link targets', () => {
+    const { UNSAFE_getByType } = show('<a href="/l"><img src="/a.png?x=1" alt="A"></a><img alt="none">');
+    expect(UNSAFE_getByType(Images).props.images).toStrictEqual([
+      { alt: 'A', linkTo: `${P}/l`, src: { uri: `${P}/a.png` } },
+      { alt: 'none', linkTo: undefined },
+    ]);
   });
 
   it('draws inline images at 20 by 20', () => {

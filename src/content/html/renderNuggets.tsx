@@ -62,25 +62,33 @@ function renderParseInlineImage(nugget: IInlineImageNugget, key: React.Key) {
   return <Image key={key} source={nugget.src ? { uri: nugget.src } : undefined} style={styles.inlineImage} />;
 }
 
-// The styles of one render: the top level's (with the default link style unless the caller gave one)
-// and the nested levels' (the same without the global one), worked out once, not per node.
+type RunStyle = (TextStyle | ViewStyle | undefined)[];
+
+// The styles of one render (with the default link style unless the caller gave one), worked out
+// once, not per node. Nested levels read the same entries but never the global one.
 interface TextRenderStyles {
-  top: HtmlParserTextStyles;
-  nested: HtmlParserTextStyles;
+  text: HtmlParserTextStyles;
   underline: TextStyle;
   selectable: boolean;
+  // Nested runs are the most numerous elements: those of one variant (and colour) share one style list.
+  nestedRuns: RunStyle[];
+  colouredRuns: Map<string, RunStyle>;
 }
 
 function textRenderStyles(givenStyles: HtmlParserTextStyles, selectable: boolean): TextRenderStyles {
   // A caller's link style replaces the default one whole.
-  const top: HtmlParserTextStyles = { [HtmlParserJsxTextVariant.Link]: DEFAULT_LINK_STYLE, ...givenStyles };
-  const nested: HtmlParserTextStyles = { ...top };
-  delete nested.all;
-  return { top, nested, underline: { ...top[HtmlParserJsxTextVariant.Underline], textDecorationLine: 'underline' }, selectable };
+  const text: HtmlParserTextStyles = { [HtmlParserJsxTextVariant.Link]: DEFAULT_LINK_STYLE, ...givenStyles };
+  return {
+    text,
+    underline: { ...text[HtmlParserJsxTextVariant.Underline], textDecorationLine: 'underline' },
+    selectable,
+    nestedRuns: [],
+    colouredRuns: new Map(),
+  };
 }
 
 function variantStyle(nugget: ITextNugget, styles: TextRenderStyles, nested: boolean): TextStyle | undefined {
-  const textStyles = nested ? styles.nested : styles.top;
+  const textStyles = styles.text;
   switch (nugget.variant) {
     case HtmlParserJsxTextVariant.None:
       return nested ? undefined : textStyles.all;
@@ -101,8 +109,22 @@ function variantStyle(nugget: ITextNugget, styles: TextRenderStyles, nested: boo
   }
 }
 
+/** The style list of a nested run: nested runs start from no style, so it depends on the variant (and colour) only. */
+function nestedRunStyle(nugget: ITextNugget, styles: TextRenderStyles): RunStyle {
+  const { variant } = nugget;
+  const coloured = variant === HtmlParserJsxTextVariant.Color || variant === HtmlParserJsxTextVariant.BgColor;
+  if (!coloured) return (styles.nestedRuns[variant] ??= [undefined, variantStyle(nugget, styles, true)]);
+  const at = `${variant} ${nugget.color}`;
+  let style = styles.colouredRuns.get(at);
+  if (!style) {
+    style = [undefined, variantStyle(nugget, styles, true)];
+    styles.colouredRuns.set(at, style);
+  }
+  return style;
+}
+
 interface TextProps {
-  style: (TextStyle | ViewStyle | undefined)[];
+  style: RunStyle;
   selectable?: boolean;
   onPress?: () => void;
   children: React.ReactNode[];
@@ -117,14 +139,20 @@ function renderParseText(
 ): React.ReactNode {
   if (typeof nugget === 'string') return nugget;
   if (nugget.type === HtmlParserNuggetTypes.InlineImage) return renderParseInlineImage(nugget, key);
-  const count = nugget.children.length;
+  const source = nugget.children;
+  const count = source.length;
   if (!count) return null;
-  const children: React.ReactNode[] = new Array(count);
+  // Text strings render as written: a run holding only text hands its own list over; the others
+  // get a copy with their nested runs rendered in place.
+  let children = source as React.ReactNode[];
   for (let index = 0; index < count; index += 1) {
-    const child = nugget.children[index];
-    children[index] = typeof child === 'string' ? child : renderParseText(child, index, undefined, styles, true);
+    const child = source[index];
+    if (typeof child !== 'string') {
+      if (children === source) children = source.slice() as React.ReactNode[];
+      children[index] = renderParseText(child, index, undefined, styles, true);
+    }
   }
-  const props: TextProps = { style: [startStyle, variantStyle(nugget, styles, nested)], children };
+  const props: TextProps = { style: nested ? nestedRunStyle(nugget, styles) : [startStyle, variantStyle(nugget, styles, false)], children };
   if (!nested) props.selectable = styles.selectable;
   const { url } = nugget;
   const isActionLink = nugget.variant === HtmlParserJsxTextVariant.Link && !!url;
@@ -144,7 +172,7 @@ function notAvailable(textKey: string, key: React.Key, style: ViewStyle) {
 
 function renderParseImages(nugget: IImagesNugget, key: React.Key, style: ViewStyle) {
   // Addresses become source records; an image without address keeps none (its tile says so).
-  const images = nugget.images.map(({ src, ...image }) => (src ? formatMediaSource({ ...image, src }) : image));
+  const images = nugget.images.map(({ src, alt, linkTo }) => (src ? formatMediaSource({ alt, linkTo, src }) : { alt, linkTo }));
   return <Images key={key} images={images} style={style} />;
 }
 

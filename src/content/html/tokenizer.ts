@@ -4,10 +4,110 @@ import { HiddenElementStack } from './hiddenElements';
 
 export type HtmlAttributes = Record<string, string>;
 
+// Most tags have no attribute: they share one empty record, a tag with attributes gets its own.
+const NO_ATTRIBUTES: HtmlAttributes = Object.freeze({});
+
 export interface HtmlTokenHandlers {
   onOpenTag(name: string, attrs: HtmlAttributes): void;
   onCloseTag(name: string): void;
   onText(text: string): void;
+}
+
+// The tokenizer's callbacks as methods: a walk makes one object, not a closure per callback, and
+// every walk calls the same functions.
+class TokenWalker implements TokenizerCallbacks {
+  private text = '';
+  private tagName = '';
+  private attrs = NO_ATTRIBUTES;
+  private attribName = '';
+  private attribValue = '';
+  private readonly hidden = new HiddenElementStack();
+
+  constructor(
+    private readonly html: string,
+    private readonly handlers: HtmlTokenHandlers,
+  ) {}
+
+  private flushText() {
+    if (this.text.length) {
+      const run = this.text;
+      this.text = '';
+      if (!this.hidden.inside) this.handlers.onText(run);
+    }
+  }
+
+  private emitOpen() {
+    const name = this.tagName;
+    const tagAttrs = this.attrs;
+    this.tagName = '';
+    if (!name) return;
+    const wasInside = this.hidden.inside;
+    this.hidden.opens(name);
+    // The next start tag brings its own record.
+    if (!wasInside) this.handlers.onOpenTag(name, tagAttrs);
+  }
+
+  ontext(start: number, end: number) {
+    this.text += this.html.slice(start, end);
+  }
+
+  ontextentity(codepoint: number) {
+    this.text += String.fromCodePoint(codepoint);
+  }
+
+  onopentagname(start: number, end: number) {
+    this.flushText();
+    this.tagName = this.html.slice(start, end).toLowerCase();
+    this.attrs = NO_ATTRIBUTES;
+  }
+
+  onattribname(start: number, end: number) {
+    this.attribName = this.html.slice(start, end).toLowerCase();
+    this.attribValue = '';
+  }
+
+  onattribdata(start: number, end: number) {
+    this.attribValue += this.html.slice(start, end);
+  }
+
+  onattribentity(codepoint: number) {
+    this.attribValue += String.fromCodePoint(codepoint);
+  }
+
+  onattribend() {
+    if (this.attrs === NO_ATTRIBUTES) this.attrs = {};
+    // First occurrence wins; names of the object prototype are never attributes we read.
+    const name = this.attribName;
+    if (this.attrs[name] === undefined && name !== '__proto__') this.attrs[name] = this.attribValue;
+    this.attribValue = '';
+  }
+
+  onopentagend() {
+    this.emitOpen();
+  }
+
+  // HTML ignores the self-closing slash: "<br/>" is a plain "<br>".
+  onselfclosingtag() {
+    this.emitOpen();
+  }
+
+  onclosetag(start: number, end: number) {
+    this.flushText();
+    const name = this.html.slice(start, end).toLowerCase();
+    if (!this.hidden.inside || this.hidden.closes(name)) this.handlers.onCloseTag(name);
+  }
+
+  oncomment() {}
+
+  oncdata() {}
+
+  ondeclaration() {}
+
+  onprocessinginstruction() {}
+
+  onend() {
+    this.flushText();
+  }
 }
 
 /**
@@ -19,80 +119,7 @@ export interface HtmlTokenHandlers {
  * element's own start and end tags are.
  */
 export function tokenizeHtml(html: string, handlers: HtmlTokenHandlers): void {
-  let text = '';
-  let tagName = '';
-  let attrs: HtmlAttributes = {};
-  let attribName = '';
-  let attribValue = '';
-  const hidden = new HiddenElementStack();
-
-  const flushText = () => {
-    if (text.length) {
-      const run = text;
-      text = '';
-      if (!hidden.inside) handlers.onText(run);
-    }
-  };
-  const emitOpen = () => {
-    const name = tagName;
-    const tagAttrs = attrs;
-    tagName = '';
-    if (!name) return;
-    const wasInside = hidden.inside;
-    hidden.opens(name);
-    // The next start tag brings its own record.
-    if (!wasInside) handlers.onOpenTag(name, tagAttrs);
-  };
-
-  const callbacks: TokenizerCallbacks = {
-    ontext(start, end) {
-      text += html.slice(start, end);
-    },
-    ontextentity(codepoint) {
-      text += String.fromCodePoint(codepoint);
-    },
-    onopentagname(start, end) {
-      flushText();
-      tagName = html.slice(start, end).toLowerCase();
-      attrs = {};
-    },
-    onattribname(start, end) {
-      attribName = html.slice(start, end).toLowerCase();
-      attribValue = '';
-    },
-    onattribdata(start, end) {
-      attribValue += html.slice(start, end);
-    },
-    onattribentity(codepoint) {
-      attribValue += String.fromCodePoint(codepoint);
-    },
-    onattribend() {
-      // First occurrence wins; names of the object prototype are never attributes we read.
-      if (attrs[attribName] === undefined && attribName !== '__proto__') attrs[attribName] = attribValue;
-      attribValue = '';
-    },
-    onopentagend() {
-      emitOpen();
-    },
-    // HTML ignores the self-closing slash: "<br/>" is a plain "<br>".
-    onselfclosingtag() {
-      emitOpen();
-    },
-    onclosetag(start, end) {
-      flushText();
-      const name = html.slice(start, end).toLowerCase();
-      if (!hidden.inside || hidden.closes(name)) handlers.onCloseTag(name);
-    },
-    oncomment() {},
-    oncdata() {},
-    ondeclaration() {},
-    onprocessinginstruction() {},
-    onend() {
-      flushText();
-    },
-  };
-
-  const tokenizer = new Tokenizer({ xmlMode: false, decodeEntities: true }, callbacks);
+  const tokenizer = new Tokenizer({ xmlMode: false, decodeEntities: true }, new TokenWalker(html, handlers));
   tokenizer.write(html);
   tokenizer.end();
 }

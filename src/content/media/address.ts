@@ -23,7 +23,13 @@ const NORMAL_ABSOLUTE = new RegExp(`^https?://(?:${LABEL}\\.)*${LAST_LABEL}/${PA
 const DOT_SEGMENT = /(?:^|\/)(?:\.|%2e){1,2}(?:[/?#]|$)/i;
 const ENCODED_DOT = /%2e/i;
 
-const pathOf = (address: string) => address.split(/[?#]/, 1)[0];
+// The address up to its query or fragment.
+function pathOf(address: string): string {
+  const query = address.indexOf('?');
+  const fragment = address.indexOf('#');
+  const end = query < 0 ? fragment : fragment < 0 ? query : Math.min(query, fragment);
+  return end < 0 ? address : address.slice(0, end);
+}
 const isNormalRelative = (address: string) => {
   const path = pathOf(address);
   return NORMAL_RELATIVE.test(address) && !DOT_SEGMENT.test(path) && !ENCODED_DOT.test(path);
