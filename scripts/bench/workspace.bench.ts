@@ -2,10 +2,12 @@
 // before their parents) built into a tree, each against four times as much in this one run. The
 // listings hold 20,000 and 80,000 entries, both past the heap's large-object size (see growthOf),
 // and their names have up to five digits at both sizes: the figure is about how many names, not
-// how long they are.
+// how long they are. A sort's time here grows faster than its comparisons because 80,000 names no
+// longer sit in the processor's caches: a bare sort of the same names by code points grows alike.
+// So the sort is held to n log n by its comparisons, and its time against that bare sort's.
 import '~/localisation';
 import type { WorkspaceDocumentRecord, WorkspaceFolderRecord } from '~/workspace/types';
-import { sortFiles, workspaceFileAdapter } from '~/workspace/workspaceFileAdapter';
+import { deviceCollator, sortFiles, workspaceFileAdapter } from '~/workspace/workspaceFileAdapter';
 import { workspaceFolderListAdapter } from '~/workspace/workspaceFolderListAdapter';
 
 import { figure, growthOf, nLogNRatio } from './measure';
@@ -34,19 +36,40 @@ function folders(size: number, fanOut = 4): WorkspaceFolderRecord[] {
 }
 
 const adaptAndSort = (records: WorkspaceDocumentRecord[]) => () => sortFiles(records.map(workspaceFileAdapter));
+// The device collator's comparisons made by one sort of the listing.
+function comparisonsOf(records: WorkspaceDocumentRecord[]): number {
+  const collator = deviceCollator();
+  const { compare } = collator;
+  let count = 0;
+  Object.defineProperty(collator, 'compare', { configurable: true, value: (a: string, b: string) => ((count += 1), compare(a, b)) });
+  try {
+    sortFiles(records.map(workspaceFileAdapter));
+  } finally {
+    delete (collator as { compare?: unknown }).compare;
+  }
+  return count;
+}
+const byCodePoints = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+const bareSort = (records: WorkspaceDocumentRecord[]) => {
+  const names = records.map(record => record.name);
+  return () => names.slice().sort(byCodePoints);
+};
 const buildTree = (records: WorkspaceFolderRecord[]) => () => workspaceFolderListAdapter(records);
 
 it('workspace listings', () => {
   const [files, files4] = [20000, 80000].map(listing);
   const [tree, tree4] = [2000, 8000].map(n => folders(n));
-  const [sorted, placed] = growthOf(25, [
+  const [sorted, bare, placed] = growthOf(25, [
     [adaptAndSort(files), adaptAndSort(files4)],
+    [bareSort(files), bareSort(files4)],
     [buildTree(tree), buildTree(tree4)],
   ]);
+  const comparisons = comparisonsOf(files4) / comparisonsOf(files);
   // A sort is n log n by nature: its goal is the ratio of the fewest comparisons a sort can make.
   const sortGoal = nLogNRatio(20000, 4);
   figure(
-    `workspace: 20,000 entries adapted and sorted in ${sorted.smallMs.toFixed(1)} ms, 4x as many ${sorted.ratio.toFixed(2)}x its time (n log n: goal under ${sortGoal.toFixed(2)}x)`,
+    `workspace: 20,000 entries adapted and sorted in ${sorted.smallMs.toFixed(1)} ms, 4x as many ${comparisons.toFixed(2)}x its comparisons (n log n: goal under ${sortGoal.toFixed(2)}x) ` +
+      `and ${sorted.ratio.toFixed(2)}x its time, where a bare sort of the names takes ${bare.ratio.toFixed(2)}x (goal: at most the bare sort's)`,
   );
   figure(
     `workspace: 2,000 folders into a tree in ${placed.smallMs.toFixed(1)} ms, 4x as many ${placed.ratio.toFixed(2)}x its time (goal under 4.5x)`,
