@@ -26,16 +26,21 @@ const FIGURE = /^[a-z][\w -]*: /;
 
 function codeBenchmarks() {
   // Users run the production build: React's development checks would dominate every figure.
-  // One benchmark at a time: figures taken side by side would slow each other.
-  const run = spawnSync('npx', ['jest', '-c', 'scripts/bench/jest.config.js', '--runInBand', '--silent=false'], {
-    cwd: ROOT,
-    env: { ...env, NODE_ENV: 'production', TZ: 'UTC' },
-    encoding: 'utf8',
-  });
-  for (const line of `${run.stdout}\n${run.stderr}`.split('\n')) if (FIGURE.test(line)) console.log(line);
-  if (run.status !== 0) {
-    console.error(run.stderr);
-    throw new Error('a code benchmark failed');
+  // One benchmark at a time, each in a process of its own: figures taken side by side would slow
+  // each other, and one taken on a heap that the benchmark before it grew moves from run to run.
+  for (const file of readdirSync(join(ROOT, 'scripts/bench'))
+    .filter(name => name.endsWith('.bench.ts'))
+    .sort()) {
+    const run = spawnSync('npx', ['jest', '-c', 'scripts/bench/jest.config.js', '--runInBand', '--silent=false', join('scripts/bench', file)], {
+      cwd: ROOT,
+      env: { ...env, NODE_ENV: 'production', TZ: 'UTC' },
+      encoding: 'utf8',
+    });
+    for (const line of `${run.stdout}\n${run.stderr}`.split('\n')) if (FIGURE.test(line)) console.log(line);
+    if (run.status !== 0) {
+      console.error(run.stderr);
+      throw new Error(`the code benchmark ${file} failed`);
+    }
   }
 }
 
