@@ -1,3 +1,5 @@
+import { whenIdle } from '~/core/utils/whenIdle';
+
 import { addSlices, type MainStore } from './startStore';
 
 type MainArea = typeof import('./mainArea');
@@ -35,13 +37,7 @@ export function loadedMainArea(store: MainStore): MainArea | undefined {
   return loaded && completedStores.has(store) ? loaded : undefined;
 }
 
-type IdleHost = { requestIdleCallback?: (callback: () => void) => unknown };
-
 /** Loads the area once the page has nothing else to do (the login page shown): the sign-in finds it there. */
 export function loadMainAreaWhenIdle(store: MainStore): void {
-  const load = () => void loadMainArea(store).then(undefined, () => undefined);
-  // Without idle callbacks, at once.
-  const { requestIdleCallback } = globalThis as IdleHost;
-  if (requestIdleCallback) requestIdleCallback(load);
-  else load();
+  whenIdle(() => void loadMainArea(store).then(undefined, () => undefined));
 }

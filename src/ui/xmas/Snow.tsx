@@ -1,9 +1,10 @@
 import * as React from 'react';
 import { Dimensions, LayoutChangeEvent, StyleSheet, View, ViewProps } from 'react-native';
 
+import { whenIdle } from '~/core/utils/whenIdle';
+
 import { Snowflake } from './Snowflake';
 import { type FallSpeed, type Scene, SHORTEST_FALL_DELAY } from './snowflakeConfig';
-import { whenIdle } from './whenIdle';
 
 export interface SnowProps {
   snowflakesCount?: number;
