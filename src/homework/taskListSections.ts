@@ -53,6 +53,15 @@ function firstOnOrAfter(sections: DaySection[], key: string): number {
   return low;
 }
 
+// The days then the footer, made once for a list of days: revealing week after week builds a view
+// each time, and each view is then one copy of its end.
+const listsWithFooter = new WeakMap<readonly DaySection[], readonly TaskListSection[]>();
+function withFooter(all: readonly DaySection[]): readonly TaskListSection[] {
+  let list = listsWithFooter.get(all);
+  if (!list) listsWithFooter.set(all, (list = [...all, FOOTER]));
+  return list;
+}
+
 export interface TaskListView {
   sections: TaskListSection[];
   /** The diary has days before today, shown or not. */
@@ -68,13 +77,8 @@ export function getTaskListView(all: DaySection[], pastDateLimit: Dayjs, today: 
   const todayKey = dayKey(today);
   const firstComing = firstOnOrAfter(all, todayKey);
   const firstShown = Math.min(firstOnOrAfter(all, dayKey(pastDateLimit)), firstComing);
-  // One list of its final length: revealing week after week builds a view each time.
-  const count = all.length - firstShown;
-  const shown: TaskListSection[] = new Array(count ? count + 1 : 0);
-  for (let index = 0; index < count; index += 1) shown[index] = all[firstShown + index];
-  if (count) shown[count] = FOOTER;
   return {
-    sections: shown,
+    sections: firstShown < all.length ? withFooter(all).slice(firstShown) : [],
     hasPastDays: firstComing > 0,
     hasHiddenPastDays: firstShown > 0,
     isEmpty: firstComing === all.length && dayKey(pastDateLimit) === todayKey,
