@@ -68,7 +68,9 @@ export const createInitialAsyncPagedState = <ItemType>(data: ItemType[]): AsyncP
  */
 export function mergePage<ItemType>(list: ItemType[], received: ItemType[], page: number, pageSize: number): ItemType[] {
   if (page <= 0) return received.slice();
-  // Copied in bulk: a long list takes one such copy for every page it receives.
+  // Copied in bulk: a long list takes one such copy for every page it receives. The next page
+  // (the usual one) is only that copy: none of the list's slots are written over.
+  if (pageSize * page >= list.length) return list.concat(received);
   return list.slice(0, pageSize * page).concat(received, list.slice(pageSize * (page + 1)));
 }
 
