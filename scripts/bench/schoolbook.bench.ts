@@ -37,7 +37,7 @@ function loadAll(pages: StudentWordBackend[][]) {
 it('word list pages', () => {
   const short = serverPages(200);
   const long = serverPages(800);
-  const [{ ratio, smallMs }] = growthOf(15, [[() => loadAll(short), () => loadAll(long)]]);
+  const [{ ratio, smallMs }] = growthOf(25, [[() => loadAll(short), () => loadAll(long)]]);
   figure(`schoolbook: 800 pages of ${PAGE_SIZE} words ${ratio.toFixed(2)}x the time of 200 (goal under 4.5x), 200 pages in ${smallMs.toFixed(1)} ms`);
   expect(loadAll(short)).toHaveLength(2000);
 });
