@@ -7,7 +7,7 @@ const openTags = (html: string) => {
 };
 
 describe('tokenizeHtml attributes', () => {
-  it('gives each tag its own record, empty without attributes, the first of a name winning', () => {
+  it('gives a tag with attributes its own record, one without an empty one, the first of a name winning', () => {
     expect(openTags('<b><IMG Src="a&amp;b"><i><img src="b" SRC="c" alt __proto__="p"></i></b>')).toEqual([
       ['b', {}],
       ['img', { src: 'a&b' }],

@@ -17,10 +17,10 @@ export interface SnowProps {
 // Every flake waits above the scene for at least its shortest delay, so the flakes are mounted a
 // few at a time when the thread is idle, all of them well within that wait; each counts its fall
 // from the snowfall's start, so what shows is the same as if all had been there from the start.
-export const FLAKES_PER_BATCH = 10;
+const FLAKES_PER_BATCH = 10;
 // A longer idle moment takes more: a flake costs well under this to mount.
 const IDLE_MS_PER_FLAKE = 1;
-export const ALL_FLAKES_MOUNTED_BY = SHORTEST_FALL_DELAY - 100;
+const ALL_FLAKES_MOUNTED_BY = SHORTEST_FALL_DELAY - 100;
 
 // The window as it was when the app started.
 const window = Dimensions.get('window');
